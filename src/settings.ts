@@ -1,0 +1,89 @@
+/**
+ * Build constants. Every value can be overridden at build time with an EXPO_PUBLIC_* variable;
+ * the defaults point at the local stand-in services so a fresh clone runs without any account.
+ * Only public identifiers belong here: anything secret stays on the back end.
+ */
+
+// Expo inlines process.env.EXPO_PUBLIC_* at build time only when written out literally,
+// so each variable is read by its full name below.
+const env = {
+  BACKEND: process.env.EXPO_PUBLIC_BACKEND,
+  FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  FUNCTIONS_BASE_URL: process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
+  ALGOLIA_APP_ID: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID,
+  ALGOLIA_SEARCH_KEY: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY,
+  ALGOLIA_INDEX_PREFIX: process.env.EXPO_PUBLIC_ALGOLIA_INDEX_PREFIX,
+  STREAM_API_KEY: process.env.EXPO_PUBLIC_STREAM_API_KEY,
+  STREAM_APP_ID: process.env.EXPO_PUBLIC_STREAM_APP_ID,
+  STREAM_REST_BASE_URL: process.env.EXPO_PUBLIC_STREAM_REST_BASE_URL,
+  IMAGEKIT_URL: process.env.EXPO_PUBLIC_IMAGEKIT_URL,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  PAYMENT_SUCCESS_PATTERN: process.env.EXPO_PUBLIC_PAYMENT_SUCCESS_PATTERN,
+};
+
+export type Backend = 'local' | 'firebase';
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+function backend(value: string | undefined): Backend {
+  return value === 'firebase' ? 'firebase' : 'local';
+}
+
+export const settings = {
+  /** Which outside services the platform adapters talk to. */
+  backend: backend(env.BACKEND),
+  scheme: 'velmira',
+  firebase: {
+    apiKey: text(env.FIREBASE_API_KEY, 'local-api-key'),
+    authDomain: text(env.FIREBASE_AUTH_DOMAIN, 'velmira-local.firebaseapp.com'),
+    projectId: text(env.FIREBASE_PROJECT_ID, 'velmira-local'),
+    storageBucket: text(env.FIREBASE_STORAGE_BUCKET, 'velmira-local.appspot.com'),
+    messagingSenderId: text(env.FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    appId: text(env.FIREBASE_APP_ID, '1:000000000000:web:local'),
+    measurementId: text(env.FIREBASE_MEASUREMENT_ID, 'G-LOCAL'),
+  },
+  /** Base address of the back end's HTTPS functions. */
+  functionsBaseUrl: text(env.FUNCTIONS_BASE_URL, 'https://functions.velmira.local'),
+  algolia: {
+    appId: text(env.ALGOLIA_APP_ID, 'LOCALAPP'),
+    /** The search-only key; it is public by design. */
+    searchKey: text(env.ALGOLIA_SEARCH_KEY, 'local-search-key'),
+    indexPrefix: text(env.ALGOLIA_INDEX_PREFIX, 'dev_'),
+  },
+  stream: {
+    apiKey: text(env.STREAM_API_KEY, 'local-stream-key'),
+    appId: text(env.STREAM_APP_ID, '000000'),
+    restBaseUrl: text(env.STREAM_REST_BASE_URL, 'https://feeds.velmira.local'),
+  },
+  imageKitUrl: text(env.IMAGEKIT_URL, 'https://ik.imagekit.io/velmira'),
+  googleWebClientId: text(env.GOOGLE_WEB_CLIENT_ID, 'local-google-client-id'),
+  store: {
+    androidPackage: text(env.ANDROID_PACKAGE, 'id.velmira.app'),
+    iosAppStoreId: text(env.IOS_APP_STORE_ID, '0000000000'),
+  },
+  /** Time limit of one outgoing request, in milliseconds. */
+  requestTimeoutMs: positiveNumber(env.REQUEST_TIMEOUT_MS, 30000),
+  /** A payment page address that matches this counts as paid. */
+  paymentSuccessPattern: text(
+    env.PAYMENT_SUCCESS_PATTERN,
+    '(?:/success(?:[/?#]|$))|(?:[?&](?:status|result|transaction_status)=(?:success|settlement|capture)(?:[&#]|$))',
+  ),
+} as const;
+
+export type Settings = typeof settings;
