@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const distDir = path.resolve(here, '..', 'dist');
+const distDir = path.resolve(process.env.DIST_DIR ?? path.join(here, '..', 'dist'));
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
