@@ -1,0 +1,8 @@
+export { token } from './token';
+export type { Token, ColorName, ElevationLevel, ShadowStyle } from './token';
+export { themeDefault } from './themeDefault';
+export type { Theme, TextVariantKey, TextVariantStyle, FontWeightStyle } from './themeDefault';
+export { ThemeContext, ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeContext';
+export type { WithThemeProps, WithThemeOuterProps } from './ThemeContext';
+export { FONT_FAMILY } from './fonts';
+export * from './layout';
