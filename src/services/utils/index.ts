@@ -1,0 +1,3 @@
+export * from './commonUtils';
+export * from './routineIcons';
+export * from './newProductForm';
