@@ -1,0 +1,250 @@
+/**
+ * The one skin-journey draft of the create and join wizards, plus the two small draft stores
+ * beside it. App-wide, lives for the whole run, not kept on the device.
+ */
+import { create } from 'zustand';
+
+export type RoutineType = 'MORNING' | 'NIGHT' | 'WEEKLY';
+export type PeriodType = 'DAILY' | 'WEEKLY';
+export type Privacy = 'PUBLIC' | 'PRIVATE';
+
+/** A product chosen in the wizard; at most one per `productId` in a draft. */
+export type SkinJourneyFormProduct = {
+  productId: string;
+  isKeyProduct?: boolean;
+  [field: string]: unknown;
+};
+
+/** One step of a routine (a product used at that step, with its details). */
+export type RoutineStepOption = {
+  [field: string]: unknown;
+};
+
+export type SkinJourneyCampaign = { campaignName?: string; campaignId?: string };
+
+export type SkinJourneyFormValues = {
+  title: string;
+  budget: string;
+  goals: string;
+  skinType: string;
+  description: string;
+  period_type: PeriodType | string;
+  period_duration: number;
+  period_start: number;
+  products: SkinJourneyFormProduct[];
+  routines: Partial<Record<RoutineType | string, RoutineStepOption[]>>;
+  story: string;
+  status: string;
+  privacy: Privacy | string;
+  userId: string;
+  weeklyUpdate: Record<string, unknown>;
+  parentId: string;
+  localImageUri: string;
+  isDraft: boolean;
+  angle: string;
+  campaign: SkinJourneyCampaign;
+};
+
+export type SkinJourneyFormActions = {
+  updateField: <K extends keyof SkinJourneyFormValues>(field: K, value: SkinJourneyFormValues[K]) => void;
+  addProduct: (product: SkinJourneyFormProduct) => void;
+  replaceProductWithIndex: (product: SkinJourneyFormProduct, index: number) => void;
+  removeProducts: (productIds: string[]) => void;
+  clearProducts: () => void;
+  setKeyProducts: (productIds: string[]) => void;
+  updateRoutines: (type: RoutineType | string, steps: RoutineStepOption[]) => void;
+  clearRoutines: () => void;
+  removeRoutines: (types: (RoutineType | string)[]) => void;
+  initValues: (values: Partial<SkinJourneyFormValues>) => void;
+  setIsDraft: (isDraft: boolean) => void;
+  setAngle: (angle: string) => void;
+};
+
+export type SkinJourneyFormState = SkinJourneyFormValues & SkinJourneyFormActions;
+
+/** The empty draft; callers reset the draft with `initValues(initialState)`. */
+export const initialState: SkinJourneyFormValues = {
+  title: '',
+  budget: '0',
+  goals: '',
+  skinType: '',
+  description: '',
+  period_type: 'DAILY',
+  period_duration: 0,
+  period_start: 0,
+  products: [],
+  routines: {},
+  story: '',
+  status: 'IN_PROGRESS',
+  privacy: 'PUBLIC',
+  userId: '',
+  weeklyUpdate: {},
+  parentId: '',
+  localImageUri: '',
+  isDraft: false,
+  angle: '',
+  campaign: {},
+};
+
+/** Keeps the first product of each `productId`, in order. */
+export function dropLaterDuplicates(products: SkinJourneyFormProduct[]): SkinJourneyFormProduct[] {
+  const seen = new Set<string>();
+  return products.filter((p) => {
+    if (seen.has(p.productId)) return false;
+    seen.add(p.productId);
+    return true;
+  });
+}
+
+const VALUE_KEYS = Object.keys(initialState) as (keyof SkinJourneyFormValues)[];
+
+export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
+  ...initialState,
+  updateField: (field, value) => set({ [field]: value } as Partial<SkinJourneyFormState>),
+  addProduct: (product) => set((s) => ({ products: dropLaterDuplicates([...s.products, product]) })),
+  replaceProductWithIndex: (product, index) =>
+    set((s) => {
+      const products = [...s.products];
+      products[index] = product;
+      // An index past the end leaves no holes behind.
+      return { products: dropLaterDuplicates(products.filter((p) => p !== undefined)) };
+    }),
+  removeProducts: (productIds) =>
+    set((s) => ({ products: s.products.filter((p) => !productIds.includes(p.productId)) })),
+  clearProducts: () => set({ products: [] }),
+  setKeyProducts: (productIds) =>
+    set((s) => ({ products: s.products.map((p) => ({ ...p, isKeyProduct: productIds.includes(p.productId) })) })),
+  updateRoutines: (type, steps) => set((s) => ({ routines: { ...s.routines, [type]: steps } })),
+  clearRoutines: () => set({ routines: {} }),
+  removeRoutines: (types) =>
+    set((s) => {
+      const routines = { ...s.routines };
+      for (const t of types) delete routines[t];
+      return { routines };
+    }),
+  initValues: (values) => {
+    // Only draft fields are taken; a caller's stray keys never replace an action.
+    const patch: Partial<SkinJourneyFormValues> = {};
+    for (const key of VALUE_KEYS) {
+      if (values && Object.prototype.hasOwnProperty.call(values, key)) {
+        (patch as Record<string, unknown>)[key] = values[key];
+      }
+    }
+    set(patch);
+  },
+  setIsDraft: (isDraft) => set({ isDraft }),
+  setAngle: (angle) => set({ angle }),
+}));
+
+const valuesCache = new WeakMap<SkinJourneyFormState, SkinJourneyFormValues>();
+
+/**
+ * The draft's fields without its actions. The same state gives the same record, so a selector
+ * that returns it stays stable between drawings.
+ */
+export function draftValues(s: SkinJourneyFormState): SkinJourneyFormValues {
+  const cached = valuesCache.get(s);
+  if (cached) return cached;
+  const out = {} as Record<string, unknown>;
+  for (const key of VALUE_KEYS) out[key] = s[key];
+  valuesCache.set(s, out as SkinJourneyFormValues);
+  return out as SkinJourneyFormValues;
+}
+
+// Selectors: one per wizard screen. Use with `useShallow` so a screen redraws only when its record changes.
+export const setupScreenSelector = (s: SkinJourneyFormState) => ({
+  goals: s.goals,
+  duration: s.period_duration,
+  track: s.period_type,
+  privacy: s.privacy,
+  imageUri: s.localImageUri,
+  angle: s.angle,
+  campaign: s.campaign,
+  setAngle: s.setAngle,
+  updateField: s.updateField,
+});
+
+export const selectGoalScreenSelector = (s: SkinJourneyFormState) => ({
+  goals: s.goals,
+  updateField: s.updateField,
+});
+
+/** Hands the selfie file under the key `goals`, as the selfie cameras read it. */
+export const takeSelfieScreenSelector = (s: SkinJourneyFormState) => ({
+  goals: s.localImageUri,
+  angle: s.angle,
+  updateField: s.updateField,
+});
+
+export const productScreenOverviewSelector = (s: SkinJourneyFormState) => ({
+  goals: s.goals,
+  products: s.products,
+  replaceProductWithIndex: s.replaceProductWithIndex,
+  removeProducts: s.removeProducts,
+  clearRoutines: s.clearRoutines,
+});
+
+export const selectProductSelector = (s: SkinJourneyFormState) => ({
+  routines: s.routines,
+  products: s.products,
+  addProduct: s.addProduct,
+  replaceProductWithIndex: s.replaceProductWithIndex,
+});
+
+export const chooseKeyIngredientSelector = (s: SkinJourneyFormState) => ({
+  products: s.products,
+  setKeyProducts: s.setKeyProducts,
+});
+
+export const changeProductScreenSelector = (s: SkinJourneyFormState) => ({
+  addProducts: s.addProduct,
+});
+
+export const routineScreenOverviewSelector = (s: SkinJourneyFormState) => ({
+  products: s.products,
+  routines: s.routines,
+  removeRoutines: s.removeRoutines,
+  clearProducts: s.clearProducts,
+  addProduct: s.addProduct,
+});
+
+export const createRoutineScreenSelector = (s: SkinJourneyFormState) => ({
+  routines: s.routines,
+  products: s.products,
+  updateRoutine: s.updateRoutines,
+  clearRoutines: s.clearRoutines,
+});
+
+export const changeRoutineScreenSelector = (s: SkinJourneyFormState) => ({
+  updateRoutine: s.updateRoutines,
+});
+
+export const postScreenSelector = (s: SkinJourneyFormState) => ({
+  value: draftValues(s),
+  setIsDraft: s.setIsDraft,
+  updateField: s.updateField,
+});
+
+// The followed journey's products, which the join routine header compares against.
+type SkinJourneyDraftState = {
+  products: SkinJourneyFormProduct[];
+  setInitialDraft: (draft: Partial<{ products: SkinJourneyFormProduct[] }> & Record<string, unknown>) => void;
+};
+
+export const useSkinJourneyDraft = create<SkinJourneyDraftState>()((set) => ({
+  products: [],
+  setInitialDraft: (draft) => {
+    const { setInitialDraft: _ignored, ...values } = (draft ?? {}) as Record<string, unknown>;
+    set(values as Partial<SkinJourneyDraftState>);
+  },
+}));
+
+type ProductSearchDraftState = {
+  product: SkinJourneyFormProduct | null;
+  setProduct: (product: SkinJourneyFormProduct | null) => void;
+};
+
+export const useProductSearchDraft = create<ProductSearchDraftState>()((set) => ({
+  product: null,
+  setProduct: (product) => set({ product }),
+}));
