@@ -17,3 +17,9 @@ export * from './theme/layout';
 // Portal
 export { Portal } from './components/Portal';
 export type { PortalProps } from './components/Portal';
+
+// Text and icons
+export { Text, getInkColor, getWeightStyle, getVariantStyle, toHexColor } from './components/Text';
+export type { TextProps, TextVariant, TextInk, TextWeight } from './components/Text';
+export { Icon } from './components/Icon';
+export type { IconProps, IconName } from './components/Icon';
