@@ -1,0 +1,5 @@
+import type { DevicePort } from './port';
+
+export function createFirebaseDevice(): DevicePort {
+  throw new Error('The firebase device adapter is not ready yet');
+}
