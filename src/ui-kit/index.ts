@@ -23,3 +23,9 @@ export { Text, getInkColor, getWeightStyle, getVariantStyle, toHexColor } from '
 export type { TextProps, TextVariant, TextInk, TextWeight } from './components/Text';
 export { Icon } from './components/Icon';
 export type { IconProps, IconName } from './components/Icon';
+
+// Built-in pictures, image-CDN addresses and relative time
+export { image } from './images';
+export type { ImageKey } from './images';
+export * from './imageUrl';
+export { MY_LOCALE, timeAgolocale, registerTimeAgoLocale, formatTimeAgo } from './timeAgo';
