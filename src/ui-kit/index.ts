@@ -29,3 +29,17 @@ export { image } from './images';
 export type { ImageKey } from './images';
 export * from './imageUrl';
 export { MY_LOCALE, timeAgolocale, registerTimeAgoLocale, formatTimeAgo } from './timeAgo';
+
+// Small display atoms
+export { LoadingIndicator, getLoadingIndicatorGeometry } from './components/LoadingIndicator';
+export type { LoadingIndicatorProps } from './components/LoadingIndicator';
+export { Separator, getSeparatorStyles } from './components/Separator';
+export type { SeparatorProps } from './components/Separator';
+export { Badge, getBadgeStyles } from './components/Badge';
+export type { BadgeProps, BadgeVariant } from './components/Badge';
+
+// Buttons
+export { Button, getButtonStyles } from './components/Button';
+export type { ButtonProps, ButtonIcon, ButtonSize, ButtonVariant, ButtonStyleOptions } from './components/Button';
+export { ButtonIconCircle, getButtonIconCircleStyle } from './components/ButtonIconCircle';
+export type { ButtonIconCircleProps } from './components/ButtonIconCircle';

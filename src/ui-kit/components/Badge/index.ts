@@ -1,0 +1,2 @@
+export { Badge, getBadgeStyles } from './Badge';
+export type { BadgeProps, BadgeVariant } from './Badge';

@@ -1,0 +1,2 @@
+export { ButtonIconCircle, getButtonIconCircleStyle } from './ButtonIconCircle';
+export type { ButtonIconCircleProps } from './ButtonIconCircle';

@@ -1,0 +1,2 @@
+export { LoadingIndicator, getLoadingIndicatorGeometry } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';

@@ -1,0 +1,2 @@
+export { Separator, getSeparatorStyles } from './Separator';
+export type { SeparatorProps } from './Separator';
