@@ -1,0 +1,573 @@
+/**
+ * The local feed engine: a small in-memory stand-in of the activity-feed service. Feeds are
+ * addressed as group and id; activities refer to users ("SU:id"), collection objects
+ * ("SO:collection:id"), other activities ("SA:id") and reactions ("SR:id") and are answered
+ * enriched: references resolved, reaction counts, the reader's own reactions and the latest
+ * reactions filled in. A feed also shows the activities of the feeds it follows.
+ */
+import type {
+  FeedActivity,
+  FeedData,
+  FeedPage,
+  FeedReaction,
+  FeedReadOptions,
+  FeedUser,
+  ReactionFilter,
+  ReactionPage,
+  RealtimeMessage,
+} from '../feeds/port';
+import { encodeBase64Url, parseFeedAddress } from '../feeds/port';
+
+/** A failure as the service reports it: an HTTP status and a message. */
+export class FeedServiceError extends Error {
+  constructor(
+    public readonly status: number,
+    message: string,
+    public readonly code = 'InputException',
+  ) {
+    super(message);
+    this.name = 'FeedServiceError';
+  }
+}
+
+export type StoredActivity = {
+  id: string;
+  actor: string;
+  verb: string;
+  object: unknown;
+  foreign_id: string;
+  time: string;
+  target?: string;
+  reaction?: string;
+  /** The feed the activity was first added to, as "group:id". */
+  home: string;
+  seq: number;
+  [field: string]: unknown;
+};
+
+type StoredReaction = {
+  id: string;
+  kind: string;
+  activity_id: string;
+  user_id: string;
+  data: FeedData;
+  parent: string;
+  created_at: string;
+  updated_at: string;
+  target_feeds: string[];
+  seq: number;
+};
+
+type StoredUser = { id: string; data: FeedData; created_at: string; updated_at: string };
+type StoredObject = { id: string; collection: string; data: FeedData; created_at: string; updated_at: string };
+
+export type NewActivity = {
+  actor: string;
+  verb: string;
+  object: unknown;
+  foreign_id?: string;
+  time?: string;
+  /** Other feeds ("group:id") that receive the activity too. */
+  to?: string[];
+  [field: string]: unknown;
+};
+
+export type FeedEngineState = {
+  users: StoredUser[];
+  objects: StoredObject[];
+  activities: StoredActivity[];
+  reactions: StoredReaction[];
+  feeds: Record<string, string[]>;
+  follows: Record<string, string[]>;
+  seq: number;
+};
+
+const DEFAULT_LIMIT = 25;
+const MAX_LIMIT = 100;
+const DEFAULT_RECENT_LIMIT = 10;
+const MAX_DEPTH = 3;
+
+/** The service's time form: UTC, microseconds, no zone letter. */
+export function feedTime(ms: number): string {
+  return new Date(ms).toISOString().replace('Z', '000');
+}
+
+const feedKey = (group: string, id: string) => `${group}:${id}`;
+
+function assertFeed(group: string, id: string): string {
+  const key = feedKey(group, id);
+  if (!parseFeedAddress(key)) throw new FeedServiceError(400, `Invalid feed "${key}"`);
+  return key;
+}
+
+export class LocalFeedEngine {
+  private users = new Map<string, StoredUser>();
+  private objects = new Map<string, StoredObject>();
+  private activities = new Map<string, StoredActivity>();
+  private reactions = new Map<string, StoredReaction>();
+  private feeds = new Map<string, string[]>();
+  private follows = new Map<string, Set<string>>();
+  private listeners = new Map<string, Set<(m: RealtimeMessage) => void>>();
+  private changeListeners = new Set<() => void>();
+  private seq = 0;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  // ------------------------------------------------------------ state
+
+  reset(): void {
+    this.users.clear();
+    this.objects.clear();
+    this.activities.clear();
+    this.reactions.clear();
+    this.feeds.clear();
+    this.follows.clear();
+    this.seq = 0;
+  }
+
+  snapshot(): FeedEngineState {
+    return {
+      users: [...this.users.values()],
+      objects: [...this.objects.values()],
+      activities: [...this.activities.values()],
+      reactions: [...this.reactions.values()],
+      feeds: Object.fromEntries(this.feeds),
+      follows: Object.fromEntries([...this.follows].map(([k, v]) => [k, [...v]])),
+      seq: this.seq,
+    };
+  }
+
+  restore(state: FeedEngineState): void {
+    this.reset();
+    for (const u of state.users ?? []) this.users.set(u.id, u);
+    for (const o of state.objects ?? []) this.objects.set(`${o.collection}:${o.id}`, o);
+    for (const a of state.activities ?? []) this.activities.set(a.id, a);
+    for (const r of state.reactions ?? []) this.reactions.set(r.id, r);
+    for (const [k, v] of Object.entries(state.feeds ?? {})) this.feeds.set(k, [...v]);
+    for (const [k, v] of Object.entries(state.follows ?? {})) this.follows.set(k, new Set(v));
+    this.seq = state.seq ?? 0;
+  }
+
+  /** Called after every write (the local cloud keeps its copy with this). */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed() {
+    for (const l of this.changeListeners) l();
+  }
+
+  private nextId(prefix: string): string {
+    this.seq += 1;
+    return `${prefix}-${this.seq.toString(36).padStart(6, '0')}-${Math.random().toString(36).slice(2, 8)}`;
+  }
+
+  // ------------------------------------------------------- users and objects
+
+  upsertUser(id: string, data: FeedData): FeedUser {
+    const t = feedTime(this.now());
+    const prev = this.users.get(id);
+    const user: StoredUser = { id, data: { ...data }, created_at: prev?.created_at ?? t, updated_at: t };
+    this.users.set(id, user);
+    this.changed();
+    return { ...user };
+  }
+
+  getUser(id: string): FeedUser {
+    const user = this.users.get(id);
+    if (!user) throw new FeedServiceError(404, `User ${id} does not exist`, 'DoesNotExistException');
+    return { ...user, data: { ...user.data } };
+  }
+
+  /** Stores a collection object; returns its reference "SO:collection:id". */
+  upsertObject(collection: string, id: string, data: FeedData): string {
+    const t = feedTime(this.now());
+    const key = `${collection}:${id}`;
+    const prev = this.objects.get(key);
+    this.objects.set(key, { id, collection, data: { ...data }, created_at: prev?.created_at ?? t, updated_at: t });
+    this.changed();
+    return `SO:${key}`;
+  }
+
+  // --------------------------------------------------------------- activities
+
+  addActivity(group: string, feedId: string, input: NewActivity): StoredActivity {
+    const home = assertFeed(group, feedId);
+    if (!input || typeof input.verb !== 'string' || input.verb === '' || typeof input.actor !== 'string') {
+      throw new FeedServiceError(400, 'An activity needs an actor and a verb');
+    }
+    const { to, ...fields } = input;
+    const id = this.nextId('act');
+    const activity: StoredActivity = {
+      ...fields,
+      id,
+      actor: input.actor,
+      verb: input.verb,
+      object: input.object,
+      foreign_id: input.foreign_id ?? '',
+      time: input.time ?? feedTime(this.now()),
+      home,
+      seq: this.seq,
+    };
+    this.activities.set(id, activity);
+    const targets = [home, ...(to ?? []).filter((t) => parseFeedAddress(t))];
+    for (const target of new Set(targets)) {
+      const list = this.feeds.get(target) ?? [];
+      list.push(id);
+      this.feeds.set(target, list);
+    }
+    this.changed();
+    this.notify(new Set(targets), [id], []);
+    return activity;
+  }
+
+  removeActivity(group: string, feedId: string, activityIdOrForeignId: string): void {
+    const key = assertFeed(group, feedId);
+    const list = this.feeds.get(key) ?? [];
+    const removed = list.filter((id) => id === activityIdOrForeignId || this.activities.get(id)?.foreign_id === activityIdOrForeignId);
+    this.feeds.set(key, list.filter((id) => !removed.includes(id)));
+    this.changed();
+    this.notify(new Set([key]), [], removed);
+  }
+
+  follow(group: string, feedId: string, targetGroup: string, targetId: string): void {
+    const source = assertFeed(group, feedId);
+    const target = assertFeed(targetGroup, targetId);
+    const set = this.follows.get(source) ?? new Set<string>();
+    set.add(target);
+    this.follows.set(source, set);
+    this.changed();
+  }
+
+  unfollow(group: string, feedId: string, targetGroup: string, targetId: string): void {
+    this.follows.get(feedKey(group, feedId))?.delete(feedKey(targetGroup, targetId));
+    this.changed();
+  }
+
+  following(group: string, feedId: string): string[] {
+    return [...(this.follows.get(feedKey(group, feedId)) ?? [])];
+  }
+
+  /** The activities of a feed and of the feeds it follows, newest first, each once. */
+  private feedActivities(key: string): Array<{ activity: StoredActivity; origin: string | null }> {
+    const seen = new Map<string, { activity: StoredActivity; origin: string | null }>();
+    const sources = [key, ...(this.follows.get(key) ?? [])];
+    for (const source of sources) {
+      for (const id of this.feeds.get(source) ?? []) {
+        const activity = this.activities.get(id);
+        if (!activity || seen.has(id)) continue;
+        seen.set(id, { activity, origin: source === key ? null : source });
+      }
+    }
+    return [...seen.values()].sort(
+      (a, b) => b.activity.time.localeCompare(a.activity.time) || b.activity.seq - a.activity.seq,
+    );
+  }
+
+  readFeed(group: string, feedId: string, viewerId: string, options: FeedReadOptions = {}): FeedPage {
+    const key = assertFeed(group, feedId);
+    const all = this.feedActivities(key);
+    const limit = clampLimit(options.limit);
+    let start = 0;
+    const cursor = options.id_lt ?? options.id_lte;
+    if (typeof cursor === 'string' && cursor !== '') {
+      const at = all.findIndex((e) => e.activity.id === cursor);
+      start = at < 0 ? all.length : options.id_lt ? at + 1 : at;
+    } else if (Number.isInteger(options.offset) && (options.offset as number) > 0) {
+      start = options.offset as number;
+    }
+    const page = all.slice(start, start + limit);
+    const results = page.map((e) => this.enrichActivity(e.activity, viewerId, options, 0, e.origin));
+    const hasMore = start + limit < all.length && page.length > 0;
+    const next = hasMore
+      ? `/api/v1.0/enrich/feed/${group}/${feedId}/?${new URLSearchParams({
+          id_lt: page[page.length - 1].activity.id,
+          limit: String(limit),
+        }).toString()}`
+      : '';
+    return { results, next, duration: '1.00ms' };
+  }
+
+  getActivity(activityId: string, viewerId: string, options: FeedReadOptions = {}): FeedActivity {
+    const activity = this.activities.get(activityId);
+    if (!activity) throw new FeedServiceError(404, `Activity ${activityId} does not exist`, 'DoesNotExistException');
+    return this.enrichActivity(activity, viewerId, options, 0, null);
+  }
+
+  // ---------------------------------------------------------------- reactions
+
+  addReaction(
+    userId: string,
+    kind: string,
+    activityId: string,
+    data: FeedData = {},
+    targetFeeds: string[] = [],
+    parentId = '',
+  ): FeedReaction {
+    if (typeof kind !== 'string' || kind === '') throw new FeedServiceError(400, 'A reaction needs a kind');
+    if (!Array.isArray(targetFeeds) || targetFeeds.some((t) => !parseFeedAddress(String(t)))) {
+      throw new FeedServiceError(400, 'target_feeds must be a list of "group:id" texts');
+    }
+    let activity_id = activityId;
+    if (parentId) {
+      const parent = this.reactions.get(parentId);
+      if (!parent) throw new FeedServiceError(404, `Reaction ${parentId} does not exist`, 'DoesNotExistException');
+      activity_id = parent.activity_id;
+    }
+    if (!this.activities.has(activity_id)) {
+      throw new FeedServiceError(404, `Activity ${activity_id} does not exist`, 'DoesNotExistException');
+    }
+    const t = feedTime(this.now());
+    const id = this.nextId('rea');
+    const reaction: StoredReaction = {
+      id,
+      kind,
+      activity_id,
+      user_id: userId,
+      data: isPlainRecord(data) ? { ...data } : {},
+      parent: parentId,
+      created_at: t,
+      updated_at: t,
+      target_feeds: [...targetFeeds],
+      seq: this.seq,
+    };
+    this.reactions.set(reaction.id, reaction);
+    for (const target of targetFeeds) {
+      const address = parseFeedAddress(target)!;
+      this.addActivity(address.group, address.id, {
+        actor: `SU:${userId}`,
+        verb: kind,
+        object: `SA:${activity_id}`,
+        foreign_id: `reaction:${reaction.id}`,
+        reaction: `SR:${reaction.id}`,
+        time: t,
+      });
+    }
+    this.changed();
+    return this.enrichReaction(reaction, userId, false);
+  }
+
+  /** Deletes the user's own reaction, its child reactions and the activities it put into target feeds. */
+  deleteReaction(userId: string, reactionId: string): void {
+    const reaction = this.reactions.get(reactionId);
+    if (!reaction) throw new FeedServiceError(404, `Reaction ${reactionId} does not exist`, 'DoesNotExistException');
+    if (reaction.user_id !== userId) throw new FeedServiceError(403, 'You may delete only your own reactions', 'NotAllowedException');
+    const doomed = new Set([reactionId]);
+    let grew = true;
+    while (grew) {
+      grew = false;
+      for (const r of this.reactions.values()) {
+        if (r.parent && doomed.has(r.parent) && !doomed.has(r.id)) {
+          doomed.add(r.id);
+          grew = true;
+        }
+      }
+    }
+    for (const id of doomed) {
+      const r = this.reactions.get(id)!;
+      this.reactions.delete(id);
+      for (const target of r.target_feeds) {
+        const address = parseFeedAddress(target);
+        if (address) this.removeActivity(address.group, address.id, `reaction:${id}`);
+      }
+    }
+    this.changed();
+  }
+
+  filterReactions(viewerId: string, conditions: ReactionFilter): ReactionPage {
+    const limit = clampLimit(conditions.limit);
+    let list = [...this.reactions.values()].filter((r) => {
+      if (conditions.activity_id) return r.activity_id === conditions.activity_id && r.parent === '';
+      if (conditions.reaction_id) return r.parent === conditions.reaction_id;
+      if (conditions.user_id) return r.user_id === conditions.user_id;
+      return false;
+    });
+    if (conditions.kind) list = list.filter((r) => r.kind === conditions.kind);
+    list.sort((a, b) => b.seq - a.seq);
+    if (conditions.id_lt) {
+      const at = list.findIndex((r) => r.id === conditions.id_lt);
+      list = at < 0 ? [] : list.slice(at + 1);
+    }
+    const page = list.slice(0, limit);
+    const results = page.map((r) => this.enrichReaction(r, viewerId, !!conditions.with_own_children));
+    const next = list.length > limit ? `?id_lt=${encodeURIComponent(page[page.length - 1].id)}&limit=${limit}` : '';
+    return { results, next };
+  }
+
+  // ---------------------------------------------------------------- real time
+
+  subscribe(group: string, feedId: string, listener: (m: RealtimeMessage) => void): () => void {
+    const key = feedKey(group, feedId);
+    const set = this.listeners.get(key) ?? new Set();
+    set.add(listener);
+    this.listeners.set(key, set);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  private notify(feeds: Set<string>, added: string[], deleted: string[]) {
+    if (added.length === 0 && deleted.length === 0) return;
+    // A feed hears of changes to itself and to the feeds it follows.
+    for (const [key, set] of this.listeners) {
+      if (set.size === 0) continue;
+      const follows = this.follows.get(key);
+      const hit = feeds.has(key) || (follows && [...feeds].some((f) => follows.has(f)));
+      if (!hit) continue;
+      const message: RealtimeMessage = {
+        feed: key,
+        new: added.map((id) => this.enrichActivity(this.activities.get(id)!, '', {}, 0, null)),
+        deleted,
+      };
+      for (const l of [...set]) l(message);
+    }
+  }
+
+  // --------------------------------------------------------------- enrichment
+
+  private enrichUser(id: string): FeedUser {
+    const user = this.users.get(id);
+    if (!user) return { id, error: 'ReferenceNotFound' };
+    return { id: user.id, created_at: user.created_at, updated_at: user.updated_at, data: { ...user.data } };
+  }
+
+  private resolve(value: unknown, viewerId: string, depth: number): unknown {
+    if (typeof value !== 'string') return value;
+    if (value.startsWith('SU:')) return this.enrichUser(value.slice(3));
+    if (value.startsWith('SO:')) {
+      const key = value.slice(3);
+      const o = this.objects.get(key);
+      if (!o) return { id: key.split(':').slice(1).join(':'), collection: key.split(':')[0], error: 'ReferenceNotFound' };
+      return {
+        id: o.id,
+        collection: o.collection,
+        foreign_id: `${o.collection}:${o.id}`,
+        data: structuredCopy(o.data),
+        created_at: o.created_at,
+        updated_at: o.updated_at,
+      };
+    }
+    if (value.startsWith('SA:')) {
+      const a = this.activities.get(value.slice(3));
+      if (!a || depth >= MAX_DEPTH) return { id: value.slice(3), error: 'ReferenceNotFound' };
+      return this.enrichActivity(a, viewerId, {}, depth + 1, null);
+    }
+    if (value.startsWith('SR:')) {
+      const r = this.reactions.get(value.slice(3));
+      if (!r) return { id: value.slice(3), error: 'ReferenceNotFound' };
+      return this.enrichReaction(r, viewerId, false);
+    }
+    return value;
+  }
+
+  private enrichActivity(
+    a: StoredActivity,
+    viewerId: string,
+    options: FeedReadOptions,
+    depth: number,
+    origin: string | null,
+  ): FeedActivity {
+    const { home: _home, seq: _seq, reaction: _reaction, ...fields } = a;
+    void _home;
+    void _seq;
+    void _reaction;
+    const out: FeedActivity = {
+      ...structuredCopy(fields),
+      actor: this.resolve(a.actor, viewerId, depth) as FeedUser | string,
+      object: this.resolve(a.object, viewerId, depth),
+      origin,
+    };
+    if (a.target !== undefined) out.target = a.target;
+    if (a.reaction) out.reaction = this.resolve(a.reaction, viewerId, depth) as FeedReaction;
+    const top = [...this.reactions.values()].filter((r) => r.activity_id === a.id && r.parent === '');
+    top.sort((x, y) => y.seq - x.seq);
+    const byKind = groupByKind(top);
+    out.reaction_counts = options.withReactionCounts
+      ? Object.fromEntries(Object.entries(byKind).map(([k, v]) => [k, v.length]))
+      : {};
+    out.own_reactions = {};
+    out.latest_reactions = {};
+    if (options.withOwnReactions && viewerId) {
+      for (const [k, v] of Object.entries(byKind)) {
+        const own = v.filter((r) => r.user_id === viewerId);
+        if (own.length) out.own_reactions[k] = own.map((r) => this.enrichReaction(r, viewerId, !!options.withOwnChildren));
+      }
+    }
+    if (options.withRecentReactions) {
+      const n = clampRecent(options.recentReactionsLimit);
+      for (const [k, v] of Object.entries(byKind)) {
+        out.latest_reactions[k] = v.slice(0, n).map((r) => this.enrichReaction(r, viewerId, !!options.withOwnChildren));
+      }
+    }
+    return out;
+  }
+
+  private enrichReaction(r: StoredReaction, viewerId: string, withOwnChildren: boolean): FeedReaction {
+    const children = [...this.reactions.values()].filter((c) => c.parent === r.id).sort((x, y) => y.seq - x.seq);
+    const byKind = groupByKind(children);
+    const out: FeedReaction = {
+      id: r.id,
+      kind: r.kind,
+      activity_id: r.activity_id,
+      user_id: r.user_id,
+      data: structuredCopy(r.data),
+      parent: r.parent,
+      created_at: r.created_at,
+      updated_at: r.updated_at,
+      target_feeds: [...r.target_feeds],
+      user: this.enrichUser(r.user_id),
+      children_counts: Object.fromEntries(Object.entries(byKind).map(([k, v]) => [k, v.length])),
+      latest_children: Object.fromEntries(
+        Object.entries(byKind).map(([k, v]) => [k, v.slice(0, DEFAULT_RECENT_LIMIT).map((c) => this.enrichReaction(c, viewerId, withOwnChildren))]),
+      ),
+    };
+    if (withOwnChildren) {
+      out.own_children = {};
+      for (const [k, v] of Object.entries(byKind)) {
+        const own = v.filter((c) => c.user_id === viewerId);
+        if (own.length) out.own_children[k] = own.map((c) => this.enrichReaction(c, viewerId, true));
+      }
+    }
+    return out;
+  }
+}
+
+function groupByKind<T extends { kind: string }>(list: T[]): Record<string, T[]> {
+  const out: Record<string, T[]> = {};
+  for (const item of list) (out[item.kind] ??= []).push(item);
+  return out;
+}
+
+function clampLimit(limit: unknown): number {
+  const n = Number(limit);
+  if (!Number.isFinite(n) || n <= 0) return DEFAULT_LIMIT;
+  return Math.min(Math.floor(n), MAX_LIMIT);
+}
+
+function clampRecent(limit: unknown): number {
+  const n = Number(limit);
+  if (!Number.isFinite(n) || n <= 0) return DEFAULT_RECENT_LIMIT;
+  return Math.min(Math.floor(n), 25);
+}
+
+function isPlainRecord(value: unknown): value is FeedData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function structuredCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * A feed token as the back end issues it: a JSON web token whose payload carries `user_id`.
+ * The local one is unsigned; the local engine only reads who it names.
+ */
+export function issueLocalFeedToken(userId: string): string {
+  const header = encodeBase64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = encodeBase64Url(JSON.stringify({ user_id: userId }));
+  return `${header}.${payload}.local`;
+}
+
+/** The one feed engine of the local cloud. */
+export const localFeedEngine = new LocalFeedEngine();

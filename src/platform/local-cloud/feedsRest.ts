@@ -1,0 +1,77 @@
+/**
+ * The feed service's REST paths, answered from the local feed engine: enriched feed reads and
+ * adding and deleting reactions, with the service's key and token checks.
+ */
+import type { LocalHttpRequest, LocalHttpResult } from '../http/port';
+import { feedTokenUserId } from '../feeds/port';
+import { FeedServiceError, localFeedEngine, type LocalFeedEngine } from './feeds';
+
+const FEED_READ = /^\/api\/v1\.0\/enrich\/feed\/([^/]+)\/([^/]+)\/?$/;
+const REACTION_ADD = /^\/api\/v1\.0\/reaction\/?$/;
+const REACTION_ONE = /^\/api\/v1\.0\/reaction\/([^/]+)\/?$/;
+
+function failure(status: number, message: string, exception: string): LocalHttpResult {
+  return { status, body: { detail: message, status_code: status, exception, duration: '0.00ms' } };
+}
+
+const flag = (value: string | undefined) => value === 'true' || value === '1';
+
+function decode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export function createFeedRestHandler(apiKey: string, engine: LocalFeedEngine = localFeedEngine) {
+  return function handleFeedRest(request: LocalHttpRequest): LocalHttpResult {
+    if (request.query.api_key !== apiKey) return failure(401, 'api_key is missing or wrong', 'NotAllowedException');
+    const token = request.headers.authorization ?? '';
+    const userId = request.headers['stream-auth-type'] === 'jwt' ? feedTokenUserId(token) : null;
+    if (!userId) return failure(401, 'The token is missing or cannot be read', 'NotAllowedException');
+    const method = request.method.toUpperCase();
+    try {
+      let m = FEED_READ.exec(request.path);
+      if (m && method === 'GET') {
+        const q = request.query;
+        return {
+          body: engine.readFeed(decode(m[1]), decode(m[2]), userId, {
+            limit: q.limit !== undefined ? Number(q.limit) : undefined,
+            offset: q.offset !== undefined ? Number(q.offset) : undefined,
+            id_lt: q.id_lt,
+            withOwnReactions: flag(q.withOwnReactions),
+            withReactionCounts: flag(q.withReactionCounts),
+            withRecentReactions: flag(q.withRecentReactions),
+            recentReactionsLimit: q.recentReactionsLimit !== undefined ? Number(q.recentReactionsLimit) : undefined,
+          }),
+        };
+      }
+      if (REACTION_ADD.test(request.path) && method === 'POST') {
+        const body = request.json<Record<string, unknown>>();
+        if (!body || typeof body !== 'object') return failure(400, 'The body must be a JSON object', 'InputException');
+        const targetFeeds = body.target_feeds ?? [];
+        if (!Array.isArray(targetFeeds)) return failure(400, 'target_feeds must be a list', 'InputException');
+        const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {};
+        const reaction = engine.addReaction(
+          userId,
+          String(body.kind ?? ''),
+          String(body.activity_id ?? ''),
+          data,
+          targetFeeds.map(String),
+          typeof body.parent === 'string' ? body.parent : '',
+        );
+        return { status: 201, body: { ...reaction, duration: '1.00ms' } };
+      }
+      m = REACTION_ONE.exec(request.path);
+      if (m && method === 'DELETE') {
+        engine.deleteReaction(userId, decode(m[1]));
+        return { body: { duration: '1.00ms' } };
+      }
+      return failure(404, `No such path: ${method} ${request.path}`, 'DoesNotExistException');
+    } catch (error) {
+      if (error instanceof FeedServiceError) return failure(error.status, error.message, error.code);
+      throw error;
+    }
+  };
+}
