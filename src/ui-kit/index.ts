@@ -43,3 +43,7 @@ export { Button, getButtonStyles } from './components/Button';
 export type { ButtonProps, ButtonIcon, ButtonSize, ButtonVariant, ButtonStyleOptions } from './components/Button';
 export { ButtonIconCircle, getButtonIconCircleStyle } from './components/ButtonIconCircle';
 export type { ButtonIconCircleProps } from './components/ButtonIconCircle';
+
+// Bottom sheet
+export { Sheet, getSheetStyles, shouldCloseOnRelease } from './components/Sheet';
+export type { SheetProps } from './components/Sheet';

@@ -1,0 +1,2 @@
+export { Sheet, getSheetStyles, shouldCloseOnRelease } from './Sheet';
+export type { SheetProps } from './Sheet';
