@@ -47,3 +47,19 @@ export type { ButtonIconCircleProps } from './components/ButtonIconCircle';
 // Bottom sheet
 export { Sheet, getSheetStyles, shouldCloseOnRelease } from './components/Sheet';
 export type { SheetProps } from './components/Sheet';
+
+// Guided tour
+export {
+  Coachmark,
+  CoachmarkContext,
+  CoachmarkTooltip,
+  CoachmarkButton,
+  CoachmarkModal,
+  getCoachmarkStyles,
+} from './components/Coachmark';
+export type {
+  CoachmarkInjectedProps,
+  CoachmarkOptions,
+  CoachmarkStepRecord,
+  CoachmarkTooltipProps,
+} from './components/Coachmark';
