@@ -63,3 +63,7 @@ export type {
   CoachmarkStepRecord,
   CoachmarkTooltipProps,
 } from './components/Coachmark';
+
+// Image
+export { Image, getImageStyles, isVectorSource, resolveSource, uriExtension } from './components/Image';
+export type { ImageProps, ImageSource, ImageVariant } from './components/Image';

@@ -1,0 +1,226 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image as RNImage, PixelRatio, Platform, StyleSheet, View } from 'react-native';
+import type {
+  ImageProps as RNImageProps,
+  ImageSourcePropType,
+  ImageURISource,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import isEqual from 'fast-deep-equal';
+import { withTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import { LoadingIndicator } from '../LoadingIndicator';
+import type { LoadingIndicatorProps } from '../LoadingIndicator';
+import type { ResizeUri } from '../../imageUrl';
+
+export type ImageVariant = 'default' | 'rounded' | 'circle';
+
+/** A remote picture, a list of them (several densities), or a packaged picture. */
+export type ImageSource = ImageURISource | ImageURISource[] | number;
+
+export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'onLayout' | 'onLoadEnd'> {
+  source?: ImageSource;
+  /** Builds the address actually requested from the address and the drawn size in device pixels. */
+  resizeUri?: ResizeUri;
+  variant?: ImageVariant;
+  /** Style of the outer box; a numeric width or height here wins over the laid-out size. */
+  style?: StyleProp<ViewStyle>;
+  /** Length of the fade-in in milliseconds; the theme's instant timing when not given. */
+  fadeDuration?: number;
+  loadingIndicator?: LoadingIndicatorProps;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Called when a raster picture has finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  /** Drawn instead when the picture cannot be loaded; without it the box stays empty. */
+  fallbackSource?: ImageSourcePropType;
+  theme: Theme;
+  /** Reaches the outer box. */
+  ref?: React.Ref<View>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const fill = { width: '100%', height: '100%' } as const;
+const keepQuiet = () => {};
+const unchanged: ResizeUri = (uri) => uri;
+
+/** The text after the last ".", cut at its first "#" or "?". */
+export function uriExtension(uri: string): string {
+  const afterDot = uri.slice(uri.lastIndexOf('.') + 1);
+  return afterDot.split(/[#?]/)[0];
+}
+
+/** Vector files are drawn as vectors; the extension is compared exactly ("SVG" is a raster). */
+export function isVectorSource(source: ImageSource | undefined): source is ImageURISource {
+  return (
+    typeof source === 'object' &&
+    source !== null &&
+    !Array.isArray(source) &&
+    typeof source.uri === 'string' &&
+    source.uri.includes('.') &&
+    uriExtension(source.uri) === 'svg'
+  );
+}
+
+/** The source with each address replaced by the one for the drawn size; none before a size is known. */
+export function resolveSource(
+  source: ImageSource | undefined,
+  resizeUri: ResizeUri,
+  width: number,
+  height: number,
+): ImageSource | undefined {
+  if (!(width > 0 && height > 0) || source === undefined || source === null) return undefined;
+  if (typeof source === 'number') return source;
+  if (Array.isArray(source)) {
+    return source.map((item) =>
+      item && typeof item.uri === 'string' ? { ...item, uri: resizeUri(item.uri, { width, height }) } : { ...item },
+    );
+  }
+  if (typeof source === 'object' && typeof source.uri === 'string') {
+    return { ...source, uri: resizeUri(source.uri, { width, height }) };
+  }
+  return undefined;
+}
+
+function numericSize(style: StyleProp<ViewStyle>) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return {
+    styleWidth: typeof flat.width === 'number' ? flat.width : 0,
+    styleHeight: typeof flat.height === 'number' ? flat.height : 0,
+  };
+}
+
+export function getImageStyles(theme: Theme, variant: ImageVariant, styleWidth: number, styleHeight: number) {
+  const clip: ViewStyle =
+    variant === 'rounded'
+      ? { borderRadius: theme.border.radius.default, overflow: 'hidden' }
+      : variant === 'circle'
+        ? { borderRadius: (styleWidth || styleHeight) / 2, overflow: 'hidden' }
+        : {};
+  return StyleSheet.create({
+    box: clip,
+    picture: { ...fill, zIndex: 1 },
+    spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, alignItems: 'center', justifyContent: 'center' },
+  });
+}
+
+function ImageBase({
+  source,
+  resizeUri = unchanged,
+  variant = 'default',
+  style,
+  fadeDuration,
+  loadingIndicator,
+  resizeMode = 'contain',
+  onLayout,
+  onLoadEnd,
+  onError,
+  fallbackSource,
+  theme,
+  ref,
+  ...rest
+}: ImageProps) {
+  const [showLoadingIndicator, setShowLoadingIndicator] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style) }));
+  const fade = useRef(new Animated.Value(0)).current;
+  const vectorFadeStarted = useRef(false);
+  const previousSource = useRef(source);
+
+  useEffect(() => {
+    if (isEqual(previousSource.current, source)) return;
+    previousSource.current = source;
+    fade.stopAnimation();
+    fade.setValue(0);
+    vectorFadeStarted.current = false;
+    setShowLoadingIndicator(true);
+    setFailed(false);
+  }, [source, fade]);
+
+  const startFade = () => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: typeof fadeDuration === 'number' ? fadeDuration : theme.animation.timing.instant,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) setShowLoadingIndicator(false);
+    });
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    const { styleWidth, styleHeight } = numericSize(style);
+    const { width, height } = event.nativeEvent.layout;
+    setSize({
+      width: PixelRatio.getPixelSizeForLayoutSize(styleWidth > 0 ? styleWidth : width),
+      height: PixelRatio.getPixelSizeForLayoutSize(styleHeight > 0 ? styleHeight : height),
+      styleWidth,
+      styleHeight,
+    });
+  };
+
+  const handleVectorLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    const { width, height } = event.nativeEvent.layout;
+    if (!vectorFadeStarted.current && (width > 0 || height > 0)) {
+      vectorFadeStarted.current = true;
+      startFade();
+    }
+  };
+
+  const handleLoadEnd = () => {
+    onLoadEnd?.();
+    startFade();
+  };
+
+  const handleError: RNImageProps['onError'] = (event) => {
+    onError?.(event);
+    if (fallbackSource !== undefined) setFailed(true);
+  };
+
+  const styles = getImageStyles(theme, variant, size.styleWidth, size.styleHeight);
+  const vector = isVectorSource(source);
+  // A vector file is fetched from its own address; only raster pictures are sized by `resizeUri`.
+  const resolved = vector ? undefined : resolveSource(source, resizeUri, size.width, size.height);
+  const spinning = showLoadingIndicator && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
+
+  return (
+    <View ref={ref} style={[styles.box, style]} onLayout={handleLayout}>
+      {vector ? (
+        <Animated.View style={[fill, { opacity: fade }]}>
+          <View style={fill} onLayout={handleVectorLayout}>
+            <SvgUri uri={source.uri ?? null} width="100%" height="100%" onError={keepQuiet} />
+          </View>
+        </Animated.View>
+      ) : resolved !== undefined ? (
+        <Animated.Image
+          {...rest}
+          fadeDuration={0}
+          resizeMode={resizeMode}
+          source={(failed && fallbackSource !== undefined ? fallbackSource : resolved) as ImageSourcePropType}
+          style={[styles.picture, { opacity: fade }]}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
+        />
+      ) : null}
+      {spinning ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <LoadingIndicator color={theme.color.lightSecondary} {...loadingIndicator} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+ImageBase.getSize = RNImage.getSize;
+ImageBase.getSizeWithHeaders = RNImage.getSizeWithHeaders;
+ImageBase.prefetch = RNImage.prefetch;
+ImageBase.abortPrefetch = RNImage.abortPrefetch;
+ImageBase.queryCache = RNImage.queryCache;
+ImageBase.resolveAssetSource = RNImage.resolveAssetSource;
+
+/** The kit's picture view: asks for the drawn size, shows a spinner, fades the picture in. */
+export const Image = withTheme<ImageProps, View, typeof ImageBase>(ImageBase);

@@ -1,0 +1,2 @@
+export { Image, getImageStyles, isVectorSource, resolveSource, uriExtension } from './Image';
+export type { ImageProps, ImageSource, ImageVariant } from './Image';
