@@ -67,3 +67,15 @@ export type {
 // Image
 export { Image, getImageStyles, isVectorSource, resolveSource, uriExtension } from './components/Image';
 export type { ImageProps, ImageSource, ImageVariant } from './components/Image';
+
+// Snackbar
+export { Snackbar, getSnackbarStyles } from './components/Snackbar';
+export type { SnackbarProps, SnackbarVariant } from './components/Snackbar';
+
+// Input, label and form fields
+export { Input, getInputStyles, getOTPInputStyles } from './components/Input';
+export type { InputProps, InputIcon, InputSize, InputVariant, InputStyleOptions } from './components/Input';
+export { Label, getLabelStyles } from './components/Label';
+export type { LabelProps } from './components/Label';
+export { PhotoField, getPhotoFieldStyles } from './components/PhotoField';
+export type { PhotoFieldProps } from './components/PhotoField';

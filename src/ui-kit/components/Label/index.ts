@@ -1,0 +1,2 @@
+export { Label, getLabelStyles } from './Label';
+export type { LabelProps } from './Label';

@@ -1,0 +1,2 @@
+export { PhotoField, getPhotoFieldStyles } from './PhotoField';
+export type { PhotoFieldProps } from './PhotoField';
