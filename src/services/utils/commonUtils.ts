@@ -3,15 +3,13 @@
  * rupiah amounts and digit grouping, identifier case conversion and the year-quarter label.
  */
 import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
-import { settings } from '../../settings';
+import { getImageKitUri } from '../../ui-kit/imageUrl';
 
 // ---------------------------------------------------------------------------------------------
 // Addresses and payloads
 
-/** The image CDN's address of a stored path. */
-export function getImageKitUri(path: string): string {
-  return `${settings.imageKitUrl}/vmr/${path}`;
-}
+/** The image CDN's address of a stored path (the kit's own builder). */
+export { getImageKitUri };
 
 export interface WeeklyUpdateEntryLike {
   photoPath?: string;
