@@ -1,0 +1,2 @@
+export { Snackbar, getSnackbarStyles } from './Snackbar';
+export type { SnackbarProps, SnackbarVariant } from './Snackbar';
