@@ -1,6 +1,7 @@
 import { world } from '../../../platform/local-cloud/world';
 import { createLocalDocuments } from '../../../platform/documents/local';
-import { Timestamp, type DocumentsPort, type FilesPort } from '../../../platform/documents/port';
+import { Timestamp, type DocumentsPort } from '../../../platform/documents/port';
+import type { FilesPort } from '../../../platform/files/port';
 import { createFirestoreService } from '../FirestoreService';
 
 const documents: DocumentsPort = createLocalDocuments();
