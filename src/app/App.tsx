@@ -1,10 +1,40 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
+import { AppProviders } from './AppProviders';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
+import { useAppFonts } from './useAppFonts';
 
-export default function App() {
+// iOS keeps the content inside the safe area; on Android it starts under the translucent status bar.
+const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
+
+function AppContent() {
+  const backgroundColor = useSafeAreaBackgroundStore((state) => state.backgroundColor);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmira</Text>
-    </View>
+    <>
+      {/* Drawn edge to edge: the bar is translucent with a transparent background. */}
+      <StatusBar style="dark" animated />
+      <SafeAreaView testID="app-safe-area" edges={SAFE_AREA_EDGES} style={[styles.fill, { backgroundColor }]}>
+        <RootStackNavigator />
+      </SafeAreaView>
+    </>
   );
 }
+
+/** The root component. */
+export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <AppProviders>
+      <AppContent />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

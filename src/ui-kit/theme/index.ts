@@ -4,5 +4,6 @@ export { themeDefault } from './themeDefault';
 export type { Theme, TextVariantKey, TextVariantStyle, FontWeightStyle } from './themeDefault';
 export { ThemeContext, ThemeProvider, ThemeConsumer, useTheme, withTheme } from './ThemeContext';
 export type { WithThemeProps, WithThemeOuterProps } from './ThemeContext';
-export { FONT_FAMILY } from './fonts';
+export { FONT_FAMILY, appFonts } from './fonts';
+export type { FontFamilyName } from './fonts';
 export * from './layout';

@@ -1,0 +1,89 @@
+import React, { useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Portal } from '../ui-kit/components/Portal';
+import { analytics } from '../platform/analytics';
+import { device } from '../platform/device';
+import {
+  ReputationProvider,
+  SearchInsightsProvider,
+  StoredSkinProfileProvider,
+  StoryTopicsProvider,
+  TopicsProvider,
+  UserCartProvider,
+} from './config/referenceData';
+import { AppConfigProvider } from './config/AppConfigProvider';
+import { AuthFormProvider, NewProductFormProvider, SkinJourneyFormProvider } from './session/formProviders';
+import { UserProvider } from './session/UserProvider';
+import { ActiveSkinJourneyProvider } from './session/ActiveSkinJourneyProvider';
+import { SnackbarProvider } from './stores/snackbar';
+import {
+  ConfirmationModalProvider,
+  LevelUpModalProvider,
+  RewardModalProvider,
+  RewardNotificationBarProvider,
+  ToastProvider,
+} from './overlays';
+import { createLinking } from './navigation/linking';
+import { createScreenViewTracker } from './navigation/screenViews';
+import type { RootStackParamList } from './navigation/types';
+
+/** The navigation container with deep links and screen-view logging, around the app's providers. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const linking = useMemo(() => createLinking(device), []);
+  const tracker = useRef(createScreenViewTracker((params) => analytics.logScreenView(params))).current;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
+    >
+      <Portal.Host>
+        <StoredSkinProfileProvider>
+          <SafeAreaProvider>
+            <AuthFormProvider>
+              <SkinJourneyFormProvider>
+                <NewProductFormProvider>
+                  <AppConfigProvider>
+                    <StoryTopicsProvider>
+                      <ReputationProvider>
+                        <TopicsProvider>
+                          <UserProvider>
+                            <ActiveSkinJourneyProvider>
+                              <ActionSheetProvider>
+                                <SearchInsightsProvider>
+                                  <SnackbarProvider>
+                                    <ToastProvider>
+                                      <ConfirmationModalProvider>
+                                        <RewardNotificationBarProvider>
+                                          <LevelUpModalProvider>
+                                            <RewardModalProvider>
+                                              <UserCartProvider>{children}</UserCartProvider>
+                                            </RewardModalProvider>
+                                          </LevelUpModalProvider>
+                                        </RewardNotificationBarProvider>
+                                      </ConfirmationModalProvider>
+                                    </ToastProvider>
+                                  </SnackbarProvider>
+                                </SearchInsightsProvider>
+                              </ActionSheetProvider>
+                            </ActiveSkinJourneyProvider>
+                          </UserProvider>
+                        </TopicsProvider>
+                      </ReputationProvider>
+                    </StoryTopicsProvider>
+                  </AppConfigProvider>
+                </NewProductFormProvider>
+              </SkinJourneyFormProvider>
+            </AuthFormProvider>
+          </SafeAreaProvider>
+        </StoredSkinProfileProvider>
+      </Portal.Host>
+    </NavigationContainer>
+  );
+}

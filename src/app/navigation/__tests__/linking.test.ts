@@ -1,0 +1,85 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { createLinking, linkingScreens } from '../linking';
+import { focusedRouteName } from '../screenViews';
+
+const config = { screens: linkingScreens };
+
+function resolve(path: string) {
+  const state = getStateFromPath(path, config);
+  const root = state?.routes[state.index ?? 0];
+  const nested = root?.state?.routes[0];
+  return {
+    root: root?.name,
+    screen: focusedRouteName(state),
+    params: (nested ?? root)?.params,
+  };
+}
+
+describe('the deep-link table', () => {
+  it.each([
+    ['notification', 'NotificationScreen', 'NotificationScreen', undefined],
+    ['skin-journey/act-1', 'SkinJourneyDetailDeepLinkScreen', 'SkinJourneyDetailDeepLinkScreen', { activityId: 'act-1' }],
+    ['all-events', 'AllEventsScreen', 'AllEventsScreen', undefined],
+    ['event/ev9', 'EventDetailDeepLinkScreen', 'EventDetailDeepLinkScreen', { id: 'ev9' }],
+    [
+      'create-skin-journey/glow/c-1',
+      'CreateSkinJourneyStackNavigator',
+      'InitCreateSJScreen',
+      { campaign: 'glow', campaignId: 'c-1' },
+    ],
+    ['edit-profile', 'EditProfileStackNavigator', 'EditProfileOverviewScreen', undefined],
+    ['sign-up', 'AuthenticationStackNavigator', 'LoginDeepLinkScreen', undefined],
+    ['story/st-3', 'DiscussionDetailScreen', 'DiscussionDetailScreen', { activityId: 'st-3' }],
+    [
+      'create-skin-story/ramadan/c-2',
+      'CreateStoryStackNavigator',
+      'InitCreateStoryScreen',
+      { campaign: 'ramadan', campaignId: 'c-2' },
+    ],
+    ['product/abc/home/feed', 'ProductDetailScreen', 'ProductDetailScreen', { productId: 'abc', source: 'home', fromPage: 'feed' }],
+    ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'IngredientFunctionsDetailScreen', { ingredientId: 'niacinamide' }],
+    ['no/such/page', 'NotFound', 'NotFound', undefined],
+    ['product/only-one', 'NotFound', 'NotFound', undefined],
+  ])('%s opens %s on %s', (path, root, screen, params) => {
+    const resolved = resolve(path);
+    expect(resolved.root).toBe(root);
+    expect(resolved.screen).toBe(screen);
+    if (params) expect(resolved.params).toEqual(params);
+    else expect(resolved.params ?? {}).toEqual({});
+  });
+
+  it('keeps a linked route alone on the root stack', () => {
+    const state = getStateFromPath('product/abc/home/feed', config);
+    expect(state?.routes).toHaveLength(1);
+  });
+});
+
+describe('link sources', () => {
+  it('starts only from a link of the app scheme and passes only those on', async () => {
+    const listeners: ((url: string) => void)[] = [];
+    const unsubscribe = jest.fn();
+    const source = {
+      getInitialURL: jest.fn().mockResolvedValue('https://elsewhere.example/product/a/b/c'),
+      onURL: jest.fn((listener: (url: string) => void) => {
+        listeners.push(listener);
+        return unsubscribe;
+      }),
+    };
+    const linking = createLinking(source);
+    expect(linking.prefixes).toContain('velmira://');
+    await expect(linking.getInitialURL?.()).resolves.toBeNull();
+    source.getInitialURL.mockResolvedValue('velmira://notification');
+    await expect(linking.getInitialURL?.()).resolves.toBe('velmira://notification');
+    source.getInitialURL.mockRejectedValue(new Error('no link'));
+    await expect(linking.getInitialURL?.()).resolves.toBeNull();
+
+    const received = jest.fn();
+    const stop = linking.subscribe?.(received);
+    listeners[0]('velmira://all-events');
+    listeners[0]('mailto:someone@example.com');
+    expect(received).toHaveBeenCalledTimes(1);
+    expect(received).toHaveBeenCalledWith('velmira://all-events');
+    if (typeof stop === 'function') stop();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,120 @@
+import type { RootRouteName } from './types';
+
+export type RouteSet = 'introduction' | 'postSignup' | 'skinProfile' | 'full';
+
+/** What the gating reads on each drawing of the root navigator. */
+export interface GatingInput {
+  /** The stored first-time flag, the text "true" or "false". */
+  firstTime: string;
+  /** Whether the current authentication user is anonymous (no user at all: false). */
+  isAnonymous: boolean;
+  idToken: string;
+  streamToken: string;
+  userInfo: { name?: unknown; username?: unknown; skinProfile?: unknown; [field: string]: unknown } | null;
+  /** True on the navigator's first drawing only. */
+  settling: boolean;
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+function lacksSignupField(userInfo: NonNullable<GatingInput['userInfo']>): boolean {
+  // A dateOfBirth field holding null counts as present; only a missing field is lacking.
+  return isBlank(userInfo.name) || isBlank(userInfo.username) || !('dateOfBirth' in userInfo);
+}
+
+/** The first rule that holds chooses the route set. */
+export function chooseRouteSet(input: GatingInput): RouteSet {
+  if (input.firstTime === 'true') return 'introduction';
+  if (!input.isAnonymous) {
+    const { userInfo } = input;
+    if (input.idToken !== '' && input.streamToken !== '' && userInfo !== null && lacksSignupField(userInfo)) {
+      return 'postSignup';
+    }
+    if (userInfo !== null && (userInfo.skinProfile === undefined || userInfo.skinProfile === null) && !input.settling) {
+      return 'skinProfile';
+    }
+  }
+  return 'full';
+}
+
+export const INTRODUCTION_ROUTES = ['Introduction'] as const satisfies readonly RootRouteName[];
+
+export const POST_SIGNUP_ROUTES = [
+  'PostSignupSetNameScreen',
+  'PostSignupSetUsernameScreen',
+  'PostSignupSetDOBScreen',
+] as const satisfies readonly RootRouteName[];
+
+export const SKIN_PROFILE_ROUTES = [
+  'ChooseDefaultSkinProfileScreen',
+  'SkinProfileDescriptionScreen',
+] as const satisfies readonly RootRouteName[];
+
+/** The full set in its order; the sign-in stack is kept only for anonymous users. */
+export const FULL_ROUTES = [
+  'MainBottomTabNavigator',
+  'HomeSearchTabNavigator',
+  'ProductDetailScreen',
+  'SkinJourneyDetailScreen',
+  'SkinJourneyDetailFromSingleActivity',
+  'CreateStoryStackNavigator',
+  'CreateSkinJourneyStackNavigator',
+  'JoinSkinJourneyStackNavigator',
+  'SettingStackNavigator',
+  'WeeklyUpdateStackNavigator',
+  'EditProfileStackNavigator',
+  'AuthenticationStackNavigator',
+  'RequestProductStackNavigator',
+  'EditCaptionStackNavigator',
+  'SkinProfileDetailScreen',
+  'SkinProfileDescriptionScreen',
+  'RoutineDetailScreen',
+  'SkinJourneyFollowerListScreen',
+  'SkinJourneyThreadScreen',
+  'SkinJourneyThreadReplyScreen',
+  'ImageGalleryScreen',
+  'GalleryScreen',
+  'SelfieGuideScreen',
+  'ProductGuideScreen',
+  'SelectPhonePrefixScreen',
+  'SkinJourneyDetailDeepLinkScreen',
+  'GeneralWebviewScreen',
+  'ReportOverviewScreen',
+  'ReportDetailScreen',
+  'EditPrivacyScreen',
+  'FinalReflectionScreen',
+  'FindBPOMCreateSJScreen',
+  'ContentViolationScreen',
+  'UserLevelDetailScreen',
+  'AllEventsScreen',
+  'EventDetailScreen',
+  'ClaimRewardsScreen',
+  'NotFound',
+  'EventDetailDeepLinkScreen',
+  'PDFViewScreen',
+  'ExperienceStackNavigator',
+  'ProfileOverviewScreen',
+  'DiscussionDetailScreen',
+  'NotificationScreen',
+  'DeleteAccountStackNavigator',
+  'MyOrderStackNavigator',
+  'CartScreen',
+  'ProductDetail',
+  'AffiliateDashboardStackNavigator',
+  'CustomerPurchaseNavigator',
+  'IngredientFunctionsDetailScreen',
+] as const satisfies readonly RootRouteName[];
+
+/** The route names registered for a set, in their order. */
+export function routeNamesFor(set: RouteSet, isAnonymous: boolean): readonly RootRouteName[] {
+  switch (set) {
+    case 'introduction':
+      return INTRODUCTION_ROUTES;
+    case 'postSignup':
+      return POST_SIGNUP_ROUTES;
+    case 'skinProfile':
+      return SKIN_PROFILE_ROUTES;
+    case 'full':
+      return isAnonymous ? FULL_ROUTES : FULL_ROUTES.filter((name) => name !== 'AuthenticationStackNavigator');
+  }
+}

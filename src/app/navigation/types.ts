@@ -1,0 +1,258 @@
+/**
+ * Route names and the params each route reads: how one feature opens another's screens.
+ * Params that arrive from a deep link are always texts (path segments), so the screens
+ * opened by links accept the text forms too.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Records the app passes around whose shape belongs to the feature that reads them. */
+export type FeedActivity = { id?: string; [field: string]: unknown };
+export type LooseRecord = { [field: string]: unknown };
+
+/** The header family shows `dynamicTitle` as title when the opener passes one. */
+export type TitleParams = { dynamicTitle?: string };
+
+type Optional<P extends object = TitleParams> = (P & TitleParams) | undefined;
+
+export type OrderStatus = 'BOOKED' | 'PAID' | 'SHIPPED' | 'DONE' | 'CANCELLED' | 'RETURN';
+
+// Nested navigators opened from the root stack.
+
+export type CreateSkinJourneyStackParamList = {
+  InitCreateSJScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  CreatePostCreateSJScreen: Optional;
+};
+
+export type JoinSkinJourneyStackParamList = {
+  InitJoinSJScreen: Optional;
+};
+
+export type WeeklyUpdateStackParamList = {
+  FillWeeklyUpdateScreen: Optional;
+  TakeWeeklySelfieScreen: Optional;
+  WeeklyUpdateOverviewScreen: Optional;
+};
+
+export type EditCaptionStackParamList = {
+  EditCaptionOverviewScreen: Optional<{ skinJourneyId?: string }>;
+};
+
+export type SettingStackParamList = {
+  SettingOverviewScreen: Optional;
+  SettingOverviewSimpleScreen: Optional;
+};
+
+export type EditProfileStackParamList = {
+  EditProfileOverviewScreen: Optional;
+};
+
+export type AuthenticationStackParamList = {
+  LoginDeepLinkScreen: Optional;
+  LoginWithPhoneScreen: Optional<{ prefix?: string }>;
+};
+
+export type RequestProductStackParamList = {
+  RequestProductOverviewScreen: Optional;
+};
+
+export type DeleteAccountStackParamList = {
+  DeleteAccountOverviewScreen: Optional;
+};
+
+export type CreateStoryStackParamList = {
+  InitCreateStoryScreen: Optional<{ campaign?: string; campaignId?: string }>;
+};
+
+export type ExperienceStackParamList = {
+  ExperienceScreen: Optional;
+  /** The tier's position counted from 0 (a text when it comes from outside). */
+  TierBenefitsScreen: Optional<{ index?: number | string }>;
+};
+
+export type OrderStatusTopTabParamList = {
+  [status in OrderStatus]: Optional<{ orderStatus?: OrderStatus }>;
+};
+
+export type MyOrderStackParamList = {
+  OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
+};
+
+export type CustomerPurchaseParamList = {
+  checkoutPage: Optional<LooseRecord>;
+  ChangeAddressScreen: Optional<LooseRecord>;
+  inputAddressPage: Optional<LooseRecord>;
+};
+
+export type AffiliateDashboardStackParamList = {
+  AffiliateDashboardScreen: Optional;
+  BrowseAffiliateProductsTabNavigator: Optional;
+};
+
+export type FollowerFollowingTabParamList = {
+  FollowingListScreen: Optional<FollowerFollowingParams>;
+  FollowerListScreen: Optional<FollowerFollowingParams>;
+};
+
+export type FollowerFollowingParams = {
+  userId?: string;
+  followerCount?: number | string;
+  followingCount?: number | string;
+};
+
+// Routes shared by the root stack and the tab stacks.
+
+export type ProductDetailScreenParams = Optional<{ productId?: string; source?: string; fromPage?: string }>;
+export type ProfileOverviewScreenParams = Optional<{
+  userId?: string;
+  completedSJ?: LooseRecord;
+  skinJourneyId?: string;
+  convertionPayload?: LooseRecord;
+  isOtherProfile?: boolean;
+}>;
+export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
+export type SkinJourneyDetailFromSingleActivityParams = Optional<{
+  activity?: { objectID?: string; skinType?: string; userId?: string } & LooseRecord;
+  type?: string;
+}>;
+export type DiscussionDetailScreenParams = Optional<{ activity?: FeedActivity; activityId?: string }>;
+
+type SharedTabStackRoutes = {
+  ProfileOverviewScreen: ProfileOverviewScreenParams;
+  DetailedProfilePostScreen: Optional;
+  ProductDetailScreen: ProductDetailScreenParams;
+  SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
+  FollowerFollowingTabNavigator: NavigatorScreenParams<FollowerFollowingTabParamList> | Optional<FollowerFollowingParams>;
+};
+
+export type HomeStackParamList = SharedTabStackRoutes & {
+  HomeOverviewTabNavigator: Optional;
+  DiscussionStackNavigator: NavigatorScreenParams<DiscussionStackParamList> | undefined;
+  EdumiraStackNavigator: NavigatorScreenParams<EdumiraStackParamList> | undefined;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SkinJourneyByProductScreen: Optional<{ productId?: string }>;
+  DiscussionDetailScreen: DiscussionDetailScreenParams;
+};
+
+export type NewHomeStackParamList = SharedTabStackRoutes & {
+  MainHomeScreen: Optional;
+  AllPopularProductScreen: Optional;
+  DiscussionStackNavigator: NavigatorScreenParams<DiscussionStackParamList> | undefined;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SkinJourneyByProductScreenV2: Optional<{ productId?: string }>;
+  DiscussionDetailScreen: DiscussionDetailScreenParams;
+};
+
+export type ProfileStackParamList = SharedTabStackRoutes & {
+  DiscussionDetailScreen: DiscussionDetailScreenParams;
+  CartScreen: Optional;
+};
+
+export type ExploreStackV2ParamList = SharedTabStackRoutes & {
+  DiscoverOverviewScreen: Optional;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SearchOverviewScreen: Optional;
+};
+
+export type ExploreStackParamList = SharedTabStackRoutes & {
+  ExploreSearchTabNavigator: Optional;
+};
+
+export type DiscussionStackParamList = {
+  SkinStoryOverviewScreen: Optional;
+  DiscussionDetailScreen: DiscussionDetailScreenParams;
+  DiscussionSearchScreen: Optional;
+};
+
+export type EdumiraStackParamList = {
+  EdumiraOverviewScreen: Optional;
+  EdumiraSearchTabNavigator: Optional;
+  IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;
+};
+
+export type MainBottomTabParamList = {
+  NewHomeStackNavigator: NavigatorScreenParams<NewHomeStackParamList> | undefined;
+  HomeStackNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ExploreStackNavigatorV2: NavigatorScreenParams<ExploreStackV2ParamList> | undefined;
+  ExploreStackNavigator: NavigatorScreenParams<ExploreStackParamList> | undefined;
+  DiscussionStackNavigator: NavigatorScreenParams<DiscussionStackParamList> | undefined;
+  EdumiraStackNavigator: NavigatorScreenParams<EdumiraStackParamList> | undefined;
+  ProfileStackNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** Every route of the root stack, whichever route set registers it. */
+export type RootStackParamList = {
+  // introduction set
+  Introduction: Optional;
+  // post-signup set
+  PostSignupSetNameScreen: Optional;
+  PostSignupSetUsernameScreen: Optional;
+  PostSignupSetDOBScreen: Optional;
+  // skin-profile set
+  ChooseDefaultSkinProfileScreen: Optional;
+  SkinProfileDescriptionScreen: Optional<{ skinProfileData?: unknown }>;
+  // full set
+  MainBottomTabNavigator: NavigatorScreenParams<MainBottomTabParamList> | undefined;
+  HomeSearchTabNavigator: Optional;
+  ProductDetailScreen: ProductDetailScreenParams;
+  SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  CreateStoryStackNavigator: NavigatorScreenParams<CreateStoryStackParamList> | undefined;
+  CreateSkinJourneyStackNavigator: NavigatorScreenParams<CreateSkinJourneyStackParamList> | undefined;
+  JoinSkinJourneyStackNavigator: NavigatorScreenParams<JoinSkinJourneyStackParamList> | undefined;
+  SettingStackNavigator: NavigatorScreenParams<SettingStackParamList> | undefined;
+  WeeklyUpdateStackNavigator: NavigatorScreenParams<WeeklyUpdateStackParamList> | undefined;
+  EditProfileStackNavigator: NavigatorScreenParams<EditProfileStackParamList> | undefined;
+  AuthenticationStackNavigator: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
+  RequestProductStackNavigator: NavigatorScreenParams<RequestProductStackParamList> | undefined;
+  EditCaptionStackNavigator: NavigatorScreenParams<EditCaptionStackParamList> | undefined;
+  SkinProfileDetailScreen: Optional<{ activity?: LooseRecord; isOtherProfile?: boolean }>;
+  RoutineDetailScreen: Optional<{ products?: LooseRecord[]; title?: string }>;
+  SkinJourneyFollowerListScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
+  SkinJourneyThreadScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
+  SkinJourneyThreadReplyScreen: Optional<{ activity?: FeedActivity; fromPage?: string; commentId?: string }>;
+  ImageGalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
+  GalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
+  SelfieGuideScreen: Optional;
+  ProductGuideScreen: Optional<{ fieldName?: string }>;
+  SelectPhonePrefixScreen: Optional;
+  SkinJourneyDetailDeepLinkScreen: Optional<{ activityId?: string }>;
+  GeneralWebviewScreen: Optional<{ uri?: string; setTNCIsVisible?: (visible: boolean) => void }>;
+  ReportOverviewScreen: Optional<{ reportedId?: string; skinJourneyId?: string }>;
+  ReportDetailScreen: Optional<{ reportItem?: LooseRecord; reportedId?: string; skinJourneyId?: string }>;
+  EditPrivacyScreen: Optional<{ skinJourneyId?: string; isPrivate?: boolean }>;
+  FinalReflectionScreen: Optional<{ completedSJ?: LooseRecord; skinJourneyId?: string }>;
+  FindBPOMCreateSJScreen: Optional<{
+    setProductName?: (name: string) => void;
+    setBpomId?: (id: string) => void;
+    setShowInfo?: (show: boolean) => void;
+  }>;
+  ContentViolationScreen: Optional<{ activity?: FeedActivity; isModerateMode?: boolean }>;
+  UserLevelDetailScreen: Optional;
+  AllEventsScreen: Optional;
+  EventDetailScreen: Optional<{ event?: LooseRecord }>;
+  ClaimRewardsScreen: Optional<{ title?: string; description?: string; buttonTitle?: string; url_action?: string }>;
+  NotFound: Optional;
+  EventDetailDeepLinkScreen: Optional<{ id?: string }>;
+  PDFViewScreen: Optional<{ uri?: string; title?: string; setTNCIsVisible?: (visible: boolean) => void }>;
+  ExperienceStackNavigator: NavigatorScreenParams<ExperienceStackParamList> | undefined;
+  ProfileOverviewScreen: ProfileOverviewScreenParams;
+  DiscussionDetailScreen: DiscussionDetailScreenParams;
+  NotificationScreen: Optional;
+  DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
+  MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
+  CartScreen: Optional;
+  ProductDetail: Optional<{ props?: LooseRecord }>;
+  AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
+  CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;
+  IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,1 @@
+export { MainBottomTabNavigator } from './MainBottomTabNavigator';

@@ -1,0 +1,15 @@
+// Stand-ins of the community feeds' screens that the app core registers.
+import { standInScreen, standInStack } from '../standIn';
+
+export const ProfileOverviewScreen = standInScreen('ProfileOverviewScreen');
+export const ReportOverviewScreen = standInScreen('ReportOverviewScreen');
+export const ReportDetailScreen = standInScreen('ReportDetailScreen');
+export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabNavigator', [
+  'FollowingListScreen',
+  'FollowerListScreen',
+]);
+export const HomeOverviewTabNavigator = standInScreen('HomeOverviewTabNavigator');
+export const MainHomeScreen = standInScreen('MainHomeScreen');
+export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
+export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
+export const DiscoverOverviewScreen = standInScreen('DiscoverOverviewScreen');
