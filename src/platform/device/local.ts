@@ -1,5 +1,53 @@
+/**
+ * Device services on the local stand-in: reachability and incoming links are simulated through the
+ * local cloud; outgoing links are recorded (and, in the browser, web and mail links really open);
+ * the version and the key-value storage are the device's own.
+ */
+import { Linking, Platform } from 'react-native';
+import { deviceState } from '../local-cloud/device';
+import { readAppVersion, readBuildNumber } from './appVersion';
+import { keyValueStorage } from './storage';
 import type { DevicePort } from './port';
 
+function canOpen(url: string): boolean {
+  if (typeof url !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+  return !deviceState.unopenableUrlPrefixes.some((prefix) => url.startsWith(prefix));
+}
+
 export function createLocalDevice(): DevicePort {
-  throw new Error('The local device adapter is not ready yet');
+  return {
+    getNetworkState: () => Promise.resolve({ ...deviceState.network }),
+    onNetworkStateChange(listener) {
+      let active = true;
+      void Promise.resolve().then(() => {
+        if (active) listener({ ...deviceState.network });
+      });
+      const stop = deviceState.networkChanges.on((state) => listener({ ...state }));
+      return () => {
+        active = false;
+        stop();
+      };
+    },
+    getAppVersion: readAppVersion,
+    getBuildNumber: readBuildNumber,
+    canOpenURL: (url) => Promise.resolve(canOpen(url)),
+    async openURL(url) {
+      if (!canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
+      deviceState.openedUrls.push(url);
+      if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
+    },
+    async getInitialURL() {
+      if (deviceState.initialUrl !== null) return deviceState.initialUrl;
+      return Platform.OS === 'web' ? Linking.getInitialURL() : null;
+    },
+    onURL(listener) {
+      const stop = deviceState.incomingUrls.on(listener);
+      const subscription = Platform.OS === 'web' ? Linking.addEventListener('url', ({ url }) => listener(url)) : null;
+      return () => {
+        stop();
+        subscription?.remove();
+      };
+    },
+    storage: keyValueStorage,
+  };
 }

@@ -25,6 +25,11 @@ export function createLocalFeeds(engine: LocalFeedEngine = localFeedEngine): Fee
         group,
         id,
         get: (options = {}) => later(() => engine.readFeed(group, id, userId, options)),
+        removeActivity: (activityId) =>
+          later(() => {
+            engine.removeOwnActivity(userId, group, id, activityId);
+            return { removed: activityId };
+          }),
         subscribe: (callback) => engine.subscribe(group, id, callback),
       });
       const client: FeedClient = {

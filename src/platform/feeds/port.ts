@@ -96,6 +96,8 @@ export interface FeedHandle {
   readonly group: string;
   readonly id: string;
   get(options?: FeedReadOptions): Promise<FeedPage>;
+  /** Removes an activity (by id) from this feed; only the feed's own user may. */
+  removeActivity(activityId: string): Promise<unknown>;
   /** Starts real-time notices; the returned function ends them. */
   subscribe(callback: (message: RealtimeMessage) => void): () => void;
 }

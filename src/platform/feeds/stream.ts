@@ -26,6 +26,7 @@ export function createStreamFeeds(): FeedsPort {
           group,
           id,
           get: async (options = {}) => (await handle.get({ enrich: true, ...options })) as unknown as FeedPage,
+          removeActivity: (activityId) => handle.removeActivity(activityId),
           subscribe: (callback) => {
             let cancelled = false;
             const pending = handle.subscribe((message) => {

@@ -11,7 +11,9 @@ function pickAdapter(): HttpPort {
   if (settings.backend === 'firebase') {
     return (require('./firebase') as typeof import('./firebase')).createFirebaseHttp();
   }
-  return (require('./local') as typeof import('./local')).createLocalHttp();
+  const local = (require('./local') as typeof import('./local')).createLocalHttp();
+  require('../local-cloud/handlers');
+  return local;
 }
 
 export const http: HttpPort = pickAdapter();

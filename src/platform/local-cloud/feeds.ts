@@ -231,6 +231,15 @@ export class LocalFeedEngine {
     this.notify(new Set([key]), [], removed);
   }
 
+  /** Removes an activity from a feed on behalf of a user: the feed's own user or the activity's actor. */
+  removeOwnActivity(userId: string, group: string, feedId: string, activityId: string): void {
+    const activity = this.activities.get(activityId);
+    if (feedId !== userId && activity?.actor !== `SU:${userId}`) {
+      throw new FeedServiceError(403, 'You may remove activities only from your own feeds', 'NotAllowedException');
+    }
+    this.removeActivity(group, feedId, activityId);
+  }
+
   follow(group: string, feedId: string, targetGroup: string, targetId: string): void {
     const source = assertFeed(group, feedId);
     const target = assertFeed(targetGroup, targetId);

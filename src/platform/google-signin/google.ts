@@ -1,0 +1,60 @@
+/** Google and Apple sign-in over the platform: an authorisation popup in the browser, the system flows on phones. */
+import { Platform } from 'react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as AuthSession from 'expo-auth-session';
+import * as Crypto from 'expo-crypto';
+import * as WebBrowser from 'expo-web-browser';
+import { settings } from '../../settings';
+import { PlatformError } from '../shared';
+import type { AppleSignInResult, GoogleSignInResult, SocialSignInPort } from './port';
+
+// Completes a popup sign-in when this page is the popup's return address.
+WebBrowser.maybeCompleteAuthSession();
+
+const GOOGLE_DISCOVERY: AuthSession.DiscoveryDocument = {
+  authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
+  tokenEndpoint: 'https://oauth2.googleapis.com/token',
+};
+
+async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  const request = new AuthSession.AuthRequest({
+    clientId: settings.googleWebClientId,
+    responseType: AuthSession.ResponseType.IdToken,
+    scopes: ['openid', 'profile', 'email'],
+    redirectUri: AuthSession.makeRedirectUri({ scheme: settings.scheme }),
+    usePKCE: false,
+    prompt: AuthSession.Prompt.SelectAccount,
+    extraParams: { nonce: Crypto.randomUUID() },
+  });
+  const result = await request.promptAsync(GOOGLE_DISCOVERY);
+  if (result.type !== 'success') {
+    throw new PlatformError('google/cancelled', `Google sign-in did not finish (${result.type})`);
+  }
+  const idToken = result.params.id_token ?? result.authentication?.idToken ?? null;
+  return { idToken };
+}
+
+async function signInWithApple(): Promise<AppleSignInResult> {
+  if (Platform.OS !== 'ios') throw new PlatformError('apple/unavailable', 'Sign in with Apple exists only on iOS');
+  const rawNonce = Crypto.randomUUID();
+  const hashedNonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+  const answer = await AppleAuthentication.signInAsync({
+    requestedScopes: [
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+    ],
+    nonce: hashedNonce,
+  });
+  return {
+    identityToken: answer.identityToken,
+    nonce: rawNonce,
+    givenName: answer.fullName?.givenName ?? null,
+    familyName: answer.fullName?.familyName ?? null,
+  };
+}
+
+export const platformSocialSignIn: SocialSignInPort = {
+  signInWithGoogle,
+  isAppleSignInAvailable: Platform.OS === 'ios',
+  signInWithApple,
+};

@@ -1,0 +1,86 @@
+/**
+ * The device side of the local stand-in: network reachability, links, push messages, local
+ * notifications and analytics records. It starts afresh on every run (and on every reset) and is
+ * driven from tests and the browser through the functions of the local cloud's index.
+ */
+import type { NetworkState } from '../device/port';
+import type { PushNotification, LocalNotificationRequest } from '../push/port';
+import type { AnalyticsParams } from '../analytics/port';
+import { world } from './world';
+
+type Listener<T> = (value: T) => void;
+
+export class Channel<T> {
+  private listeners = new Set<Listener<T>>();
+
+  on(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  emit(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  get size(): number {
+    return this.listeners.size;
+  }
+}
+
+export interface ScheduledNotification extends LocalNotificationRequest {
+  id: string;
+}
+
+export interface AnalyticsRecord {
+  kind: 'screen_view' | 'event' | 'app_event' | 'user_id' | 'advertiser_tracking';
+  name: string;
+  params: AnalyticsParams;
+  at: number;
+}
+
+function initialNetwork(): NetworkState {
+  return { isConnected: true, isInternetReachable: true, type: 'wifi' };
+}
+
+export const deviceState = {
+  network: initialNetwork(),
+  networkChanges: new Channel<NetworkState>(),
+  /** Links the app opened outside itself, oldest first. */
+  openedUrls: [] as string[],
+  /** Links the device says it cannot open (by prefix). */
+  unopenableUrlPrefixes: [] as string[],
+  initialUrl: null as string | null,
+  incomingUrls: new Channel<string>(),
+
+  pushToken: 'local-push-token-1',
+  pushPermissionGranted: true,
+  tokenRefreshes: new Channel<string>(),
+  initialNotification: null as PushNotification | null,
+  openedNotifications: new Channel<PushNotification>(),
+  receivedNotifications: new Channel<PushNotification>(),
+  channels: {} as Record<string, string>,
+  scheduled: [] as ScheduledNotification[],
+  badgeCount: 0,
+
+  analytics: [] as AnalyticsRecord[],
+  trackingConsent: 'granted' as 'granted' | 'denied' | 'undetermined' | 'unavailable',
+};
+
+function clearDevice(): void {
+  deviceState.network = initialNetwork();
+  deviceState.openedUrls = [];
+  deviceState.unopenableUrlPrefixes = [];
+  deviceState.initialUrl = null;
+  deviceState.pushToken = 'local-push-token-1';
+  deviceState.pushPermissionGranted = true;
+  deviceState.initialNotification = null;
+  deviceState.channels = {};
+  deviceState.scheduled = [];
+  deviceState.badgeCount = 0;
+  deviceState.analytics = [];
+  deviceState.trackingConsent = 'granted';
+}
+
+world.onReset(clearDevice);

@@ -1,0 +1,342 @@
+/**
+ * The sample data the local cloud starts from: three people, their documents, a few skin journeys,
+ * products, topics, the two configuration documents and the four reputation tiers.
+ *
+ *   Ayu Lestari   uid "user-ayu"    signs in with Google  (ayu.lestari@example.com)   tier PLUS_GLOWMATES
+ *   Budi Santoso  uid "user-budi"   signs in by phone     (+6281234567890)            tier GLOWMATES
+ *   Citra Dewi    uid "user-citra"  signs in with Apple   (citra.dewi@example.com)    tier SUPER_GLOWMATES
+ *
+ * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
+ */
+import { Timestamp, type DocumentData } from '../documents/port';
+
+export const LOCAL_SMS_CODE = '123456';
+
+const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+
+export interface SeedAuthAccount {
+  uid: string;
+  email: string | null;
+  phoneNumber: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  /** Sign-in methods: "google.com" and "apple.com" are matched by e-mail, "phone" by number. */
+  providerIds: string[];
+  createdAt: number;
+}
+
+/** Accounts that the local Google and Apple sign-in can choose from. */
+export interface LocalProviderAccount {
+  providerId: 'google.com' | 'apple.com';
+  email: string;
+  displayName: string;
+  photoURL: string | null;
+}
+
+export const seedProviderAccounts: LocalProviderAccount[] = [
+  { providerId: 'google.com', email: 'ayu.lestari@example.com', displayName: 'Ayu Lestari', photoURL: null },
+  { providerId: 'google.com', email: 'new.glowmate@example.com', displayName: 'New Glowmate', photoURL: null },
+  { providerId: 'apple.com', email: 'citra.dewi@example.com', displayName: 'Citra Dewi', photoURL: null },
+];
+
+export const seedAuthAccounts: SeedAuthAccount[] = [
+  {
+    uid: 'user-ayu',
+    email: 'ayu.lestari@example.com',
+    phoneNumber: null,
+    displayName: 'Ayu Lestari',
+    photoURL: null,
+    providerIds: ['google.com'],
+    createdAt: Date.parse('2026-06-01T09:00:00Z'),
+  },
+  {
+    uid: 'user-budi',
+    email: null,
+    phoneNumber: '+6281234567890',
+    displayName: null,
+    photoURL: null,
+    providerIds: ['phone'],
+    createdAt: Date.parse('2026-07-12T02:30:00Z'),
+  },
+  {
+    uid: 'user-citra',
+    email: 'citra.dewi@example.com',
+    phoneNumber: null,
+    displayName: 'Citra Dewi',
+    photoURL: null,
+    providerIds: ['apple.com'],
+    createdAt: Date.parse('2026-03-20T12:00:00Z'),
+  },
+];
+
+const skinOption = (name: string, description: string) => ({
+  name,
+  imageUrl: `https://ik.imagekit.io/velmira/vmr/skin/${name.toLowerCase().replace(/ /g, '-')}.png`,
+  description,
+});
+
+const appConfigDefault: DocumentData = {
+  skinColors: [skinOption('FAIR', 'Light skin'), skinOption('MEDIUM', 'Sawo matang'), skinOption('DARK', 'Deep skin')],
+  skinTypes: [
+    skinOption('OILY', 'Shiny, with large pores'),
+    skinOption('DRY', 'Feels tight and flaky'),
+    skinOption('COMBINATION', 'Oily T-zone, dry cheeks'),
+    skinOption('NORMAL', 'Balanced'),
+  ],
+  skinConcerns: [
+    skinOption('ACNE', 'Breakouts and pimples'),
+    skinOption('DARK SPOT', 'Spots left by acne or sun'),
+    skinOption('DULLNESS', 'Skin that looks tired'),
+    skinOption('REDNESS', 'Irritated or sensitive skin'),
+  ],
+  notificationReminderTime: { hours: 19, minutes: 0 },
+  skinConditions: [skinOption('BREAKOUT', 'New breakouts'), skinOption('CLEAR', 'Clear skin'), skinOption('DRY PATCH', 'Dry patches')],
+  secretKey: '',
+  dailyUpdateDebugMode: false,
+  isProductTabActive: true,
+  productCertifiers: {
+    BPOM: {
+      iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom.png',
+      name: 'BPOM',
+      description: 'Registered with the national food and drug agency.',
+      files: [],
+    },
+    HALAL: {
+      iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/halal.png',
+      name: 'Halal',
+      description: 'Certified halal.',
+      files: [],
+    },
+  },
+  isPointAndRewardActive: true,
+  skinStoryMinCharacter: 20,
+  isStoryFeatureActive: true,
+  isPrincipleActive: true,
+  privacyPolicy: 'https://velmira.example.com/privacy',
+  termsOfService: 'https://velmira.example.com/terms',
+  communityGuidelines: 'https://velmira.example.com/guidelines',
+  isCommerceActive: true,
+  minWithdrawBalance: 50000,
+  mainMenuImages: {
+    skinJourney: '/vmr/menu/skin-journey.png',
+    skinStory: '/vmr/menu/skin-story.png',
+    edumira: '/vmr/menu/edumira.png',
+  },
+  isHomeV2Active: true,
+  appVersion: { android: '1.0.0', ios: '1.0.0' },
+  orderProcessingHours: 48,
+  searchPresets: ['sunscreen', 'niacinamide', 'moisturizer', 'acne'],
+  popularProductBanner: 'https://ik.imagekit.io/velmira/vmr/banner/popular-products.png',
+  isFeaturedSJActive: true,
+  isFeaturedSJBySkinTypeActive: true,
+};
+
+const reputationConfig: DocumentData = {
+  level: ['GLOWMATES', 'PLUS_GLOWMATES', 'SUPER_GLOWMATES', 'SUPERSTAR_GLOWMATES'],
+  becomeSuperGlowmates: '<p>Share your skin journey every week and help others to become <b>Super Glowmates</b>.</p>',
+};
+
+const tier = (
+  order: number,
+  name: string,
+  thresholdXp: number,
+  nextThresholdXp: number,
+  nextReputationName: string,
+  badge: { color: string; fontInk?: string; name: string },
+) => ({
+  order,
+  name,
+  iconPath: `/vmr/reputation/${name.toLowerCase()}.png`,
+  thresholdXp,
+  nextThresholdXp,
+  nextReputationName,
+  badge,
+});
+
+const weeklyEntry = (caption: string, createdAt: string, photoPath: string) => ({
+  caption,
+  createdAt: at(createdAt),
+  photoPath,
+});
+
+/** Every document by its full path. */
+export const seedDocuments: Record<string, DocumentData> = {
+  'appConfig/default': appConfigDefault,
+  'appConfig/reputation': reputationConfig,
+  'appConfig/default/banks/bca': { name: 'Bank Central Asia', popularName: 'BCA', code: '014' },
+  'appConfig/default/banks/bni': { name: 'Bank Negara Indonesia', popularName: 'BNI', code: '009' },
+  'appConfig/default/banks/mandiri': { name: 'Bank Mandiri', popularName: 'Mandiri', code: '008' },
+
+  'reputation/GLOWMATES': tier(1, 'GLOWMATES', 0, 100, 'PLUS_GLOWMATES', { color: '#F4D7E3', fontInk: '#8A1E4F', name: 'Glowmates' }),
+  'reputation/PLUS_GLOWMATES': tier(2, 'PLUS_GLOWMATES', 100, 500, 'SUPER_GLOWMATES', { color: '#E2A9C1', name: 'Plus Glowmates' }),
+  'reputation/SUPER_GLOWMATES': tier(3, 'SUPER_GLOWMATES', 500, 2000, 'SUPERSTAR_GLOWMATES', { color: '#B8336A', fontInk: '#FFFFFF', name: 'Super Glowmates' }),
+  'reputation/SUPERSTAR_GLOWMATES': tier(4, 'SUPERSTAR_GLOWMATES', 2000, 2000, '', { color: '#5C0F33', fontInk: '#FFFFFF', name: 'Superstar Glowmates' }),
+
+  'topics/skincare-routine': { name: 'Skincare Routine', order: 1 },
+  'topics/acne-talk': { name: 'Acne Talk', order: 2 },
+  'topics/product-review': { name: 'Product Review', order: 3 },
+
+  // Ayu: a Google account, signed up, with an active daily journey.
+  'users/user-ayu': {
+    name: 'Ayu Lestari',
+    username: 'ayulestari',
+    bio: 'Oily skin, learning to love sunscreen.',
+    dateOfBirth: at('1998-04-12T00:00:00Z'),
+    gender: 'FEMALE',
+    photoUrl: '',
+    skinProfile: { skinColor: 'MEDIUM', skinType: 'OILY', skinConcerns: ['ACNE', 'DARK SPOT'] },
+    isVerified: false,
+  },
+  'user-data/user-ayu': { activeSkinJourneyId: 'sj-ayu-acne' },
+  'user-settings/user-ayu': { notification: { like: true, comment: true, follow: true, reminder: true, promo: false } },
+  'users/user-ayu/loyalty/points': { balance: 1250 },
+  'users/user-ayu/loyalty/points/history/h1': { title: 'Daily check-in', points: 10, timestamp: at('2026-12-30T01:00:00Z') },
+  'users/user-ayu/loyalty/points/history/h2': { title: 'Skin journey update', points: 25, timestamp: at('2026-12-31T01:00:00Z') },
+  'users/user-ayu/loyalty/reputation': { currentLevelId: 'PLUS_GLOWMATES', xp: 240, isLevelUpModalVisible: false },
+  'usernameMaps/ayulestari': { uid: 'user-ayu' },
+
+  // Budi: a phone account, signed up, no journey yet.
+  'users/user-budi': {
+    name: 'Budi Santoso',
+    username: 'budis',
+    bio: '',
+    dateOfBirth: at('1995-09-30T00:00:00Z'),
+    gender: 'MALE',
+    photoUrl: '',
+    skinProfile: { skinColor: 'MEDIUM', skinType: 'COMBINATION', skinConcerns: ['DULLNESS'] },
+    isVerified: false,
+  },
+  'user-data/user-budi': { activeSkinJourneyId: '' },
+  'user-settings/user-budi': { notification: { like: true, comment: true, follow: false, reminder: true, promo: false } },
+  'users/user-budi/loyalty/points': { balance: 80 },
+  'users/user-budi/loyalty/reputation': { currentLevelId: 'GLOWMATES', xp: 30, isLevelUpModalVisible: false },
+  'usernameMaps/budis': { uid: 'user-budi' },
+
+  // Citra: an Apple account, an affiliate with a finished journey.
+  'users/user-citra': {
+    name: 'Citra Dewi',
+    username: 'citradewi',
+    bio: 'Dry skin club. Affiliate.',
+    dateOfBirth: at('1992-01-05T00:00:00Z'),
+    gender: 'FEMALE',
+    photoUrl: '',
+    skinProfile: { skinColor: 'FAIR', skinType: 'DRY', skinConcerns: ['REDNESS'] },
+    isVerified: true,
+  },
+  'user-data/user-citra': { activeSkinJourneyId: '' },
+  'user-settings/user-citra': { notification: { like: true, comment: true, follow: true, reminder: false, promo: true } },
+  'users/user-citra/loyalty/points': { balance: 5400 },
+  'users/user-citra/loyalty/reputation': { currentLevelId: 'SUPER_GLOWMATES', xp: 820, isLevelUpModalVisible: false },
+  'users/user-citra/affiliator/data': { isAffiliator: true },
+  'users/user-citra/affiliator/commission': { totalCommission: 350000, balance: 120000 },
+  'users/user-citra/block/user-budi': { blockedAt: at('2026-11-01T10:00:00Z') },
+  'users/user-budi/blockBy/user-citra': { blockedAt: at('2026-11-01T10:00:00Z') },
+  'usernameMaps/citradewi': { uid: 'user-citra' },
+
+  'skinjourneys/sj-ayu-acne': {
+    userId: 'user-ayu',
+    title: 'Clearing my acne',
+    story: 'Trying a gentle routine with niacinamide for 30 days.',
+    skinConcerns: ['ACNE'],
+    periodType: 'DAILY',
+    period: 30,
+    status: 'IN_PROGRESS',
+    isPrivate: false,
+    isDeleted: false,
+    products: [{ productId: 'prod-niacinamide', name: 'Niacinamide 10% Serum' }],
+    routines: { MORNING: ['Cleanser', 'Serum', 'Sunscreen'], NIGHT: ['Cleanser', 'Serum', 'Moisturizer'] },
+    weeklyUpdate: {
+      '0': weeklyEntry('Day one, fingers crossed.', '2026-12-20T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-0.jpg'),
+      '1': weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+    },
+    createdAt: at('2026-12-20T12:00:00Z'),
+  },
+  'skinjourneys/sj-citra-dry': {
+    userId: 'user-citra',
+    title: 'Hydration first',
+    story: 'Eight weeks of a simple moisturizing routine.',
+    skinConcerns: ['REDNESS'],
+    periodType: 'WEEKLY',
+    period: 8,
+    status: 'DONE',
+    isPrivate: false,
+    isDeleted: false,
+    products: [{ productId: 'prod-moisturizer', name: 'Ceramide Moisturizer' }],
+    routines: { NIGHT: ['Cleanser', 'Moisturizer'], WEEKLY: ['Hydrating mask'] },
+    weeklyUpdate: {
+      '0': weeklyEntry('Starting out flaky.', '2026-09-01T12:00:00Z', 'skinjourney/user-citra/sj-citra-dry/wup-0.jpg'),
+    },
+    reflection: 'My skin barrier is so much calmer now.',
+    createdAt: at('2026-09-01T12:00:00Z'),
+  },
+
+  'product/prod-niacinamide': {
+    name: 'Niacinamide 10% Serum',
+    brandName: 'Glowlab',
+    imagePath: '/vmr/products/niacinamide.png',
+    bpomId: 'NA18201200001',
+    certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
+    ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
+  },
+  'product/prod-moisturizer': {
+    name: 'Ceramide Moisturizer',
+    brandName: 'Kulit Sehat',
+    imagePath: '/vmr/products/ceramide.png',
+    bpomId: 'NA18201200002',
+    certifiers: [{ name: 'BPOM' }],
+    ingredients: ['Aqua', 'Ceramide NP', 'Glycerin'],
+  },
+  'product/prod-sunscreen': {
+    name: 'Daily Sunscreen SPF 50',
+    brandName: 'Glowlab',
+    imagePath: '/vmr/products/sunscreen.png',
+    bpomId: 'NA18201200003',
+    certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
+    ingredients: ['Aqua', 'Zinc Oxide'],
+  },
+  'product-commerce/pc-niacinamide': {
+    productId: 'prod-niacinamide',
+    name: 'Niacinamide 10% Serum 20 ml',
+    category: 'SERUM',
+    price: 89000,
+    commission: 8900,
+    photoUrl: '/vmr/products/niacinamide.png',
+  },
+  'product-commerce/pc-sunscreen': {
+    productId: 'prod-sunscreen',
+    name: 'Daily Sunscreen SPF 50 40 ml',
+    category: 'SUNSCREEN',
+    price: 65000,
+    commission: 6500,
+    photoUrl: '/vmr/products/sunscreen.png',
+  },
+  'top-products/FY/2026-Q4/tp1': { productId: 'prod-niacinamide', score: 98 },
+  'top-products/FY/2026-Q4/tp2': { productId: 'prod-sunscreen', score: 91 },
+  'top-products/FY/2026-Q4/tp3': { productId: 'prod-moisturizer', score: 87 },
+
+  'ingredientFunctions/brightening': { name: 'Brightening', highlight: true, description: 'Evens out skin tone.' },
+  'ingredientFunctions/moisturizing': { name: 'Moisturizing', highlight: false, description: 'Keeps water in the skin.' },
+  'ingredientFormula/gentle': { name: 'Gentle formula', highlight: true, description: 'Without fragrance or alcohol.' },
+
+  'events/ev-glow-week': {
+    title: 'Glow Week',
+    isActive: true,
+    isHighlight: true,
+    imageUrl: '/vmr/events/glow-week.png',
+    createdAt: at('2026-12-01T00:00:00Z'),
+  },
+  'events/ev-sunscreen-day': {
+    title: 'Sunscreen Day',
+    isActive: true,
+    isHighlight: false,
+    imageUrl: '/vmr/events/sunscreen-day.png',
+    createdAt: at('2026-11-15T00:00:00Z'),
+  },
+  'rewards/rw-voucher-10k': { title: 'Voucher Rp10.000', points: 500, isActive: true, order: 1 },
+  'rewards/rw-tote-bag': { title: 'Velmira tote bag', points: 3000, isActive: true, order: 2 },
+  'articles/ar-sunscreen': {
+    title: 'How much sunscreen is enough?',
+    url: 'https://velmira.example.com/articles/sunscreen',
+    createdAt: at('2026-12-10T00:00:00Z'),
+  },
+};

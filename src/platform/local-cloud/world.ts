@@ -1,0 +1,285 @@
+/**
+ * The one in-memory world behind every local adapter: documents, stored files and sign-in accounts
+ * (kept across reloads in the browser's localStorage), plus the device side (network, links, push),
+ * which starts afresh on every run.
+ */
+import type { DocumentData } from '../documents/port';
+import { PlatformError } from '../shared';
+import { DocumentStore, newAutoId } from './store';
+import { decode, encode } from './values';
+import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
+
+export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
+const FORMAT_VERSION = 1;
+
+export interface LocalAuthAccount {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  emailVerified: boolean;
+  phoneNumber: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  providerIds: string[];
+  createdAt: number;
+  lastSignInAt: number | null;
+  /** The address waiting for its verification link to be opened. */
+  pendingEmail: string | null;
+}
+
+export interface StoredFile {
+  path: string;
+  /** The device address it was uploaded from. */
+  sourceUri: string;
+  contentType: string | null;
+  size: number;
+  uploadedAt: number;
+}
+
+export interface SentMessage {
+  kind: 'sms' | 'email';
+  to: string;
+  text: string;
+  /** The SMS code, or the verification code of an e-mail change. */
+  code: string;
+  at: number;
+}
+
+interface PersistedState {
+  version: number;
+  documents: Record<string, DocumentData>;
+  files: Record<string, StoredFile>;
+  accounts: Record<string, LocalAuthAccount>;
+  currentUid: string | null;
+  idTokens: Record<string, { uid: string; expiresAt: number }>;
+}
+
+export type FaultOperation = 'get' | 'set' | 'update' | 'delete' | 'query' | 'listen' | 'upload' | 'download' | 'deleteFile' | '*';
+
+export interface Fault {
+  operation: FaultOperation;
+  /** Paths that start with this text fail ("" for every path). */
+  pathPrefix: string;
+  code: string;
+  message: string;
+  /** How many more calls fail; Infinity for all. */
+  remaining: number;
+}
+
+function seedAccounts(): Record<string, LocalAuthAccount> {
+  return Object.fromEntries(
+    seedAuthAccounts.map((a) => [
+      a.uid,
+      {
+        uid: a.uid,
+        isAnonymous: false,
+        email: a.email,
+        emailVerified: a.email !== null,
+        phoneNumber: a.phoneNumber,
+        displayName: a.displayName,
+        photoURL: a.photoURL,
+        providerIds: [...a.providerIds],
+        createdAt: a.createdAt,
+        lastSignInAt: null,
+        pendingEmail: null,
+      },
+    ]),
+  );
+}
+
+function browserStorage(): Storage | null {
+  try {
+    if (typeof process !== 'undefined' && process.env && process.env.JEST_WORKER_ID !== undefined) return null;
+    if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return null;
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+type Listener = () => void;
+
+export class LocalWorld {
+  readonly documents = new DocumentStore();
+  files: Record<string, StoredFile> = {};
+  accounts: Record<string, LocalAuthAccount> = {};
+  currentUid: string | null = null;
+  idTokens: Record<string, { uid: string; expiresAt: number }> = {};
+  readonly providerAccounts: LocalProviderAccount[] = seedProviderAccounts;
+  /** SMS and e-mails "sent" by the local auth, newest last. */
+  outbox: SentMessage[] = [];
+  faults: Fault[] = [];
+  /** Hears every reset (the local adapters drop their device-side state from it). */
+  private resetListeners = new Set<Listener>();
+  private authListeners = new Set<Listener>();
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly storage = browserStorage();
+
+  constructor() {
+    this.documents.onChange = () => this.scheduleSave();
+    if (!this.loadSaved()) this.loadSeed();
+  }
+
+  // ---- Seed, reset and persistence
+
+  private loadSeed(): void {
+    this.documents.load(seedDocuments);
+    this.files = {};
+    this.accounts = seedAccounts();
+    this.currentUid = null;
+    this.idTokens = {};
+  }
+
+  private loadSaved(): boolean {
+    if (!this.storage) return false;
+    try {
+      if (typeof window !== 'undefined' && /[?&]reset-local-cloud(?:[=&]|$)/.test(window.location?.search ?? '')) {
+        this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+        return false;
+      }
+      const text = this.storage.getItem(LOCAL_CLOUD_STORAGE_KEY);
+      if (!text) return false;
+      const saved = decode<PersistedState>(text);
+      if (saved.version !== FORMAT_VERSION) return false;
+      this.documents.load(saved.documents ?? {});
+      this.files = saved.files ?? {};
+      this.accounts = saved.accounts ?? {};
+      this.currentUid = saved.currentUid && this.accounts[saved.currentUid] ? saved.currentUid : null;
+      this.idTokens = saved.idTokens ?? {};
+      return true;
+    } catch {
+      // Unreadable saved state: start from the sample data again.
+      return false;
+    }
+  }
+
+  scheduleSave(): void {
+    if (!this.storage || this.saveTimer !== null) return;
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.saveNow();
+    }, 100);
+  }
+
+  saveNow(): void {
+    if (!this.storage) return;
+    const state: PersistedState = {
+      version: FORMAT_VERSION,
+      documents: this.documents.dump(),
+      // Large inline files (data: addresses) stay in memory only; the saved copy keeps their entry.
+      files: Object.fromEntries(
+        Object.entries(this.files).map(([path, file]) => [
+          path,
+          file.sourceUri.length > 100000 ? { ...file, sourceUri: '' } : file,
+        ]),
+      ),
+      accounts: this.accounts,
+      currentUid: this.currentUid,
+      idTokens: this.idTokens,
+    };
+    try {
+      this.storage.setItem(LOCAL_CLOUD_STORAGE_KEY, encode(state));
+    } catch {
+      // Storage full or unavailable: the world lives on in memory.
+    }
+  }
+
+  /** Back to the sample data: documents, files and accounts; nobody signed in; device state cleared. */
+  reset(): void {
+    this.loadSeed();
+    this.outbox = [];
+    this.faults = [];
+    if (this.storage) {
+      try {
+        this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      } catch {
+        // ignore
+      }
+    }
+    for (const listener of [...this.resetListeners]) listener();
+    this.notifyAuth();
+  }
+
+  onReset(listener: Listener): () => void {
+    this.resetListeners.add(listener);
+    return () => this.resetListeners.delete(listener);
+  }
+
+  // ---- Faults
+
+  /** Makes matching calls fail with `code` (tests use it for the failure paths). */
+  addFault(fault: Partial<Fault> & { operation: FaultOperation }): void {
+    this.faults.push({
+      pathPrefix: '',
+      code: 'unavailable',
+      message: 'The local cloud was told to fail this call',
+      remaining: Infinity,
+      ...fault,
+    });
+  }
+
+  /** Throws the fault's error when a fault matches this call. */
+  checkFault(operation: FaultOperation, path: string): void {
+    const fault = this.faults.find(
+      (f) => (f.operation === operation || f.operation === '*') && path.startsWith(f.pathPrefix) && f.remaining > 0,
+    );
+    if (!fault) return;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    throw new PlatformError(fault.code, fault.message);
+  }
+
+  // ---- Auth bookkeeping
+
+  onAuthChange(listener: Listener): () => void {
+    this.authListeners.add(listener);
+    return () => this.authListeners.delete(listener);
+  }
+
+  notifyAuth(): void {
+    this.scheduleSave();
+    for (const listener of [...this.authListeners]) listener();
+  }
+
+  newUid(): string {
+    let uid = newAutoId().slice(0, 28);
+    while (this.accounts[uid]) uid = newAutoId();
+    return uid;
+  }
+
+  /** Issues an id token for the account, valid for an hour. */
+  issueIdToken(uid: string): string {
+    const now = Date.now();
+    for (const [token, entry] of Object.entries(this.idTokens)) {
+      if (entry.expiresAt < now) delete this.idTokens[token];
+    }
+    const token = `local-id-token.${uid}.${newAutoId()}`;
+    this.idTokens[token] = { uid, expiresAt: now + 60 * 60 * 1000 };
+    this.scheduleSave();
+    return token;
+  }
+
+  /** The account an id token was issued to, or null for an unknown, expired or deleted one. */
+  verifyIdToken(token: string): LocalAuthAccount | null {
+    const entry = this.idTokens[token];
+    if (!entry || entry.expiresAt < Date.now()) return null;
+    return this.accounts[entry.uid] ?? null;
+  }
+
+  revokeTokens(uid: string): void {
+    for (const [token, entry] of Object.entries(this.idTokens)) if (entry.uid === uid) delete this.idTokens[token];
+  }
+}
+
+export const world = new LocalWorld();
+
+// In the browser, the console can reset the local cloud: velmiraLocalCloud.reset()
+if (browserStorage() && typeof globalThis !== 'undefined') {
+  (globalThis as { velmiraLocalCloud?: unknown }).velmiraLocalCloud = {
+    reset() {
+      world.reset();
+      window.location.reload();
+    },
+    outbox: () => world.outbox,
+  };
+}
