@@ -11,6 +11,7 @@
  */
 import {
   Timestamp,
+  arrayRemove,
   arrayUnion,
   joinPath,
   limit,
@@ -253,12 +254,15 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     getUserData: (uid: string) => read<UserDataDocument>('user-data', uid),
     onUserDataChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(joinPath('user-data', uid), callback, onError),
-    setUserData: (uid: string, record: UserDataDocument) => documents.set(joinPath('user-data', uid), record),
+    /** Replaces the document; with `{ merge: true }` writes only the given fields. */
+    setUserData: (uid: string, record: UserDataDocument, options?: { merge?: boolean }) =>
+      documents.set(joinPath('user-data', uid), record, options),
     updateUserData: (uid: string, fields: Partial<UserDataDocument>) =>
       documents.update(joinPath('user-data', uid), fields),
 
-    setUserSettings: (uid: string, record: UserSettingDocument) =>
-      documents.set(joinPath('user-settings', uid), record),
+    /** Replaces the document; with `{ merge: true }` writes only the given fields. */
+    setUserSettings: (uid: string, record: UserSettingDocument, options?: { merge?: boolean }) =>
+      documents.set(joinPath('user-settings', uid), record, options),
     updateUserSettings: (uid: string, field: string, value: unknown) =>
       documents.update(joinPath('user-settings', uid), { [field]: value }),
     onUserSettingChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
@@ -267,6 +271,9 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     /** Adds the push token to the user's list once; the tokens already there stay. */
     setFCMToken: (uid: string, token: string) =>
       documents.set(joinPath('userConfigs', uid), { token: arrayUnion(token) }, { merge: true }),
+    /** Takes the push token off the user's list (on sign-out, for this device); the others stay. */
+    removeFCMToken: (uid: string, token: string) =>
+      documents.set(joinPath('userConfigs', uid), { token: arrayRemove(token) }, { merge: true }),
 
     // ---- live listeners on the user's sub-documents --------------------------------------------
     onUserCartDataChanged: (uid: string, callback: QueryListener, onError?: ListenerErrorHandler) =>
