@@ -79,3 +79,9 @@ export { Label, getLabelStyles } from './components/Label';
 export type { LabelProps } from './components/Label';
 export { PhotoField, getPhotoFieldStyles } from './components/PhotoField';
 export type { PhotoFieldProps } from './components/PhotoField';
+
+// Floating button and icon bar
+export { FAB, getFABRing, getFABStyles } from './components/FAB';
+export type { FABProps, FABVariant } from './components/FAB';
+export { Iconbar, getIconbarStyles } from './components/Iconbar';
+export type { IconbarProps, IconbarItem } from './components/Iconbar';

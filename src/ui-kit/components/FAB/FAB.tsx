@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+import type {
+  GestureResponderEvent,
+  PressableProps,
+  PressableStateCallbackType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { FAB_HEIGHT, FAB_STROKE_WIDTH, useTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import { lightenColor } from '../../utils/color';
+import { Icon } from '../Icon';
+import type { IconProps } from '../Icon';
+
+export type FABVariant = 'default' | 'progress' | (string & {});
+
+export interface FABProps extends Omit<PressableProps, 'style'> {
+  icon?: Partial<IconProps>;
+  variant?: FABVariant;
+  /** Per cent of the ring drawn for variant "progress", 0 to 100. */
+  progress?: number;
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The ring's geometry: stroke width, radius and circumference (4 points wide on the web). */
+export function getFABRing(variant: string = 'default') {
+  const strokeWidth = Platform.OS === 'web' ? 4 : 4.1;
+  const ringRadius = (FAB_HEIGHT - strokeWidth) / 2;
+  return {
+    strokeWidth,
+    radius: variant === 'default' ? 0 : ringRadius,
+    circumference: 2 * Math.PI * ringRadius,
+  };
+}
+
+export function getFABStyles(theme: Theme, variant: string, pressed: boolean) {
+  const inner = FAB_HEIGHT - FAB_STROKE_WIDTH;
+  const progress = variant === 'progress';
+  return {
+    ringColor: lightenColor(progress ? theme.color.greenPrimary : theme.color.magentaPrimary, pressed ? 0.1 : 0),
+    container: {
+      position: 'absolute',
+      right: theme.spacing.l,
+      bottom: theme.spacing.l,
+      width: FAB_HEIGHT,
+      height: FAB_HEIGHT,
+      borderRadius: FAB_HEIGHT / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: theme.zIndex.fab,
+    } as ViewStyle,
+    disc: {
+      width: inner,
+      height: inner,
+      borderRadius: inner / 2,
+      backgroundColor: theme.color.lightPrimary,
+      elevation: theme.elevation.float,
+    } as ViewStyle,
+    ring: {
+      position: 'absolute',
+      top: -FAB_STROKE_WIDTH / 2,
+      left: -FAB_STROKE_WIDTH / 2,
+      transform: [{ rotate: '270deg' }],
+      zIndex: 2,
+    } as ViewStyle,
+    iconDisc: {
+      width: inner,
+      height: inner,
+      borderRadius: inner / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+      backgroundColor: pressed ? theme.color.darkStain : theme.color.darkPrimary,
+      ...(progress
+        ? {
+            borderWidth: theme.border.width.bold,
+            borderColor: lightenColor(theme.color.lightSecondary, pressed ? 0.05 : 0),
+          }
+        : null),
+    } as ViewStyle,
+  };
+}
+
+const remainingFor = (variant: string, progress: number) => (variant === 'progress' ? 100 - progress : 0);
+
+/** The floating action button with its progress ring. */
+export function FAB({ icon, variant = 'default', progress = 0, onPressIn, onPressOut, style, ...rest }: FABProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const remaining = useRef(new Animated.Value(remainingFor(variant, progress))).current;
+  const shown = useRef({ variant, progress });
+
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { variant, progress };
+    if (before.variant !== variant) {
+      remaining.setValue(remainingFor(variant, progress));
+    } else if (before.progress !== progress && variant === 'progress') {
+      Animated.timing(remaining, {
+        toValue: 100 - progress,
+        duration: theme.animation.timing.instant,
+        easing: Easing.inOut(Easing.ease),
+        // SVG props are animated by the script.
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [variant, progress, remaining, theme.animation.timing.instant]);
+
+  const styles = getFABStyles(theme, variant, pressed);
+  const ring = getFABRing(variant);
+  const handlePressIn = (event: GestureResponderEvent) => {
+    onPressIn?.(event);
+    setPressed(true);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    onPressOut?.(event);
+    setPressed(false);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={(state) => [styles.container, typeof style === 'function' ? style(state) : style]}
+    >
+      <View style={styles.disc}>
+        <Svg width={FAB_HEIGHT} height={FAB_HEIGHT} style={styles.ring} pointerEvents="none">
+          <AnimatedCircle
+            testID="fab-ring"
+            cx={FAB_HEIGHT / 2}
+            cy={FAB_HEIGHT / 2}
+            r={ring.radius}
+            fill="none"
+            stroke={styles.ringColor}
+            strokeWidth={ring.strokeWidth}
+            strokeDasharray={`${ring.circumference} ${ring.circumference}`}
+            strokeDashoffset={remaining.interpolate({ inputRange: [0, 100], outputRange: [0, ring.circumference] })}
+          />
+        </Svg>
+        <View style={styles.iconDisc} testID="fab-icon-disc">
+          <Icon name="plus" color={theme.color.lightPrimary} size={24} {...icon} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { FAB, getFABRing, getFABStyles } from './FAB';
+export type { FABProps, FABVariant } from './FAB';

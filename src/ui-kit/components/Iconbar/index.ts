@@ -1,0 +1,2 @@
+export { Iconbar, getIconbarStyles } from './Iconbar';
+export type { IconbarProps, IconbarItem } from './Iconbar';
