@@ -1,36 +1,433 @@
-// Placeholder of the user session; replaced by the session module itself.
-import React from 'react';
+/**
+ * The user session: who is signed in, their id and feed tokens, and live copies of their documents.
+ * Every screen reads the session through the accessors below.
+ *
+ * One user never sees another's data: whenever the signed-in uid changes, or nobody is signed in any
+ * more, every per-user value returns to its empty form before the next user's documents arrive, and
+ * late answers for an earlier user are dropped.
+ */
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { auth, type AuthUser } from '../../platform/auth';
+import { push } from '../../platform/push';
+import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../../platform/documents';
+import { FirestoreService } from '../../services/firestore';
+import { CloudFunctionService } from '../../services/functions';
+import { useSnackbarStore } from '../stores/snackbar';
+
+// ---------------------------------------------------------------------------------------------------
+// Values
+
+export type SessionUser = AuthUser | null;
 
 export type UserAuthData = { idToken: string; streamToken: string; streamReadOnlyToken: string };
 
-export type SessionUser = { uid: string; isAnonymous: boolean } | null;
+/** The constant that marks fetched tokens; the feed draws nothing while it is empty. */
+export const STREAM_READ_ONLY_TOKEN = 'not being used';
+
+export type UserSkinProfile = { skinColor?: string; skinType?: string; skinConcerns?: string[]; [field: string]: unknown };
 
 export type UserInfo = {
   uid: string;
   name?: string;
   username?: string;
-  dateOfBirth?: number | null;
-  skinProfile?: unknown;
+  bio?: string;
+  dateOfBirth?: unknown;
+  gender?: string;
+  photoUrl?: string;
+  skinProfile?: UserSkinProfile | null;
   [field: string]: unknown;
 };
 
-export function UserProvider({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+export type UserData = { uid: string; activeSkinJourneyId?: string; [field: string]: unknown };
+
+export type NotificationPreferences = Record<string, unknown>;
+export type UserSetting = { uid: string; notification?: NotificationPreferences; [field: string]: unknown };
+
+export type UserLoyaltyPoints = { balance?: number; [field: string]: unknown };
+
+export type ReputationBadge = { color: string; fontInk?: string; name: string };
+
+export type UserReputation = {
+  currentLevelId: string;
+  xp: number;
+  isLevelUpModalVisible: boolean;
+  iconPath: string;
+  name: string;
+  thresholdXp: number;
+  nextThresholdXp: number;
+  badge: ReputationBadge;
+  nextReputationName: string;
+};
+
+export type UserBlockMap = Record<string, DocumentData>;
+
+export type UserAffiliatorCommission = { totalCommission: number; balance: number; [field: string]: unknown };
+
+export type UserCartId = { cartId: string };
+
+export type ResetAction = { reset: () => void };
+
+export const INITIAL_AUTH_DATA: UserAuthData = Object.freeze({
+  idToken: '',
+  streamToken: '',
+  streamReadOnlyToken: STREAM_READ_ONLY_TOKEN,
+});
+/** The tokens after a sign-out or a change of user. */
+export const SIGNED_OUT_AUTH_DATA: UserAuthData = Object.freeze({ idToken: '', streamToken: '', streamReadOnlyToken: '' });
+const OUTSIDE_AUTH_DATA = SIGNED_OUT_AUTH_DATA;
+
+export const EMPTY_REPUTATION: UserReputation = Object.freeze({
+  currentLevelId: '',
+  xp: 0,
+  isLevelUpModalVisible: false,
+  iconPath: '',
+  name: '',
+  thresholdXp: 0,
+  nextThresholdXp: 0,
+  badge: Object.freeze({ color: '', name: '' }),
+  nextReputationName: '',
+}) as UserReputation;
+
+const EMPTY_POINTS: UserLoyaltyPoints = Object.freeze({ balance: 0 });
+const EMPTY_BLOCKS: UserBlockMap = Object.freeze({});
+const EMPTY_COMMISSION: UserAffiliatorCommission = Object.freeze({ totalCommission: 0, balance: 0 });
+const EMPTY_CART_ID: UserCartId = Object.freeze({ cartId: '' });
+const USER_FIRST_TIME = Object.freeze({ userFirstTime: true as const });
+const NO_RESET: ResetAction = Object.freeze({ reset: () => undefined });
+
+// ---------------------------------------------------------------------------------------------------
+// Pure helpers
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function useUser(): SessionUser {
-  return null;
+function snapshotData(snapshot: DocumentSnapshot | undefined | null): DocumentData | undefined {
+  if (!snapshot || snapshot.exists === false) return undefined;
+  const data = typeof snapshot.data === 'function' ? snapshot.data() : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
-export function useUserAuthData(): UserAuthData {
-  return { idToken: '', streamToken: '', streamReadOnlyToken: '' };
+function hasFields(data: DocumentData | undefined): data is DocumentData {
+  return data !== undefined && Object.keys(data).length > 0;
 }
 
-export function useUserInfo(): UserInfo | null {
-  return null;
+/** The fields of a document plus the authentication uid (the uid wins over a field of that name). */
+export function withUid<T extends { uid: string }>(data: DocumentData | undefined, uid: string): T {
+  return { ...(data ?? {}), uid } as T;
+}
+
+/** A map from each document id of the collection to a copy of its fields. */
+export function toBlockMap(snapshot: QuerySnapshot | undefined | null): UserBlockMap {
+  const map: UserBlockMap = {};
+  for (const doc of snapshot?.docs ?? []) map[doc.id] = { ...(snapshotData(doc) ?? {}) };
+  return map;
+}
+
+/** The id of the last document of the snapshot, or undefined when it holds none. */
+export function lastDocumentId(snapshot: QuerySnapshot | undefined | null): string | undefined {
+  const docs = snapshot?.docs ?? [];
+  return docs.length > 0 ? docs[docs.length - 1].id : undefined;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The user's reputation document joined with its tier document. */
+export function joinReputation(own: DocumentData, tier: DocumentData): UserReputation {
+  const badge = isRecord(tier.badge) ? tier.badge : {};
+  return {
+    currentLevelId: text(own.currentLevelId),
+    xp: num(own.xp),
+    isLevelUpModalVisible: own.isLevelUpModalVisible === true,
+    iconPath: text(tier.iconPath),
+    name: text(tier.name),
+    thresholdXp: num(tier.thresholdXp),
+    nextThresholdXp: num(tier.nextThresholdXp),
+    badge: {
+      color: text(badge.color),
+      ...(typeof badge.fontInk === 'string' ? { fontInk: badge.fontInk } : {}),
+      name: text(badge.name),
+    },
+    nextReputationName: text(tier.nextReputationName),
+  };
+}
+
+function sameUser(a: SessionUser, b: SessionUser): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (isRecord(error) && typeof error.message === 'string' && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return 'Something went wrong while signing in';
 }
 
 /** Asks authentication, at call time, whether the current user is anonymous (no user: false). */
 export function isAnonymousUser(): boolean {
-  return false;
+  return auth.currentUser()?.isAnonymous ?? false;
 }
+
+// ---------------------------------------------------------------------------------------------------
+// Contexts
+
+const UserContext = createContext<SessionUser>(null);
+const AuthDataContext = createContext<UserAuthData>(OUTSIDE_AUTH_DATA);
+const AuthActionContext = createContext<ResetAction>(NO_RESET);
+const UserInfoContext = createContext<UserInfo | null>(null);
+const UserInfoActionContext = createContext<ResetAction>(NO_RESET);
+const UserDataContext = createContext<UserData | null>(null);
+const UserSettingContext = createContext<UserSetting | null>(null);
+const LoyaltyPointsContext = createContext<UserLoyaltyPoints>(EMPTY_POINTS);
+const LoyaltyPointsActionContext = createContext<ResetAction>(NO_RESET);
+const ReputationContext = createContext<UserReputation>(EMPTY_REPUTATION);
+const ReputationActionContext = createContext<ResetAction>(NO_RESET);
+const BlockContext = createContext<UserBlockMap>(EMPTY_BLOCKS);
+const BlockByContext = createContext<UserBlockMap>(EMPTY_BLOCKS);
+const AffiliatorStatusContext = createContext<boolean>(false);
+const AffiliatorCommissionContext = createContext<UserAffiliatorCommission>(EMPTY_COMMISSION);
+const CartIdContext = createContext<UserCartId>(EMPTY_CART_ID);
+/** The push token this device registered for the signed-in user; read by the sign-out routine. */
+const DeviceTokenContext = createContext<{ current: string | null }>({ current: null });
+
+// ---------------------------------------------------------------------------------------------------
+// Provider
+
+export function UserProvider({ children }: { children: React.ReactNode }) {
+  const [waiting, setWaiting] = useState(true);
+  const [user, setUser] = useState<SessionUser>(null);
+  const [authData, setAuthData] = useState<UserAuthData>(INITIAL_AUTH_DATA);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [userData, setUserData] = useState<UserData | null>(null);
+  const [userSetting, setUserSetting] = useState<UserSetting | null>(null);
+  const [points, setPoints] = useState<UserLoyaltyPoints>(EMPTY_POINTS);
+  const [reputation, setReputation] = useState<UserReputation>(EMPTY_REPUTATION);
+  const [block, setBlock] = useState<UserBlockMap>(EMPTY_BLOCKS);
+  const [blockBy, setBlockBy] = useState<UserBlockMap>(EMPTY_BLOCKS);
+  const [affiliatorStatus, setAffiliatorStatus] = useState(false);
+  const [commission, setCommission] = useState<UserAffiliatorCommission>(EMPTY_COMMISSION);
+  const [cartId, setCartId] = useState<UserCartId>(EMPTY_CART_ID);
+
+  /** The uid of the latest authentication report; answers for any other uid are dropped. */
+  const currentUid = useRef<string | null>(null);
+  const tokenRequest = useRef(0);
+  const deviceToken = useRef<string | null>(null);
+
+  const clearUserValues = useCallback(() => {
+    setAuthData(SIGNED_OUT_AUTH_DATA);
+    setUserInfo(null);
+    setUserData(null);
+    setUserSetting(null);
+    setPoints(EMPTY_POINTS);
+    setReputation(EMPTY_REPUTATION);
+    setBlock(EMPTY_BLOCKS);
+    setBlockBy(EMPTY_BLOCKS);
+    setAffiliatorStatus(false);
+    setCommission(EMPTY_COMMISSION);
+    setCartId(EMPTY_CART_ID);
+    deviceToken.current = null;
+  }, []);
+
+  // Authentication state, and the tokens after each report with a user.
+  useEffect(() => {
+    const fetchTokens = async (uid: string) => {
+      const request = ++tokenRequest.current;
+      const current = () => request === tokenRequest.current && currentUid.current === uid;
+      try {
+        const idToken = await auth.getIdToken();
+        const streamToken: unknown = await CloudFunctionService.getStreamToken(idToken);
+        if (streamToken instanceof Error) throw streamToken;
+        if (typeof streamToken !== 'string' || streamToken === '') {
+          throw new Error('The feed token could not be obtained');
+        }
+        if (current()) setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
+      } catch (error) {
+        if (!current()) return;
+        const message = errorMessage(error);
+        console.log('session token failure', message);
+        useSnackbarStore.getState().showSnackbar(message, 'alert');
+      }
+    };
+
+    const unsubscribe = auth.onAuthStateChanged((next) => {
+      const nextUid = next?.uid ?? null;
+      if (currentUid.current !== null && currentUid.current !== nextUid) clearUserValues();
+      currentUid.current = nextUid;
+      setUser((prev) => (sameUser(prev, next) ? prev : next));
+      if (next) void fetchTokens(next.uid);
+      else tokenRequest.current += 1;
+      setWaiting(false);
+    });
+    return unsubscribe;
+  }, [clearUserValues]);
+
+  // Live copies of the signed-in user's documents, made again whenever the user record changes.
+  useEffect(() => {
+    if (!user) return undefined;
+    const uid = user.uid;
+    let active = true;
+    const live = () => active && currentUid.current === uid;
+    let reputationRead = 0;
+    const subscriptions: (() => void)[] = [];
+    const keep = (make: () => unknown) => {
+      try {
+        const unsubscribe = make();
+        if (typeof unsubscribe === 'function') subscriptions.push(unsubscribe as () => void);
+      } catch (error) {
+        console.log('session listener could not start', error);
+      }
+    };
+
+    keep(() =>
+      FirestoreService.onUserInfoChanged(uid, (snap: DocumentSnapshot) => {
+        if (live()) setUserInfo(withUid<UserInfo>(snapshotData(snap), uid));
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserDataChanged(uid, (snap: DocumentSnapshot) => {
+        if (live()) setUserData(withUid<UserData>(snapshotData(snap), uid));
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserSettingChanged(uid, (snap: DocumentSnapshot) => {
+        if (live()) setUserSetting(withUid<UserSetting>(snapshotData(snap), uid));
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserLoyaltyPointsChanged(uid, (snap: DocumentSnapshot) => {
+        if (live()) setPoints({ ...(snapshotData(snap) ?? {}) });
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserReputationDetailChanged(uid, (snap: DocumentSnapshot) => {
+        const own = snapshotData(snap);
+        if (!live() || !hasFields(own)) return;
+        const read = ++reputationRead;
+        const tierId = text(own.currentLevelId);
+        if (!tierId) return;
+        FirestoreService.getReputationDetail(tierId).then(
+          (tier: unknown) => {
+            // A tier read that finishes after a newer one never replaces it.
+            if (live() && read === reputationRead && isRecord(tier) && hasFields(tier)) {
+              setReputation(joinReputation(own, tier));
+            }
+          },
+          (error: unknown) => console.log('reputation tier could not be read', error),
+        );
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserBlockChanged(uid, (snap: QuerySnapshot) => {
+        if (live()) setBlock(toBlockMap(snap));
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserBlockByChanged(uid, (snap: QuerySnapshot) => {
+        if (live()) setBlockBy(toBlockMap(snap));
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserAffiliatorDataChanged(uid, (snap: DocumentSnapshot) => {
+        const data = snapshotData(snap);
+        if (live() && hasFields(data)) setAffiliatorStatus(data.isAffiliator === true);
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserAffiliatorCommissionChanged(uid, (snap: DocumentSnapshot) => {
+        const data = snapshotData(snap);
+        if (live() && hasFields(data)) setCommission({ ...EMPTY_COMMISSION, ...data });
+      }),
+    );
+    keep(() =>
+      FirestoreService.onUserCartDataChanged(uid, (snap: QuerySnapshot) => {
+        const id = lastDocumentId(snap);
+        if (live() && id !== undefined) setCartId({ cartId: id });
+      }),
+    );
+
+    // This device's push token, for this user.
+    const register = (token: string) => {
+      if (!live() || typeof token !== 'string' || token === '') return;
+      deviceToken.current = token;
+      FirestoreService.setFCMToken(uid, token).catch((error: unknown) =>
+        console.log('push token could not be stored', error),
+      );
+    };
+    push.getDeviceToken().then(register, (error: unknown) => console.log('no push token on this device', error));
+    keep(() => push.onTokenRefresh(register));
+
+    return () => {
+      active = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [user]);
+
+  const authAction = useMemo<ResetAction>(() => ({ reset: () => setAuthData(SIGNED_OUT_AUTH_DATA) }), []);
+  const userInfoAction = useMemo<ResetAction>(() => ({ reset: () => setUserInfo(null) }), []);
+  const pointsAction = useMemo<ResetAction>(() => ({ reset: () => setPoints(EMPTY_POINTS) }), []);
+  const reputationAction = useMemo<ResetAction>(() => ({ reset: () => setReputation(EMPTY_REPUTATION) }), []);
+
+  if (waiting) return null;
+
+  return (
+    <UserContext.Provider value={user}>
+      <AuthDataContext.Provider value={authData}>
+        <AuthActionContext.Provider value={authAction}>
+          <UserInfoContext.Provider value={userInfo}>
+            <UserInfoActionContext.Provider value={userInfoAction}>
+              <UserDataContext.Provider value={userData}>
+                <UserSettingContext.Provider value={userSetting}>
+                  <LoyaltyPointsContext.Provider value={points}>
+                    <LoyaltyPointsActionContext.Provider value={pointsAction}>
+                      <ReputationContext.Provider value={reputation}>
+                        <ReputationActionContext.Provider value={reputationAction}>
+                          <BlockContext.Provider value={block}>
+                            <BlockByContext.Provider value={blockBy}>
+                              <AffiliatorStatusContext.Provider value={affiliatorStatus}>
+                                <AffiliatorCommissionContext.Provider value={commission}>
+                                  <CartIdContext.Provider value={cartId}>
+                                    <DeviceTokenContext.Provider value={deviceToken}>{children}</DeviceTokenContext.Provider>
+                                  </CartIdContext.Provider>
+                                </AffiliatorCommissionContext.Provider>
+                              </AffiliatorStatusContext.Provider>
+                            </BlockByContext.Provider>
+                          </BlockContext.Provider>
+                        </ReputationActionContext.Provider>
+                      </ReputationContext.Provider>
+                    </LoyaltyPointsActionContext.Provider>
+                  </LoyaltyPointsContext.Provider>
+                </UserSettingContext.Provider>
+              </UserDataContext.Provider>
+            </UserInfoActionContext.Provider>
+          </UserInfoContext.Provider>
+        </AuthActionContext.Provider>
+      </AuthDataContext.Provider>
+    </UserContext.Provider>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Accessors
+
+export const useUser = (): SessionUser => useContext(UserContext);
+export const useUserAuthData = (): UserAuthData => useContext(AuthDataContext);
+export const useAuthActionContext = (): ResetAction => useContext(AuthActionContext);
+export const useUserInfo = (): UserInfo | null => useContext(UserInfoContext);
+export const useUserInfoAction = (): ResetAction => useContext(UserInfoActionContext);
+export const useUserData = (): UserData | null => useContext(UserDataContext);
+export const useUserSetting = (): UserSetting | null => useContext(UserSettingContext);
+export const useUserLoyaltyPoints = (): UserLoyaltyPoints => useContext(LoyaltyPointsContext);
+export const useUserLoyaltyPointsAction = (): ResetAction => useContext(LoyaltyPointsActionContext);
+export const useUserReputation = (): UserReputation => useContext(ReputationContext);
+export const useUserReputationAction = (): ResetAction => useContext(ReputationActionContext);
+export const useUserBlock = (): UserBlockMap => useContext(BlockContext);
+export const useUserBlockBy = (): UserBlockMap => useContext(BlockByContext);
+export const useUserAffiliatorStatus = (): boolean => useContext(AffiliatorStatusContext);
+export const useUserAffiliatorCommission = (): UserAffiliatorCommission => useContext(AffiliatorCommissionContext);
+export const useUserCartId = (): UserCartId => useContext(CartIdContext);
+export const useUserFirstTime = () => USER_FIRST_TIME;
+/** The push token this device registered for the signed-in user, or null. */
+export const useDeviceTokenRef = (): { readonly current: string | null } => useContext(DeviceTokenContext);
