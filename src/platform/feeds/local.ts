@@ -1,5 +1,6 @@
 /** The feed facility over the local cloud's feed engine. */
 import { localFeedEngine, type LocalFeedEngine } from '../local-cloud/feeds';
+import { startLocalFeeds } from '../local-cloud/feedsSetup';
 import type { FeedClient, FeedHandle, FeedsPort } from './port';
 import { feedTokenUserId } from './port';
 
@@ -17,6 +18,7 @@ function later<T>(work: () => T): Promise<T> {
 }
 
 export function createLocalFeeds(engine: LocalFeedEngine = localFeedEngine): FeedsPort {
+  if (engine === localFeedEngine) startLocalFeeds();
   return {
     connect(apiKey, token, appId) {
       const userId = feedTokenUserId(token);

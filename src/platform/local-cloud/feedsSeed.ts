@@ -1,0 +1,140 @@
+/**
+ * The sample activities of the local feed service, built from the local cloud's sample people and
+ * journeys: each journey is a post in its author's public feed, in the skin-type feeds ("SUGGESTED"
+ * for the latest, "ALL" for completed journeys, and the author's skin type), in the featured feed and
+ * in the product feeds of its products. A set of extra sample journeys, which live only in the feeds,
+ * makes the long feeds long enough to page. People follow each other's public feeds, and a few likes
+ * and comments are already there.
+ */
+import { Timestamp, type DocumentData } from '../documents/port';
+import { seedDocuments } from './seed';
+import type { LocalFeedEngine } from './feeds';
+import { feedTime } from './feeds';
+
+/** Stored values as plain feed data: timestamps as epoch milliseconds. */
+function plain(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (value instanceof Date) return value.getTime();
+  if (Array.isArray(value)) return value.map(plain);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, plain(v)]));
+  }
+  return value;
+}
+
+type Journey = { id: string; data: Record<string, unknown> };
+
+const EXTRA_TITLES = [
+  'Fading dark spots',
+  'Calming redness',
+  'Goodbye blackheads',
+  'Barrier repair month',
+  'Sunscreen every day',
+  'Glass skin attempt',
+  'Retinol for beginners',
+  'Less oil by noon',
+  'Soothing after acne',
+  'Bright and even',
+  'Minimal routine',
+  'Double cleansing diary',
+];
+
+function extraJourneys(uids: string[], start: number): Journey[] {
+  const out: Journey[] = [];
+  const types = ['DAILY', 'WEEKLY'];
+  for (let i = 0; i < 24; i += 1) {
+    const uid = uids[i % uids.length];
+    const createdAt = start - (i + 1) * 36 * 60 * 60 * 1000;
+    out.push({
+      id: `sj-sample-${String(i + 1).padStart(2, '0')}`,
+      data: {
+        userId: uid,
+        title: `${EXTRA_TITLES[i % EXTRA_TITLES.length]} #${i + 1}`,
+        story: 'A sample journey of the local feed service, to show a long feed.',
+        skinConcerns: [['ACNE'], ['DARK SPOT'], ['REDNESS'], ['DULLNESS']][i % 4],
+        periodType: types[i % 2],
+        period: i % 2 === 0 ? 30 : 8,
+        status: i % 3 === 0 ? 'DONE' : 'IN_PROGRESS',
+        isPrivate: false,
+        isDeleted: false,
+        products: [],
+        weeklyUpdate: {
+          '0': { caption: 'Day one.', createdAt, photoPath: `skinjourney/${uid}/sj-sample-${i + 1}/wup-0.jpg` },
+        },
+        createdAt,
+      },
+    });
+  }
+  return out;
+}
+
+export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, DocumentData> = seedDocuments): void {
+  engine.reset();
+  const users = new Map<string, Record<string, unknown>>();
+  for (const [path, doc] of Object.entries(documents)) {
+    const m = /^users\/([^/]+)$/.exec(path);
+    if (!m) continue;
+    const data = plain(doc) as Record<string, unknown>;
+    const reputation = documents[`users/${m[1]}/loyalty/reputation`] as { currentLevelId?: string } | undefined;
+    users.set(m[1], data);
+    engine.upsertUser(m[1], {
+      name: data.name ?? '',
+      username: data.username ?? '',
+      photoUrl: data.photoUrl ?? '',
+      isVerified: data.isVerified ?? false,
+      reputation: reputation?.currentLevelId ?? 'GLOWMATES',
+      skinProfile: data.skinProfile ?? {},
+    });
+  }
+  const uids = [...users.keys()];
+  const journeys: Journey[] = Object.entries(documents)
+    .filter(([path]) => /^skinjourneys\/[^/]+$/.test(path))
+    .map(([path, doc]) => ({ id: path.split('/')[1], data: plain(doc) as Record<string, unknown> }));
+  const newest = Math.max(0, ...journeys.map((j) => Number(j.data.createdAt) || 0));
+  if (uids.length > 0) journeys.push(...extraJourneys(uids, newest || Date.parse('2026-12-20T12:00:00Z')));
+
+  const posts: Array<{ activityId: string; uid: string }> = [];
+  for (const journey of journeys.sort((a, b) => Number(a.data.createdAt) - Number(b.data.createdAt))) {
+    const uid = String(journey.data.userId ?? '');
+    if (!users.has(uid) || journey.data.isDeleted || journey.data.isPrivate) continue;
+    const skinType = String((users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType ?? '');
+    const mirror = { ...journey.data, skinType, skinConcern: journey.data.skinConcerns, period: { type: journey.data.periodType, value: journey.data.period } };
+    const ref = engine.upsertObject('skinjourneys', journey.id, mirror);
+    const to = ['vmrSkinTypeFeed:SUGGESTED', 'skinJourneyFeaturedFeed:ALL'];
+    if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
+    if (journey.data.status === 'DONE') to.push('vmrSkinTypeFeed:ALL');
+    for (const p of (journey.data.products as Array<{ productId?: string }> | undefined) ?? []) {
+      if (p.productId) to.push(`vmrProductFeed:${p.productId}`);
+    }
+    const activity = engine.addActivity('vmrUserPostPublic', uid, {
+      actor: `SU:${uid}`,
+      verb: 'post',
+      object: ref,
+      foreign_id: `skinjourneys:${journey.id}`,
+      time: feedTime(Number(journey.data.createdAt) || Date.now()),
+      to,
+    });
+    engine.upsertObject('skinjourneys', journey.id, { ...mirror, activityId: activity.id });
+    posts.push({ activityId: activity.id, uid });
+  }
+
+  // Everyone follows everyone else's public posts; own posts show in the own following feed too.
+  for (const uid of uids) {
+    engine.follow('vmrUserFollowingFeed', uid, 'vmrUserPostPublic', uid);
+    for (const other of uids) if (other !== uid) engine.follow('vmrUserFollowingFeed', uid, 'vmrUserPostPublic', other);
+  }
+
+  // A few reactions from the others on the newest posts.
+  for (const post of posts.slice(-6)) {
+    for (const other of uids.filter((u) => u !== post.uid).slice(0, 2)) {
+      engine.addReaction(other, 'like', post.activityId, {}, [`vmrUserLiked:${other}`, `notification:${post.uid}`]);
+    }
+  }
+  const last = posts[posts.length - 1];
+  const commenter = last && uids.find((u) => u !== last.uid);
+  if (last && commenter) {
+    engine.addReaction(commenter, 'comment', last.activityId, { text: 'Keep going, it looks better already!' }, [
+      `notification:${last.uid}`,
+    ]);
+  }
+}

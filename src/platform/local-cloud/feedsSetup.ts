@@ -1,0 +1,73 @@
+/**
+ * Starts the local feed service: the engine from its saved copy in the browser's storage or from the
+ * sample activities, kept after every change, back to the samples when the local cloud is reset; and
+ * its REST paths answered at the feed REST base address.
+ */
+import { settings } from '../../settings';
+import { registerLocalHandler } from '../http/local';
+import { localFeedEngine, type FeedEngineState } from './feeds';
+import { createFeedRestHandler } from './feedsRest';
+import { seedFeeds } from './feedsSeed';
+import { world } from './world';
+
+export const LOCAL_FEEDS_STORAGE_KEY = 'velmira-local-feeds';
+const FORMAT_VERSION = 1;
+
+let started = false;
+
+function browserStorage(): Storage | null {
+  try {
+    if (typeof process !== 'undefined' && process.env && process.env.JEST_WORKER_ID !== undefined) return null;
+    if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return null;
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function loadSaved(storage: Storage | null): boolean {
+  if (!storage) return false;
+  try {
+    if (typeof window !== 'undefined' && /[?&]reset-local-cloud(?:[=&]|$)/.test(window.location?.search ?? '')) {
+      storage.removeItem(LOCAL_FEEDS_STORAGE_KEY);
+      return false;
+    }
+    const text = storage.getItem(LOCAL_FEEDS_STORAGE_KEY);
+    if (!text) return false;
+    const saved = JSON.parse(text) as { version?: number; state?: FeedEngineState };
+    if (saved.version !== FORMAT_VERSION || !saved.state) return false;
+    localFeedEngine.restore(saved.state);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Idempotent: the first call starts the local feed service. */
+export function startLocalFeeds(): void {
+  if (started) return;
+  started = true;
+  const storage = browserStorage();
+  if (!loadSaved(storage)) seedFeeds(localFeedEngine);
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  localFeedEngine.onChange(() => {
+    if (!storage || timer !== null) return;
+    timer = setTimeout(() => {
+      timer = null;
+      try {
+        storage.setItem(LOCAL_FEEDS_STORAGE_KEY, JSON.stringify({ version: FORMAT_VERSION, state: localFeedEngine.snapshot() }));
+      } catch {
+        // Storage full or unavailable: the feeds live on in memory.
+      }
+    }, 100);
+  });
+  world.onReset(() => {
+    seedFeeds(localFeedEngine);
+    try {
+      storage?.removeItem(LOCAL_FEEDS_STORAGE_KEY);
+    } catch {
+      // ignore
+    }
+  });
+  registerLocalHandler(settings.stream.restBaseUrl, createFeedRestHandler(settings.stream.apiKey));
+}

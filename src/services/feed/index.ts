@@ -1,0 +1,16 @@
+export { StreamAppProvider, StreamAppConsumer } from './StreamAppProvider';
+export type { StreamAppProviderProps } from './StreamAppProvider';
+export { LoadingView } from './LoadingView';
+export { FeedRestClient, getEnrichedFeed, onAddReaction, onDeleteReaction } from './FeedRestClient';
+export type { EnrichedFeedResponse } from './FeedRestClient';
+export { AnimatedFlatFeed } from './AnimatedFlatFeed';
+export type { AnimatedFlatFeedProps, FeedChildProps } from './AnimatedFlatFeed';
+export { smartRender } from './smartRender';
+export type { Renderable } from './smartRender';
+export { StreamApp, StreamAppContext, useStreamApp } from './views/StreamApp';
+export type { StreamAppValue } from './views/StreamApp';
+export { Feed, FeedContext, useFeedContext } from './views/Feed';
+export type { FeedProps, FeedContextValue, FeedCallbacks, FeedRequestProps } from './views/Feed';
+export { Activity, NewActivitiesNotification, flatFeedStyles } from './views/defaults';
+export type { ActivityProps, NotifierProps } from './views/defaults';
+export type { FeedActivity, FeedReaction, FeedUser, FeedReadOptions } from '../../platform/feeds';
