@@ -1,9 +1,41 @@
+// First start and the route sets the root navigator registers.
+const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
+
+/** Writes the first-time flag before the app's script runs. */
+export async function passIntroduction(page) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('first-time-storage', value);
+  }, FIRST_TIME_DONE);
+}
+
+export const shownRoute = (page) => page.getByTestId('stand-in-route').last();
+
 export default [
   {
-    name: 'the app starts in the browser',
+    name: 'the first start shows the introduction and its start button brings the main tabs',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByText('Velmira').first().waitFor();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'Introduction' }).waitFor();
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'NewHomeStackNavigator' }).waitFor();
+      const stored = await page.evaluate(() => window.localStorage.getItem('first-time-storage'));
+      if (JSON.parse(stored).state.firstTime !== 'false') throw new Error(`stored flag: ${stored}`);
+    },
+  },
+  {
+    name: 'once the first-time flag is "false" the full route set is registered',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('stand-in-route').filter({ hasText: 'NewHomeStackNavigator' }).waitFor();
+      for (const label of ['Home', 'Discover', 'Edumira', 'Profile']) {
+        await page.getByTestId(`tab-${label}`).waitFor();
+      }
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileStackNavigator' }).waitFor();
+      // A route of the full set only: the not-found page is registered.
+      await page.goto(`${baseUrl}/all-events`);
+      await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();
     },
   },
 ];

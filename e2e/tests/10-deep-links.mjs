@@ -1,0 +1,56 @@
+// Every path of the deep-link table, under the page's own address, reaches its route with its params as texts.
+import { passIntroduction } from './00-start.mjs';
+
+const LINKS = [
+  ['notification', 'NotificationScreen', []],
+  ['skin-journey/act-1', 'SkinJourneyDetailDeepLinkScreen', ['activityId: act-1']],
+  ['all-events', 'AllEventsScreen', []],
+  ['event/ev-9', 'EventDetailDeepLinkScreen', ['id: ev-9']],
+  ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', ['campaign: glow', 'campaignId: c-1']],
+  ['edit-profile', 'EditProfileOverviewScreen', []],
+  ['story/st-3', 'DiscussionDetailScreen', ['activityId: st-3']],
+  ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', ['campaign: ramadan', 'campaignId: c-2']],
+  ['product/abc/home/feed', 'ProductDetailScreen', ['productId: abc', 'source: home', 'fromPage: feed']],
+  ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', ['ingredientId: niacinamide']],
+];
+
+async function expectRoute(page, name, params) {
+  const screen = page.getByTestId('stand-in').filter({ has: page.getByTestId('stand-in-route').getByText(name, { exact: true }) });
+  await screen.waitFor();
+  for (const text of params) await screen.getByText(text, { exact: true }).waitFor();
+}
+
+export default [
+  ...LINKS.map(([path, route, params]) => ({
+    name: `/${path} opens ${route}`,
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/${path}`);
+      await expectRoute(page, route, params);
+    },
+  })),
+  {
+    name: '/sign-up opens the sign-in stack for an anonymous user, else the first screen',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/sign-up`);
+      const route = page.getByTestId('stand-in-route').filter({ hasText: /^(LoginDeepLinkScreen|NewHomeStackNavigator)$/ });
+      await route.first().waitFor();
+    },
+  },
+  {
+    name: 'an unknown path shows the not-found screen',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/no/such/page`);
+      await expectRoute(page, 'NotFound', ['404', 'Page Not Found']);
+    },
+  },
+  {
+    name: 'a link on a first start shows the introduction',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}/product/abc/home/feed`);
+      await expectRoute(page, 'Introduction', []);
+    },
+  },
+];

@@ -1,0 +1,113 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const session = {
+  anonymous: false,
+  auth: { idToken: '', streamToken: '', streamReadOnlyToken: '' },
+  info: null as Record<string, unknown> | null,
+};
+
+jest.mock('../../session/UserProvider', () => ({
+  isAnonymousUser: () => session.anonymous,
+  useUserAuthData: () => session.auth,
+  useUserInfo: () => session.info,
+}));
+
+const mockNetworkListeners: ((state: { isConnected: boolean | null }) => void)[] = [];
+jest.mock('../../../platform/analytics', () => ({
+  analytics: {
+    requestTrackingConsent: jest.fn(() => Promise.resolve('denied')),
+    setAdvertiserTrackingEnabled: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../../platform/device', () => ({
+  device: {
+    onNetworkStateChange: jest.fn((listener: (state: { isConnected: boolean | null }) => void) => {
+      mockNetworkListeners.push(listener);
+      return () => {};
+    }),
+    getAppVersion: () => '1.0.0',
+    openURL: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../../platform/push', () => ({ push: { setBadgeCount: jest.fn(() => Promise.resolve()) } }));
+
+import { RootStackNavigator } from '../RootStackNavigator';
+import { createLinking } from '../linking';
+import { useFirstTimeStore } from '../useFirstTimeStore';
+import { useSnackbarStore } from '../../stores/snackbar';
+import { push } from '../../../platform/push';
+
+function renderNavigator(initialURL: string | null = null) {
+  const linking = createLinking({ getInitialURL: async () => initialURL, onURL: () => () => {} });
+  return render(
+    <NavigationContainer linking={linking}>
+      <RootStackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const shownRoute = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children);
+
+beforeEach(async () => {
+  session.anonymous = false;
+  session.auth = { idToken: '', streamToken: '', streamReadOnlyToken: '' };
+  session.info = null;
+  await act(async () => {
+    useFirstTimeStore.setState({ firstTime: 'true' });
+  });
+  await AsyncStorage.clear();
+});
+
+describe('root navigator', () => {
+  it('shows only the introduction on a first start; its start button brings the full set without navigating', async () => {
+    renderNavigator('velmira://notification');
+    expect(await screen.findByText('Introduction')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Start')));
+    expect(await screen.findByText('NewHomeStackNavigator')).toBeTruthy();
+    expect(useFirstTimeStore.getState().firstTime).toBe('false');
+  });
+
+  it('opens a linked route with its params as texts', async () => {
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    renderNavigator('velmira://product/abc/home/feed');
+    expect(await screen.findByText('productId: abc')).toBeTruthy();
+    expect(screen.getByText('source: home')).toBeTruthy();
+    expect(screen.getByText('fromPage: feed')).toBeTruthy();
+    expect(shownRoute()).toContain('ProductDetailScreen');
+  });
+
+  it.each([
+    [true, 'LoginDeepLinkScreen'],
+    [false, 'NewHomeStackNavigator'],
+  ])('the sign-up link for an anonymous user %p shows %s', async (anonymous, expected) => {
+    session.anonymous = anonymous;
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    renderNavigator('velmira://sign-up');
+    expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
+    expect(shownRoute()).toContain(expected);
+  });
+
+  it('gives a profile without skinProfile the chooser from the second drawing on', async () => {
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    session.auth = { idToken: 'id', streamToken: 'feed', streamReadOnlyToken: 'not being used' };
+    session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null };
+    renderNavigator();
+    expect(await screen.findByText('ChooseDefaultSkinProfileScreen')).toBeTruthy();
+  });
+
+  it('runs the start-up effects: badge cleared, offline notice only once the connection is lost', async () => {
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    const showSnackbar = jest.spyOn(useSnackbarStore.getState(), 'showSnackbar').mockImplementation(() => {});
+    renderNavigator();
+    await screen.findByText('NewHomeStackNavigator');
+    expect(push.setBadgeCount).toHaveBeenCalledWith(0);
+    const report = mockNetworkListeners[mockNetworkListeners.length - 1];
+    act(() => report({ isConnected: null }));
+    expect(showSnackbar).not.toHaveBeenCalled();
+    act(() => report({ isConnected: false }));
+    expect(showSnackbar).toHaveBeenCalledWith('It seems you are offline', 'alert');
+  });
+});
