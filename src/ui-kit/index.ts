@@ -85,3 +85,13 @@ export { FAB, getFABRing, getFABStyles } from './components/FAB';
 export type { FABProps, FABVariant } from './components/FAB';
 export { Iconbar, getIconbarStyles } from './components/Iconbar';
 export type { IconbarProps, IconbarItem } from './components/Iconbar';
+
+// Card, checkbox, collapsible text and grid
+export { Card, getCardStyles } from './components/Card';
+export type { CardProps } from './components/Card';
+export { Checkbox, CheckboxMark, getCheckboxStyles } from './components/Checkbox';
+export type { CheckboxProps } from './components/Checkbox';
+export { CollapsibleText, getCollapsibleTextStyles } from './components/CollapsibleText';
+export type { CollapsibleTextProps } from './components/CollapsibleText';
+export { Grid, GridContext, gridDefaultValue, getGridColumnStyle } from './components/Grid';
+export type { GridContextValue, GridRowProps, GridColumnProps } from './components/Grid';

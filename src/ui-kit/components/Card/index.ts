@@ -1,0 +1,2 @@
+export { Card, getCardStyles } from './Card';
+export type { CardProps } from './Card';

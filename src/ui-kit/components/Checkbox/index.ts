@@ -1,0 +1,2 @@
+export { Checkbox, CheckboxMark, getCheckboxStyles } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';

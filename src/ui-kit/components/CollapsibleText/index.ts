@@ -1,0 +1,2 @@
+export { CollapsibleText, getCollapsibleTextStyles } from './CollapsibleText';
+export type { CollapsibleTextProps } from './CollapsibleText';
