@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { auth } from '../../platform/auth';
 import { push } from '../../platform/push';
 import { FirestoreService } from '../../services/firestore';
+import { useNotificationCounterStore } from '../push/notificationCounterStore';
 import { useActiveSkinJourneyAction } from './ActiveSkinJourneyProvider';
 import {
   useAuthActionContext,
@@ -61,7 +62,7 @@ export function useSignOut(): () => Promise<void> {
       signOutUser({
         deviceToken: deviceToken.current,
         clearActiveSJ,
-        resetNotificationCounter: () => undefined,
+        resetNotificationCounter: () => useNotificationCounterStore.getState().logout(),
         resetUserInfo: userInfo.reset,
         resetAuthData: authData.reset,
         resetReputation: reputation.reset,

@@ -7,6 +7,7 @@ import { documents } from '../../../platform/documents';
 import { world } from '../../../platform/local-cloud/world';
 import { CloudFunctionService } from '../../../services/functions';
 import { useSnackbarStore } from '../../stores/snackbar';
+import { useNotificationCounterStore } from '../../push/notificationCounterStore';
 import { ActiveSkinJourneyProvider, useActiveSkinJourney } from '../ActiveSkinJourneyProvider';
 import { useSignOut } from '../signOut';
 import {
@@ -218,7 +219,9 @@ test('sign-out takes this device off the user\u2019s push list, signs out and re
   );
   await waitFor(() => expect(s().authData.streamToken).not.toBe(''));
 
+  useNotificationCounterStore.setState({ unseen: 3, unread: 5 });
   await act(() => s().signOut());
+  expect(useNotificationCounterStore.getState()).toMatchObject({ unseen: 0, unread: 0 });
   expect(auth.currentUser()).toBeNull();
   expect((await documents.get('userConfigs/user-citra')).data()).toEqual({ token: ['other-phone'] });
   expect(s().user).toBeNull();
