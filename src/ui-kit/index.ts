@@ -95,3 +95,25 @@ export { CollapsibleText, getCollapsibleTextStyles } from './components/Collapsi
 export type { CollapsibleTextProps } from './components/CollapsibleText';
 export { Grid, GridContext, gridDefaultValue, getGridColumnStyle } from './components/Grid';
 export type { GridContextValue, GridRowProps, GridColumnProps } from './components/Grid';
+
+// Modal and small components
+export { Modal, getModalStyles } from './components/Modal';
+export type { ModalProps, ModalHeaderProps, ModalAnimationIn, ModalAnimationOut } from './components/Modal';
+export { Progressbar, getProgressbarStyles } from './components/Progressbar';
+export type { ProgressbarProps } from './components/Progressbar';
+export { QuickTab, getQuickTabStyles } from './components/QuickTab';
+export type { QuickTabProps } from './components/QuickTab';
+export { ListEmptyComponent, getListEmptyComponentStyles } from './components/ListEmptyComponent';
+export { Logo } from './components/Logo';
+
+// Switch, tabs, stacked avatars and view info
+export { Switch, getSwitchStyles } from './components/Switch';
+export type { SwitchProps } from './components/Switch';
+export { Tab, getTabStyles } from './components/Tab';
+export type { TabProps, TabItemProps } from './components/Tab';
+export { TabMenu } from './components/TabMenu';
+export type { TabMenuProps } from './components/TabMenu';
+export { StackAvatarImage, getStackAvatarImageStyles } from './components/StackAvatarImage';
+export type { StackAvatarImageProps } from './components/StackAvatarImage';
+export { ViewInfo, getViewInfoStyles } from './components/ViewInfo';
+export type { ViewInfoProps } from './components/ViewInfo';

@@ -1,0 +1,1 @@
+export { ListEmptyComponent, getListEmptyComponentStyles } from './ListEmptyComponent';

@@ -1,0 +1,2 @@
+export { Modal, getModalStyles } from './Modal';
+export type { ModalProps, ModalHeaderProps, ModalAnimationIn, ModalAnimationOut } from './Modal';

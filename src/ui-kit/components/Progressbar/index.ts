@@ -1,0 +1,2 @@
+export { Progressbar, getProgressbarStyles } from './Progressbar';
+export type { ProgressbarProps } from './Progressbar';

@@ -1,0 +1,2 @@
+export { QuickTab, getQuickTabStyles } from './QuickTab';
+export type { QuickTabProps } from './QuickTab';

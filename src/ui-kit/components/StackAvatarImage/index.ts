@@ -1,0 +1,2 @@
+export { StackAvatarImage, getStackAvatarImageStyles } from './StackAvatarImage';
+export type { StackAvatarImageProps } from './StackAvatarImage';

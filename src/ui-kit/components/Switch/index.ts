@@ -1,0 +1,2 @@
+export { Switch, getSwitchStyles } from './Switch';
+export type { SwitchProps } from './Switch';

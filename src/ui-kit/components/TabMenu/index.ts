@@ -1,0 +1,2 @@
+export { TabMenu } from './TabMenu';
+export type { TabMenuProps } from './TabMenu';

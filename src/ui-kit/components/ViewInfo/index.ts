@@ -1,0 +1,2 @@
+export { ViewInfo, getViewInfoStyles } from './ViewInfo';
+export type { ViewInfoProps } from './ViewInfo';
