@@ -5,3 +5,4 @@
  * only when the local transport is in use.
  */
 export {};
+import './functionsSetup';

@@ -1,0 +1,751 @@
+/**
+ * The back end's HTTPS functions, answered in-process from the local world as the real back end would:
+ * feed tokens, the registration-number lookup, follow and block lists, statistics, notification counts,
+ * weekly updates and reflections, stories and replies, rewards, orders, shipping and withdrawals.
+ * Every call but the two shipping ones needs a valid id token of the local auth as bearer token, and a
+ * call that acts for a user must be made by that user.
+ */
+import { Timestamp, orderBy, where, type DocumentData } from '../documents/port';
+import { encodeBase64Url } from '../feeds/port';
+import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
+import { registerLocalHandler } from '../http/local';
+import { settings } from '../../settings';
+import { localFeedEngine } from './feeds';
+import { newAutoId } from './store';
+import { world, type LocalAuthAccount } from './world';
+
+// ---- small helpers -------------------------------------------------------------------------------
+
+type Body = Record<string, unknown>;
+
+const ok = (body: unknown): LocalHttpResult => ({ status: 200, body });
+const fail = (status: number, message: string): LocalHttpResult => ({ status, body: { error: message } });
+
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** A single path segment taken from a request; anything that could reach another path is refused. */
+function segment(value: unknown, name: string): string {
+  const id = text(value);
+  if (id === '' || id.includes('/') || id === '.' || id === '..') throw new Refusal(400, `${name} is missing or invalid`);
+  return id;
+}
+
+const millis = (value: unknown): number => {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (typeof value === 'number') return value;
+  return 0;
+};
+
+const readDoc = (path: string): DocumentData | undefined => world.documents.read(path).data;
+
+/** The feed token the local feed service accepts: a token whose payload names the user. */
+export function localFeedToken(uid: string, readOnly = false): string {
+  const header = encodeBase64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = encodeBase64Url(JSON.stringify(readOnly ? { user_id: uid, read_only: true } : { user_id: uid }));
+  return `${header}.${payload}.local-signature`;
+}
+
+// ---- sample tables of the outside services the back end asks --------------------------------------
+
+/** Registered cosmetics as the registration authority lists them (besides the stored products). */
+const REGISTRATION_TABLE: { register: string; brands: string; name: string }[] = [
+  { register: 'NA18201200101', brands: 'Glowlab', name: 'Glowlab Gentle Cleanser' },
+  { register: 'NA18201200102', brands: 'Kulit Sehat', name: 'Kulit Sehat Hydrating Toner' },
+  { register: 'NA18201200103', brands: 'Sari Ayu', name: 'Sari Ayu Brightening Cream' },
+  { register: 'NA18211200104', brands: 'Mira Beauty', name: 'Mira Beauty Acne Spot Gel' },
+];
+
+const REGIONS: Record<string, { id: string; name: string; parent?: string; lat?: number; lng?: number }[]> = {
+  PROVINCE: [
+    { id: 'P31', name: 'DKI Jakarta' },
+    { id: 'P32', name: 'Jawa Barat' },
+  ],
+  CITY: [
+    { id: 'C3171', name: 'Jakarta Selatan', parent: 'P31' },
+    { id: 'C3173', name: 'Jakarta Pusat', parent: 'P31' },
+    { id: 'C3273', name: 'Kota Bandung', parent: 'P32' },
+  ],
+  SUBURB: [
+    { id: 'S317101', name: 'Kebayoran Baru', parent: 'C3171' },
+    { id: 'S317102', name: 'Setiabudi', parent: 'C3171' },
+    { id: 'S317301', name: 'Menteng', parent: 'C3173' },
+    { id: 'S327301', name: 'Coblong', parent: 'C3273' },
+  ],
+  AREA: [
+    { id: 'A31710101', name: 'Senayan 12190', parent: 'S317101', lat: -6.2271, lng: 106.8019 },
+    { id: 'A31710201', name: 'Kuningan 12940', parent: 'S317102', lat: -6.2297, lng: 106.8296 },
+    { id: 'A31730101', name: 'Gondangdia 10350', parent: 'S317301', lat: -6.1893, lng: 106.8335 },
+    { id: 'A32730101', name: 'Dago 40135', parent: 'S327301', lat: -6.8847, lng: 107.6134 },
+  ],
+};
+
+const COURIERS = [
+  { name: 'JNE', code: 'jne', type: 'regular', base: 9000, min: 2, max: 3 },
+  { name: 'SiCepat', code: 'sicepat', type: 'regular', base: 8000, min: 2, max: 4 },
+  { name: 'GoSend', code: 'gosend', type: 'instant', base: 22000, min: 0, max: 0 },
+  { name: 'JNE YES', code: 'jne', type: 'express', base: 18000, min: 1, max: 1 },
+];
+
+/** What the ingredient reader "reads" from a photo that has no stored list. */
+const SAMPLE_INGREDIENTS = ['Aqua', 'Glycerin', 'Niacinamide', 'Butylene Glycol', 'Panthenol'];
+
+const WITHDRAW_FEE = 5000;
+const FOLLOW_PAGE = 10;
+const PRODUCT_FEED_PAGE = 10;
+
+// ---- the user's side ---------------------------------------------------------------------------------
+
+function caller(request: LocalHttpRequest): LocalAuthAccount {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  const account = match ? world.verifyIdToken(match[1]) : null;
+  if (!account) throw new Refusal(401, 'The id token is missing, expired or not valid');
+  return account;
+}
+
+/** The request must be made by the user it acts for. */
+function actingAs(account: LocalAuthAccount, uid: unknown): string {
+  const id = segment(uid, 'userId');
+  if (id !== account.uid) throw new Refusal(403, 'A user can only act for themselves');
+  return id;
+}
+
+function body(request: LocalHttpRequest): Body {
+  const parsed = request.json<unknown>();
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Refusal(400, 'The body must be a JSON object');
+  }
+  return parsed as Body;
+}
+
+// ---- follows ---------------------------------------------------------------------------------------
+
+/** Follow relations, kept in a back-end collection the app never reads. */
+const FOLLOWS = 'backend-follows';
+const followPath = (from: string, to: string) => `${FOLLOWS}/${from}__${to}`;
+const isFollowing = (from: string, to: string) => from !== '' && to !== '' && readDoc(followPath(from, to)) !== undefined;
+
+function followEntries(field: 'followerId' | 'followingId', uid: string) {
+  return world.documents.query(FOLLOWS, [where(field, '==', uid), orderBy('createdAt', 'desc')]);
+}
+
+function userInfoOf(uid: string) {
+  const user = readDoc(`users/${uid}`) ?? {};
+  const reputation = readDoc(`users/${uid}/loyalty/reputation`) ?? {};
+  return {
+    userId: uid,
+    username: text(user.username),
+    name: text(user.name),
+    photoProfile: text(user.photoUrl),
+    reputation: text(reputation.currentLevelId),
+    isVerified: user.isVerified === true,
+  };
+}
+
+function followList(kind: 'followers' | 'following', request: Body): FollowListResult[] {
+  const uid = segment(request.userId, 'userId');
+  const viewer = text(request.userLoggedInId);
+  const field = kind === 'followers' ? 'followingId' : 'followerId';
+  const other = kind === 'followers' ? 'followerId' : 'followingId';
+  const checkpoint = request.lastCheckpoint === undefined ? undefined : Number(request.lastCheckpoint);
+  return followEntries(field, uid)
+    .map((doc) => ({ otherId: text(doc.data?.[other]), createdAt: millis(doc.data?.createdAt) }))
+    .filter((entry) => checkpoint === undefined || entry.createdAt < checkpoint)
+    .slice(0, FOLLOW_PAGE)
+    .map((entry) => ({
+      userInfo: userInfoOf(entry.otherId),
+      isFollow: isFollowing(viewer, entry.otherId),
+      createdAt: entry.createdAt,
+    }));
+}
+
+type FollowListResult = { userInfo: ReturnType<typeof userInfoOf>; isFollow: boolean; createdAt: number };
+
+// ---- products and their journeys ----------------------------------------------------------------
+
+interface JourneyRecord {
+  id: string;
+  data: DocumentData;
+}
+
+function liveJourneys(): JourneyRecord[] {
+  return world.documents
+    .list('skinjourneys')
+    .filter((doc) => doc.data && doc.data.isDeleted !== true && doc.data.isPrivate !== true)
+    .map((doc) => ({ id: doc.id, data: doc.data as DocumentData }));
+}
+
+function entriesOf(journey: DocumentData): DocumentData[] {
+  const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
+  return Object.keys(map)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => map[key] ?? {});
+}
+
+function progressOf(journey: DocumentData): number {
+  const entries = entriesOf(journey);
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    const value = Number(entries[i].skinProgress);
+    if (Number.isFinite(value) && entries[i].skinProgress !== undefined) return value;
+  }
+  return 0;
+}
+
+function periodDays(journey: DocumentData): number {
+  const period = journey.period as { duration?: unknown; type?: unknown } | number | undefined;
+  if (typeof period === 'number') return journey.periodType === 'WEEKLY' ? period * 7 : period;
+  const duration = Number(period?.duration) || 0;
+  return period?.type === 'WEEKLY' ? duration * 7 : duration;
+}
+
+function usesProduct(journey: DocumentData, productId: string): boolean {
+  const products = Array.isArray(journey.products) ? (journey.products as DocumentData[]) : [];
+  return products.some((product) => product?.productId === productId);
+}
+
+function highlighted(journeys: JourneyRecord[]) {
+  return journeys.slice(0, 3).map(({ id, data }) => {
+    const entries = entriesOf(data);
+    const withPhoto = entries.filter((entry) => text(entry.photoPath) !== '');
+    return {
+      skinJourneyId: id,
+      activityId: text(data.activityId),
+      userId: text(data.userId),
+      photoBefore: text(withPhoto[0]?.photoPath),
+      photoAfter: text(withPhoto[withPhoto.length - 1]?.photoPath),
+      skinProgress: progressOf(data),
+    };
+  });
+}
+
+function productStats(productId: string) {
+  const journeys = liveJourneys().filter((journey) => usesProduct(journey.data, productId));
+  const progress = journeys.map((journey) => progressOf(journey.data));
+  const days = journeys.map((journey) => periodDays(journey.data));
+  const distribution: Record<string, number> = { '0-25%': 0, '26-50%': 0, '51-75%': 0, '76-100%': 0 };
+  for (const value of progress) {
+    const label = value <= 25 ? '0-25%' : value <= 50 ? '26-50%' : value <= 75 ? '51-75%' : '76-100%';
+    distribution[label] += 1;
+  }
+  const avgProgress = progress.length ? Math.round(progress.reduce((a, b) => a + b, 0) / progress.length) : 0;
+  return {
+    journeys,
+    avgProgress,
+    peopleUsed: new Set(journeys.map((journey) => text(journey.data.userId))).size,
+    numSkinJourney: journeys.length,
+    minPeriod: days.length ? Math.min(...days) : 0,
+    maxPeriod: days.length ? Math.max(...days) : 0,
+    distribution,
+  };
+}
+
+// ---- the endpoints -------------------------------------------------------------------------------
+
+type Route = (request: LocalHttpRequest) => LocalHttpResult;
+
+function tokenRoute(readOnly: boolean): Route {
+  return (request) => {
+    const account = caller(request);
+    const given = request.query.idToken;
+    if (given !== undefined && world.verifyIdToken(given)?.uid !== account.uid) {
+      return fail(401, 'The id token in the query does not belong to the caller');
+    }
+    return ok({ token: localFeedToken(account.uid, readOnly) });
+  };
+}
+
+const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
+  '/streamTokenNew': { method: 'GET', run: tokenRoute(false) },
+  '/streamToken': { method: 'GET', run: tokenRoute(false) },
+  '/streamReadOnlyToken': { method: 'GET', run: tokenRoute(true) },
+
+  '/cekbpom': {
+    method: 'GET',
+    run: (request) => {
+      caller(request);
+      const key = text(request.query.key).trim().toLowerCase();
+      const stored = world.documents
+        .list('product')
+        .filter((doc) => doc.data && text(doc.data.bpomId) !== '')
+        .map((doc) => ({
+          register: text(doc.data?.bpomId),
+          brands: text(doc.data?.brandName ?? doc.data?.brand),
+          name: text(doc.data?.name),
+        }));
+      const found = key === '' ? [] : [...stored, ...REGISTRATION_TABLE].filter((entry) =>
+        [entry.register, entry.name, entry.brands].some((value) => value.toLowerCase().includes(key)),
+      );
+      if (found.length === 0) return ok({ message: { result: 'NOT_FOUND', message: 'No registered product matches' } });
+      return ok({ message: { result: 'OK', message: { total: found.length, product: found } } });
+    },
+  },
+
+  '/extractIngredient': {
+    method: 'GET',
+    run: (request) => {
+      caller(request);
+      const productId = text(request.query.filename).split('/')[0];
+      if (productId === '' || productId === '.' || productId === '..') return fail(400, 'filename is missing');
+      const known = readDoc(`ugc-products/${productId}`)?.ingredients ?? readDoc(`product/${productId}`)?.ingredients;
+      const list = Array.isArray(known)
+        ? known.map(text)
+        : typeof known === 'string' && known.trim() !== ''
+          ? known.split(',').map((name) => name.trim())
+          : SAMPLE_INGREDIENTS;
+      return ok({ ingredients: list });
+    },
+  },
+
+  '/updateSkinJourney': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const id = segment(input.skinJourneyId, 'skinJourneyId');
+      const key = segment(input.index, 'index');
+      const journey = readDoc(`skinjourneys/${id}`);
+      if (!journey) return fail(404, 'No such skin journey');
+      if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
+      const data = (input.data ?? {}) as Body;
+      const entry = ((journey.weeklyUpdate ?? {}) as Record<string, DocumentData>)[key] ?? {};
+      world.documents.update(`skinjourneys/${id}`, {
+        [`weeklyUpdate.${key}`]: {
+          ...entry,
+          photoPath: text(data.imagePath),
+          skinProgress: Number(data.skinProgress) || 0,
+          skinConditions: Array.isArray(data.skinConditions) ? data.skinConditions : [],
+          otherSkinConditions: text(data.otherSkinConditions),
+          caption: text(data.caption),
+          createdAt: Date.now(),
+        },
+      });
+      return ok({ result: 'success', points: { score: 10 } });
+    },
+  },
+
+  '/insertReflection': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const id = segment(input.skinJourneyId, 'skinJourneyId');
+      const journey = readDoc(`skinjourneys/${id}`);
+      if (!journey) return fail(404, 'No such skin journey');
+      if (journey.userId !== uid) return fail(403, 'Only the author can end a skin journey');
+      world.documents.update(`skinjourneys/${id}`, {
+        reflection: text(input.reflection),
+        reflectionTitle: text(input.title),
+        status: 'complete',
+      });
+      return ok({ result: 'success' });
+    },
+  },
+
+  '/userstats': {
+    method: 'POST',
+    run: (request) => {
+      caller(request);
+      const input = body(request);
+      const uid = segment(input.userId, 'userId');
+      const posts =
+        liveJourneys().filter((journey) => journey.data.userId === uid).length +
+        world.documents.list('skinstory').filter((doc) => doc.data?.userId === uid && doc.data?.isDeleted !== true).length;
+      return ok({
+        followingCount: followEntries('followerId', uid).length,
+        followerCount: followEntries('followingId', uid).length,
+        postCount: posts,
+        isFollowed: isFollowing(text(input.userLoggedInId), uid),
+      });
+    },
+  },
+
+  '/getJoinSkinJourney': {
+    method: 'POST',
+    run: (request) => {
+      caller(request);
+      const id = segment(body(request).skinJourneyId, 'skinJourneyId');
+      const joined = liveJourneys()
+        .filter((journey) => journey.data.parentId === id)
+        .map((journey) => ({ ...journey.data, id: journey.id }));
+      return ok({ result: joined });
+    },
+  },
+
+  '/follow': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const from = actingAs(account, input.userLoggedInId);
+      const to = segment(input.userId, 'userId');
+      if (from === to) return fail(400, 'A user cannot follow themselves');
+      if (!isFollowing(from, to)) {
+        world.documents.set(followPath(from, to), { followerId: from, followingId: to, createdAt: Timestamp.now() });
+      }
+      return ok({ result: 'success' });
+    },
+  },
+
+  '/unfollow': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const from = actingAs(account, input.userLoggedInId);
+      world.documents.delete(followPath(from, segment(input.userId, 'userId')));
+      return ok({ result: 'success' });
+    },
+  },
+
+  '/userfollowinglist': {
+    method: 'POST',
+    run: (request) => (caller(request), ok({ result: followList('following', body(request)) })),
+  },
+  '/userfollowerlist': {
+    method: 'POST',
+    run: (request) => (caller(request), ok({ result: followList('followers', body(request)) })),
+  },
+
+  '/userFollowingStatus': {
+    method: 'POST',
+    run: (request) => {
+      caller(request);
+      const input = body(request);
+      const viewer = text(input.userLoggedInId);
+      const ids = Array.isArray(input.userIds) ? input.userIds.map(text) : [];
+      return ok({ result: ids.map((userId) => ({ userId, isFollow: isFollowing(viewer, userId) })) });
+    },
+  },
+
+  '/notificationstats': {
+    method: 'GET',
+    run: (request) => {
+      const account = caller(request);
+      const given = request.query.idToken;
+      if (given === undefined || world.verifyIdToken(given)?.uid !== account.uid) {
+        return fail(401, 'The id token in the query does not belong to the caller');
+      }
+      let count = 0;
+      try {
+        count = localFeedEngine.readFeed('notification', account.uid, account.uid, { limit: 100 }).results.length;
+      } catch {
+        return ok({ result: 'failed', data: { unseen: 0, unread: 0 } });
+      }
+      return ok({ result: 'success', data: { unseen: count, unread: count } });
+    },
+  },
+
+  '/productFeed': {
+    method: 'GET',
+    run: (request) => {
+      caller(request);
+      const page = Math.max(0, Math.floor(Number(request.query.page) || 0));
+      const order = request.query.orderby === 'progress' ? 'progress' : 'peopleUsed';
+      const entries = world.documents.list('product').map((doc) => {
+        const stats = productStats(doc.id);
+        return {
+          productId: doc.id,
+          productName: text(doc.data?.name),
+          brandName: text(doc.data?.brandName ?? doc.data?.brand),
+          imagePath: text(doc.data?.imagePath),
+          stats: {
+            avgProgress: stats.avgProgress,
+            numSkinJourney: stats.numSkinJourney,
+            minPeriod: stats.minPeriod,
+            maxPeriod: stats.maxPeriod,
+          },
+          highlightedSkinJourney: highlighted(stats.journeys),
+          peopleUsed: stats.peopleUsed,
+        };
+      });
+      entries.sort((a, b) =>
+        order === 'progress'
+          ? b.stats.avgProgress - a.stats.avgProgress || a.productId.localeCompare(b.productId)
+          : b.peopleUsed - a.peopleUsed || a.productId.localeCompare(b.productId),
+      );
+      const products = entries
+        .slice(page * PRODUCT_FEED_PAGE, (page + 1) * PRODUCT_FEED_PAGE)
+        .map(({ peopleUsed: _peopleUsed, ...entry }) => entry);
+      return ok({ products });
+    },
+  },
+
+  '/productStats': {
+    method: 'GET',
+    run: (request) => {
+      caller(request);
+      const id = segment(request.query.id, 'id');
+      const stats = productStats(id);
+      return ok({
+        stats: { avgProgress: stats.avgProgress, peopleUsed: stats.peopleUsed, progressDistribution: stats.distribution },
+        highlightedSkinJourney: highlighted(stats.journeys),
+      });
+    },
+  },
+
+  '/redeemReward': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const rewardId = segment(input.rewardId, 'rewardId');
+      const reward = readDoc(`rewards/${rewardId}`);
+      if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
+      const cost = Number(reward.points) || 0;
+      const balance = Number(readDoc(`users/${uid}/loyalty/points`)?.balance) || 0;
+      if (balance < cost) return ok({ status: 'FAILED', errorMessage: 'Your points are not enough for this reward' });
+      const now = Timestamp.now();
+      world.documents.set(`users/${uid}/loyalty/points`, { balance: balance - cost }, { merge: true });
+      world.documents.set(`users/${uid}/loyalty/points/history/${newAutoId()}`, {
+        title: `Redeemed ${text(reward.title ?? reward.name)}`,
+        points: -cost,
+        timestamp: now,
+      });
+      world.documents.set(`users/${uid}/loyalty/rewards/couponList/${newAutoId()}`, {
+        rewardId,
+        title: text(reward.title ?? reward.name),
+        code: `VLM-${newAutoId().slice(0, 8).toUpperCase()}`,
+        createdAt: now,
+      });
+      return ok({ status: 'SUCCESS' });
+    },
+  },
+
+  '/skinJourneyReactionEvent': {
+    method: 'POST',
+    run: (request) => {
+      caller(request);
+      const input = body(request);
+      segment(input.skinJourneyId, 'skinJourneyId');
+      return ok({ result: 'success', points: { score: input.type === 'comment' ? 2 : 1 } });
+    },
+  },
+
+  '/blockUser': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const actor = actingAs(account, input.actorId);
+      const other = segment(input.blockUserId, 'blockUserId');
+      if (actor === other) return fail(400, 'A user cannot block themselves');
+      const now = Timestamp.now();
+      world.documents.set(`users/${actor}/block/${other}`, { blockedAt: now });
+      world.documents.set(`users/${other}/blockBy/${actor}`, { blockedAt: now });
+      world.documents.delete(followPath(actor, other));
+      world.documents.delete(followPath(other, actor));
+      return ok({ success: true });
+    },
+  },
+
+  '/unblockUser': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const actor = actingAs(account, input.actorId);
+      const other = segment(input.blockUserId, 'blockUserId');
+      world.documents.delete(`users/${actor}/block/${other}`);
+      world.documents.delete(`users/${other}/blockBy/${actor}`);
+      return ok({ success: true });
+    },
+  },
+
+  '/createStory': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const data = (input.data ?? {}) as Body;
+      if (text(data.content).trim() === '' && text(data.title).trim() === '') return fail(400, 'A story needs a title or content');
+      world.documents.set(`skinstory/${newAutoId()}`, { ...data, userId: uid, isDeleted: false, createdAt: Timestamp.now() });
+      return ok({ result: 'success', points: { score: 10 } });
+    },
+  },
+
+  '/replyStory': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      let path = `skinstory/${segment(input.storyId, 'storyId')}`;
+      if (!readDoc(path)) return fail(404, 'No such story');
+      if (input.replyId !== undefined) path += `/reply/${segment(input.replyId, 'replyId')}`;
+      if (input.childReplyId !== undefined) path += `/childReply/${segment(input.childReplyId, 'childReplyId')}`;
+      if (path.split('/').length > 2 && !readDoc(path)) return fail(404, 'No such reply');
+      const level = input.childReplyId !== undefined ? 'grandChildReply' : input.replyId !== undefined ? 'childReply' : 'reply';
+      const data = (input.data ?? {}) as Body;
+      world.documents.set(`${path}/${level}/${newAutoId()}`, {
+        content: text(data.content),
+        userMentions: Array.isArray(data.userMentions) ? data.userMentions : [],
+        userId: uid,
+        isDeleted: false,
+        createdAt: Timestamp.now(),
+      });
+      return ok({ result: 'success', points: { score: 5 } });
+    },
+  },
+
+  '/deleteUser': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      for (const path of [`users/${uid}`, `user-data/${uid}`, `user-settings/${uid}`, `userConfigs/${uid}`]) {
+        world.documents.delete(path);
+      }
+      world.documents.set(`backend-deletions/${uid}`, {
+        reasons: Array.isArray(input.reasons) ? input.reasons.map(text) : [],
+        deletedAt: Timestamp.now(),
+      });
+      return ok({ result: 'success' });
+    },
+  },
+
+  '/createOrder': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const items = Array.isArray(input.orderItems) ? (input.orderItems as Body[]) : [];
+      if (items.length === 0) return ok({ errorMessage: 'The order has no items', statusCode: '001' });
+      for (const item of items) {
+        const product = readDoc(`product-commerce/${segment(item.productCommerceId, 'productCommerceId')}`);
+        if (!product) return ok({ errorMessage: 'A product of the order is no longer sold', statusCode: '002' });
+        if (!(Number(item.quantity) > 0)) return ok({ errorMessage: 'A quantity is not valid', statusCode: '003' });
+      }
+      if (!input.deliveryAddress) return ok({ errorMessage: 'The delivery address is missing', statusCode: '004' });
+      const orderId = newAutoId();
+      const now = Timestamp.now();
+      world.documents.set(`sales-order/${orderId}`, { ...input, userId: uid, createdAt: now });
+      world.documents.set(`users/${uid}/order/${orderId}`, {
+        state: 'WAITING_FOR_PAYMENT',
+        orderTime: now,
+        total: Number(input.total) || 0,
+        salesOrderId: orderId,
+      });
+      return ok({ paymentUrl: `https://payment.velmira.local/pay/${orderId}` });
+    },
+  },
+
+  '/cancelOrder': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const path = `users/${uid}/order/${segment(input.orderId, 'orderId')}`;
+      if (!readDoc(path)) return ok({ status: 'FAILED', message: 'No such order' });
+      world.documents.update(path, { state: 'CANCELLED', cancelReason: text(input.reason) });
+      return ok({ status: 'SUCCESS' });
+    },
+  },
+
+  '/withdrawRequest': {
+    method: 'POST',
+    run: (request) => {
+      const account = caller(request);
+      const input = body(request);
+      const uid = actingAs(account, input.userId);
+      const bankAccountId = segment(input.bankAccountId, 'bankAccountId');
+      const bankAccount = readDoc(`users/${uid}/affiliator/data/bankAccount/${bankAccountId}`);
+      if (!bankAccount) return fail(404, 'No such bank account');
+      const amount = Math.floor(Number(input.withdrawAmount));
+      const commissionPath = `users/${uid}/affiliator/commission`;
+      const balance = Number(readDoc(commissionPath)?.balance) || 0;
+      if (!(amount > WITHDRAW_FEE)) return fail(400, 'The amount is too small');
+      if (amount > balance) return fail(400, 'The amount is more than the balance');
+      const preview = {
+        bankAccount: { ...bankAccount, id: bankAccountId },
+        withdrawDetail: [
+          { itemName: 'Withdrawal', amount },
+          { itemName: 'Transfer fee', amount: -WITHDRAW_FEE },
+        ],
+        finalTransfer: amount - WITHDRAW_FEE,
+      };
+      if (input.isConfirm === true) {
+        world.documents.update(commissionPath, { balance: balance - amount });
+        world.documents.set(`${commissionPath}/withdraw/${newAutoId()}`, {
+          amount,
+          finalTransfer: amount - WITHDRAW_FEE,
+          bankAccountId,
+          status: 'IN_PROGRESS',
+          requestTime: Timestamp.now(),
+        });
+      }
+      return ok({ result: 'success', data: preview });
+    },
+  },
+
+  '/shippingLocations': {
+    method: 'POST',
+    run: (request) => {
+      const input = body(request);
+      const level = text(input.geoLevel);
+      const table = REGIONS[level];
+      if (!table) return fail(400, 'geoLevel must be PROVINCE, CITY, SUBURB or AREA');
+      const parent =
+        level === 'CITY' ? input.provinceId : level === 'SUBURB' ? input.cityId : level === 'AREA' ? input.suburbId : undefined;
+      const regions = table.filter((region) => parent === undefined || region.parent === text(parent));
+      return ok({ data: regions.map(({ parent: _parent, ...region }) => region) });
+    },
+  },
+
+  '/shippingPrice': {
+    method: 'POST',
+    run: (request) => {
+      const input = body(request);
+      const destination = (input.destination ?? {}) as Body;
+      if (text(destination.area_id) === '') return fail(400, 'destination.area_id is missing');
+      const rateType = text(input.rateType).toLowerCase();
+      const value = Number(input.item_value) || 0;
+      const pricings = COURIERS.filter((courier) => rateType === '' || courier.type === rateType).map((courier, i) => ({
+        logistic: { name: courier.name, code: courier.code },
+        rate: { id: 100 + i, type: courier.type },
+        final_price: courier.base + Math.round(value * 0.001),
+        min_day: courier.min,
+        max_day: courier.max,
+      }));
+      return ok({ data: { pricings } });
+    },
+  },
+};
+
+/** The handler of the functions' base address. */
+export const handleLocalFunction: LocalHttpHandler = (request) => {
+  const route = routes[request.path];
+  if (!route) return fail(404, `No function at ${request.path}`);
+  if (request.method !== route.method) return fail(405, `${request.path} answers ${route.method} only`);
+  try {
+    return route.run(request);
+  } catch (error) {
+    if (error instanceof Refusal) return fail(error.status, error.message);
+    throw error;
+  }
+};
+
+/** The paths the local back end answers. */
+export const LOCAL_FUNCTION_PATHS = Object.keys(routes);
+
+let installed: (() => void) | null = null;
+
+/** Answers the functions' base address from the local world (once; later calls do nothing). */
+export function installLocalFunctions(baseUrl: string = settings.functionsBaseUrl): void {
+  if (installed === null) installed = registerLocalHandler(baseUrl, handleLocalFunction);
+}
