@@ -18,6 +18,14 @@ export * from './theme/layout';
 export { Portal } from './components/Portal';
 export type { PortalProps } from './components/Portal';
 
+// Date picker, one-time-code boxes and pager
+export { DateTimePickerModal } from './components/DateTimePickerModal';
+export type { DateTimePickerModalProps } from './components/DateTimePickerModal';
+export { OTPInput } from './components/OTPInput';
+export type { OTPInputProps } from './components/OTPInput';
+export { Swiper } from './components/Swiper';
+export type { SwiperProps } from './components/Swiper';
+
 // Text and icons
 export { Text, getInkColor, getWeightStyle, getVariantStyle, toHexColor } from './components/Text';
 export type { TextProps, TextVariant, TextInk, TextWeight } from './components/Text';
@@ -117,3 +125,22 @@ export { StackAvatarImage, getStackAvatarImageStyles } from './components/StackA
 export type { StackAvatarImageProps } from './components/StackAvatarImage';
 export { ViewInfo, getViewInfoStyles } from './components/ViewInfo';
 export type { ViewInfoProps } from './components/ViewInfo';
+
+// App bar, bottom tab bar and bottom tray
+export { Appbar, AppbarContext, appbarDefaultValue, getAppbarStyles, getAppbarActionIconSize } from './components/Appbar';
+export type { AppbarProps, AppbarActionProps, AppbarContextValue } from './components/Appbar';
+export { BottomTab, BottomTabItem, getBottomTabStyles } from './components/BottomTab';
+export type { BottomTabProps, BottomTabItemProps, BottomTabTintProps } from './components/BottomTab';
+export {
+  BottomTray,
+  BottomTrayToggle,
+  BottomTrayContext,
+  bottomTrayDefaultValue,
+  getBottomTrayStyles,
+} from './components/BottomTray';
+export type {
+  BottomTrayProps,
+  BottomTrayToggleProps,
+  BottomTrayModalizeProps,
+  BottomTrayContextValue,
+} from './components/BottomTray';

@@ -1,0 +1,168 @@
+import React, { createContext, useContext } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { APPBAR_HEIGHT, useTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import { Button } from '../Button';
+import type { ButtonProps } from '../Button';
+import { Text } from '../Text';
+
+export interface AppbarContextValue {
+  dark: boolean;
+}
+
+export const appbarDefaultValue: AppbarContextValue = { dark: false };
+export const AppbarContext = createContext<AppbarContextValue>(appbarDefaultValue);
+
+export interface AppbarProps extends ViewProps {
+  dark?: boolean;
+  centerizeContent?: boolean;
+  gutterWidth?: { left?: number; right?: number };
+  leftColumnStyle?: StyleProp<ViewStyle>;
+  rightColumnStyle?: StyleProp<ViewStyle>;
+  /** A top margin; anything but a number also lays the bar in the safe-area view. */
+  statusBarHeight?: number | string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+export interface AppbarActionProps extends ButtonProps {
+  placement?: 'left' | 'right';
+}
+
+export function getAppbarStyles(
+  theme: Theme,
+  dark: boolean,
+  gutter: { left: number; right: number },
+  centerizeContent = true,
+) {
+  return {
+    outer: {
+      backgroundColor: dark ? theme.color.darkPrimary : theme.color.magentaLight,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.color.lightSecondary,
+    } as ViewStyle,
+    bar: {
+      height: APPBAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: centerizeContent ? 'space-between' : 'flex-start',
+      paddingLeft: gutter.left,
+      paddingRight: gutter.right,
+    } as ViewStyle,
+    column: (centerizeContent
+      ? { flexDirection: 'row', flexGrow: 1, flexBasis: 0, alignItems: 'center' }
+      : { flexDirection: 'row', alignItems: 'center' }) as ViewStyle,
+    left: { justifyContent: 'flex-start' } as ViewStyle,
+    right: (centerizeContent ? { justifyContent: 'flex-end' } : { marginLeft: 'auto' }) as ViewStyle,
+  };
+}
+
+/** The icon size an action gives its glyph, whatever the caller asked for. */
+export function getAppbarActionIconSize(name: string, hasChildren: boolean, os: string = Platform.OS) {
+  const iconOnlyOnAndroid = !hasChildren && os === 'android';
+  if (name === 'chevron-left') return iconOnlyOnAndroid ? 30 : 26;
+  return iconOnlyOnAndroid ? 26 : 22;
+}
+
+function AppbarAction({ placement: _placement, variant = 'text-primary', icon, style, children, ...rest }: AppbarActionProps) {
+  const theme = useTheme();
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const sizedIcon = icon?.name ? { ...icon, size: getAppbarActionIconSize(String(icon.name), hasChildren) } : icon;
+  return (
+    <Button
+      {...rest}
+      variant={variant}
+      icon={sizedIcon}
+      style={[hasChildren ? null : { paddingHorizontal: theme.spacing.xxs }, style]}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function AppbarContent({ children, ...rest }: ViewProps & { children?: React.ReactNode }) {
+  const theme = useTheme();
+  const { dark } = useContext(AppbarContext);
+  return (
+    <View {...rest}>
+      {typeof children === 'string' ? (
+        <Text
+          variant="title-2"
+          style={[
+            Platform.OS === 'android' ? { fontSize: 18, lineHeight: theme.typography.title1.lineHeight } : null,
+            dark ? { color: theme.color.lightPrimary } : null,
+          ]}
+        >
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+function AppbarBase(props: AppbarProps) {
+  const {
+    dark,
+    centerizeContent = true,
+    gutterWidth,
+    leftColumnStyle,
+    rightColumnStyle,
+    statusBarHeight = 0,
+    style,
+    children,
+    ...rest
+  } = { ...appbarDefaultValue, ...props };
+  const theme = useTheme();
+  const gutter = { left: theme.spacing.xs, right: theme.spacing.xs, ...gutterWidth };
+  const styles = getAppbarStyles(theme, dark, gutter, centerizeContent);
+  const left: React.ReactElement[] = [];
+  const right: React.ReactElement[] = [];
+  let title: React.ReactElement | null = null;
+  React.Children.toArray(children).forEach((child) => {
+    if (!React.isValidElement(child)) return;
+    if (child.type === AppbarAction) {
+      const placement = (child.props as AppbarActionProps).placement;
+      (placement === undefined || placement === 'left' ? left : right).push(child);
+    } else if (child.type === AppbarContent) {
+      title = child;
+    }
+  });
+  const Outer = typeof statusBarHeight === 'number' ? View : SafeAreaView;
+  const leftColumn = (
+    <View style={[styles.column, styles.left, leftColumnStyle]} testID="appbar-left">
+      {left}
+    </View>
+  );
+  const rightColumn = (
+    <View style={[styles.column, styles.right, rightColumnStyle]} testID="appbar-right">
+      {right}
+    </View>
+  );
+  return (
+    <AppbarContext.Provider value={{ dark }}>
+      <Outer {...rest} style={[styles.outer, { marginTop: statusBarHeight as number }, style]}>
+        <View style={styles.bar}>
+          {centerizeContent || left.length > 0 ? leftColumn : null}
+          {title}
+          {centerizeContent || right.length > 0 ? rightColumn : null}
+        </View>
+      </Outer>
+    </AppbarContext.Provider>
+  );
+}
+
+type AppbarComponent = typeof AppbarBase & {
+  Action: typeof AppbarAction;
+  Content: typeof AppbarContent;
+  HEIGHT: number;
+};
+
+/** The kit's top bar: actions on the left and right, a title in the middle. */
+export const Appbar = AppbarBase as AppbarComponent;
+Appbar.Action = AppbarAction;
+Appbar.Content = AppbarContent;
+Appbar.HEIGHT = APPBAR_HEIGHT;

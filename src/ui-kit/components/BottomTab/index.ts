@@ -1,0 +1,2 @@
+export { BottomTab, BottomTabItem, getBottomTabStyles } from './BottomTab';
+export type { BottomTabProps, BottomTabItemProps, BottomTabTintProps } from './BottomTab';
