@@ -1,0 +1,2 @@
+export { OTPInput } from './OTPInput';
+export type { OTPInputProps } from './OTPInput';
