@@ -1,5 +1,29 @@
-import type { DevicePort } from './port';
+/** Device services of a deployed build: netinfo, the platform's links, the app's version and AsyncStorage. */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Linking } from 'react-native';
+import { readAppVersion, readBuildNumber } from './appVersion';
+import { keyValueStorage } from './storage';
+import type { DevicePort, NetworkState } from './port';
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable, type: String(state.type) };
+}
 
 export function createFirebaseDevice(): DevicePort {
-  throw new Error('The firebase device adapter is not ready yet');
+  return {
+    getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
+    onNetworkStateChange: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+    getAppVersion: readAppVersion,
+    getBuildNumber: readBuildNumber,
+    canOpenURL: (url) => Linking.canOpenURL(url),
+    openURL: async (url) => {
+      await Linking.openURL(url);
+    },
+    getInitialURL: () => Linking.getInitialURL(),
+    onURL(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
+    storage: keyValueStorage,
+  };
 }

@@ -1,5 +1,98 @@
-import type { FilesPort } from './port';
+/** File storage over Firebase Cloud Storage (firebase JS SDK). */
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytesResumable,
+  type FirebaseStorage,
+  type UploadTask as SdkUploadTask,
+} from 'firebase/storage';
+import type { Unsubscribe } from '../shared';
+import { firebaseApp } from '../firebaseApp';
+import type { FilesPort, UploadProgress, UploadResult, UploadState, UploadTask } from './port';
+
+let instance: FirebaseStorage | null = null;
+
+function storage(): FirebaseStorage {
+  if (!instance) instance = getStorage(firebaseApp());
+  return instance;
+}
+
+/** The file at a device address as a Blob (fetch reads file:, content:, blob: and data: addresses). */
+async function readBlob(localUri: string): Promise<Blob> {
+  const response = await fetch(localUri);
+  return response.blob();
+}
 
 export function createFirebaseFiles(): FilesPort {
-  throw new Error('The firebase files adapter is not ready yet');
+  return {
+    upload(path, localUri, metadata) {
+      const listeners = new Set<(progress: UploadProgress) => void>();
+      let last: UploadProgress = { state: 'running', bytesTransferred: 0, totalBytes: 0 };
+      let sdkTask: SdkUploadTask | null = null;
+      let cancelled = false;
+      const report = (progress: UploadProgress) => {
+        last = progress;
+        for (const listener of [...listeners]) listener(progress);
+      };
+
+      const done = (async (): Promise<UploadResult> => {
+        const blob = await readBlob(localUri);
+        if (cancelled) {
+          report({ ...last, state: 'canceled' });
+          return { state: 'canceled', fullPath: path };
+        }
+        const task = uploadBytesResumable(ref(storage(), path), blob, metadata?.contentType ? { contentType: metadata.contentType } : undefined);
+        sdkTask = task;
+        return new Promise<UploadResult>((resolve, reject) => {
+          task.on(
+            'state_changed',
+            (snapshot) =>
+              report({
+                state: snapshot.state as UploadState,
+                bytesTransferred: snapshot.bytesTransferred,
+                totalBytes: snapshot.totalBytes,
+              }),
+            (error) => {
+              if (error.code === 'storage/canceled') {
+                report({ ...last, state: 'canceled' });
+                resolve({ state: 'canceled', fullPath: path });
+                return;
+              }
+              report({ ...last, state: 'error' });
+              reject(error);
+            },
+            () => {
+              report({ state: 'success', bytesTransferred: task.snapshot.totalBytes, totalBytes: task.snapshot.totalBytes });
+              resolve({ state: 'success', fullPath: task.snapshot.ref.fullPath });
+            },
+          );
+        });
+      })();
+      done.catch(() => undefined);
+
+      const uploadTask: UploadTask = {
+        done,
+        onProgress(listener): Unsubscribe {
+          listeners.add(listener);
+          listener(last);
+          return () => {
+            listeners.delete(listener);
+          };
+        },
+        cancel() {
+          cancelled = true;
+          sdkTask?.cancel();
+        },
+      };
+      return uploadTask;
+    },
+    getDownloadURL(path) {
+      return getDownloadURL(ref(storage(), path));
+    },
+    delete(path) {
+      return deleteObject(ref(storage(), path));
+    },
+  };
 }

@@ -1,0 +1,10 @@
+/** The Firebase Auth instance on the web: the SDK keeps the session in the browser's storage. */
+import { getAuth, type Auth } from 'firebase/auth';
+import { firebaseApp } from '../firebaseApp';
+
+let instance: Auth | null = null;
+
+export function firebaseAuth(): Auth {
+  if (!instance) instance = getAuth(firebaseApp());
+  return instance;
+}
