@@ -1,0 +1,2 @@
+export { EmptyState, getEmptyStateStyles } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';

@@ -1,0 +1,2 @@
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
