@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, LoadingIndicator, Portal, Text, token } from '../../ui-kit';
+import { Modal } from '../../ui-kit/components/Modal';
+import { useConfirmationModalStore } from './stores';
+
+const doNothing = () => {};
+
+/** The confirmation dialog; it closes only through the callers' button handlers. */
+export function ConfirmationModalProvider({ children }: { children?: React.ReactNode }) {
+  const s = useConfirmationModalStore();
+  const danger = s.rightButtonTitle === 'Delete Account';
+  return (
+    <>
+      {children}
+      <Portal>
+        <Modal visible={s.isVisible} onBackdropPress={doNothing} onBackButtonPress={doNothing} testID="confirmation-modal">
+          <View style={styles.card}>
+            <Text variant="title-1">{s.title}</Text>
+            <Text variant="ui-normal" style={styles.body}>
+              {s.body}
+            </Text>
+            <View style={styles.row}>
+              {s.isLoading ? (
+                <Button block disabled style={styles.full} testID="confirmation-loading">
+                  <LoadingIndicator size={24} color={token.color.lightPrimary} />
+                </Button>
+              ) : (
+                <>
+                  <Button variant="secondary" block style={styles.half} onPress={() => s.onPressLeftButton()}>
+                    {s.leftButtonTitle}
+                  </Button>
+                  <View style={styles.gap} />
+                  <Button
+                    block
+                    style={[styles.half, { backgroundColor: danger ? token.color.magentaPrimary : token.color.darkPrimary }]}
+                    onPress={() => s.onPressRightButton()}
+                    testID="confirmation-right"
+                  >
+                    {s.rightButtonTitle}
+                  </Button>
+                </>
+              )}
+            </View>
+          </View>
+        </Modal>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: token.color.lightPrimary, borderRadius: token.spacing.xs },
+  body: { marginTop: token.spacing.m },
+  row: { flexDirection: 'row', marginTop: token.spacing.m },
+  half: { flex: 1 },
+  full: { flex: 1 },
+  gap: { width: token.spacing.xxs },
+});
