@@ -144,3 +144,10 @@ export type {
   BottomTrayModalizeProps,
   BottomTrayContextValue,
 } from './components/BottomTray';
+
+// Step indicators and the previous-value hook
+export { StepIndicator, StepIndicatorMarker, StepIndicatorContext, stepIndicatorDefaults } from './components/StepIndicator';
+export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues } from './components/StepIndicator';
+export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
+export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
+export { usePrevious } from './hooks/usePrevious';

@@ -1,0 +1,2 @@
+export { StepIndicator, StepIndicatorMarker, StepIndicatorContext, stepIndicatorDefaults } from './StepIndicator';
+export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues } from './StepIndicator';

@@ -1,0 +1,2 @@
+export { StepIndicatorBar, StepIndicatorBarLabel } from './StepIndicatorBar';
+export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './StepIndicatorBar';
