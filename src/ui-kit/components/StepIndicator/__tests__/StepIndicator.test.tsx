@@ -44,7 +44,7 @@ describe('StepIndicator', () => {
   });
 
   it('usePrevious gives the previous value, nothing at first', () => {
-    const { result, rerender } = renderHook(({ v }) => usePrevious(v), { initialProps: { v: 1 } });
+    const { result, rerender } = renderHook((props: { v: number }) => usePrevious(props.v), { initialProps: { v: 1 } });
     expect(result.current).toBeUndefined();
     rerender({ v: 2 });
     expect(result.current).toBe(1);
