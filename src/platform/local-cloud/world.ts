@@ -135,6 +135,10 @@ export class LocalWorld {
     try {
       if (typeof window !== 'undefined' && /[?&]reset-local-cloud(?:[=&]|$)/.test(window.location?.search ?? '')) {
         this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+        // Drop the parameter, so that a later reload keeps the data again.
+        const url = new URL(window.location.href);
+        url.searchParams.delete('reset-local-cloud');
+        window.history.replaceState(window.history.state, '', url.toString());
         return false;
       }
       const text = this.storage.getItem(LOCAL_CLOUD_STORAGE_KEY);
@@ -281,5 +285,14 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
       window.location.reload();
     },
     outbox: () => world.outbox,
+    /** Direct access to the documents, e.g. velmiraLocalCloud.documents.get('appConfig/default'). */
+    documents: {
+      get: (path: string) => world.documents.read(path).data,
+      set: (path: string, data: DocumentData, options?: { merge?: boolean }) => world.documents.set(path, data, options),
+      update: (path: string, data: DocumentData) => world.documents.update(path, data),
+      delete: (path: string) => world.documents.delete(path),
+    },
+    /** Writes the world to the browser's storage now instead of after the short delay. */
+    save: () => world.saveNow(),
   };
 }
