@@ -36,7 +36,7 @@ function setup(props: Partial<React.ComponentProps<typeof ProductImageGallery>> 
     fireEvent(screen.getByTestId(`product-image-segment-${i}`), 'layout', layout(0, 90));
     const imageBox = screen
       .getByTestId(`product-image-zoom-${i}`)
-      .findAll((node: ReactTestInstance) => node.type === 'View' && typeof node.props.onLayout === 'function')[0];
+      .findAll((node: ReactTestInstance) => (node.type as unknown) === 'View' && typeof node.props.onLayout === 'function')[0];
     fireEvent(imageBox, 'layout', layout(0, 300));
   });
   act(() => {
