@@ -151,3 +151,7 @@ export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues 
 export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
+
+// Select tray
+export { SelectTray, getDefaultIndex, getSelectTrayStyles } from './components/SelectTray';
+export type { SelectOption, SelectTrayModalizeProps } from './components/SelectTray';

@@ -1,0 +1,2 @@
+export { SelectTray, getDefaultIndex, getSelectTrayStyles } from './SelectTray';
+export type { SelectOption, SelectTrayModalizeProps } from './SelectTray';
