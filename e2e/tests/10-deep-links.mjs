@@ -47,6 +47,17 @@ export default [
     },
   },
   {
+    name: 'a linked screen stands alone; its back button shows the main tabs',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/product/abc/home/feed`);
+      await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
+      await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, 'NewHomeStackNavigator', []);
+    },
+  },
+  {
     name: 'a link on a first start shows the introduction',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/product/abc/home/feed`);
