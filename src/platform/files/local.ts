@@ -31,8 +31,9 @@ export function createLocalFiles(): FilesPort {
         state = s;
         for (const listener of [...listeners]) listener({ state: s, bytesTransferred: transferred, totalBytes: size });
       };
+      // The transfer ends on a later promise tick (not a timer, so fake timers in tests do not hold it).
       const done = new Promise<UploadResult>((resolve, reject) => {
-        setTimeout(() => {
+        void Promise.resolve().then(() => {
           if (cancelled) {
             report('canceled', 0);
             resolve({ state: 'canceled', fullPath: path });
@@ -58,7 +59,7 @@ export function createLocalFiles(): FilesPort {
             report('error', 0);
             reject(error);
           }
-        }, 0);
+        });
       });
       // An upload nobody waits for must not surface as an unhandled rejection.
       done.catch(() => undefined);

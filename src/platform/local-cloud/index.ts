@@ -33,9 +33,12 @@ export function resetLocalCloud(): void {
   world.reset();
 }
 
-/** Waits until every pending listener delivery and local upload has run. */
-export function flushLocalCloud(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Waits until every pending listener delivery, sign-in report and local upload has run. It waits on
+ * promise ticks only, so it works the same under Jest's fake timers.
+ */
+export async function flushLocalCloud(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
 /**
