@@ -17,7 +17,7 @@ function Home() {
   return null;
 }
 
-const note = (fields: Partial<PushNotification> & { data?: unknown }): PushNotification =>
+const note = (fields: Omit<Partial<PushNotification>, 'data'> & { data?: unknown }): PushNotification =>
   ({ id: 'n1', title: null, body: null, data: {}, origin: 'remote', ...fields }) as PushNotification;
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

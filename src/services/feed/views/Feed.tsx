@@ -196,7 +196,6 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
   const { feedGroup, userId, notify = false } = props;
   const [state, setState] = useState<FeedState>(INITIAL);
   const stateRef = useRef(state);
-  stateRef.current = state;
   const propsRef = useRef(props);
   propsRef.current = props;
   const paging = useRef(false);
@@ -210,13 +209,14 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
     };
   }, []);
 
+  // Every change goes through here and is applied to the ref at once, so a job that runs right
+  // after another (two quick taps) sees its result before React has drawn it.
   const update = useCallback((change: (s: FeedState) => FeedState) => {
     if (!mounted.current) return;
-    setState((s) => {
-      const next = change(s);
-      stateRef.current = next;
-      return next;
-    });
+    const next = change(stateRef.current);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    setState(next);
   }, []);
 
   const replaceActivity = useCallback(

@@ -1,0 +1,190 @@
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { issueLocalFeedToken, localFeedEngine } from '../../../platform/local-cloud/feeds';
+import { seedFeeds } from '../../../platform/local-cloud/feedsSeed';
+import type { FeedActivity } from '../../../platform/feeds';
+import { AnimatedFlatFeed, StreamAppConsumer, StreamAppProvider, smartRender, type ActivityProps } from '..';
+
+let mockAuth = { idToken: 'x', streamToken: '', streamReadOnlyToken: '' };
+jest.mock('../../../app/session/UserProvider', () => ({ useUserAuthData: () => mockAuth }));
+
+const budi = issueLocalFeedToken('user-budi');
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+function Row({ activity, onToggleReaction }: ActivityProps) {
+  const likes = activity.reaction_counts?.like ?? 0;
+  const mine = (activity.own_reactions?.like ?? []).length;
+  return (
+    <Text testID="row" onPress={() => onToggleReaction?.('like', activity)}>
+      {`${(activity.object as { data: { title: string } }).data.title}|${likes}|${mine}`}
+    </Text>
+  );
+}
+
+const rows = () => screen.queryAllByTestId('row').map((r) => String(r.props.children));
+
+beforeEach(() => {
+  seedFeeds(localFeedEngine);
+  mockAuth = { idToken: 'x', streamToken: budi, streamReadOnlyToken: 'not being used' };
+});
+
+describe('StreamAppProvider', () => {
+  it.each([
+    ['signed out', { streamToken: '', streamReadOnlyToken: '' }, 'Loading'],
+    ['before the feed token', { streamToken: '', streamReadOnlyToken: 'not being used' }, 'Please wait for a moment'],
+    ['no read-only token', { streamToken: budi, streamReadOnlyToken: '' }, 'No Stream Read Only Token Found'],
+  ])('%s', (_, tokens, text) => {
+    mockAuth = { idToken: '', ...tokens };
+    render(
+      <StreamAppProvider>
+        <Text>feed</Text>
+      </StreamAppProvider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('feed')).toBeNull();
+  });
+
+  it('builds everything anew for another user', async () => {
+    const mounts: string[] = [];
+    function Probe() {
+      React.useEffect(() => void mounts.push('mount'), []);
+      return <StreamAppConsumer render={(app) => <Text>{app?.client.userId}</Text>} />;
+    }
+    const view = render(
+      <StreamAppProvider>
+        <Probe />
+      </StreamAppProvider>,
+    );
+    expect(screen.getByText('user-budi')).toBeTruthy();
+    mockAuth = { ...mockAuth, streamToken: issueLocalFeedToken('user-ayu') };
+    view.rerender(
+      <StreamAppProvider>
+        <Probe />
+      </StreamAppProvider>,
+    );
+    await flush();
+    expect(screen.getByText('user-ayu')).toBeTruthy();
+    expect(mounts).toHaveLength(2);
+  });
+
+  it('an unreadable token shows a message instead of crashing', () => {
+    mockAuth = { ...mockAuth, streamToken: 'garbage' };
+    render(<StreamAppProvider><Text>feed</Text></StreamAppProvider>);
+    expect(screen.getByText(/The feed cannot be shown/)).toBeTruthy();
+  });
+});
+
+function renderFeed(props: Partial<React.ComponentProps<typeof AnimatedFlatFeed>> = {}) {
+  return render(
+    <StreamAppProvider>
+      <AnimatedFlatFeed
+        feedGroup="vmrSkinTypeFeed"
+        userId="SUGGESTED"
+        options={{ limit: 10 }}
+        Activity={Row}
+        flatListProps={{ testID: 'feed-list', initialNumToRender: 40, windowSize: 50 }}
+        {...props}
+      />
+    </StreamAppProvider>,
+  );
+}
+
+describe('AnimatedFlatFeed', () => {
+  it('pages to the end of the feed and then stops', async () => {
+    const total = localFeedEngine.readFeed('vmrSkinTypeFeed', 'SUGGESTED', 'user-budi', { limit: 100 }).results.length;
+    renderFeed();
+    await flush();
+    expect(rows()).toHaveLength(10);
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => fireEvent(screen.getByTestId('feed-list'), 'onEndReached'));
+      await flush();
+    }
+    expect(rows()).toHaveLength(total);
+    expect(new Set(rows()).size).toBe(total);
+  });
+
+  it('with noPagination the end of the list loads nothing', async () => {
+    renderFeed({ noPagination: true });
+    await flush();
+    await act(async () => fireEvent(screen.getByTestId('feed-list'), 'onEndReached'));
+    await flush();
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('a like toggled twice, even quickly, leaves the first state', async () => {
+    renderFeed();
+    await flush();
+    const before = rows()[0];
+    const [, likes, mine] = before.split('|');
+    const liked = mine === '1';
+    fireEvent.press(screen.getAllByTestId('row')[0]);
+    await flush();
+    expect(rows()[0].split('|').slice(1)).toEqual([String(Number(likes) + (liked ? -1 : 1)), liked ? '0' : '1']);
+    fireEvent.press(screen.getAllByTestId('row')[0]);
+    fireEvent.press(screen.getAllByTestId('row')[0]);
+    fireEvent.press(screen.getAllByTestId('row')[0]);
+    await flush();
+    await flush();
+    expect(rows()[0]).toBe(before);
+    const stored = localFeedEngine.readFeed('vmrSkinTypeFeed', 'SUGGESTED', 'user-budi', { limit: 1, withOwnReactions: true });
+    expect((stored.results[0].own_reactions?.like ?? []).length).toBe(liked ? 1 : 0);
+  });
+
+  it('list properties win: its own ref receives the list and setListRef is never called', async () => {
+    const setListRef = jest.fn();
+    const ref = React.createRef<FlatList<string>>();
+    const onScroll = jest.fn();
+    renderFeed({ setListRef, flatListProps: { testID: 'feed-list', ref, onScroll, contentContainerStyle: { padding: 3 } } });
+    await flush();
+    expect(ref.current).not.toBeNull();
+    expect(setListRef).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: { width: 300, height: 3000 }, layoutMeasurement: { width: 300, height: 600 } },
+    });
+    expect(onScroll).toHaveBeenCalled();
+  });
+
+  it('without a ref of the screen, setListRef receives the list', async () => {
+    const setListRef = jest.fn();
+    renderFeed({ setListRef });
+    await flush();
+    expect(setListRef).toHaveBeenCalledWith(expect.objectContaining({ scrollToOffset: expect.any(Function) }));
+  });
+
+  it('the new-activities notice appears for another user’s post and reloads the feed when pressed', async () => {
+    renderFeed({ notify: true });
+    await flush();
+    act(() => {
+      const ref = localFeedEngine.upsertObject('skinjourneys', 'sj-new', { title: 'Brand new' });
+      localFeedEngine.addActivity('vmrSkinTypeFeed', 'SUGGESTED', { actor: 'SU:user-ayu', verb: 'post', object: ref });
+    });
+    fireEvent.press(screen.getByText('You have 1 new activity'));
+    await flush();
+    expect(rows()[0]).toMatch(/^Brand new\|/);
+    expect(screen.queryByText('You have 1 new activity')).toBeNull();
+  });
+});
+
+describe('smartRender', () => {
+  const Fallback = ({ label }: { label: string }) => <Text>{`fallback ${label}`}</Text>;
+  it.each([
+    ['a text', 'hello', 'hello'],
+    ['a number', 3, 3],
+    ['null', null, null],
+  ])('given %s returns it', (_, what, expected) => {
+    expect(smartRender(what as never, { label: 'x' })).toBe(expected);
+  });
+  it('creates the fallback when given nothing; returns an element unchanged', () => {
+    render(<>{smartRender(undefined, { label: 'x' }, Fallback)}</>);
+    expect(screen.getByText('fallback x')).toBeTruthy();
+    const el = <Text>el</Text>;
+    expect(smartRender(el, { label: 'x' })).toBe(el);
+  });
+});
+
+// Keep the type import used for readers of the row.
+export type { FeedActivity };
