@@ -155,3 +155,9 @@ export { usePrevious } from './hooks/usePrevious';
 // Select tray
 export { SelectTray, getDefaultIndex, getSelectTrayStyles } from './components/SelectTray';
 export type { SelectOption, SelectTrayModalizeProps } from './components/SelectTray';
+
+// Image card and gallery
+export { ImageCard, getImageCardStyles } from './components/ImageCard';
+export type { ImageCardProps } from './components/ImageCard';
+export { ImageGallery, ImageGalleryThumb, getImageGalleryStyles, getImageGalleryThumbStyles } from './components/ImageGallery';
+export type { ImageGalleryProps, GalleryImage, GalleryImageProps, ImageGalleryThumbProps } from './components/ImageGallery';

@@ -1,0 +1,2 @@
+export { ImageCard, getImageCardStyles } from './ImageCard';
+export type { ImageCardProps } from './ImageCard';
