@@ -6,3 +6,4 @@
  */
 export {};
 import './functionsSetup';
+import './searchSetup';
