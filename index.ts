@@ -1,3 +1,4 @@
 import { AppEntry } from './src/app/AppEntry';
+import { startRequestRecorder } from './src/platform/http';
 
-AppEntry();
+AppEntry({ startRequestRecorder });

@@ -87,3 +87,41 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+function isHttpsAddress(value: string): boolean {
+  return /^https:\/\/[^\s/?#]+(?:[/?#][^\s]*)?$/i.test(value);
+}
+
+/**
+ * Checks the build constants once at start and names every value that cannot work: a service address
+ * that is not https, a payment pattern that is not a valid expression, or, on the real services, an
+ * identifier still at its local default.
+ */
+export function checkSettings(s: Settings = settings): string[] {
+  const problems: string[] = [];
+  const addresses: Record<string, string> = {
+    functionsBaseUrl: s.functionsBaseUrl,
+    'stream.restBaseUrl': s.stream.restBaseUrl,
+    imageKitUrl: s.imageKitUrl,
+  };
+  for (const [name, value] of Object.entries(addresses)) {
+    if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
+  }
+  try {
+    new RegExp(s.paymentSuccessPattern);
+  } catch {
+    problems.push('paymentSuccessPattern is not a valid regular expression');
+  }
+  if (s.backend === 'firebase') {
+    const stillLocal: Record<string, string> = {
+      'firebase.apiKey': s.firebase.apiKey,
+      'firebase.projectId': s.firebase.projectId,
+      'algolia.appId': s.algolia.appId,
+      'stream.apiKey': s.stream.apiKey,
+    };
+    for (const [name, value] of Object.entries(stillLocal)) {
+      if (/^(local|LOCAL|velmira-local)/.test(value)) problems.push(`${name} still has its local default`);
+    }
+  }
+  return problems;
+}

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { checkSettings } from '../settings';
 import App from './App';
 
 export interface AppEntryOptions {
@@ -23,5 +24,6 @@ export function AppEntry({
       console.debug('request recorder not started', error);
     }
   }
+  for (const problem of checkSettings()) console.warn(`settings: ${problem}`);
   register(App);
 }

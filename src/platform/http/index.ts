@@ -4,8 +4,11 @@
  */
 import { settings } from '../../settings';
 import type { HttpPort } from './port';
+import { recordRequest } from './recorder';
 
 export * from './port';
+export { startRequestRecorder, stopRequestRecorder, getRecordedRequests } from './recorder';
+export type { RecordedRequest } from './recorder';
 
 function pickAdapter(): HttpPort {
   if (settings.backend === 'firebase') {
@@ -16,7 +19,22 @@ function pickAdapter(): HttpPort {
   return local;
 }
 
-export const http: HttpPort = pickAdapter();
+const adapter: HttpPort = pickAdapter();
+
+export const http: HttpPort = {
+  async fetch(url, init) {
+    const startedAt = Date.now();
+    const method = init?.method ?? 'GET';
+    try {
+      const response = await adapter.fetch(url, init);
+      recordRequest(method, url, response.status, startedAt);
+      return response;
+    } catch (error) {
+      recordRequest(method, url, 0, startedAt);
+      throw error;
+    }
+  },
+};
 
 /** The transport as a plain function. */
 export const httpFetch: HttpPort['fetch'] = (url, init) => http.fetch(url, init);
