@@ -153,6 +153,11 @@ const tier = (
   badge,
 });
 
+/** The label under which the back end files the popular products of the last completed quarter ("Q4-2026"). */
+const lastQuarterLabel = (today = new Date()) =>
+  today.getMonth() < 3 ? `Q4-${today.getFullYear() - 1}` : `Q${Math.floor(today.getMonth() / 3)}-${today.getFullYear()}`;
+const TOP_PRODUCTS = `top-products/FY/${lastQuarterLabel()}`;
+
 const weeklyEntry = (caption: string, createdAt: string, photoPath: string) => ({
   caption,
   createdAt: at(createdAt),
@@ -310,9 +315,9 @@ export const seedDocuments: Record<string, DocumentData> = {
     commission: 6500,
     photoUrl: '/vmr/products/sunscreen.png',
   },
-  'top-products/FY/2026-Q4/tp1': { productId: 'prod-niacinamide', score: 98 },
-  'top-products/FY/2026-Q4/tp2': { productId: 'prod-sunscreen', score: 91 },
-  'top-products/FY/2026-Q4/tp3': { productId: 'prod-moisturizer', score: 87 },
+  [`${TOP_PRODUCTS}/tp1`]: { productId: 'prod-niacinamide', score: 98 },
+  [`${TOP_PRODUCTS}/tp2`]: { productId: 'prod-sunscreen', score: 91 },
+  [`${TOP_PRODUCTS}/tp3`]: { productId: 'prod-moisturizer', score: 87 },
 
   'ingredientFunctions/brightening': { name: 'Brightening', highlight: true, description: 'Evens out skin tone.' },
   'ingredientFunctions/moisturizing': { name: 'Moisturizing', highlight: false, description: 'Keeps water in the skin.' },
