@@ -16,7 +16,7 @@ describe('StackAvatarImage', () => {
 
   it('piles entries 8 points apart and draws a placeholder for an empty one', () => {
     render(<StackAvatarImage testID="stack" uris={['https://a.test/1.png', '']} />);
-    const [first, second] = screen.getByTestId('stack').children as { props: { style: object } }[];
+    const [first, second] = screen.getByTestId('stack').children.filter((c) => typeof c !== 'string');
     expect(first.props.style).toMatchObject({ left: 0, top: 0, zIndex: 0 });
     expect(second.props.style).toMatchObject({ left: 8, top: 8, zIndex: 1 });
   });
