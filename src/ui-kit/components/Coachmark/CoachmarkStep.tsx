@@ -1,10 +1,12 @@
 import React, { Children, cloneElement, isValidElement, useContext, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { CoachmarkContext } from './CoachmarkContext';
 import type { CoachmarkMeasurable, CoachmarkRect, CoachmarkStepProps, CoachmarkStepTarget } from './types';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
 interface MeasurableElement extends CoachmarkMeasurable {
   measure?: (callback: MeasureCallback) => void;
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   setNativeProps?: (props: Record<string, any>) => void;
 }
@@ -32,13 +34,20 @@ export function CoachmarkStep({ name, order, text, showNumber = false, active = 
               requestAnimationFrame(attempt);
               return;
             }
-            element.measure((_x, _y, width, height, pageX, pageY) => {
+            const done = (pageX: number, pageY: number, width: number, height: number) => {
               if ([width, height, pageX, pageY].every(isNumber)) {
                 resolve({ x: pageX, y: pageY, width, height });
               } else {
                 requestAnimationFrame(attempt);
               }
-            });
+            };
+            // In the browser the page position ignores the scroll of inner scroll views; the window
+            // position is the one the overlay is drawn in.
+            if (Platform.OS === 'web' && typeof element.measureInWindow === 'function') {
+              element.measureInWindow((x, y, width, height) => done(x, y, width, height));
+            } else {
+              element.measure((_x, _y, width, height, pageX, pageY) => done(pageX, pageY, width, height));
+            }
           };
           requestAnimationFrame(attempt);
         }),
