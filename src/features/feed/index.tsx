@@ -12,4 +12,4 @@ export const HomeOverviewTabNavigator = standInScreen('HomeOverviewTabNavigator'
 export const MainHomeScreen = standInScreen('MainHomeScreen');
 export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
 export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
-export const DiscoverOverviewScreen = standInScreen('DiscoverOverviewScreen');
+export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
