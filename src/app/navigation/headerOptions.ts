@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { HeaderFamilyOptions } from '../headers/options';
 
 /** Values screens hand their headers through route options, beside the navigator's own. */
 export interface AppHeaderOptions {
@@ -10,7 +11,7 @@ export interface AppHeaderOptions {
   setTNCIsVisible?: (visible: boolean) => void;
 }
 
-export type AppScreenOptions = NativeStackNavigationOptions & AppHeaderOptions;
+export type AppScreenOptions = NativeStackNavigationOptions & AppHeaderOptions & HeaderFamilyOptions;
 
 /** Route options with the app's own header options, typed for the stack navigator. */
 export function appOptions(options: AppScreenOptions): NativeStackNavigationOptions {

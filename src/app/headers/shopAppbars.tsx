@@ -1,0 +1,130 @@
+// The shop's headers that draw their own bar.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { APPBAR_HEIGHT, token } from '../../ui-kit/theme';
+import { Icon } from '../../ui-kit/components/Icon';
+import { Text } from '../../ui-kit/components/Text';
+import { drawOption, titleOf } from './headerProps';
+import type { HeaderNavigation, HeaderProps } from './headerProps';
+import { platformStatusBarHeight } from './statusBar';
+
+const styles = StyleSheet.create({
+  row: {
+    height: APPBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: token.spacing.m,
+    paddingVertical: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: token.color.lightSecondary,
+  },
+  back: { position: 'absolute', left: token.spacing.m },
+  detailRow: {
+    height: APPBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: token.spacing.m,
+  },
+});
+
+function ShopBar({
+  background,
+  title,
+  back,
+  right,
+}: {
+  background: string;
+  title: string;
+  back?: { color: string; onPress: () => void };
+  right?: React.ReactNode;
+}) {
+  return (
+    <View testID="app-header" style={{ paddingTop: platformStatusBarHeight(), backgroundColor: background }}>
+      <View style={styles.row}>
+        {back ? (
+          <Pressable
+            style={styles.back}
+            onPress={back.onPress}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="header-back"
+          >
+            <Icon name="chevron-left" size={30} color={back.color} />
+          </Pressable>
+        ) : null}
+        <Text variant="title-2" testID="app-header-title">
+          {title}
+        </Text>
+        {right}
+      </View>
+    </View>
+  );
+}
+
+/** The cart's header: back, the title in the middle and what the screen hands as `headerRight`. */
+export function CartAppBar({ scene, navigation }: HeaderProps) {
+  return (
+    <ShopBar
+      background={token.color.lightPrimary}
+      title={titleOf(scene)}
+      back={{ color: token.color.darkPrimary, onPress: () => navigation.goBack() }}
+      right={drawOption(scene.descriptor.options.headerRight, navigation)}
+    />
+  );
+}
+
+/** The order hub's header: as the cart's, without the back action. */
+export function MyOrderAppBar({ scene, navigation }: HeaderProps) {
+  return (
+    <ShopBar
+      background={token.color.lightPrimary}
+      title={titleOf(scene)}
+      right={drawOption(scene.descriptor.options.headerRight, navigation)}
+    />
+  );
+}
+
+function rootOf(navigation: HeaderNavigation): HeaderNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent as HeaderNavigation;
+  return current;
+}
+
+/** The reset of the payment page's way back: the main tabs twice, then the order list on top. */
+export const AFTER_PAYMENT_RESET = CommonActions.reset({
+  index: 2,
+  routes: [{ name: 'MainBottomTabNavigator' }, { name: 'MainBottomTabNavigator' }, { name: 'MyOrderStackNavigator' }],
+});
+
+/** Leaves the payment page for the order list, with the main tabs beneath it. */
+export function leavePayment(navigation: HeaderNavigation): void {
+  rootOf(navigation).dispatch(AFTER_PAYMENT_RESET);
+}
+
+/** The payment page's header: its back action leaves for the order list. */
+export function CheckoutAppBar({ scene, navigation }: HeaderProps) {
+  return (
+    <ShopBar
+      background={token.color.magentaLight}
+      title={titleOf(scene)}
+      back={{ color: token.color.magentaPrimary, onPress: () => leavePayment(navigation) }}
+    />
+  );
+}
+
+/** The shop product page's header, drawn over the page: its screen hands the background and both sides. */
+export function ProductDetailAppBar({ scene, navigation }: HeaderProps) {
+  const { options } = scene.descriptor;
+  return (
+    <View testID="app-header" style={{ paddingTop: platformStatusBarHeight() }}>
+      {drawOption(options.headerBackground, navigation)}
+      <View style={styles.detailRow}>
+        {drawOption(options.headerLeft, navigation)}
+        {drawOption(options.headerRight, navigation)}
+      </View>
+    </View>
+  );
+}
