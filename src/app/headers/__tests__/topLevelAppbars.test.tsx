@@ -1,0 +1,149 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { isAnonymousUser, useUserInfo, useUserLoyaltyPoints } from '../../session/UserProvider';
+import { useNotificationCounterStore } from '../../push/notificationCounterStore';
+import { useHomeSearch, useHomeTempQuery } from '../../stores/appStores';
+import { NewHomeAppBar, ProfileOverviewAppBar, TopLevelAppBar } from '..';
+import { badgeText } from '../pieces';
+import { drawHeader, fakeNavigation } from '../__fixtures__/header';
+
+jest.mock('../../session/UserProvider', () => ({
+  isAnonymousUser: jest.fn(() => false),
+  useUserInfo: jest.fn(() => null),
+  useUserLoyaltyPoints: jest.fn(() => ({})),
+}));
+jest.mock('../../../services/functions', () => ({
+  CloudFunctionService: {},
+  isCloudFunctionError: () => false,
+}));
+
+const anonymous = isAnonymousUser as jest.Mock;
+const userInfo = useUserInfo as jest.Mock;
+const points = useUserLoyaltyPoints as jest.Mock;
+
+const setUnseen = (unseen: unknown) => act(() => useNotificationCounterStore.setState({ unseen: unseen as number }));
+
+beforeEach(() => {
+  anonymous.mockReturnValue(false);
+  userInfo.mockReturnValue({ uid: 'u1', username: 'glowy' });
+  points.mockReturnValue({ balance: 120 });
+  useHomeSearch.setState({ query: '' });
+  useHomeTempQuery.setState({ query: '' });
+  setUnseen(0);
+});
+
+describe('bell badge', () => {
+  it.each([
+    [0, null, null],
+    [-3, null, null],
+    [Number.NaN, null, null],
+    [1, '1', 16],
+    [9, '9', 16],
+    [10, '9+', 22],
+    [250, '9+', 22],
+  ])('unseen %p: badge %p', (unseen, text, topLevelWidth) => {
+    setUnseen(unseen);
+    drawHeader(NewHomeAppBar, { name: 'MainHomeScreen' });
+    const home = screen.queryByTestId('header-bell-badge');
+    expect(home === null).toBe(text === null);
+    if (home) expect(within(home).getByText(text as string)).toBeTruthy();
+    screen.unmount();
+    drawHeader(TopLevelAppBar, { name: 'NewHomeStackNavigator' });
+    const badge = screen.queryByTestId('header-bell-badge');
+    expect(badge === null).toBe(text === null);
+    if (badge) {
+      expect(within(badge).getByText(text as string)).toBeTruthy();
+      expect(StyleSheet.flatten(badge.props.style).width).toBe(topLevelWidth);
+    }
+  });
+
+  it('badgeText writes "9+" above 9', () => {
+    expect([0, 9, 10].map(badgeText)).toEqual(['0', '9', '9+']);
+  });
+
+  it('the bell opens the notification feed', () => {
+    const { navigation } = drawHeader(NewHomeAppBar, { name: 'MainHomeScreen' });
+    fireEvent.press(screen.getByTestId('header-bell'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NotificationScreen');
+  });
+});
+
+describe('NewHomeAppBar on the search screen', () => {
+  it('typing changes only the temporary text; submitting copies it and shows the clear icon', () => {
+    drawHeader(NewHomeAppBar, { name: 'HomeSearchTabNavigator' });
+    const field = screen.getByTestId('header-search-field');
+    fireEvent.changeText(field, 'toner');
+    expect(useHomeTempQuery.getState().query).toBe('toner');
+    expect(useHomeSearch.getState().query).toBe('');
+    expect(screen.queryByTestId('header-search-clear')).toBeNull();
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'toner' } });
+    expect(useHomeSearch.getState().query).toBe('toner');
+    expect(screen.getByTestId('header-search-clear')).toBeTruthy();
+  });
+
+  it.each([
+    ['the clear icon empties both and stays', 'header-search-clear', 0],
+    ['the arrow empties both and leaves', 'header-back', 1],
+  ])('%s', (_label, testID, backs) => {
+    useHomeSearch.setState({ query: 'serum' });
+    useHomeTempQuery.setState({ query: 'serum' });
+    const { navigation } = drawHeader(NewHomeAppBar, { name: 'HomeSearchTabNavigator' });
+    fireEvent.press(screen.getByTestId(testID));
+    expect([useHomeSearch.getState().query, useHomeTempQuery.getState().query]).toEqual(['', '']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('ProfileOverviewAppBar', () => {
+  it.each([
+    ['a guest (anonymous)', true, { uid: 'u', username: 'x' }, 'My Profile', false],
+    ['no profile value', false, null, 'My Profile', false],
+    ['a signed-in user', false, { uid: 'u', username: 'glowy' }, 'glowy', true],
+  ])('%s', (_label, isAnon, info, expectedTitle, cog) => {
+    anonymous.mockReturnValue(isAnon);
+    userInfo.mockReturnValue(info);
+    const { navigation } = drawHeader(ProfileOverviewAppBar, { name: 'ProfileOverviewScreen' });
+    expect(screen.getByText(expectedTitle)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'cog-outline' }).length > 0).toBe(cog);
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SettingStackNavigator', { screen: 'SettingOverviewScreen' });
+  });
+
+  it("someone else's profile: back and the dynamic title", () => {
+    const navigation = fakeNavigation();
+    drawHeader(ProfileOverviewAppBar, { navigation, params: { isOtherProfile: true, dynamicTitle: 'rani' } });
+    expect(screen.getByText('rani')).toBeTruthy();
+    expect(screen.queryByLabelText('Settings')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('TopLevelAppBar', () => {
+  it('is absent on the profile tab', () => {
+    const route = { key: 'k', name: 'Tabs', state: { index: 0, routes: [{ key: 'p', name: 'ProfileOverviewNavigatorScreen' }] } };
+    const { toJSON } = render(<TopLevelAppBar route={route} options={{}} navigation={fakeNavigation()} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('the points pill opens the loyalty stack titled with the username', () => {
+    const { navigation } = drawHeader(TopLevelAppBar);
+    expect(screen.getByText('120')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Points'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExperienceStackNavigator', {
+      screen: 'ExperienceScreen',
+      params: { dynamicTitle: 'glowy' },
+    });
+  });
+
+  it.each([
+    ['an anonymous user: no points, no bell', true, {}, false],
+    ['hideNotification: no bell', false, { hideNotification: true }, false],
+    ['a signed-in user: the bell', false, {}, true],
+  ])('%s', (_label, isAnon, options, bell) => {
+    anonymous.mockReturnValue(isAnon);
+    drawHeader(TopLevelAppBar, { options });
+    expect(screen.queryByTestId('header-bell') !== null).toBe(bell);
+    expect(screen.queryByTestId('header-points') !== null).toBe(!isAnon);
+  });
+});
