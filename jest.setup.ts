@@ -38,3 +38,18 @@ jest.mock('@expo/vector-icons', () => {
 
 // Reanimated's Jest mock loads the worklets package, whose native part must be mocked too.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The web view and the PDF viewer become plain views carrying their props, so tests can fire their
+// events (navigationStateChange, loadEnd, error).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) => React.createElement(View, { testID: 'pdf-viewer', ...props });
+  return { __esModule: true, default: Pdf };
+});

@@ -17,7 +17,7 @@ export default [
       await page.goto(baseUrl);
       await page.getByTestId('stand-in-route').filter({ hasText: 'Introduction' }).waitFor();
       await page.getByRole('button', { name: 'Start' }).click();
-      await page.getByTestId('stand-in-route').filter({ hasText: 'NewHomeStackNavigator' }).waitFor();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'MainHomeScreen' }).waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('first-time-storage'));
       if (JSON.parse(stored).state.firstTime !== 'false') throw new Error(`stored flag: ${stored}`);
     },
@@ -27,12 +27,12 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'NewHomeStackNavigator' }).waitFor();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'MainHomeScreen' }).waitFor();
       for (const label of ['Home', 'Discover', 'Edumira', 'Profile']) {
         await page.getByTestId(`tab-${label}`).waitFor();
       }
       await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileStackNavigator' }).waitFor();
+      await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileOverviewScreen' }).waitFor();
       // A route of the full set only: the not-found page is registered.
       await page.goto(`${baseUrl}/all-events`);
       await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();

@@ -34,7 +34,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/sign-up`);
-      const route = page.getByTestId('stand-in-route').filter({ hasText: /^(LoginDeepLinkScreen|NewHomeStackNavigator)$/ });
+      const route = page.getByTestId('stand-in-route').filter({ hasText: /^(LoginDeepLinkScreen|MainHomeScreen)$/ });
       await route.first().waitFor();
     },
   },
@@ -43,7 +43,9 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/no/such/page`);
-      await expectRoute(page, 'NotFound', ['404', 'Page Not Found']);
+      const notFound = page.getByTestId('not-found');
+      await notFound.getByText('404', { exact: true }).waitFor();
+      await notFound.getByText('Page Not Found', { exact: true }).waitFor();
     },
   },
   {
@@ -54,7 +56,7 @@ export default [
       await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
       await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expectRoute(page, 'NewHomeStackNavigator', []);
+      await expectRoute(page, 'MainHomeScreen', []);
     },
   },
   {

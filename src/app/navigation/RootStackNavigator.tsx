@@ -28,7 +28,7 @@ import * as loyalty from '../../features/loyalty';
 import * as skinJourney from '../../features/skin-journey';
 import * as skinJourneyCreate from '../../features/skin-journey-create';
 import * as story from '../../features/story';
-import { GeneralWebviewScreen, NotFound, PDFViewScreen } from './coreScreens';
+import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
 import { chooseRouteSet, routeNamesFor } from './routeSets';
 import type { RootRouteName, RootStackParamList } from './types';

@@ -8,8 +8,7 @@ export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabN
   'FollowingListScreen',
   'FollowerListScreen',
 ]);
-export const HomeOverviewTabNavigator = standInScreen('HomeOverviewTabNavigator');
-export const MainHomeScreen = standInScreen('MainHomeScreen');
+export { HomeOverviewTabNavigator, MainHomeScreen } from './homeStandIns';
 export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
 export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
 export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';

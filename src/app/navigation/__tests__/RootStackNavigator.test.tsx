@@ -13,6 +13,8 @@ jest.mock('../../session/UserProvider', () => ({
   isAnonymousUser: () => session.anonymous,
   useUserAuthData: () => session.auth,
   useUserInfo: () => session.info,
+  useUser: () => null,
+  useUserReputation: () => ({ isLevelUpModalVisible: false, name: '' }),
 }));
 
 const mockNetworkListeners: ((state: { isConnected: boolean | null }) => void)[] = [];
@@ -32,7 +34,16 @@ jest.mock('../../../platform/device', () => ({
     openURL: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../../platform/push', () => ({ push: { setBadgeCount: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../platform/push', () => ({
+  push: {
+    setBadgeCount: jest.fn(() => Promise.resolve()),
+    createChannel: jest.fn(() => Promise.resolve()),
+    requestPermissions: jest.fn(() => Promise.resolve()),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    onNotificationReceived: jest.fn(() => () => {}),
+    onNotificationOpened: jest.fn(() => () => {}),
+  },
+}));
 
 import { RootStackNavigator } from '../RootStackNavigator';
 import { createLinking } from '../linking';
@@ -66,7 +77,7 @@ describe('root navigator', () => {
     renderNavigator('velmira://notification');
     expect(await screen.findByText('Introduction')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Start')));
-    expect(await screen.findByText('NewHomeStackNavigator')).toBeTruthy();
+    expect(await screen.findByText('MainHomeScreen')).toBeTruthy();
     expect(useFirstTimeStore.getState().firstTime).toBe('false');
   });
 
@@ -81,7 +92,7 @@ describe('root navigator', () => {
 
   it.each([
     [true, 'LoginDeepLinkScreen'],
-    [false, 'NewHomeStackNavigator'],
+    [false, 'MainHomeScreen'],
   ])('the sign-up link for an anonymous user %p shows %s', async (anonymous, expected) => {
     session.anonymous = anonymous;
     useFirstTimeStore.setState({ firstTime: 'false' });
@@ -102,7 +113,7 @@ describe('root navigator', () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
     const showSnackbar = jest.spyOn(useSnackbarStore.getState(), 'showSnackbar').mockImplementation(() => {});
     renderNavigator();
-    await screen.findByText('NewHomeStackNavigator');
+    await screen.findByText('MainHomeScreen');
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);
     const report = mockNetworkListeners[mockNetworkListeners.length - 1];
     act(() => report({ isConnected: null }));

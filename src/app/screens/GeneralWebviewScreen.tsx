@@ -1,0 +1,90 @@
+/**
+ * A web page inside the app (legal and membership pages, articles, help, coupon forms, reward
+ * claims) and, when opened with the title "Payment", an order's payment page: that mode shows the
+ * checkout header, sends the user to the paid orders once the page's address says the payment went
+ * through, and turns the back button into a way back to the order list.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoadingIndicator, Text, token } from '../../ui-kit';
+import { CheckoutAppBar } from '../headers';
+import { appOptions } from '../navigation/headerOptions';
+import type { RootStackParamList } from '../navigation/types';
+import { isPaymentSuccessAddress, webAddressOf } from './addresses';
+import { resetToOrderList } from './orderReset';
+import { PageView } from './PageView';
+
+export const PAYMENT_TITLE = 'Payment';
+export const BAD_ADDRESS_MESSAGE = 'This page cannot be opened';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GeneralWebviewScreen'>;
+
+export function GeneralWebviewScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { dynamicTitle, setTNCIsVisible } = params;
+  const uri = webAddressOf(params.uri);
+  const payment = dynamicTitle === PAYMENT_TITLE;
+  const [loading, setLoading] = useState(uri !== null);
+  const paid = useRef(false);
+
+  useLayoutEffect(() => {
+    const options = appOptions({
+      ...(typeof setTNCIsVisible === 'function' ? { setTNCIsVisible } : {}),
+      ...(payment ? { header: CheckoutAppBar, title: PAYMENT_TITLE } : {}),
+    });
+    if (Object.keys(options).length > 0) navigation.setOptions(options);
+  }, [navigation, payment, setTNCIsVisible]);
+
+  useEffect(() => {
+    if (!payment) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      resetToOrderList(navigation);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, payment]);
+
+  const onAddressChange = useCallback(
+    (url: string) => {
+      if (!payment || paid.current || !isPaymentSuccessAddress(url)) return;
+      paid.current = true;
+      resetToOrderList(navigation, 'PAID');
+    },
+    [navigation, payment],
+  );
+
+  if (uri === null) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="web-page-refused">
+        <Text variant="title-2" ink="secondary">
+          {BAD_ADDRESS_MESSAGE}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <PageView uri={uri} onAddressChange={onAddressChange} onLoadingChange={setLoading} style={styles.page} />
+      {loading ? (
+        <View style={styles.loading} testID="web-page-loading">
+          <LoadingIndicator size={50} color={token.color.magentaPrimary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: token.spacing.m },
+  page: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: token.color.lightPrimary,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: token.spacing.m,
+  },
+});
