@@ -84,3 +84,28 @@ function clearDevice(): void {
 }
 
 world.onReset(clearDevice);
+
+// In the browser, the console helper of the local cloud raises push messages too:
+// velmiraLocalCloud.device.receiveNotification({ data: { activityType: 'LOGIN', points: '5' } }).
+const consoleHelper = (globalThis as { velmiraLocalCloud?: Record<string, unknown> }).velmiraLocalCloud;
+if (consoleHelper) {
+  let raised = 0;
+  const asNotification = (fields: Partial<PushNotification> = {}): PushNotification => {
+    raised += 1;
+    return {
+      id: fields.id ?? `console-push-${raised}`,
+      title: fields.title ?? null,
+      body: fields.body ?? null,
+      data: { ...(fields.data ?? {}) },
+      origin: fields.origin ?? 'remote',
+    };
+  };
+  consoleHelper.device = {
+    /** A notification arriving while the app is in the foreground. */
+    receiveNotification: (fields?: Partial<PushNotification>) => deviceState.receivedNotifications.emit(asNotification(fields)),
+    /** The user opening a notification. */
+    openNotification: (fields?: Partial<PushNotification>) => deviceState.openedNotifications.emit(asNotification(fields)),
+    /** Links the app opened outside itself. */
+    openedUrls: () => [...deviceState.openedUrls],
+  };
+}

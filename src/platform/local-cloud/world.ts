@@ -294,5 +294,11 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
     },
     /** Writes the world to the browser's storage now instead of after the short delay. */
     save: () => world.saveNow(),
+    /** Signs a stored account in on this device (null signs out), e.g. velmiraLocalCloud.signInAs('user-ayu'). */
+    signInAs(uid: string | null) {
+      if (uid !== null && !world.accounts[uid]) throw new Error(`No local account ${uid}`);
+      world.currentUid = uid;
+      world.notifyAuth();
+    },
   };
 }
