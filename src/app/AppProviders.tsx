@@ -43,47 +43,51 @@ export function AppProviders({ children }: { children: ReactNode }) {
       onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => tracker.changed(navigationRef.getCurrentRoute()?.name)}
     >
-      <Portal.Host>
-        <StoredSkinProfileProvider>
-          <SafeAreaProvider>
-            <AuthFormProvider>
-              <SkinJourneyFormProvider>
-                <NewProductFormProvider>
-                  <AppConfigProvider>
-                    <StoryTopicsProvider>
-                      <ReputationProvider>
-                        <TopicsProvider>
-                          <UserProvider>
-                            <ActiveSkinJourneyProvider>
-                              <ActionSheetProvider>
-                                <SearchInsightsProvider>
-                                  <SnackbarProvider>
-                                    <ToastProvider>
-                                      <ConfirmationModalProvider>
-                                        <RewardNotificationBarProvider>
-                                          <LevelUpModalProvider>
-                                            <RewardModalProvider>
-                                              <UserCartProvider>{children}</UserCartProvider>
-                                            </RewardModalProvider>
-                                          </LevelUpModalProvider>
-                                        </RewardNotificationBarProvider>
-                                      </ConfirmationModalProvider>
-                                    </ToastProvider>
-                                  </SnackbarProvider>
-                                </SearchInsightsProvider>
-                              </ActionSheetProvider>
-                            </ActiveSkinJourneyProvider>
-                          </UserProvider>
-                        </TopicsProvider>
-                      </ReputationProvider>
-                    </StoryTopicsProvider>
-                  </AppConfigProvider>
-                </NewProductFormProvider>
-              </SkinJourneyFormProvider>
-            </AuthFormProvider>
-          </SafeAreaProvider>
-        </StoredSkinProfileProvider>
-      </Portal.Host>
+      {/* Content drawn through the portal (trays, snackbars) sits outside the inner safe-area layer and
+          reads the insets from this one. */}
+      <SafeAreaProvider>
+        <Portal.Host>
+          <StoredSkinProfileProvider>
+            <SafeAreaProvider>
+              <AuthFormProvider>
+                <SkinJourneyFormProvider>
+                  <NewProductFormProvider>
+                    <AppConfigProvider>
+                      <StoryTopicsProvider>
+                        <ReputationProvider>
+                          <TopicsProvider>
+                            <UserProvider>
+                              <ActiveSkinJourneyProvider>
+                                <ActionSheetProvider>
+                                  <SearchInsightsProvider>
+                                    <SnackbarProvider>
+                                      <ToastProvider>
+                                        <ConfirmationModalProvider>
+                                          <RewardNotificationBarProvider>
+                                            <LevelUpModalProvider>
+                                              <RewardModalProvider>
+                                                <UserCartProvider>{children}</UserCartProvider>
+                                              </RewardModalProvider>
+                                            </LevelUpModalProvider>
+                                          </RewardNotificationBarProvider>
+                                        </ConfirmationModalProvider>
+                                      </ToastProvider>
+                                    </SnackbarProvider>
+                                  </SearchInsightsProvider>
+                                </ActionSheetProvider>
+                              </ActiveSkinJourneyProvider>
+                            </UserProvider>
+                          </TopicsProvider>
+                        </ReputationProvider>
+                      </StoryTopicsProvider>
+                    </AppConfigProvider>
+                  </NewProductFormProvider>
+                </SkinJourneyFormProvider>
+              </AuthFormProvider>
+            </SafeAreaProvider>
+          </StoredSkinProfileProvider>
+        </Portal.Host>
+      </SafeAreaProvider>
     </NavigationContainer>
   );
 }

@@ -1,0 +1,110 @@
+// The whole app core in the browser: a visitor signs in from the home, moves through every tab and
+// back, a link opens its screen with its header, and an unknown link shows the not-found page.
+import { passIntroduction } from './00-start.mjs';
+
+const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
+const SAMPLE_USERNAME = 'ayulestari';
+
+const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
+const headerTitle = (page, text) => page.getByTestId('app-header-title').getByText(text, { exact: true });
+
+async function chooseGoogleAccount(page, email) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('velmira-local-google-account', value);
+  }, email);
+}
+
+/** The first screen of each tab. */
+const TAB_SCREENS = {
+  Home: (page) => route(page, 'MainHomeScreen'),
+  Discover: (page) => page.getByTestId('discover-overview'),
+  Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
+  Profile: (page) => route(page, 'ProfileOverviewScreen'),
+};
+
+/** Whether the element is on top at its own centre, not covered by another tab's screen. */
+async function onTop(locator) {
+  if (!(await locator.isVisible())) return false;
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** Opens a tab and waits until its screen is the one on top; no other tab's screen is. */
+async function openTab(page, label) {
+  await page.getByTestId(`tab-${label}`).click();
+  const screen = TAB_SCREENS[label](page).last();
+  await screen.waitFor();
+  for (let tries = 0; !(await onTop(screen)); tries += 1) {
+    if (tries > 50) throw new Error(`the ${label} tab's screen is not shown`);
+    await page.waitForTimeout(100);
+  }
+  for (const [other, find] of Object.entries(TAB_SCREENS)) {
+    if (other !== label && (await onTop(find(page).last()))) {
+      throw new Error(`the ${other} tab's screen is still shown on the ${label} tab`);
+    }
+  }
+}
+
+export default [
+  {
+    name: 'a visitor signs in with Google from the home and moves through every tab and back',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await chooseGoogleAccount(page, SAMPLE_GOOGLE_ACCOUNT);
+      await page.goto(baseUrl);
+      await TAB_SCREENS.Home(page).waitFor();
+
+      // The home gives the visitor a guest session, then the login tray signs in with Google.
+      await page.getByTestId('home-login').click();
+      await page.getByTestId('login-tray-google').click();
+      await page.getByTestId('home-login').waitFor({ state: 'detached' });
+
+      // Each tab with the header of its first screen.
+      const tabs = [
+        ['Discover', () => page.getByPlaceholder('Cari di Velmira').last().waitFor()],
+        ['Edumira', () => headerTitle(page, 'EdumiraOverviewScreen').last().waitFor()],
+        ['Profile', () => headerTitle(page, SAMPLE_USERNAME).last().waitFor()],
+        ['Home', () => page.getByTestId('header-bell').last().waitFor()],
+      ];
+      for (const [label, header] of tabs) {
+        await openTab(page, label);
+        await header();
+      }
+      // And back through them the other way.
+      for (const label of ['Profile', 'Edumira', 'Discover', 'Home']) await openTab(page, label);
+      const tabLabels = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+      if (tabLabels.join(',') !== 'Home,Discover,Edumira,Profile') throw new Error(`tabs: ${tabLabels.join(',')}`);
+    },
+  },
+  ...[
+    ['notification', 'NotificationScreen', 'Activity'],
+    ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event'],
+    ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'Function'],
+  ].map(([path, screen, title]) => ({
+    name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/${path}`);
+      await route(page, screen).waitFor();
+      await headerTitle(page, title).waitFor();
+      await page.getByTestId('header-back').last().click();
+      await route(page, 'MainHomeScreen').waitFor();
+      await page.getByTestId('tab-Home').waitFor();
+    },
+  })),
+  {
+    name: 'an unknown link shows the not-found page without a header or tabs',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/no/such/page`);
+      const notFound = page.getByTestId('not-found');
+      await notFound.getByText('404', { exact: true }).waitFor();
+      await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+      if (await page.getByTestId('app-header').count()) throw new Error('the not-found page shows a header');
+      if (await page.getByTestId('tab-Home').count()) throw new Error('the not-found page shows the tabs');
+    },
+  },
+];
