@@ -96,6 +96,18 @@ export default [
     },
   })),
   {
+    name: 'reloading the page on a tab opens the app again, not the not-found page',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await TAB_SCREENS.Home(page).waitFor();
+      await openTab(page, 'Discover');
+      await page.reload();
+      await TAB_SCREENS.Home(page).waitFor();
+      if (await page.getByTestId('not-found').count()) throw new Error('the reload showed the not-found page');
+    },
+  },
+  {
     name: 'an unknown link shows the not-found page without a header or tabs',
     async run({ page, baseUrl }) {
       await passIntroduction(page);

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { settings } from '../../settings';
+import { focusedRouteName } from './screenViews';
 import type { RootStackParamList } from './types';
 
 /** The deep-link table: the path after "velmira://" for each route (and nested screen). */
@@ -43,6 +45,22 @@ export interface LinkSource {
   onURL(listener: (url: string) => void): () => void;
 }
 
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+/**
+ * The address the browser shows for a navigation state. Screens outside the link table (the tabs and
+ * their stacks, most feature screens) have no address of their own: a generated one would open the
+ * not-found page on reload, so they show the app's start address instead.
+ */
+export function pathForState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
+  const path = getPathFromState(state, options);
+  const reopened = focusedRouteName(getStateFromPath(path, options) as Parameters<typeof focusedRouteName>[0]);
+  if (reopened === 'NotFound' && focusedRouteName(state as Parameters<typeof focusedRouteName>[0]) !== 'NotFound') {
+    return '/';
+  }
+  return path;
+}
+
 /**
  * The navigation container's link configuration. The initial link and the live links come from
  * the device; a link of another scheme is left alone. No route is named beneath a linked route,
@@ -52,6 +70,7 @@ export function createLinking(source: LinkSource): LinkingOptions<RootStackParam
   return {
     prefixes: linkPrefixes(),
     config: { screens: linkingScreens },
+    getPathFromState: pathForState,
     async getInitialURL() {
       try {
         const url = await source.getInitialURL();

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { createLinking, linkingScreens } from '../linking';
+import { createLinking, linkingScreens, pathForState } from '../linking';
 import { focusedRouteName } from '../screenViews';
 
 const config = { screens: linkingScreens };
@@ -81,5 +81,29 @@ describe('link sources', () => {
     expect(received).toHaveBeenCalledWith('velmira://all-events');
     if (typeof stop === 'function') stop();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('the address shown for a state', () => {
+  const options = { screens: linkingScreens };
+  const tabs = {
+    routes: [
+      {
+        name: 'MainBottomTabNavigator',
+        state: { routes: [{ name: 'ExploreStackNavigatorV2', state: { routes: [{ name: 'DiscoverOverviewScreen' }] } }] },
+      },
+    ],
+  };
+
+  it.each([
+    ['a tab screen outside the link table shows the start address', tabs, '/'],
+    [
+      'a linked screen keeps its own address',
+      { routes: [{ name: 'ProductDetailScreen', params: { productId: 'p1', source: 'home', fromPage: 'feed' } }] },
+      '/product/p1/home/feed',
+    ],
+    ['the not-found page is not turned into the start address', { routes: [{ name: 'NotFound' }] }, '/NotFound'],
+  ])('%s', (_case, state, expected) => {
+    expect(pathForState(state as never, options)).toBe(expected);
   });
 });
