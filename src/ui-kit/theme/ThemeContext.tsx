@@ -21,7 +21,7 @@ export interface WithThemeProps {
 /** Props of a component wrapped by `withTheme`: the same, with `theme` optional. */
 export type WithThemeOuterProps<P extends WithThemeProps> = Omit<P, 'theme'> & { theme?: Theme };
 
-/* Statics React itself sets on components; they are not copied onto the wrapper. */
+/* Statics React itself sets on components; they are not copied onto a wrapper. */
 const REACT_STATICS = new Set([
   'displayName',
   'name',
@@ -44,7 +44,11 @@ const REACT_STATICS = new Set([
   'compare',
 ]);
 
-function copyStatics(target: object, source: object) {
+/**
+ * Copies the members a component carries (its statics) onto the component that wraps it, leaving out
+ * the ones React itself sets; a member the wrapper cannot give up keeps the wrapper's own.
+ */
+export function copyStatics(target: object, source: object) {
   for (const key of Object.getOwnPropertyNames(source)) {
     if (REACT_STATICS.has(key)) continue;
     const descriptor = Object.getOwnPropertyDescriptor(source, key);

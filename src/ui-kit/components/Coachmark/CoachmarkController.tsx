@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import mitt from 'mitt';
-import { COACHMARK_MAX_START_TRIES, ThemeContext } from '../../theme';
+import { COACHMARK_MAX_START_TRIES, ThemeContext, copyStatics } from '../../theme';
 import type { Theme } from '../../theme';
 import { CoachmarkContext } from './CoachmarkContext';
 import { CoachmarkModal } from './CoachmarkModal';
@@ -36,41 +36,6 @@ interface ControllerState {
   steps: CoachmarkSteps;
   visible: boolean;
   currentStep: CoachmarkStepRecord | null;
-}
-
-const REACT_STATICS = new Set([
-  'displayName',
-  'name',
-  'length',
-  'prototype',
-  'caller',
-  'callee',
-  'arguments',
-  'arity',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-  '$$typeof',
-  'render',
-  'type',
-  'compare',
-]);
-
-function copyStatics(target: object, source: object) {
-  for (const key of Object.getOwnPropertyNames(source)) {
-    if (REACT_STATICS.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (!descriptor) continue;
-    try {
-      Object.defineProperty(target, key, descriptor);
-    } catch {
-      // A member the controller itself cannot give up; it keeps its own.
-    }
-  }
 }
 
 function resolveScrollView(handle: CoachmarkScrollViewHandle): CoachmarkScrollView | null {

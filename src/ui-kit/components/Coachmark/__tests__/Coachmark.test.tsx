@@ -234,6 +234,13 @@ describe('guided tour', () => {
     expect(props().visible).toBe(false);
   });
 
+  it("carries the screen's statics and is named after it", () => {
+    const Screen = Object.assign(() => null, { displayName: 'Home', ROUTE: 'home' });
+    const Tour = Coachmark.hoc()(Screen);
+    expect(Tour).toHaveProperty('ROUTE', 'home');
+    expect(Tour.displayName).toBe('Coachmark(Home)');
+  });
+
   it('draws the child alone outside a tour and refuses more than one child', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
