@@ -79,6 +79,20 @@ export default [
       if (tabLabels.join(',') !== 'Home,Discover,Edumira,Profile') throw new Error(`tabs: ${tabLabels.join(',')}`);
     },
   },
+  {
+    name: 'a new Google account is held at the sign-up steps until its profile is complete',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await chooseGoogleAccount(page, 'new.glowmate@example.com');
+      await page.goto(baseUrl);
+      await TAB_SCREENS.Home(page).waitFor();
+      await page.getByTestId('home-login').click();
+      await page.getByTestId('login-tray-google').click();
+      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await headerTitle(page, 'Sign up').waitFor();
+      if (await page.getByTestId('tab-Home').count()) throw new Error('the main tabs are still registered');
+    },
+  },
   ...[
     ['notification', 'NotificationScreen', 'Activity'],
     ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event'],
