@@ -4,8 +4,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APPBAR_HEIGHT, useTheme } from '../../ui-kit/theme';
 import type { Theme } from '../../ui-kit/theme';
-import { Appbar, AppbarContext, appbarDefaultValue } from '../../ui-kit/components/Appbar';
-import type { AppbarActionProps } from '../../ui-kit/components/Appbar';
+import { Appbar, AppbarContext, AppbarRow, appbarDefaultValue } from '../../ui-kit/components/Appbar';
 import { platformStatusBarHeight } from './statusBar';
 
 export interface PaddedAppbarProps extends ViewProps {
@@ -51,23 +50,6 @@ const Action = Appbar.Action;
 /** The title slot: a string is drawn as the bar's title (white on a dark bar). */
 const Content = Appbar.Content;
 
-/** Sorts the children into the left and right actions and the title (the last title slot wins). */
-export function sortSlots(children: React.ReactNode) {
-  const left: React.ReactElement[] = [];
-  const right: React.ReactElement[] = [];
-  let title: React.ReactElement | null = null;
-  React.Children.toArray(children).forEach((child) => {
-    if (!React.isValidElement(child)) return;
-    if (child.type === Action) {
-      const placement = (child.props as AppbarActionProps).placement;
-      (placement === undefined || placement === 'left' ? left : right).push(child);
-    } else if (child.type === Content) {
-      title = child;
-    }
-  });
-  return { left, right, title: title as React.ReactElement | null };
-}
-
 function PaddedAppbarFrame(props: PaddedAppbarProps) {
   const {
     dark: givenDark,
@@ -84,28 +66,26 @@ function PaddedAppbarFrame(props: PaddedAppbarProps) {
   const theme = useTheme();
   const gutter = { left: theme.spacing.xs, right: theme.spacing.xs, ...gutterWidth };
   const styles = getPaddedAppbarStyles(theme, dark, gutter);
-  const { left, right, title } = sortSlots(children);
   const numeric = typeof statusBarHeight === 'number';
   const Wrapper = numeric ? View : SafeAreaView;
-  const column = centerizeContent ? styles.column : styles.row;
-  const leftColumn = (
-    <View testID="appbar-left" style={[column, styles.left, leftColumnStyle]}>
-      {left}
-    </View>
-  );
-  const rightColumn = (
-    <View testID="appbar-right" style={[column, styles.right, rightColumnStyle]}>
-      {right}
-    </View>
-  );
+  const rowStyles = {
+    bar: styles.bar,
+    column: centerizeContent ? styles.column : styles.row,
+    left: styles.left,
+    right: styles.right,
+  };
   return (
     <AppbarContext.Provider value={{ ...appbarDefaultValue, dark }}>
       <Wrapper {...rest} style={[styles.wrapper, { marginTop: numeric ? statusBarHeight : 0 }, style]}>
-        <View testID="appbar-bar" style={styles.bar}>
-          {centerizeContent || left.length > 0 ? leftColumn : null}
-          {title}
-          {centerizeContent || right.length > 0 ? rightColumn : null}
-        </View>
+        <AppbarRow
+          testID="appbar-bar"
+          styles={rowStyles}
+          centerizeContent={centerizeContent}
+          leftColumnStyle={leftColumnStyle}
+          rightColumnStyle={rightColumnStyle}
+        >
+          {children}
+        </AppbarRow>
       </Wrapper>
     </AppbarContext.Provider>
   );

@@ -104,6 +104,62 @@ function AppbarContent({ children, ...rest }: ViewProps & { children?: React.Rea
   );
 }
 
+/** Sorts a bar's children into the left and right actions and the title (the last title slot wins). */
+export function sortAppbarSlots(children: React.ReactNode) {
+  const left: React.ReactElement[] = [];
+  const right: React.ReactElement[] = [];
+  let title: React.ReactElement | null = null;
+  React.Children.toArray(children).forEach((child) => {
+    if (!React.isValidElement(child)) return;
+    if (child.type === AppbarAction) {
+      const placement = (child.props as AppbarActionProps).placement;
+      (placement === undefined || placement === 'left' ? left : right).push(child);
+    } else if (child.type === AppbarContent) {
+      title = child;
+    }
+  });
+  return { left, right, title: title as React.ReactElement | null };
+}
+
+export interface AppbarRowStyles {
+  bar: StyleProp<ViewStyle>;
+  column: StyleProp<ViewStyle>;
+  left: StyleProp<ViewStyle>;
+  right: StyleProp<ViewStyle>;
+}
+
+export interface AppbarRowProps {
+  styles: AppbarRowStyles;
+  centerizeContent: boolean;
+  leftColumnStyle?: StyleProp<ViewStyle>;
+  rightColumnStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The bar's row: the left column, the title and the right column. Centred, both columns are drawn;
+ * otherwise a column only when it holds an action. Children other than the slots are not drawn.
+ */
+export function AppbarRow({ styles, centerizeContent, leftColumnStyle, rightColumnStyle, testID, children }: AppbarRowProps) {
+  const { left, right, title } = sortAppbarSlots(children);
+  return (
+    <View testID={testID} style={styles.bar}>
+      {centerizeContent || left.length > 0 ? (
+        <View style={[styles.column, styles.left, leftColumnStyle]} testID="appbar-left">
+          {left}
+        </View>
+      ) : null}
+      {title}
+      {centerizeContent || right.length > 0 ? (
+        <View style={[styles.column, styles.right, rightColumnStyle]} testID="appbar-right">
+          {right}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function AppbarBase(props: AppbarProps) {
   const {
     dark,
@@ -119,37 +175,18 @@ function AppbarBase(props: AppbarProps) {
   const theme = useTheme();
   const gutter = { left: theme.spacing.xs, right: theme.spacing.xs, ...gutterWidth };
   const styles = getAppbarStyles(theme, dark, gutter, centerizeContent);
-  const left: React.ReactElement[] = [];
-  const right: React.ReactElement[] = [];
-  let title: React.ReactElement | null = null;
-  React.Children.toArray(children).forEach((child) => {
-    if (!React.isValidElement(child)) return;
-    if (child.type === AppbarAction) {
-      const placement = (child.props as AppbarActionProps).placement;
-      (placement === undefined || placement === 'left' ? left : right).push(child);
-    } else if (child.type === AppbarContent) {
-      title = child;
-    }
-  });
   const Outer = typeof statusBarHeight === 'number' ? View : SafeAreaView;
-  const leftColumn = (
-    <View style={[styles.column, styles.left, leftColumnStyle]} testID="appbar-left">
-      {left}
-    </View>
-  );
-  const rightColumn = (
-    <View style={[styles.column, styles.right, rightColumnStyle]} testID="appbar-right">
-      {right}
-    </View>
-  );
   return (
     <AppbarContext.Provider value={{ dark }}>
       <Outer {...rest} style={[styles.outer, { marginTop: statusBarHeight as number }, style]}>
-        <View style={styles.bar}>
-          {centerizeContent || left.length > 0 ? leftColumn : null}
-          {title}
-          {centerizeContent || right.length > 0 ? rightColumn : null}
-        </View>
+        <AppbarRow
+          styles={styles}
+          centerizeContent={centerizeContent}
+          leftColumnStyle={leftColumnStyle}
+          rightColumnStyle={rightColumnStyle}
+        >
+          {children}
+        </AppbarRow>
       </Outer>
     </AppbarContext.Provider>
   );
