@@ -1,12 +1,12 @@
 // The shop's headers that draw their own bar.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { APPBAR_HEIGHT, token } from '../../ui-kit/theme';
 import { Icon } from '../../ui-kit/components/Icon';
 import { Text } from '../../ui-kit/components/Text';
 import { drawOption, titleOf } from './headerProps';
 import type { HeaderNavigation, HeaderProps } from './headerProps';
+import { resetToOrderList } from '../screens/orderReset';
 import { platformStatusBarHeight } from './statusBar';
 
 const styles = StyleSheet.create({
@@ -93,24 +93,13 @@ function rootOf(navigation: HeaderNavigation): HeaderNavigation {
   return current;
 }
 
-/** The reset of the payment page's way back: the main tabs twice, then the order list on top. */
-export const AFTER_PAYMENT_RESET = CommonActions.reset({
-  index: 2,
-  routes: [{ name: 'MainBottomTabNavigator' }, { name: 'MainBottomTabNavigator' }, { name: 'MyOrderStackNavigator' }],
-});
-
-/** Leaves the payment page for the order list, with the main tabs beneath it. */
-export function leavePayment(navigation: HeaderNavigation): void {
-  rootOf(navigation).dispatch(AFTER_PAYMENT_RESET);
-}
-
-/** The payment page's header: its back action leaves for the order list. */
+/** The payment page's header: its back action resets the root stack to the order list. */
 export function CheckoutAppBar({ scene, navigation }: HeaderProps) {
   return (
     <ShopBar
       background={token.color.magentaLight}
       title={titleOf(scene)}
-      back={{ color: token.color.magentaPrimary, onPress: () => leavePayment(navigation) }}
+      back={{ color: token.color.magentaPrimary, onPress: () => resetToOrderList(rootOf(navigation)) }}
     />
   );
 }

@@ -20,7 +20,7 @@ import {
   StorySearchAppbar,
   __ExploreStackNavigatorAppbar,
 } from '..';
-import { AFTER_PAYMENT_RESET } from '../shopAppbars';
+import { orderListReset } from '../../screens/orderReset';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
 jest.mock('../../session/UserProvider', () => ({
@@ -236,6 +236,8 @@ describe('action headers', () => {
 });
 
 describe('CheckoutAppBar', () => {
+  const AFTER_PAYMENT_RESET = orderListReset();
+
   it('leaves the payment page for the order list, resetting the root stack', () => {
     const root = fakeNavigation();
     const middle = fakeNavigation(true, root);
