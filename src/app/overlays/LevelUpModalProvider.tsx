@@ -1,15 +1,14 @@
 import React from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Portal, Text, token } from '../../ui-kit';
+import { Button, Text, token } from '../../ui-kit';
 import { FirestoreService } from '../../services/firestore';
 import { getHumanFriendlyName } from '../../services/utils';
 import { useUserInfo } from '../session/UserProvider';
+import { FullScreenModal } from './FullScreenModal';
 import { VectorAnimation } from './VectorAnimation';
 import { lottie } from './lottie';
 import { useLevelUpModalStore } from './stores';
-
-const doNothing = () => {};
 
 /** The full-screen level-up modal; "See Benefits" is its only way out. */
 export function LevelUpModalProvider({ children }: { children?: React.ReactNode }) {
@@ -32,33 +31,29 @@ export function LevelUpModalProvider({ children }: { children?: React.ReactNode 
   return (
     <>
       {children}
-      {isVisible && (
-        <Portal>
-          <Modal visible transparent={false} animationType="fade" onRequestClose={doNothing}>
-            <View style={styles.screen} testID="level-up-modal">
-              <LinearGradient
-                colors={['rgba(252, 234, 186, 0.8)', 'rgba(196, 196, 196, 0)', 'rgba(252, 234, 186, 0.8)']}
-                style={StyleSheet.absoluteFill}
-              />
-              <Text variant="headline" weight="bold" style={styles.title}>
-                LEVEL UP!
-              </Text>
-              <View style={styles.animationBox}>
-                <VectorAnimation source={lottie.levelUp} style={{ width: width * 1.5, height: width * 1.5 }} />
-              </View>
-              <View style={styles.bottom}>
-                <Text variant="headline">{name}</Text>
-                <Text variant="title-2" ink="secondary" style={[styles.sentence, { width: width - 32 }]}>
-                  {`Congratulations! You\u2019ve reached ${name} tier now.`}
-                </Text>
-                <Button size="large" block onPress={seeBenefits} style={styles.button}>
-                  See Benefits
-                </Button>
-              </View>
-            </View>
-          </Modal>
-        </Portal>
-      )}
+      <FullScreenModal visible={isVisible}>
+        <View style={styles.screen} testID="level-up-modal">
+          <LinearGradient
+            colors={['rgba(252, 234, 186, 0.8)', 'rgba(196, 196, 196, 0)', 'rgba(252, 234, 186, 0.8)']}
+            style={StyleSheet.absoluteFill}
+          />
+          <Text variant="headline" weight="bold" style={styles.title}>
+            LEVEL UP!
+          </Text>
+          <View style={styles.animationBox}>
+            <VectorAnimation source={lottie.levelUp} style={{ width: width * 1.5, height: width * 1.5 }} />
+          </View>
+          <View style={styles.bottom}>
+            <Text variant="headline">{name}</Text>
+            <Text variant="title-2" ink="secondary" style={[styles.sentence, { width: width - 32 }]}>
+              {`Congratulations! You\u2019ve reached ${name} tier now.`}
+            </Text>
+            <Button size="large" block onPress={seeBenefits} style={styles.button}>
+              See Benefits
+            </Button>
+          </View>
+        </View>
+      </FullScreenModal>
     </>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Portal, Text, image, token } from '../../ui-kit';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Text, image, token } from '../../ui-kit';
+import { FullScreenModal } from './FullScreenModal';
 import { useRewardModalStore } from './stores';
-
-const doNothing = () => {};
 
 /** The full-screen reward modal; "Continue" is its only way out. */
 export function RewardModalProvider({ children }: { children?: React.ReactNode }) {
@@ -12,34 +11,30 @@ export function RewardModalProvider({ children }: { children?: React.ReactNode }
   return (
     <>
       {children}
-      {isVisible && (
-        <Portal>
-          <Modal visible transparent={false} animationType="fade" onRequestClose={doNothing}>
-            <View style={styles.screen} testID="reward-modal">
-              <View style={styles.column}>
-                <Text variant="hero" style={styles.centred}>
-                  {String(title ?? '')}
-                </Text>
-                <Image source={image.imageRewardModal} style={{ width: width * 0.73, height: width * 0.73 }} resizeMode="contain" />
-                <View style={styles.points}>
-                  <Image source={image.rewardNotif} style={styles.icon} />
-                  <Text variant="headline" ink="positive">
-                    {String(points ?? '')}
-                  </Text>
-                </View>
-                <Text ink="secondary" style={[styles.centred, styles.description]}>
-                  {String(description ?? '')}
-                </Text>
-              </View>
-              <View style={styles.bar}>
-                <Button size="large" block onPress={hideRewardModal}>
-                  Continue
-                </Button>
-              </View>
+      <FullScreenModal visible={isVisible}>
+        <View style={styles.screen} testID="reward-modal">
+          <View style={styles.column}>
+            <Text variant="hero" style={styles.centred}>
+              {String(title ?? '')}
+            </Text>
+            <Image source={image.imageRewardModal} style={{ width: width * 0.73, height: width * 0.73 }} resizeMode="contain" />
+            <View style={styles.points}>
+              <Image source={image.rewardNotif} style={styles.icon} />
+              <Text variant="headline" ink="positive">
+                {String(points ?? '')}
+              </Text>
             </View>
-          </Modal>
-        </Portal>
-      )}
+            <Text ink="secondary" style={[styles.centred, styles.description]}>
+              {String(description ?? '')}
+            </Text>
+          </View>
+          <View style={styles.bar}>
+            <Button size="large" block onPress={hideRewardModal}>
+              Continue
+            </Button>
+          </View>
+        </View>
+      </FullScreenModal>
     </>
   );
 }
