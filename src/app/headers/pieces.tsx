@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { APPBAR_HEIGHT, token } from '../../ui-kit/theme';
+import { Icon } from '../../ui-kit/components/Icon';
 import { Input } from '../../ui-kit/components/Input';
 import type { InputIcon, InputSize } from '../../ui-kit/components/Input';
 import type { ButtonSize } from '../../ui-kit/components/Button';
@@ -31,6 +32,15 @@ export function backAction(onPress: () => void, color: string = token.color.mage
       accessibilityLabel="Back"
       testID="header-back"
     />
+  );
+}
+
+/** The back arrow of the bars that draw their own row (not a slot of the frame). */
+export function ArrowBack({ onPress, color, style }: { onPress: () => void; color: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
+      <Icon name="arrow-left" size={24} color={color} />
+    </Pressable>
   );
 }
 

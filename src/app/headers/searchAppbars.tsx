@@ -1,10 +1,9 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSearchBox } from 'react-instantsearch-core';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
-import { Icon } from '../../ui-kit/components/Icon';
 import { Text } from '../../ui-kit/components/Text';
 import { useStorySearch } from '../../features/story/useStorySearch';
 import { useLoginTrayStore } from '../login-tray/store';
@@ -12,7 +11,7 @@ import { isAnonymousUser } from '../session/UserProvider';
 import { useExploreSearch, useSearchQueryStore } from '../stores/appStores';
 import type { SearchTextState } from '../stores/appStores';
 import type { HeaderProps } from './headerProps';
-import { cancelAction, EditableField, emptySlot, onEditEnd, ReadOnlyField, SearchFieldBar } from './pieces';
+import { ArrowBack, cancelAction, EditableField, emptySlot, onEditEnd, ReadOnlyField, SearchFieldBar } from './pieces';
 
 const S = token.spacing.s;
 const XS = token.spacing.xs;
@@ -68,15 +67,7 @@ export function SkinStorySearchTabNavigatorAppbar({ navigation }: HeaderProps) {
       gutters={{ left: S, right: S }}
       field={
         <View style={styles.withBack}>
-          <Pressable
-            style={styles.roundBack}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="header-back"
-          >
-            <Icon name="arrow-left" size={24} color={token.color.redPrimary} />
-          </Pressable>
+          <ArrowBack style={styles.roundBack} color={token.color.redPrimary} onPress={() => navigation.goBack()} />
           <ReadOnlyField
             placeholder="Cari di Velmira"
             value={query}

@@ -13,7 +13,7 @@ import { useHomeSearch, useHomeTempQuery } from '../stores/appStores';
 import { dynamicTitleOf, isOtherProfileOf } from './headerProps';
 import type { HeaderProps } from './headerProps';
 import { PaddedAppbar } from './PaddedAppbar';
-import { backAction, badgeText, EditableField, emptySlot, OwnBar, ReadOnlyField, titleSlot, unseenCount } from './pieces';
+import { ArrowBack, backAction, badgeText, EditableField, emptySlot, OwnBar, ReadOnlyField, titleSlot, unseenCount } from './pieces';
 
 const styles = StyleSheet.create({
   homeField: { flex: 1, marginRight: token.spacing.xs },
@@ -112,18 +112,14 @@ function HomeSearchBar({ navigation }: Pick<HeaderProps, 'navigation'>) {
   };
   return (
     <OwnBar background={token.color.lightPrimary}>
-      <Pressable
+      <ArrowBack
         style={styles.arrow}
+        color={token.color.darkSecondary}
         onPress={() => {
           clearBoth();
           navigation.goBack();
         }}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="header-back"
-      >
-        <Icon name="arrow-left" size={24} color={token.color.darkSecondary} />
-      </Pressable>
+      />
       <EditableField
         placeholder="Cari di Velmira"
         icon={{ name: 'magnify', placement: 'left' }}
@@ -158,15 +154,7 @@ function ProductSearchBar({
   const { width } = useWindowDimensions();
   return (
     <OwnBar background={token.color.lightPrimary}>
-      <Pressable
-        style={styles.arrow}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="header-back"
-      >
-        <Icon name="arrow-left" size={24} color={token.color.darkSecondary} />
-      </Pressable>
+      <ArrowBack style={styles.arrow} color={token.color.darkSecondary} onPress={() => navigation.goBack()} />
       <ReadOnlyField
         placeholder={placeholder}
         size={size}
