@@ -218,7 +218,8 @@ export function createCloudFunctionService({ fetch, auth, baseUrl, timeoutMs }: 
    */
   async function call<T>(
     endpoint: FunctionEndpoint,
-    request: { method: 'GET'; query?: Query } | { method: 'POST'; body: unknown },
+    /** A GET query may be built from the id token the call sends, so both carry the same token. */
+    request: { method: 'GET'; query?: Query | ((idToken: string) => Query) } | { method: 'POST'; body: unknown },
     pick: (body: unknown) => T,
   ): Promise<FunctionResult<T>> {
     if (auth.currentUser() === null) {
@@ -230,9 +231,13 @@ export function createCloudFunctionService({ fetch, auth, baseUrl, timeoutMs }: 
     }
     const idToken = await auth.getIdToken();
     const headers: Record<string, string> = { Authorization: `Bearer ${idToken}` };
+    const query = request.method === 'GET' ? request.query : undefined;
     const answer =
       request.method === 'GET'
-        ? await send(withQuery(endpoints[endpoint], request.query ?? {}), { method: 'GET', headers })
+        ? await send(withQuery(endpoints[endpoint], (typeof query === 'function' ? query(idToken) : query) ?? {}), {
+            method: 'GET',
+            headers,
+          })
         : await send(endpoints[endpoint], {
             method: 'POST',
             headers: { ...headers, 'Content-Type': 'application/json' },
@@ -304,13 +309,8 @@ export function createCloudFunctionService({ fetch, auth, baseUrl, timeoutMs }: 
       call('USER_FOLLOWING_STATUS', { method: 'POST', body: request }, pickField<FollowingStatus[]>('result')),
 
     /** The unseen and unread counts; sends its own id token in the query as well. */
-    getNotificationStats: async (): Promise<FunctionResult<NotificationStats>> => {
-      if (auth.currentUser() === null) {
-        return call('NOTIFICATION_STATS', { method: 'GET' }, whole<NotificationStats>);
-      }
-      const idToken = await auth.getIdToken();
-      return call('NOTIFICATION_STATS', { method: 'GET', query: { idToken } }, whole<NotificationStats>);
-    },
+    getNotificationStats: (): Promise<FunctionResult<NotificationStats>> =>
+      call('NOTIFICATION_STATS', { method: 'GET', query: (idToken) => ({ idToken }) }, whole<NotificationStats>),
 
     getProductFeed: (page: number, orderby: ProductFeedOrder) =>
       call('PRODUCT_FEED', { method: 'GET', query: { page, orderby } }, pickField<ProductFeedEntry[]>('products')),

@@ -117,6 +117,20 @@ describe('requests', () => {
     expect(token).toBeDefined();
     expect(lastHeaders().Authorization).toBe(`Bearer ${decodeURIComponent(token as string)}`);
   });
+
+  test('getNotificationStats asks for the id token once, even when each request would renew it', async () => {
+    let issued = 0;
+    const renewing = createCloudFunctionService({
+      fetch: recordingFetch,
+      auth: { currentUser: auth.currentUser, getIdToken: async () => `token-${(issued += 1)}` },
+      baseUrl: 'https://nowhere.local',
+      timeoutMs: 50,
+    });
+    await renewing.getNotificationStats();
+    expect(issued).toBe(1);
+    expect(sent[0].url).toBe('https://nowhere.local/notificationstats?idToken=token-1');
+    expect(lastHeaders().Authorization).toBe('Bearer token-1');
+  });
 });
 
 describe('failures resolve with a recognisable error', () => {
