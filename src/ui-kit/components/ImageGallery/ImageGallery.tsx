@@ -83,12 +83,13 @@ function ImageGalleryBase({
   const handleScrollFailed = ({ index }: { index: number }) => {
     if (retry.current) return;
     retry.current = setTimeout(() => {
-      retry.current = null;
+      // Asked once more only: a failure of this retry is not retried again.
       try {
         scrollTo(index);
       } catch {
         // Still not measured; the row stays where it is.
       }
+      retry.current = null;
     }, RETRY_MS);
   };
 

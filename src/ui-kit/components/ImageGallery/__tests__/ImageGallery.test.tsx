@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageGallery } from '..';
 import { ImageCard } from '../../ImageCard';
@@ -43,6 +43,26 @@ describe('ImageGallery', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('gallery-thumb-2'));
     expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  it('scrolls the large row to a pressed thumbnail, asking once more after 500 ms while the row is unmeasured', () => {
+    // An unmeasured row reports every scroll request as failed.
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
+      this: FlatList,
+      { index },
+    ) {
+      this.props.onScrollToIndexFailed?.({ index, highestMeasuredFrameIndex: 0, averageItemLength: 0 });
+    });
+    render(<ImageGallery images={images} activeIndex={0} />);
+    fireEvent.press(screen.getByTestId('gallery-thumb-2'));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
   });
 
   it('animates thumbnails over 100 ms when given a duration of 0', () => {
