@@ -40,60 +40,74 @@ export interface StackRoute<Name extends string = string> {
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const defaultBar = (title?: string, extra: Parameters<typeof appOptions>[0] = {}) =>
   appOptions({ header: DefaultAppbar, ...(title !== undefined ? { title } : {}), ...extra });
-const profileWithOptions = defaultBar(undefined, { showOptions: true });
-
-/** The older home (initial route `HomeOverviewTabNavigator`). */
-export const HOME_STACK_ROUTES: StackRoute<keyof HomeStackParamList>[] = [
-  { name: 'HomeOverviewTabNavigator', component: feed.HomeOverviewTabNavigator, options: defaultBar('Skin Journey') },
-  { name: 'DiscussionStackNavigator', component: story.DiscussionStackNavigator, options: noHeader },
-  { name: 'EdumiraStackNavigator', component: catalogue.EdumiraStackNavigator, options: noHeader },
-  { name: 'ProfileOverviewScreen', component: feed.ProfileOverviewScreen, options: profileWithOptions },
-  { name: 'DetailedProfilePostScreen', component: skinJourney.DetailedProfilePostScreen, options: defaultBar() },
-  { name: 'ProductDetailScreen', component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
-  {
+/** Screens that several tab stacks open, each with the same header wherever it is opened. */
+const shared = {
+  DiscussionStackNavigator: { name: 'DiscussionStackNavigator', component: story.DiscussionStackNavigator, options: noHeader },
+  ProfileOverviewScreen: {
+    name: 'ProfileOverviewScreen',
+    component: feed.ProfileOverviewScreen,
+    options: defaultBar(undefined, { showOptions: true }),
+  },
+  DetailedProfilePostScreen: {
+    name: 'DetailedProfilePostScreen',
+    component: skinJourney.DetailedProfilePostScreen,
+    options: defaultBar(),
+  },
+  ProductDetailScreen: { name: 'ProductDetailScreen', component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
+  SkinJourneyDetailScreen: {
     name: 'SkinJourneyDetailScreen',
     component: skinJourney.SkinJourneyDetailScreen,
     options: defaultBar('Skin Journey Detail '),
   },
-  {
+  SkinJourneyDetailFromSingleActivity: {
     name: 'SkinJourneyDetailFromSingleActivity',
     component: skinJourney.SkinJourneyDetailFromSingleActivity,
     options: defaultBar('Skin Journey'),
   },
+  FollowerFollowingTabNavigator: {
+    name: 'FollowerFollowingTabNavigator',
+    component: feed.FollowerFollowingTabNavigator,
+    options: defaultBar(),
+  },
+  DiscussionDetailScreen: { name: 'DiscussionDetailScreen', component: story.DiscussionDetailScreen, options: defaultBar('Story') },
+} as const;
+
+/** The older home (initial route `HomeOverviewTabNavigator`). */
+export const HOME_STACK_ROUTES: StackRoute<keyof HomeStackParamList>[] = [
+  { name: 'HomeOverviewTabNavigator', component: feed.HomeOverviewTabNavigator, options: defaultBar('Skin Journey') },
+  shared.DiscussionStackNavigator,
+  { name: 'EdumiraStackNavigator', component: catalogue.EdumiraStackNavigator, options: noHeader },
+  shared.ProfileOverviewScreen,
+  shared.DetailedProfilePostScreen,
+  shared.ProductDetailScreen,
+  shared.SkinJourneyDetailScreen,
+  shared.SkinJourneyDetailFromSingleActivity,
   {
     name: 'SkinJourneyByProductScreen',
     component: catalogue.SkinJourneyByProductScreen,
     options: defaultBar('Related Skin Journey'),
   },
-  { name: 'FollowerFollowingTabNavigator', component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
-  { name: 'DiscussionDetailScreen', component: story.DiscussionDetailScreen, options: defaultBar('Story') },
+  shared.FollowerFollowingTabNavigator,
+  shared.DiscussionDetailScreen,
 ];
 
 /** The newer, sectioned home (initial route `MainHomeScreen`). */
 export const NEW_HOME_STACK_ROUTES: StackRoute<keyof NewHomeStackParamList>[] = [
   { name: 'MainHomeScreen', component: feed.MainHomeScreen, options: { header: NewHomeAppBar } },
   { name: 'AllPopularProductScreen', component: feed.AllPopularProductScreen, options: { header: AllPopularProductAppBar } },
-  { name: 'DiscussionStackNavigator', component: story.DiscussionStackNavigator, options: noHeader },
-  { name: 'ProfileOverviewScreen', component: feed.ProfileOverviewScreen, options: profileWithOptions },
-  { name: 'DetailedProfilePostScreen', component: skinJourney.DetailedProfilePostScreen, options: defaultBar() },
-  { name: 'ProductDetailScreen', component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
-  {
-    name: 'SkinJourneyDetailScreen',
-    component: skinJourney.SkinJourneyDetailScreen,
-    options: defaultBar('Skin Journey Detail '),
-  },
-  {
-    name: 'SkinJourneyDetailFromSingleActivity',
-    component: skinJourney.SkinJourneyDetailFromSingleActivity,
-    options: defaultBar('Skin Journey'),
-  },
+  shared.DiscussionStackNavigator,
+  shared.ProfileOverviewScreen,
+  shared.DetailedProfilePostScreen,
+  shared.ProductDetailScreen,
+  shared.SkinJourneyDetailScreen,
+  shared.SkinJourneyDetailFromSingleActivity,
   {
     name: 'SkinJourneyByProductScreenV2',
     component: feed.SkinJourneyByProductScreenV2,
     options: { header: AllPopularProductAppBar },
   },
-  { name: 'FollowerFollowingTabNavigator', component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
-  { name: 'DiscussionDetailScreen', component: story.DiscussionDetailScreen, options: defaultBar('Story') },
+  shared.FollowerFollowingTabNavigator,
+  shared.DiscussionDetailScreen,
 ];
 
 /** The Profile tab. */
@@ -101,14 +115,14 @@ export const PROFILE_STACK_ROUTES: StackRoute<keyof ProfileStackParamList>[] = [
   { name: 'ProfileOverviewScreen', component: feed.ProfileOverviewScreen, options: { header: ProfileOverviewAppBar } },
   // No header option: the stack's plain header.
   { name: 'DetailedProfilePostScreen', component: skinJourney.DetailedProfilePostScreen },
-  { name: 'ProductDetailScreen', component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
+  shared.ProductDetailScreen,
   {
     name: 'SkinJourneyDetailScreen',
     component: skinJourney.SkinJourneyDetailScreen,
     options: defaultBar('Skin Journey Detail'),
   },
-  { name: 'FollowerFollowingTabNavigator', component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
-  { name: 'DiscussionDetailScreen', component: story.DiscussionDetailScreen, options: defaultBar('Story') },
+  shared.FollowerFollowingTabNavigator,
+  shared.DiscussionDetailScreen,
   { name: 'CartScreen', component: commerce.CartScreen, options: { header: CartAppBar } },
 ];
 
@@ -119,22 +133,14 @@ export const EXPLORE_STACK_V2_ROUTES: StackRoute<keyof ExploreStackV2ParamList>[
     component: feed.DiscoverOverviewScreen,
     options: { header: ExploreSearchTabNavigatorAppbar },
   },
-  { name: 'ProfileOverviewScreen', component: feed.ProfileOverviewScreen, options: profileWithOptions },
-  { name: 'DetailedProfilePostScreen', component: skinJourney.DetailedProfilePostScreen, options: defaultBar() },
-  { name: 'ProductDetailScreen', component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
-  {
-    name: 'SkinJourneyDetailScreen',
-    component: skinJourney.SkinJourneyDetailScreen,
-    options: defaultBar('Skin Journey Detail '),
-  },
-  {
-    name: 'SkinJourneyDetailFromSingleActivity',
-    component: skinJourney.SkinJourneyDetailFromSingleActivity,
-    options: defaultBar('Skin Journey'),
-  },
+  shared.ProfileOverviewScreen,
+  shared.DetailedProfilePostScreen,
+  shared.ProductDetailScreen,
+  shared.SkinJourneyDetailScreen,
+  shared.SkinJourneyDetailFromSingleActivity,
   // No header option: the stack's plain header.
   { name: 'SearchOverviewScreen', component: catalogue.SearchOverviewScreen },
-  { name: 'FollowerFollowingTabNavigator', component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
+  shared.FollowerFollowingTabNavigator,
 ];
 
 /** A stack navigator over a route table; its first route is shown first. */
