@@ -245,34 +245,34 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       (await documents.get(joinPath('usernameMaps', username.toLocaleLowerCase()))).exists,
     onUserInfoChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(userPath(uid), callback, onError),
-    setUserInfo: (uid: string, fields: Partial<UserInfoDocument>) =>
+    setUserInfo: async (uid: string, fields: Partial<UserInfoDocument>) =>
       documents.set(userPath(uid), fields, { merge: true }),
-    updateUserInfo: (uid: string, field: string, value: unknown) =>
+    updateUserInfo: async (uid: string, field: string, value: unknown) =>
       documents.update(userPath(uid), { [field]: value }),
-    bulkUpdateUserInfo: (uid: string, fields: DocumentData) => documents.update(userPath(uid), fields),
+    bulkUpdateUserInfo: async (uid: string, fields: DocumentData) => documents.update(userPath(uid), fields),
 
     getUserData: (uid: string) => read<UserDataDocument>('user-data', uid),
     onUserDataChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(joinPath('user-data', uid), callback, onError),
     /** Replaces the document; with `{ merge: true }` writes only the given fields. */
-    setUserData: (uid: string, record: UserDataDocument, options?: { merge?: boolean }) =>
+    setUserData: async (uid: string, record: UserDataDocument, options?: { merge?: boolean }) =>
       documents.set(joinPath('user-data', uid), record, options),
-    updateUserData: (uid: string, fields: Partial<UserDataDocument>) =>
+    updateUserData: async (uid: string, fields: Partial<UserDataDocument>) =>
       documents.update(joinPath('user-data', uid), fields),
 
     /** Replaces the document; with `{ merge: true }` writes only the given fields. */
-    setUserSettings: (uid: string, record: UserSettingDocument, options?: { merge?: boolean }) =>
+    setUserSettings: async (uid: string, record: UserSettingDocument, options?: { merge?: boolean }) =>
       documents.set(joinPath('user-settings', uid), record, options),
-    updateUserSettings: (uid: string, field: string, value: unknown) =>
+    updateUserSettings: async (uid: string, field: string, value: unknown) =>
       documents.update(joinPath('user-settings', uid), { [field]: value }),
     onUserSettingChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(joinPath('user-settings', uid), callback, onError),
 
     /** Adds the push token to the user's list once; the tokens already there stay. */
-    setFCMToken: (uid: string, token: string) =>
+    setFCMToken: async (uid: string, token: string) =>
       documents.set(joinPath('userConfigs', uid), { token: arrayUnion(token) }, { merge: true }),
     /** Takes the push token off the user's list (on sign-out, for this device); the others stay. */
-    removeFCMToken: (uid: string, token: string) =>
+    removeFCMToken: async (uid: string, token: string) =>
       documents.set(joinPath('userConfigs', uid), { token: arrayRemove(token) }, { merge: true }),
 
     // ---- live listeners on the user's sub-documents --------------------------------------------
@@ -300,7 +300,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     // ---- loyalty and tiers ---------------------------------------------------------------------
     getUserReputationDetail: (uid: string) =>
       read<UserReputationDocument>('users', uid, 'loyalty', 'reputation'),
-    updateLevelUpModalVisibility: (uid: string) =>
+    updateLevelUpModalVisibility: async (uid: string) =>
       documents.update(userPath(uid, 'loyalty', 'reputation'), { isLevelUpModalVisible: false }),
     getUserPointHistory: async (uid: string, n: number) =>
       dataWithId<PointHistoryDocument>(
@@ -347,7 +347,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     },
 
     /** Stores the progress photo of period `key`; resolves with its storage path once it is stored. */
-    uploadWeeklyUpdateImage: (
+    uploadWeeklyUpdateImage: async (
       localUri: string,
       uid: string,
       skinJourneyId: string,
@@ -357,30 +357,30 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       return store(path, localUri, 'image/jpeg').then(() => path);
     },
 
-    updateSJTitle: (skinJourneyId: string, title: string) =>
+    updateSJTitle: async (skinJourneyId: string, title: string) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), { title }),
-    updateSJStory: (skinJourneyId: string, story: string) =>
+    updateSJStory: async (skinJourneyId: string, story: string) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), { story }),
-    updateSJCaption: (skinJourneyId: string, key: number | string, caption: string) =>
+    updateSJCaption: async (skinJourneyId: string, key: number | string, caption: string) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), {
         [`weeklyUpdate.${joinPath(String(key))}.caption`]: caption,
       }),
-    updateSJReflection: (skinJourneyId: string, reflection: string) =>
+    updateSJReflection: async (skinJourneyId: string, reflection: string) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), { reflection }),
-    changeSkinJourneyPrivacy: (skinJourneyId: string, isPrivate: boolean) =>
+    changeSkinJourneyPrivacy: async (skinJourneyId: string, isPrivate: boolean) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), { isPrivate }),
-    deleteSkinJourney: (skinJourneyId: string) =>
+    deleteSkinJourney: async (skinJourneyId: string) =>
       documents.update(joinPath('skinjourneys', skinJourneyId), { isDeleted: true }),
 
     // ---- stories and their media ---------------------------------------------------------------
-    deleteSkinStory: (storyId: string) => documents.update(joinPath('skinstory', storyId), { isDeleted: true }),
-    deleteStoryReply: (storyId: string, replyId: string) =>
+    deleteSkinStory: async (storyId: string) => documents.update(joinPath('skinstory', storyId), { isDeleted: true }),
+    deleteStoryReply: async (storyId: string, replyId: string) =>
       documents.update(joinPath('skinstory', storyId, 'reply', replyId), { isDeleted: true }),
-    deleteStoryChildReply: (storyId: string, replyId: string, childReplyId: string) =>
+    deleteStoryChildReply: async (storyId: string, replyId: string, childReplyId: string) =>
       documents.update(joinPath('skinstory', storyId, 'reply', replyId, 'childReply', childReplyId), {
         isDeleted: true,
       }),
-    deleteStoryGrandChildReply: (
+    deleteStoryGrandChildReply: async (
       storyId: string,
       replyId: string,
       childReplyId: string,
@@ -399,9 +399,9 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
         ),
         { isDeleted: true },
       ),
-    uploadSkinStoryImage: (localUri: string, uid: string) =>
+    uploadSkinStoryImage: async (localUri: string, uid: string) =>
       store(generateSkinStoryImgFileName(joinPath(uid)), localUri, 'image/jpeg'),
-    uploadSkinStoryVideo: (localUri: string, uid: string) =>
+    uploadSkinStoryVideo: async (localUri: string, uid: string) =>
       store(generateSkinStoryVidFileName(joinPath(uid)), localUri, 'video/mp4'),
     /** Starts deleting a stored object; returns at once. A failure is only logged. */
     deleteSkinStoryAsset: (path: string): void => {
@@ -413,9 +413,9 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     getUGCProductDetail: (productId: string) => read<UgcProductDocument>('ugc-products', productId),
     /** A fresh id in ugc-products; nothing is written. */
     createProductId: (): string => documents.newDocRef('ugc-products').id,
-    uploadIngredientImage: (localUri: string, productId: string, index: number) =>
+    uploadIngredientImage: async (localUri: string, productId: string, index: number) =>
       storeAndGetUrl(generateUGCFileName(joinPath(productId), index), localUri),
-    uploadProductImage: (localUri: string, productId: string, index: number) =>
+    uploadProductImage: async (localUri: string, productId: string, index: number) =>
       storeAndGetUrl(`ugc-products/${joinPath(productId)}/${productId}-${index}.jpg`, localUri),
     createProduct: async (form: NewProductForm): Promise<void> => {
       const photoPath = generateUGCFileName(joinPath(form.productId), 0);
@@ -425,7 +425,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
         productPhoto: [photoPath],
       });
     },
-    createNewProductRequest: (uid: string, productName: string, websiteUrl: string, bpomId: string) =>
+    createNewProductRequest: async (uid: string, productName: string, websiteUrl: string, bpomId: string) =>
       documents.set(documents.newDocRef(joinPath('product-request', uid, 'userProductRequest')), {
         productName,
         websiteUrl,
@@ -480,11 +480,11 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     /** The next page after the last item shown (its snapshot, or a record with its `id`). */
     getNextPageUserCart: async (uid: string, n: number, cursor: PageCursor) =>
       (await page(cartPath(uid), [], 'addedTime', n, cursor)).docs,
-    addToUserCart: (uid: string, item: CartItemDocument) =>
+    addToUserCart: async (uid: string, item: CartItemDocument) =>
       documents.set(documents.newDocRef(cartPath(uid)), item),
-    updateCartQuantity: (uid: string, cartItemId: string, quantity: number) =>
+    updateCartQuantity: async (uid: string, cartItemId: string, quantity: number) =>
       documents.update(child(cartPath(uid), cartItemId), { quantity }),
-    deleteCartById: (uid: string, cartItemId: string) => documents.delete(child(cartPath(uid), cartItemId)),
+    deleteCartById: async (uid: string, cartItemId: string) => documents.delete(child(cartPath(uid), cartItemId)),
 
     // ---- offer products ------------------------------------------------------------------------
     getProductCommerceDetail: (productCommerceId: string) =>
@@ -501,11 +501,11 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     addUserAddress: async (uid: string, address: AddressDocument): Promise<void> => {
       await documents.add(addressPath(uid), address);
     },
-    updateUserAddress: (uid: string, addressId: string, fields: Partial<AddressDocument>) =>
+    updateUserAddress: async (uid: string, addressId: string, fields: Partial<AddressDocument>) =>
       documents.update(child(addressPath(uid), addressId), fields),
-    updateUserIsMainAddressToFalse: (uid: string, addressId: string) =>
+    updateUserIsMainAddressToFalse: async (uid: string, addressId: string) =>
       documents.update(child(addressPath(uid), addressId), { isMainAddress: false }),
-    deleteUserAddress: (uid: string, addressId: string) => documents.delete(child(addressPath(uid), addressId)),
+    deleteUserAddress: async (uid: string, addressId: string) => documents.delete(child(addressPath(uid), addressId)),
 
     // ---- orders --------------------------------------------------------------------------------
     getUserOrder: async (uid: string) =>
@@ -522,7 +522,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
 
     // ---- saved offer products of an affiliate --------------------------------------------------
     /** Saves (or saves again, moving it to the top) one offer product with the current time. */
-    addSavedCommerceProduct: (uid: string, productCommerceId: string) =>
+    addSavedCommerceProduct: async (uid: string, productCommerceId: string) =>
       documents.set(child(savedProductPath(uid), productCommerceId), { time: Timestamp.now() }),
     getFirstPageUserSavedCommerceProduct: async (uid: string, n: number) =>
       dataWithId<SavedCommerceProductDocument>(await page(savedProductPath(uid), [], 'time', n)),
@@ -530,7 +530,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       dataWithId<SavedCommerceProductDocument>(await page(savedProductPath(uid), [], 'time', n, cursor)),
     getAllUserSavedCommerceProduct: async (uid: string): Promise<string[]> =>
       (await documents.query(savedProductPath(uid), [orderBy('time', 'desc')])).docs.map((doc) => doc.id),
-    deleteUserSavedCommerceProduct: (uid: string, productCommerceId: string) =>
+    deleteUserSavedCommerceProduct: async (uid: string, productCommerceId: string) =>
       documents.delete(child(savedProductPath(uid), productCommerceId)),
 
     // ---- banks and bank accounts ---------------------------------------------------------------
@@ -539,11 +539,11 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
         await documents.query(joinPath('appConfig', 'default', 'banks'), [orderBy('popularName', 'asc')]),
       ),
     getBankDetail: (bankId: string) => read<BankDocument>('appConfig', 'default', 'banks', bankId),
-    addUserBankAccount: (uid: string, account: BankAccountDocument) =>
+    addUserBankAccount: async (uid: string, account: BankAccountDocument) =>
       documents.set(documents.newDocRef(bankAccountPath(uid)), account),
     getUserBankAccounts: async (uid: string) =>
       dataWithId<BankAccountDocument>(await documents.query(bankAccountPath(uid), [orderBy('createdAt', 'desc')])),
-    deleteUserBankAccount: (uid: string, bankAccountId: string) =>
+    deleteUserBankAccount: async (uid: string, bankAccountId: string) =>
       documents.delete(child(bankAccountPath(uid), bankAccountId)),
 
     // ---- affiliate order summaries and withdrawals ---------------------------------------------

@@ -280,6 +280,25 @@ describe('reads and result forms', () => {
     await expect(service.isUserNameExist('../users')).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
+  test.each([
+    ['updateUserInfo', () => service.updateUserInfo('', 'name', 'x')],
+    ['setFCMToken', () => service.setFCMToken('a/b', 't')],
+    ['updateSJTitle', () => service.updateSJTitle('..', 'T')],
+    ['updateSJCaption', () => service.updateSJCaption('sj1', '', 'c')],
+    ['deleteStoryReply', () => service.deleteStoryReply('st1', '')],
+    ['createNewProductRequest', () => service.createNewProductRequest('', 'n', 'u', 'b')],
+    ['addToUserCart', () => service.addToUserCart('', {} as never)],
+    ['deleteCartById', () => service.deleteCartById('u1', 'x/y')],
+    ['addSavedCommerceProduct', () => service.addSavedCommerceProduct('u1', '')],
+    ['uploadSkinStoryImage', () => service.uploadSkinStoryImage('file:///a.jpg', '')],
+  ])('%s with a malformed id rejects instead of throwing', async (_name, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
   test('filters and orderings of the reference lists', async () => {
     world.documents.load({
       'rewards/r1': { isActive: true, order: 2 },
