@@ -15,7 +15,8 @@ export type FeedUser = {
   error?: string;
 };
 
-export type FeedReaction = {
+/** What a reaction is: its kind, on which activity (or parent reaction), by whom, its data and times. */
+export type FeedReactionRecord = {
   id: string;
   kind: string;
   activity_id: string;
@@ -24,6 +25,10 @@ export type FeedReaction = {
   parent: string;
   created_at: string;
   updated_at: string;
+};
+
+/** A reaction as the service answers it: the record, enriched with its user and its child reactions. */
+export type FeedReaction = FeedReactionRecord & {
   target_feeds?: string[];
   user?: FeedUser;
   children_counts: Record<string, number>;

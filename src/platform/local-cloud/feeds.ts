@@ -10,6 +10,7 @@ import type {
   FeedData,
   FeedPage,
   FeedReaction,
+  FeedReactionRecord,
   FeedReadOptions,
   FeedUser,
   ReactionFilter,
@@ -45,18 +46,7 @@ export type StoredActivity = {
   [field: string]: unknown;
 };
 
-type StoredReaction = {
-  id: string;
-  kind: string;
-  activity_id: string;
-  user_id: string;
-  data: FeedData;
-  parent: string;
-  created_at: string;
-  updated_at: string;
-  target_feeds: string[];
-  seq: number;
-};
+type StoredReaction = FeedReactionRecord & { target_feeds: string[]; seq: number };
 
 type StoredUser = { id: string; data: FeedData; created_at: string; updated_at: string };
 type StoredObject = { id: string; collection: string; data: FeedData; created_at: string; updated_at: string };
