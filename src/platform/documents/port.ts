@@ -250,7 +250,8 @@ export function limit(count: number): QueryConstraint {
   return { type: 'limit', count };
 }
 
-function isSnapshot(value: unknown): value is DocumentSnapshot {
+/** True for a document snapshot (a reference, an existence flag and a data reader), whichever adapter made it. */
+export function isDocumentSnapshot(value: unknown): value is DocumentSnapshot {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -268,7 +269,7 @@ function isSnapshot(value: unknown): value is DocumentSnapshot {
 export function startAfter(snapshot: DocumentSnapshot): QueryConstraint;
 export function startAfter(...values: unknown[]): QueryConstraint;
 export function startAfter(...values: unknown[]): QueryConstraint {
-  if (values.length === 1 && isSnapshot(values[0])) {
+  if (values.length === 1 && isDocumentSnapshot(values[0])) {
     return { type: 'startAfterDocument', snapshot: values[0] };
   }
   if (values.length === 0) throw new PlatformError('invalid-argument', 'startAfter needs a cursor');

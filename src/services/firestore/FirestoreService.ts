@@ -13,6 +13,7 @@ import {
   Timestamp,
   arrayRemove,
   arrayUnion,
+  isDocumentSnapshot,
   joinPath,
   limit,
   orderBy,
@@ -97,16 +98,6 @@ export class UploadStateError extends Error {
   }
 }
 
-function isSnapshot(value: unknown): value is DocumentSnapshot {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'ref' in value &&
-    'exists' in value &&
-    typeof (value as { data?: unknown }).data === 'function'
-  );
-}
-
 function toTimestamp(value: DateBound): Timestamp {
   if (value instanceof Timestamp) return value;
   if (value instanceof Date) return Timestamp.fromDate(value);
@@ -179,7 +170,7 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     orderField: string,
     cursor: PageCursor | unknown,
   ): Promise<QueryConstraint> {
-    if (isSnapshot(cursor)) return startAfter(cursor);
+    if (isDocumentSnapshot(cursor)) return startAfter(cursor);
     if (typeof cursor === 'object' && cursor !== null && typeof (cursor as { id?: unknown }).id === 'string') {
       const entry = cursor as Record<string, unknown> & { id: string };
       const snapshot = await documents.get(child(collectionPath, entry.id));
