@@ -16,13 +16,18 @@ type NotificationCounterState = {
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 
+/** Counts up at every logout, so an answer asked for before it (the previous user's) is dropped. */
+let session = 0;
+
 export const useNotificationCounterStore = create<NotificationCounterState>()((set) => ({
   unseen: 0,
   unread: 0,
   errorMessage: '',
   fetchCounter: async () => {
+    const asked = session;
     try {
       const answer = await CloudFunctionService.getNotificationStats();
+      if (asked !== session) return;
       if (isCloudFunctionError(answer)) {
         set({ errorMessage: COUNTER_ERROR_MESSAGE });
         return;
@@ -31,8 +36,11 @@ export const useNotificationCounterStore = create<NotificationCounterState>()((s
       const data = (answer.data ?? {}) as { unseen?: unknown; unread?: unknown };
       set((s) => ({ unseen: count(data.unseen) ?? s.unseen, unread: count(data.unread) ?? s.unread }));
     } catch {
-      set({ errorMessage: COUNTER_ERROR_MESSAGE });
+      if (asked === session) set({ errorMessage: COUNTER_ERROR_MESSAGE });
     }
   },
-  logout: () => set({ unseen: 0, unread: 0 }),
+  logout: () => {
+    session += 1;
+    set({ unseen: 0, unread: 0 });
+  },
 }));

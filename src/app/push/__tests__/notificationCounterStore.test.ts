@@ -23,3 +23,13 @@ it('a failure to obtain the id token sets the message too; logout zeroes the cou
   useNotificationCounterStore.getState().logout();
   expect(useNotificationCounterStore.getState()).toMatchObject({ unseen: 0, unread: 0, errorMessage: COUNTER_ERROR_MESSAGE });
 });
+
+it('an answer that arrives after sign-out is dropped, so the previous user’s counts do not come back', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  stats.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  const pending = useNotificationCounterStore.getState().fetchCounter();
+  useNotificationCounterStore.getState().logout();
+  answer({ result: 'success', data: { unseen: 4, unread: 9 } });
+  await pending;
+  expect(useNotificationCounterStore.getState()).toMatchObject({ unseen: 0, unread: 0 });
+});
