@@ -68,6 +68,8 @@ export function getProductImageGalleryStyles(theme: Theme) {
       paddingVertical: spacing.m,
       paddingHorizontal: spacing.xl,
       justifyContent: 'flex-end',
+      // The shade only draws: touches pass to the pages beneath, so a swipe still pages the scroller.
+      pointerEvents: 'none',
     },
     segments: { flexDirection: 'row', marginHorizontal: -spacing.xs / 2 },
     segment: { flexGrow: 1, flexBasis: 0, minWidth: 1, paddingHorizontal: spacing.xs / 2 },
@@ -323,7 +325,22 @@ class ProductImageGalleryBase extends Component<ProductImageGalleryProps, Galler
     const styles = getProductImageGalleryStyles(theme);
     const { segmentWidths } = this.state;
     return (
-      <View {...rest}>
+      <View
+        {...rest}
+        // Touches bubble here from anywhere on the carousel, the scroller included.
+        onTouchStart={(event) => {
+          rest.onTouchStart?.(event);
+          this.pauseAutoPlay();
+        }}
+        onTouchEnd={(event) => {
+          rest.onTouchEnd?.(event);
+          this.resumeAutoPlay();
+        }}
+        onTouchCancel={(event) => {
+          rest.onTouchCancel?.(event);
+          this.resumeAutoPlay();
+        }}
+      >
         <ScrollView
           ref={this.scroller}
           horizontal
@@ -372,9 +389,6 @@ class ProductImageGalleryBase extends Component<ProductImageGalleryProps, Galler
           testID="product-image-shade"
           colors={SHADE_STOPS}
           style={styles.shade}
-          onTouchStart={this.pauseAutoPlay}
-          onTouchEnd={this.resumeAutoPlay}
-          onTouchCancel={this.resumeAutoPlay}
         >
           <View style={styles.segments}>
             {images.map((_image, index) => {

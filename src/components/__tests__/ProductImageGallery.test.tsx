@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -59,13 +59,15 @@ function setup(props: Partial<React.ComponentProps<typeof ProductImageGallery>> 
 
 describe('ProductImageGallery autoplay', () => {
   it('holds while touched and, released, advances after what was left, then every interval', () => {
-    const { onIndexChange, load, advance } = setup();
+    const { onIndexChange, load, advance } = setup({ testID: 'gallery' });
     load(1, 2, 0);
     advance(1000);
-    act(() => fireEvent(screen.getByTestId('product-image-shade'), 'touchStart'));
+    // The shade over the photos lets touches through, so a swipe reaches the scroller beneath it.
+    expect(StyleSheet.flatten(screen.getByTestId('product-image-shade').props.style).pointerEvents).toBe('none');
+    act(() => fireEvent(screen.getByTestId('gallery'), 'touchStart'));
     advance(10000);
     expect(onIndexChange).not.toHaveBeenCalled();
-    act(() => fireEvent(screen.getByTestId('product-image-shade'), 'touchEnd'));
+    act(() => fireEvent(screen.getByTestId('gallery'), 'touchEnd'));
     advance(2999);
     expect(onIndexChange).not.toHaveBeenCalled();
     advance(1);
