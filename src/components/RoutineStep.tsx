@@ -115,6 +115,8 @@ export function RoutineStep({ header, section = [], onPress }: RoutineStepProps)
             const isFirst = index === 0;
             const isLast = index === last;
             const hasIngredients = !!entry.keyIngredients && entry.keyIngredients.length > 0;
+            // A section without its content record still draws its title and timeline.
+            const content: Partial<RoutineStepSection['content']> = entry.content ?? {};
             return (
               <Pressable
                 key={index}
@@ -138,19 +140,19 @@ export function RoutineStep({ header, section = [], onPress }: RoutineStepProps)
                 </View>
                 <View style={styles.body}>
                   <View style={styles.bodyRow}>
-                    {entry.content.image ? (
+                    {content.image ? (
                       <Image
-                        {...entry.content.image}
-                        variant={entry.content.image.variant ?? 'rounded'}
-                        style={[styles.bodyImage, entry.content.image.style]}
+                        {...content.image}
+                        variant={content.image.variant ?? 'rounded'}
+                        style={[styles.bodyImage, content.image.style]}
                       />
                     ) : null}
                     <View style={styles.bodyText}>
                       <Text variant="title-2" numberOfLines={1}>
-                        {entry.content.title}
+                        {content.title}
                       </Text>
                       <Text variant="title-3" ink="secondary" numberOfLines={2} style={styles.bodyCaption}>
-                        {entry.content.caption}
+                        {content.caption}
                       </Text>
                     </View>
                   </View>

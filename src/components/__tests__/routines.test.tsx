@@ -56,6 +56,12 @@ describe('RoutineStep', () => {
     fireEvent.press(screen.getByTestId('routine-step-section-1'));
     expect(onPress).toHaveBeenCalledWith(1);
   });
+
+  it('draws a section that arrives without its content record', () => {
+    const broken = [{ title: 'Serum' }] as unknown as React.ComponentProps<typeof RoutineStep>['section'];
+    render(<RoutineStep header={{ title: 'Night' }} section={broken} />);
+    expect(screen.getByText('Serum')).toBeTruthy();
+  });
 });
 
 describe('routine rows', () => {
