@@ -148,6 +148,40 @@ describe('AnimatedFlatFeed', () => {
     expect(onScroll).toHaveBeenCalled();
   });
 
+  it('its own onScroll and contentContainerStyle win, and pull to refresh still reloads the feed', async () => {
+    const onScroll = jest.fn();
+    renderFeed({ flatListProps: { testID: 'feed-list', onScroll, contentContainerStyle: { padding: 3 }, initialNumToRender: 40 } });
+    await flush();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.onScroll).toBe(onScroll);
+    expect(list.props.contentContainerStyle).toEqual({ padding: 3 });
+    act(() => {
+      const ref = localFeedEngine.upsertObject('skinjourneys', 'sj-pulled', { title: 'Pulled in' });
+      localFeedEngine.addActivity('vmrSkinTypeFeed', 'SUGGESTED', { actor: 'SU:user-ayu', verb: 'post', object: ref });
+    });
+    expect(rows()[0]).not.toMatch(/^Pulled in\|/);
+    await act(async () => list.props.onRefresh());
+    await flush();
+    expect(rows()[0]).toMatch(/^Pulled in\|/);
+  });
+
+  it('another feed id shows that feed, not the previous one', async () => {
+    const titles = (id: string) =>
+      localFeedEngine
+        .readFeed('vmrSkinTypeFeed', id, 'user-budi', { limit: 10 })
+        .results.map((a) => (a.object as { data: { title: string } }).data.title);
+    const view = renderFeed();
+    await flush();
+    expect(rows().map((r) => r.split('|')[0])).toEqual(titles('SUGGESTED'));
+    view.rerender(
+      <StreamAppProvider>
+        <AnimatedFlatFeed feedGroup="vmrSkinTypeFeed" userId="DRY" options={{ limit: 10 }} Activity={Row} flatListProps={{ testID: 'feed-list' }} />
+      </StreamAppProvider>,
+    );
+    await flush();
+    expect(rows().map((r) => r.split('|')[0])).toEqual(titles('DRY'));
+  });
+
   it('without a ref of the screen, setListRef receives the list', async () => {
     const setListRef = jest.fn();
     renderFeed({ setListRef });

@@ -443,9 +443,12 @@ function FeedInner({ app, props }: { app: StreamAppValue; props: FeedProps }) {
   return <FeedContext.Provider value={value}>{props.children}</FeedContext.Provider>;
 }
 
-/** One feed of the feed views; must be drawn inside the app provider. */
+/**
+ * One feed of the feed views; must be drawn inside the app provider. Another feed group or id
+ * builds the feed and everything below it anew, so the list never shows the previous feed.
+ */
 export function Feed(props: FeedProps) {
   const app = useStreamApp();
   if (!app) throw new Error('A Feed must be drawn inside StreamApp');
-  return <FeedInner app={app} props={props} />;
+  return <FeedInner key={`${props.feedGroup}:${props.userId ?? ''}`} app={app} props={props} />;
 }
