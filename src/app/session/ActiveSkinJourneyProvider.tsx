@@ -51,11 +51,17 @@ export function ActiveSkinJourneyProvider({ children }: { children: React.ReactN
       return undefined;
     }
     let active = true;
-    const unsubscribe = FirestoreService.onSkinJourneyChanged(journeyId, (snap: DocumentSnapshot) => {
-      if (!active) return;
-      const data = snap && snap.exists !== false && typeof snap.data === 'function' ? snap.data() : undefined;
-      setJourney(journeyFields(data));
-    });
+    let unsubscribe: unknown;
+    try {
+      unsubscribe = FirestoreService.onSkinJourneyChanged(journeyId, (snap: DocumentSnapshot) => {
+        if (!active) return;
+        const data = snap && snap.exists !== false && typeof snap.data === 'function' ? snap.data() : undefined;
+        setJourney(journeyFields(data));
+      });
+    } catch (error) {
+      // An id that names no journey document: the value keeps its last content.
+      console.log('active journey could not be followed', error);
+    }
     return () => {
       active = false;
       if (typeof unsubscribe === 'function') unsubscribe();

@@ -98,3 +98,14 @@ test('a failed refresh rejects to its caller and the value stays', async () => {
   await expect(seen.actions.refreshActiveSJ()).rejects.toThrow('offline');
   expect(seen.journey).toEqual({ title: 'One' });
 });
+
+test('an id that cannot name a journey document is ignored instead of breaking every screen', async () => {
+  await signInCitra();
+  await setActiveId('sj-one');
+  await waitFor(() => expect(seen.journey).toEqual({ title: 'One' }));
+  await setActiveId('sj-one/weeklyUpdate');
+  expect(screen.getByText('drawn')).toBeTruthy();
+  expect(seen.journey).toEqual({ title: 'One' });
+  await setActiveId('sj-two');
+  await waitFor(() => expect(seen.journey).toEqual({ title: 'Two' }));
+});
