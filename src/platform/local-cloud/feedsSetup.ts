@@ -5,6 +5,7 @@
  */
 import { settings } from '../../settings';
 import { registerLocalHandler } from '../http/local';
+import { browserStorage, resetRequested } from './browserStorage';
 import { localFeedEngine, type FeedEngineState } from './feeds';
 import { createFeedRestHandler } from './feedsRest';
 import { seedFeeds } from './feedsSeed';
@@ -15,20 +16,10 @@ const FORMAT_VERSION = 1;
 
 let started = false;
 
-function browserStorage(): Storage | null {
-  try {
-    if (typeof process !== 'undefined' && process.env && process.env.JEST_WORKER_ID !== undefined) return null;
-    if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return null;
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function loadSaved(storage: Storage | null): boolean {
   if (!storage) return false;
   try {
-    if (typeof window !== 'undefined' && /[?&]reset-local-cloud(?:[=&]|$)/.test(window.location?.search ?? '')) {
+    if (resetRequested()) {
       storage.removeItem(LOCAL_FEEDS_STORAGE_KEY);
       return false;
     }

@@ -5,6 +5,7 @@
  */
 import type { DocumentData } from '../documents/port';
 import { PlatformError } from '../shared';
+import { browserStorage, resetRequested } from './browserStorage';
 import { DocumentStore, newAutoId } from './store';
 import { decode, encode } from './values';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
@@ -87,16 +88,6 @@ function seedAccounts(): Record<string, LocalAuthAccount> {
   );
 }
 
-function browserStorage(): Storage | null {
-  try {
-    if (typeof process !== 'undefined' && process.env && process.env.JEST_WORKER_ID !== undefined) return null;
-    if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return null;
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 type Listener = () => void;
 
 export class LocalWorld {
@@ -133,12 +124,8 @@ export class LocalWorld {
   private loadSaved(): boolean {
     if (!this.storage) return false;
     try {
-      if (typeof window !== 'undefined' && /[?&]reset-local-cloud(?:[=&]|$)/.test(window.location?.search ?? '')) {
+      if (resetRequested()) {
         this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
-        // Drop the parameter, so that a later reload keeps the data again.
-        const url = new URL(window.location.href);
-        url.searchParams.delete('reset-local-cloud');
-        window.history.replaceState(window.history.state, '', url.toString());
         return false;
       }
       const text = this.storage.getItem(LOCAL_CLOUD_STORAGE_KEY);
