@@ -43,10 +43,12 @@ export function StackAvatarImage({
   testID,
 }: StackAvatarImageProps) {
   const theme = useTheme();
-  const styles = getStackAvatarImageStyles(theme, size, uris.length);
+  // Addresses come from service data; a missing list draws no avatar rather than failing.
+  const list = Array.isArray(uris) ? uris : [];
+  const styles = getStackAvatarImageStyles(theme, size, list.length);
   return (
     <View style={styles.container} testID={testID}>
-      {uris.map((uri, index) => {
+      {list.map((uri, index) => {
         const place: ViewStyle = { position: 'absolute', left: STEP * index, top: STEP * index, zIndex: index };
         return (
           <View key={index} style={place}>

@@ -51,15 +51,17 @@ export function ViewInfo({
   const theme = useTheme();
   const styles = getViewInfoStyles(theme);
   const text: TextProps = { children: '0 views', variant: 'ui-small', ...view };
+  // Addresses come from service data; a missing list draws no avatar rather than failing.
+  const avatars = Array.isArray(imageUris) ? imageUris : [];
   return (
     <Pressable
       {...rest}
       disabled={!pressable}
       style={(state) => [styles.row, state.pressed ? styles.pressed : null, typeof style === 'function' ? style(state) : style]}
     >
-      {imageUris.length > 0 ? (
+      {avatars.length > 0 ? (
         <View style={styles.avatars} testID="view-info-avatars">
-          {imageUris.slice(0, 3).map((uri, index) =>
+          {avatars.slice(0, 3).map((uri, index) =>
             uri ? (
               <Image
                 key={index}

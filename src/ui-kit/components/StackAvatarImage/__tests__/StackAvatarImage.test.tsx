@@ -39,3 +39,13 @@ describe('ViewInfo', () => {
     expect(ViewInfo.AVATAR_SIZE).toBe(16);
   });
 });
+
+describe('lists missing from service data', () => {
+  it.each([undefined, null, 'not a list'])('%p draws no avatar and does not fail', (value) => {
+    render(<StackAvatarImage testID="stack" uris={value as never} />);
+    expect(screen.getByTestId('stack').children).toHaveLength(0);
+    render(<ViewInfo imageUris={value as never} />);
+    expect(screen.queryByTestId('view-info-avatars')).toBeNull();
+    expect(screen.getByText('0 views')).toBeTruthy();
+  });
+});
