@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Portal } from '../../../ui-kit';
 import { FirestoreService } from '../../../services/firestore';
+import * as session from '../../session/UserProvider';
 import {
   ConfirmationModalProvider,
   LevelUpModalProvider,
@@ -120,7 +121,11 @@ describe('confirmation dialog', () => {
 });
 
 describe('level-up modal', () => {
-  it('names the tier and, on "See Benefits", hides, clears the flag and navigates', async () => {
+  it.each([
+    ['no user', null, 0],
+    ['a signed-in user', 'user-ayu', 1],
+  ])('names the tier and, on "See Benefits" with %s, hides, clears the flag unasked and navigates', async (_, uid, writes) => {
+    const info = jest.spyOn(session, 'useUserInfo').mockReturnValue(uid ? ({ uid } as never) : null);
     const update = jest.spyOn(FirestoreService, 'updateLevelUpModalVisibility').mockRejectedValue(new Error('offline'));
     const go = jest.fn();
     render(<Overlays />);
@@ -129,9 +134,12 @@ describe('level-up modal', () => {
     expect(screen.getByText('Congratulations! You\u2019ve reached Superstar Glowmates tier now.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('See Benefits')));
     expect(useLevelUpModalStore.getState().isVisible).toBe(false);
+    expect(screen.queryByTestId('level-up-modal')).toBeNull();
     expect(go).toHaveBeenCalledTimes(1);
-    // Without a signed-in user no write is made.
-    expect(update).not.toHaveBeenCalled();
+    // The write is made only for a signed-in user; its failure is not reported.
+    expect(update).toHaveBeenCalledTimes(writes);
+    if (uid) expect(update).toHaveBeenCalledWith(uid);
     update.mockRestore();
+    info.mockRestore();
   });
 });
