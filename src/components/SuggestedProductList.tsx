@@ -19,14 +19,25 @@ export interface TitlePiece {
 }
 
 /**
+ * Lower case, character by character, keeping every position: a character whose lower case is longer
+ * ("İ" becomes two) stays as it is, so positions in the folded text are positions in the title.
+ */
+function foldCase(text: string): string {
+  return Array.from(text, (char) => {
+    const lower = char.toLowerCase();
+    return lower.length === char.length ? lower : char;
+  }).join('');
+}
+
+/**
  * Cuts a title at every occurrence of the search text, compared without regard to case and taken
  * literally; empty pieces are left out. An empty search text matches nothing.
  */
 export function splitByMatch(title: string, searchValue: string): TitlePiece[] {
   if (!searchValue) return title ? [{ text: title, match: false }] : [];
   const pieces: TitlePiece[] = [];
-  const haystack = title.toLowerCase();
-  const needle = searchValue.toLowerCase();
+  const haystack = foldCase(title);
+  const needle = foldCase(searchValue);
   let from = 0;
   for (let at = haystack.indexOf(needle, from); at !== -1; at = haystack.indexOf(needle, from)) {
     if (at > from) pieces.push({ text: title.slice(from, at), match: false });

@@ -52,6 +52,7 @@ describe('SuggestedProductList highlight', () => {
     ['a plus sign taken literally', 'C+ Serum', 'c+', [['C+', true], [' Serum', false]]],
     ['an empty search text', 'Serum', '', [['Serum', false]]],
     ['no occurrence', 'Serum', 'toner', [['Serum', false]]],
+    ['a letter whose lower case is longer before the match', 'İnci Serum', 'serum', [['İnci ', false], ['Serum', true]]],
   ])('splits %s', (_case, title, search, expected) => {
     expect(splitByMatch(title, search).map((p) => [p.text, p.match])).toEqual(expected);
   });
