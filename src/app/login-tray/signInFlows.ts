@@ -67,9 +67,13 @@ export async function continueWithGoogle(navigate: TrayNavigate): Promise<void> 
   }
 }
 
-/** The given name in small letters and five random characters, or "user-" and five when there is none. */
+/**
+ * The given name in small letters and five random characters, or "user-" and five when there is none.
+ * Only letters, digits, "." and "_" of the name are kept: a space or "/" from the Apple profile would
+ * make a username that cannot be looked up or stored.
+ */
 export function usernameCandidate(givenName: string | null | undefined, random?: () => number): string {
-  const given = (givenName ?? '').trim();
+  const given = (givenName ?? '').replace(/[^\p{L}\p{N}._]/gu, '');
   return given ? `${given.toLowerCase()}-${RandomHax(5, random)}` : `user-${RandomHax(5, random)}`;
 }
 

@@ -125,6 +125,15 @@ test('RandomHax and the username candidates draw from a-z and 0-9', () => {
   expect(usernameCandidate(null, () => 0)).toBe('user-aaaaa');
 });
 
+test.each([
+  ['Mary Ann', 'maryann-aaaaa'],
+  ['a/b', 'ab-aaaaa'],
+  ['  ', 'user-aaaaa'],
+  ['Dewi_S.', 'dewi_s.-aaaaa'],
+])('the username candidate of the given name %p is %p', (given, expected) => {
+  expect(usernameCandidate(given, () => 0)).toBe(expected);
+});
+
 describe('the tray', () => {
   const Stack = createNativeStackNavigator();
   function Home() {
