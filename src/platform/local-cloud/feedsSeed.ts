@@ -51,15 +51,19 @@ function extraJourneys(uids: string[], start: number): Journey[] {
         userId: uid,
         title: `${EXTRA_TITLES[i % EXTRA_TITLES.length]} #${i + 1}`,
         story: 'A sample journey of the local feed service, to show a long feed.',
-        skinConcerns: [['ACNE'], ['DARK SPOT'], ['REDNESS'], ['DULLNESS']][i % 4],
-        periodType: types[i % 2],
-        period: i % 2 === 0 ? 30 : 8,
-        status: i % 3 === 0 ? 'DONE' : 'IN_PROGRESS',
+        skinConcern: ['ACNE', 'DARK SPOT', 'REDNESS', 'DULLNESS'][i % 4],
+        period: { start: createdAt, duration: i % 2 === 0 ? 30 : 8, type: types[i % 2] },
+        status: i % 3 === 0 ? 'complete' : 'IN_PROGRESS',
         isPrivate: false,
         isDeleted: false,
         products: [],
         weeklyUpdate: {
-          '0': { caption: 'Day one.', createdAt, photoPath: `skinjourney/${uid}/sj-sample-${i + 1}/wup-0.jpg` },
+          '0': {
+            caption: 'Day one.',
+            createdAt,
+            photoPath: `skinjourney/${uid}/sj-sample-${i + 1}/wup-0.jpg`,
+            submissionDateRange: { start: createdAt, end: createdAt + (i % 2 === 0 ? 1 : 7) * 24 * 60 * 60 * 1000 - 1 },
+          },
         },
         createdAt,
       },
@@ -98,11 +102,11 @@ export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, Doc
     const uid = String(journey.data.userId ?? '');
     if (!users.has(uid) || journey.data.isDeleted || journey.data.isPrivate) continue;
     const skinType = String((users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType ?? '');
-    const mirror = { ...journey.data, skinType, skinConcern: journey.data.skinConcerns, period: { type: journey.data.periodType, value: journey.data.period } };
+    const mirror = { ...journey.data, skinType: journey.data.skinType ?? skinType };
     const ref = engine.upsertObject('skinjourneys', journey.id, mirror);
     const to = ['vmrSkinTypeFeed:SUGGESTED', 'skinJourneyFeaturedFeed:ALL'];
     if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
-    if (journey.data.status === 'DONE') to.push('vmrSkinTypeFeed:ALL');
+    if (journey.data.status === 'complete') to.push('vmrSkinTypeFeed:ALL');
     for (const p of (journey.data.products as Array<{ productId?: string }> | undefined) ?? []) {
       if (p.productId) to.push(`vmrProductFeed:${p.productId}`);
     }

@@ -275,9 +275,9 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const key = text(request.query.key).trim().toLowerCase();
       const stored = world.documents
         .list('product')
-        .filter((doc) => doc.data && text(doc.data.bpomId) !== '')
+        .filter((doc) => doc.data && text(doc.data.noBpom ?? doc.data.bpomId) !== '')
         .map((doc) => ({
-          register: text(doc.data?.bpomId),
+          register: text(doc.data?.noBpom ?? doc.data?.bpomId),
           brands: text(doc.data?.brandName ?? doc.data?.brand),
           name: text(doc.data?.name),
         }));
@@ -458,7 +458,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           productId: doc.id,
           productName: text(doc.data?.name),
           brandName: text(doc.data?.brandName ?? doc.data?.brand),
-          imagePath: text(doc.data?.imagePath),
+          imagePath: text(doc.data?.imagePath ?? (Array.isArray(doc.data?.productPhoto) ? doc.data.productPhoto[0] : undefined)),
           stats: {
             avgProgress: stats.avgProgress,
             numSkinJourney: stats.numSkinJourney,
@@ -503,14 +503,15 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const rewardId = segment(input.rewardId, 'rewardId');
       const reward = readDoc(`rewards/${rewardId}`);
       if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
-      const cost = Number(reward.points) || 0;
+      const cost = Number(reward.price ?? reward.points) || 0;
       const balance = Number(readDoc(`users/${uid}/loyalty/points`)?.balance) || 0;
       if (balance < cost) return ok({ status: 'FAILED', errorMessage: 'Your points are not enough for this reward' });
       const now = Timestamp.now();
       world.documents.set(`users/${uid}/loyalty/points`, { balance: balance - cost }, { merge: true });
       world.documents.set(`users/${uid}/loyalty/points/history/${newAutoId()}`, {
-        title: `Redeemed ${text(reward.title ?? reward.name)}`,
-        points: -cost,
+        description: `Redeemed ${text(reward.title ?? reward.name)}`,
+        type: 'CREDIT',
+        points: cost,
         timestamp: now,
       });
       world.documents.set(`users/${uid}/loyalty/rewards/couponList/${newAutoId()}`, {

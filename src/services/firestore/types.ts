@@ -75,15 +75,21 @@ export interface TopicDocument {
 /** articles/{articleId} */
 export interface ArticleDocument {
   title?: string;
+  subtitle?: string;
   url?: string;
-  imageUrl?: string;
+  buttonTitle?: string;
+  /** Full address of the picture. */
+  backgroundImage?: string;
   createdAt?: StoreTimestamp | number;
   [field: string]: unknown;
 }
 
 /** events/{eventId} */
 export interface EventDocument {
-  title?: string;
+  name?: string;
+  description?: string;
+  /** Full address of the card picture. */
+  imageUrl?: string;
   isActive?: boolean;
   isHighlight?: boolean;
   createdAt?: StoreTimestamp | number;
@@ -92,7 +98,9 @@ export interface EventDocument {
 
 /** rewards/{rewardId} */
 export interface RewardDocument {
-  name?: string;
+  title?: string;
+  /** Cost in points. */
+  price?: number;
   isActive?: boolean;
   order?: number;
   [field: string]: unknown;
@@ -182,8 +190,11 @@ export interface UserLoyaltyPointsDocument {
 /** users/{uid}/loyalty/points/history/{entryId} */
 export interface PointHistoryDocument {
   timestamp?: StoreTimestamp | number;
-  point?: number;
-  activityType?: string;
+  description?: string;
+  /** "DEBIT" for points added to the member; anything else for points taken. */
+  type?: string;
+  /** The amount, unsigned. */
+  points?: number;
   [field: string]: unknown;
 }
 
@@ -284,7 +295,10 @@ export interface ProductDocument {
   brand?: string;
   name?: string;
   category?: string;
-  photoPath?: string[] | string;
+  /** Stored picture paths. */
+  productPhoto?: string[];
+  /** Registration number. */
+  noBpom?: string;
   [field: string]: unknown;
 }
 
@@ -315,8 +329,9 @@ export interface ProductRequestDocument {
 
 /** top-products/FY/{quarter}/{entryId} */
 export interface TopProductDocument {
-  productId?: string;
   score?: number;
+  product?: { productId?: string; brand?: string; name?: string; photoPath?: string | string[] };
+  users?: { photoUrl?: string }[];
   [field: string]: unknown;
 }
 
@@ -367,6 +382,11 @@ export type SalesDeliveryDocument = DocumentData;
 /** product-commerce/{productCommerceId}: an offer product. */
 export interface CommerceProductDocument {
   name?: string;
+  brandName?: string;
+  /** The curated product's id. */
+  productId?: string;
+  /** Stored picture paths. */
+  photoPath?: string[];
   category?: string;
   price?: number;
   [field: string]: unknown;

@@ -12,5 +12,27 @@ describe('local sample data', () => {
   it('files the popular products under the label the lists ask for', async () => {
     const page = await service.getFirstPageTopProducts(generateYearQuarter(), 10);
     expect(page.length).toBeGreaterThan(0);
+    expect(page[0].product).toEqual(expect.objectContaining({ productId: expect.any(String) }));
+  });
+
+  it.each(['sj-ayu-acne', 'sj-citra-dry'])('journey %s has the form the wizards write', async (id) => {
+    const journey = await service.getSkinJourney(id);
+    expect(journey).toMatchObject({
+      skinConcern: expect.any(String),
+      period: { start: expect.any(Number), duration: expect.any(Number), type: expect.stringMatching(/^(DAILY|WEEKLY)$/) },
+    });
+    for (const plan of Object.values(journey?.routines ?? {})) {
+      expect(plan).toEqual({ numOfStep: expect.any(Number), productIds: expect.any(Array) });
+    }
+    expect(journey?.weeklyUpdate['0']).toMatchObject({
+      createdAt: expect.any(Number),
+      photoPath: `skinjourney/${journey?.userId}/${id}/wup-0.jpg`,
+      submissionDateRange: { start: expect.any(Number), end: expect.any(Number) },
+    });
+  });
+
+  it('stores dates of birth as epoch milliseconds in decimal text', async () => {
+    const profile = await service.getUserInfo('user-ayu');
+    expect(profile?.dateOfBirth).toMatch(/^\d+$/);
   });
 });
