@@ -157,6 +157,34 @@ describe('ChallengeImage', () => {
     expect(screen.queryByTestId('challenge-image-loading')).toBeNull();
   });
 
+  it('counts a photo that failed as loaded, so the pair still fades in', () => {
+    renderPair();
+    layOut();
+    act(() => {
+      fireEvent(screen.getByTestId('before'), 'loadEnd');
+      // The platform reports a load end after a failure too.
+      fireEvent(screen.getByTestId('after'), 'error', { nativeEvent: { error: 'gone' } });
+      fireEvent(screen.getByTestId('after'), 'loadEnd');
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('challenge-image-loading')).toBeNull();
+  });
+
+  it('draws a half label above its photo in white black-weight text', () => {
+    render(
+      <ChallengeImage
+        before={{ ...half('https://cdn.example/before.jpg', 'before'), text: 'Before' }}
+        after={half('https://cdn.example/after.jpg', 'after')}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Before').props.style)).toMatchObject({
+      color: color.lightPrimary.toUpperCase(),
+      fontFamily: 'CircularStd-Black',
+      position: 'absolute',
+      zIndex: 10,
+    });
+  });
+
   it('new objects with the same sources keep the pair shown; a new source hides it', () => {
     const { rerender } = renderPair();
     layOut();
