@@ -99,6 +99,10 @@ describe('confirmation dialog', () => {
     act(() => useConfirmationModalStore.getState().showConfirmationModal('Sure?', 'Really', 'Cancel', title, jest.fn(), right));
     await advance(500);
     expect(background('confirmation-right')).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId('confirmation-card').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 8,
+    });
     fireEvent.press(screen.getByTestId('confirmation-modal-backdrop'));
     await advance(10000);
     expect(screen.getByText('Really')).toBeTruthy();
