@@ -163,6 +163,17 @@ describe('writes land on the exact path with the exact fields', () => {
     expect(requests[0]).not.toHaveProperty('id');
   });
 
+  test('getRequestedProduct lists the requests newest first', async () => {
+    const base = 'product-request/u1/userProductRequest';
+    world.documents.load({
+      [`${base}/r1`]: { productName: 'Old', createdAt: at('2026-01-01T00:00:00Z') },
+      [`${base}/r2`]: { productName: 'New', createdAt: at('2026-03-01T00:00:00Z') },
+      [`${base}/r3`]: { productName: 'Mid', createdAt: at('2026-02-01T00:00:00Z') },
+      'product-request/u2/userProductRequest/x': { productName: 'Other', createdAt: at('2026-04-01T00:00:00Z') },
+    });
+    expect((await service.getRequestedProduct('u1')).map((r) => r.productName)).toEqual(['New', 'Mid', 'Old']);
+  });
+
   test('addToUserCart, addUserAddress and addUserBankAccount use new ids in their collections', async () => {
     world.documents.load({});
     const item = {

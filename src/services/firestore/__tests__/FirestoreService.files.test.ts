@@ -70,6 +70,23 @@ describe('story media and product photos', () => {
     expect(world.files[path]).toBeDefined();
   });
 
+  test('a story upload that ends in another state than success fails with that state', async () => {
+    const cancelled = createFirestoreService({
+      documents,
+      files: {
+        upload: (path: string) => ({
+          done: Promise.resolve({ state: 'canceled' as const, fullPath: path }),
+          onProgress: () => () => undefined,
+          cancel: () => undefined,
+        }),
+        getDownloadURL: jest.fn(),
+        delete: jest.fn(),
+      },
+      log,
+    });
+    await expect(cancelled.uploadSkinStoryVideo('file:///a.mp4', 'u1')).rejects.toMatchObject({ state: 'canceled' });
+  });
+
   test('two story photos named in the same millisecond are both kept', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000);
     try {
