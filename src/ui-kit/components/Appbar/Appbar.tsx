@@ -13,6 +13,8 @@ export interface AppbarContextValue {
 }
 
 export const appbarDefaultValue: AppbarContextValue = { dark: false };
+/** The same default value under the name the bar's context offers it by. */
+export const defaultValue = appbarDefaultValue;
 export const AppbarContext = createContext<AppbarContextValue>(appbarDefaultValue);
 
 export interface AppbarProps extends ViewProps {

@@ -57,6 +57,23 @@ describe('BottomTray', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a toggle drawn as another element gets the other props and runs onPress, then the tray toggle', () => {
+    const calls: string[] = [];
+    const Row = (props: { onPress?: () => void; accessibilityLabel?: string; children?: React.ReactNode }) => (
+      <RNText testID="row" {...props} />
+    );
+    render(
+      <BottomTray open={false} toggle={() => calls.push('toggle')}>
+        <BottomTray.Toggle component={Row} accessibilityLabel="Choose skin type" onPress={() => calls.push('onPress')}>
+          Skin type
+        </BottomTray.Toggle>
+      </BottomTray>,
+    );
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Choose skin type');
+    fireEvent.press(screen.getByText('Skin type'));
+    expect(calls).toEqual(['onPress', 'toggle']);
+  });
+
   it('opens its sheet with the tray and closes the tray from the backdrop', async () => {
     jest.useFakeTimers();
     try {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StepIndicator } from '..';
 import { StepIndicatorBar } from '../../StepIndicatorBar';
@@ -68,5 +68,70 @@ describe('StepIndicatorBar', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('StepIndicatorBar scrolling', () => {
+  const labels = ['Setup', 'Routine', 'Post'];
+  // x within the strip and width of each label, measured before the spacers exist
+  const measured = [
+    [0, 60],
+    [120, 80],
+    [260, 70],
+  ];
+
+  /** Draws a 300-point band, measures it and its labels, lets the bar position itself. */
+  const drawBar = (activeIndex: number, names = labels) => {
+    const view = render(<StepIndicatorBar labels={names} activeIndex={activeIndex} testID="band" />);
+    fireEvent(screen.getByTestId('band'), 'layout', layout(36, 300));
+    names.forEach((name, i) =>
+      fireEvent(screen.getByText(name).parent!.parent!, 'layout', layout(18, measured[i][1], measured[i][0])),
+    );
+    act(() => void jest.advanceTimersByTime(50));
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (strip.instance as unknown as { scrollTo: jest.Mock }).scrollTo;
+    scrollTo.mockClear();
+    fireEvent(strip, 'contentSizeChange', 600, 36);
+    return { ...view, strip, scrollTo };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the first label', 0, [[{ x: 0, y: 0, animated: false }]]],
+    ['a middle label', 1, [[{ x: 120, y: 0, animated: false }]]],
+    ['the last label', 2, [[{ x: 260, y: 0, animated: false }]]],
+    ['no label', 7, []],
+  ])('with %s active, the first positioning scrolls to it alone, without animation', (_label, activeIndex, calls) => {
+    const { strip, scrollTo } = drawBar(activeIndex);
+    // the trailing spacer lets the last label reach the middle: 150 - 70 / 2
+    expect(StyleSheet.flatten(screen.getByTestId('step-bar-trailing').props.style).width).toBe(115);
+    fireEvent(strip, 'contentSizeChange', 640, 36);
+    expect(scrollTo.mock.calls).toEqual(calls);
+    const active = labels.filter((_, i) => i === activeIndex);
+    labels.forEach((name) =>
+      expect(StyleSheet.flatten(screen.getByText(name).props.style).fontFamily).toBe(
+        active.includes(name) ? 'CircularStd-Medium' : 'CircularStd-Book',
+      ),
+    );
+  });
+
+  it('scrolls with animation when the active step changes, from the labels first measured', () => {
+    const { scrollTo, rerender } = drawBar(0);
+    rerender(<StepIndicatorBar labels={['Setup', 'Routine', 'Post', 'Done']} activeIndex={2} testID="band" />);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 260, y: 0, animated: true });
+    rerender(<StepIndicatorBar labels={['Setup', 'Routine', 'Post', 'Done']} activeIndex={2} testID="band" />);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a single label centred with no separator', () => {
+    drawBar(0, ['Story']);
+    expect(StyleSheet.flatten(screen.getByTestId('step-bar-leading').props.style).width).toBe(120);
+    expect(StyleSheet.flatten(screen.getByTestId('step-bar-trailing').props.style).width).toBe(120);
+    const separators = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 28,
+    );
+    expect(separators).toHaveLength(0);
   });
 });
