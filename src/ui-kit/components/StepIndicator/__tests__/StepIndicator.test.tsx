@@ -130,7 +130,7 @@ describe('StepIndicatorBar scrolling', () => {
     expect(StyleSheet.flatten(screen.getByTestId('step-bar-leading').props.style).width).toBe(120);
     expect(StyleSheet.flatten(screen.getByTestId('step-bar-trailing').props.style).width).toBe(120);
     const separators = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 28,
+      (node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.width === 28,
     );
     expect(separators).toHaveLength(0);
   });
