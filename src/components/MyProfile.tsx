@@ -73,7 +73,7 @@ export function MyProfile({
       <Text variant="ui-tiny" ink="secondary" style={styles.label}>
         {label.toUpperCase()}
       </Text>
-      <Text variant="title-2">{String(count)}</Text>
+      <Text variant="title-2">{String(Number.isFinite(count) ? count : 0)}</Text>
     </>
   );
   return (

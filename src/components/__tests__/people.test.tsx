@@ -33,6 +33,12 @@ describe('MyProfile', () => {
     expect(onFollowerPress).toHaveBeenCalled();
     expect(MyProfile.AVATAR_SIZE).toBe(80);
   });
+
+  it('shows 0 for counts that arrive missing or malformed from the statistics', () => {
+    render(<MyProfile post={null as never} following={undefined} follower={'x' as never} />);
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.queryByText('null')).toBeNull();
+  });
 });
 
 describe('NotificationList and Thread', () => {
