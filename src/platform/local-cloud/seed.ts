@@ -215,6 +215,13 @@ export const seedDocuments: Record<string, DocumentData> = {
   'users/user-ayu/loyalty/points/history/h2': { description: 'Skin journey update', type: 'DEBIT', points: 25, timestamp: at('2026-12-31T01:00:00Z') },
   'users/user-ayu/loyalty/reputation': { currentLevelId: 'PLUS_GLOWMATES', xp: 240, isLevelUpModalVisible: false },
   'usernameMaps/ayulestari': { uid: 'user-ayu' },
+  'users/user-ayu/address/addr-ayu-home': {
+    isMainAddress: true,
+    receiverName: 'Ayu Lestari',
+    phoneNumber: '+6281298765432',
+    address: 'Jl. Melati No. 12, Kebayoran Baru, Jakarta Selatan 12110',
+    location: { lat: -6.2441, lng: 106.8006 },
+  },
 
   // Budi: a phone account, signed up, no journey yet.
   'users/user-budi': {
@@ -253,6 +260,34 @@ export const seedDocuments: Record<string, DocumentData> = {
   'users/user-citra/block/user-budi': { blockedAt: at('2026-11-01T10:00:00Z') },
   'users/user-budi/blockBy/user-citra': { blockedAt: at('2026-11-01T10:00:00Z') },
   'usernameMaps/citradewi': { uid: 'user-citra' },
+  // Citra's storefront, bank account, income and withdrawals.
+  'users/user-citra/affiliator/data/savedCommerceProduct/pc-niacinamide': { time: at('2026-12-01T08:00:00Z') },
+  'users/user-citra/affiliator/data/bankAccount/ba-citra-bca': {
+    accountName: 'Citra Dewi',
+    accountNumber: '1234567890',
+    bankId: 'bca',
+    createdAt: at('2026-10-01T08:00:00Z'),
+  },
+  'users/user-citra/affiliator/commission/affiliatorProductOrderSummary/os-1': {
+    affiliatorOrderStatus: 'DONE',
+    orderTime: at('2026-11-20T09:00:00Z'),
+    productCommerceId: 'pc-niacinamide',
+    quantity: 2,
+    commission: 17800,
+  },
+  'users/user-citra/affiliator/commission/affiliatorProductOrderSummary/os-2': {
+    affiliatorOrderStatus: 'DONE',
+    orderTime: at('2026-12-05T09:00:00Z'),
+    productCommerceId: 'pc-sunscreen',
+    quantity: 1,
+    commission: 6500,
+  },
+  'users/user-citra/affiliator/commission/withdraw/wd-1': {
+    requestTime: at('2026-12-10T09:00:00Z'),
+    amount: 100000,
+    bankAccountId: 'ba-citra-bca',
+    status: 'DONE',
+  },
 
   'skinjourneys/sj-ayu-acne': {
     userId: 'user-ayu',

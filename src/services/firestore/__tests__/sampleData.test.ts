@@ -31,6 +31,16 @@ describe('local sample data', () => {
     });
   });
 
+  it('the shop and affiliate samples come back through the lists that order on their fields', async () => {
+    const summaries = await service.getFirstPageAffiliatorOrderSummary('user-citra', 'DONE', 10);
+    expect(summaries.map((s) => s.id)).toEqual(['os-2', 'os-1']);
+    expect(await service.getFirstPageAffiliatorWithdraw('user-citra', 10)).toHaveLength(1);
+    expect((await service.getUserBankAccounts('user-citra')).map((a) => a.bankId)).toEqual(['bca']);
+    expect(await service.getAllUserSavedCommerceProduct('user-citra')).toEqual(['pc-niacinamide']);
+    const addresses = await service.getUserAddress('user-ayu');
+    expect(addresses.filter((a) => a.data()?.isMainAddress === true)).toHaveLength(1);
+  });
+
   it('stores dates of birth as epoch milliseconds in decimal text', async () => {
     const profile = await service.getUserInfo('user-ayu');
     expect(profile?.dateOfBirth).toMatch(/^\d+$/);
