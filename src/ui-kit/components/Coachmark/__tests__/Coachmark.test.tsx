@@ -159,6 +159,31 @@ describe('guided tour', () => {
     expect(props().currentStep?.name).toBe('third');
   });
 
+  it('lets a second step registered under a name replace the first', async () => {
+    let start: CoachmarkInjectedProps['start'] | undefined;
+    const Screen = (props: CoachmarkInjectedProps) => {
+      start = props.start;
+      return (
+        <View>
+          {['earlier', 'later'].map((label, i) => (
+            <Coachmark.Step key={label} name="shared" order={i + 1} text={`Text of ${label}`}>
+              <Target>
+                <RNText>{label}</RNText>
+              </Target>
+            </Coachmark.Step>
+          ))}
+        </View>
+      );
+    };
+    const Tour = Coachmark.hoc()(Screen);
+    render(<Tour />);
+    await run(() => start!('shared'));
+    expect(screen.getByTestId('stepDescription')).toHaveTextContent('Text of later');
+    // the one registered step is first and last at once
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.queryByText('Previous')).toBeNull();
+  });
+
   it('starts as soon as a step registers a few frames after start', async () => {
     const { Tour, props } = makeTour();
     const { rerender } = render(<Tour steps={[]} />);
