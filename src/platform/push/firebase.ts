@@ -30,6 +30,17 @@ function toNotification(notification: Notifications.Notification): PushNotificat
 
 let handlerSet = false;
 
+// The notification that opened the app can reach us twice: as the last response and through the
+// response listener. Each opened notification is handed on once, by its identifier.
+const openedIds = new Set<string>();
+
+function firstOpening(notification: Notifications.Notification): boolean {
+  const id = notification.request.identifier;
+  if (openedIds.has(id)) return false;
+  openedIds.add(id);
+  return true;
+}
+
 function ensureForegroundHandler(): void {
   if (handlerSet) return;
   handlerSet = true;
@@ -66,12 +77,12 @@ export function createFirebasePush(): PushPort {
       const response = await Notifications.getLastNotificationResponseAsync();
       if (!response) return null;
       await Notifications.clearLastNotificationResponseAsync();
-      return toNotification(response.notification);
+      return firstOpening(response.notification) ? toNotification(response.notification) : null;
     },
     onNotificationOpened(listener) {
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(toNotification(response.notification)),
-      );
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+        if (firstOpening(response.notification)) listener(toNotification(response.notification));
+      });
       return () => subscription.remove();
     },
     onNotificationReceived(listener) {
