@@ -1,7 +1,7 @@
 /**
  * The product modal of the main tabs: a bottom modal drawn inside the tabs' own view (not over the
  * whole screen), shown while the explore product store says so. A tap on its backdrop or a completed
- * downward swipe closes it; swipes that a scrolling child takes stay with that child.
+ * downward swipe anywhere on it closes it; swipes that a scrolling child takes stay with that child.
  */
 import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -49,14 +49,15 @@ export function ProductModal() {
 
   if (!visible) return null;
   return (
-    <View style={styles.modal} testID="product-modal">
+    <View style={styles.modal} {...swipe.panHandlers} testID="product-modal">
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="Close"
         onPress={hideModal}
         testID="product-modal-backdrop"
       />
-      <View style={styles.content} {...swipe.panHandlers} testID="product-modal-content">
+      {/* Lies over the backdrop but lets touches outside its children through to it. */}
+      <View style={styles.content} pointerEvents="box-none" testID="product-modal-content">
         <ModalSnackbar />
       </View>
     </View>

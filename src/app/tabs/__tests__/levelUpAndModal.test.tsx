@@ -138,12 +138,12 @@ describe('the product modal', () => {
   ])('a downward swipe of %p points leaves it open: %p', (dy, open) => {
     render(<ProductModal />);
     act(() => useExploreProductModal.getState().showModal());
-    const content = screen.getByTestId('product-modal-content');
+    const modal = screen.getByTestId('product-modal');
     const event = (moved: number) => ({ nativeEvent: { touches: [], changedTouches: [] }, touchHistory: swipeHistory(moved) });
     act(() => {
-      content.props.onResponderGrant(event(0));
-      content.props.onResponderMove(event(dy));
-      content.props.onResponderRelease(event(dy));
+      modal.props.onResponderGrant(event(0));
+      modal.props.onResponderMove(event(dy));
+      modal.props.onResponderRelease(event(dy));
     });
     expect(useExploreProductModal.getState().modalIsVisible).toBe(open);
   });
