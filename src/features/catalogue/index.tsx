@@ -1,10 +1,10 @@
 // Stand-ins of the catalogue, education and search screens that the app core registers.
 import { standInScreen, standInStack } from '../standIn';
 
-export const HomeSearchTabNavigator = standInScreen('HomeSearchTabNavigator');
+export { HomeSearchTabNavigator } from './HomeSearchStandIn';
 export const ExploreSearchTabNavigator = standInScreen('ExploreSearchTabNavigator');
 export const EdumiraSearchTabNavigator = standInScreen('EdumiraSearchTabNavigator');
-export const ProductDetailScreen = standInScreen('ProductDetailScreen');
+export { ProductDetailScreen } from './ProductDetailStandIn';
 export const IngredientFunctionsDetailScreen = standInScreen('IngredientFunctionsDetailScreen');
 export const RequestProductStackNavigator = standInStack('RequestProductStackNavigator', [
   'RequestProductOverviewScreen',

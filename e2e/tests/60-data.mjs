@@ -1,0 +1,91 @@
+// The browser run reads its configuration, products and search results from the local cloud
+// through the app's data services.
+import { passIntroduction } from './00-start.mjs';
+
+const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
+const header = (page) => page.getByTestId('app-header').last();
+
+/** Opens the app on its home and waits until it has started. */
+async function openHome(page, baseUrl) {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await route(page, 'MainHomeScreen').waitFor();
+}
+
+/** Writes documents into the local cloud and saves it, so that a reload or a new address keeps them. */
+async function writeDocuments(page, documents) {
+  await page.evaluate((entries) => {
+    for (const [path, data] of entries) window.velmiraLocalCloud.documents.set(path, data, { merge: true });
+    window.velmiraLocalCloud.save();
+  }, Object.entries(documents));
+}
+
+async function tabLabels(page) {
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+}
+
+export default [
+  {
+    name: 'a submitted home search lists users, journeys and products from the search index; a product opens its page',
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl);
+      await header(page).getByTestId('header-search-area').click();
+      await route(page, 'HomeSearchTabNavigator').waitFor();
+      const field = header(page).getByTestId('header-search-field');
+      await field.fill('niacinamide');
+      await field.press('Enter');
+
+      const screen = page.getByTestId('stand-in').last();
+      await screen.getByTestId('search-product-prod-niacinamide').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
+      // The journey whose story names the ingredient.
+      await screen.getByTestId('search-journey-sj-ayu-acne').getByText('Clearing my acne', { exact: true }).waitFor();
+      if (await screen.getByTestId('search-product-prod-sunscreen').count()) throw new Error('an unrelated product was listed');
+
+      // A product added to the back end is found at the next search.
+      await writeDocuments(page, { 'product/prod-e2e-toner': { name: 'Rosewater Toner', brand: 'Kulit Sehat' } });
+      await field.fill('rosewater');
+      await field.press('Enter');
+      await screen.getByTestId('search-product-prod-e2e-toner').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await screen.getByTestId('search-user-empty').waitFor();
+      await screen.getByTestId('search-journey-empty').waitFor();
+
+      await screen.getByTestId('search-product-prod-e2e-toner').click();
+      await route(page, 'ProductDetailScreen').waitFor();
+      const detail = page.getByTestId('stand-in').last();
+      await detail.getByTestId('product-detail-name').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await detail.getByTestId('product-detail-brand').getByText('Kulit Sehat', { exact: true }).waitFor();
+      for (const [key, value] of [['productId', 'prod-e2e-toner'], ['source', 'curated'], ['fromPage', 'search']]) {
+        await detail.getByTestId(`stand-in-param-${key}`).getByText(`${key}: ${value}`, { exact: true }).waitFor();
+      }
+    },
+  },
+  ...[
+    ['prod-sunscreen/curated/feed', 'product-detail-name', 'Daily Sunscreen SPF 50'],
+    ['ugc-e2e-cleanser/ugc/feed', 'product-detail-name', 'Gentle Rice Cleanser'],
+    // A curated id read as user-submitted is not in that collection.
+    ['prod-sunscreen/ugc/feed', 'product-detail-status', 'Product not found'],
+    ['no-such-product/curated/feed', 'product-detail-status', 'Product not found'],
+  ].map(([path, testId, text]) => ({
+    name: `the link /product/${path} shows "${text}" from the document store`,
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl);
+      await writeDocuments(page, { 'ugc-products/ugc-e2e-cleanser': { name: 'Gentle Rice Cleanser', brand: 'Beras' } });
+      await page.goto(`${baseUrl}/product/${path}`);
+      await route(page, 'ProductDetailScreen').waitFor();
+      await page.getByTestId('stand-in').last().getByTestId(testId).getByText(text, { exact: true }).waitFor();
+    },
+  })),
+  {
+    name: 'with the new home switched off in the back end configuration, the older tabs show',
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl);
+      await page.getByTestId('tab-Discover').waitFor();
+      await writeDocuments(page, { 'appConfig/default': { isHomeV2Active: false } });
+      await page.reload();
+      await page.getByTestId('tab-Explore').waitFor();
+      const labels = await tabLabels(page);
+      if (labels.join(',') !== 'Home,Explore,Story,Edumira,Profile') throw new Error(`tabs: ${labels.join(',')}`);
+      for (const label of labels) await page.getByTestId(`tab-${label}`).waitFor();
+    },
+  },
+];
