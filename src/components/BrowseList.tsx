@@ -72,6 +72,30 @@ export function BrowseListItem({ leftElement, title, description, style, onClose
 
 type RowProps = Omit<BrowseListItemProps, 'leftElement'>;
 
+/** A row's 48-point picture: a rounded box or a circle, or its placeholder when there is no address. */
+function RowPicture({
+  uri,
+  resizeUri,
+  shape,
+  style,
+}: {
+  uri?: string;
+  resizeUri?: ImageResizeUri;
+  shape: 'box' | 'circle';
+  style: React.ComponentProps<typeof Image>['style'];
+}) {
+  if (!uri) return <ImagePlaceholder size={48} shape={shape} />;
+  return (
+    <Image
+      source={{ uri }}
+      resizeUri={resizeUri}
+      variant={shape === 'box' ? 'rounded' : 'circle'}
+      style={style}
+      loadingIndicator={{ size: 16 }}
+    />
+  );
+}
+
 export interface BrowseListProductProps extends RowProps {
   imageUri?: string;
   imageResizeUri?: ImageResizeUri;
@@ -82,19 +106,7 @@ function Product({ imageUri, imageResizeUri, ...rest }: BrowseListProductProps) 
   return (
     <BrowseListItem
       {...rest}
-      leftElement={
-        imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            resizeUri={imageResizeUri}
-            variant="rounded"
-            style={styles.image}
-            loadingIndicator={{ size: 16 }}
-          />
-        ) : (
-          <ImagePlaceholder size={48} shape="box" />
-        )
-      }
+      leftElement={<RowPicture uri={imageUri} resizeUri={imageResizeUri} shape="box" style={styles.image} />}
     />
   );
 }
@@ -163,19 +175,7 @@ function SkinProfile({ imageUri, imageResizeUri, description, ...rest }: BrowseL
   return (
     <BrowseListItem
       {...rest}
-      leftElement={
-        imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            resizeUri={imageResizeUri}
-            variant="circle"
-            style={styles.image}
-            loadingIndicator={{ size: 16 }}
-          />
-        ) : (
-          <ImagePlaceholder size={48} />
-        )
-      }
+      leftElement={<RowPicture uri={imageUri} resizeUri={imageResizeUri} shape="circle" style={styles.image} />}
       description={
         <Text variant="ui-small" ink="secondary" numberOfLines={1} style={styles.profileDescription}>
           {description}
