@@ -119,6 +119,13 @@ function actingAs(account: LocalAuthAccount, uid: unknown): string {
   return id;
 }
 
+/** A call made by a signed-in user for themselves: its caller, its body and the uid named in `field`. */
+function signedCall(request: LocalHttpRequest, field = 'userId'): { account: LocalAuthAccount; input: Body; uid: string } {
+  const account = caller(request);
+  const input = body(request);
+  return { account, input, uid: actingAs(account, input[field]) };
+}
+
 function body(request: LocalHttpRequest): Body {
   const parsed = request.json<unknown>();
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
@@ -308,9 +315,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/updateSkinJourney': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const id = segment(input.skinJourneyId, 'skinJourneyId');
       const key = segment(input.index, 'index');
       const journey = readDoc(`skinjourneys/${id}`);
@@ -336,9 +341,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/insertReflection': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const id = segment(input.skinJourneyId, 'skinJourneyId');
       const journey = readDoc(`skinjourneys/${id}`);
       if (!journey) return fail(404, 'No such skin journey');
@@ -385,9 +388,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/follow': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const from = actingAs(account, input.userLoggedInId);
+      const { input, uid: from } = signedCall(request, 'userLoggedInId');
       const to = segment(input.userId, 'userId');
       if (from === to) return fail(400, 'A user cannot follow themselves');
       if (!isFollowing(from, to)) {
@@ -400,9 +401,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/unfollow': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const from = actingAs(account, input.userLoggedInId);
+      const { input, uid: from } = signedCall(request, 'userLoggedInId');
       world.documents.delete(followPath(from, segment(input.userId, 'userId')));
       return ok({ result: 'success' });
     },
@@ -497,9 +496,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/redeemReward': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const rewardId = segment(input.rewardId, 'rewardId');
       const reward = readDoc(`rewards/${rewardId}`);
       if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
@@ -537,9 +534,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/blockUser': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const actor = actingAs(account, input.actorId);
+      const { input, uid: actor } = signedCall(request, 'actorId');
       const other = segment(input.blockUserId, 'blockUserId');
       if (actor === other) return fail(400, 'A user cannot block themselves');
       const now = Timestamp.now();
@@ -554,9 +549,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/unblockUser': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const actor = actingAs(account, input.actorId);
+      const { input, uid: actor } = signedCall(request, 'actorId');
       const other = segment(input.blockUserId, 'blockUserId');
       world.documents.delete(`users/${actor}/block/${other}`);
       world.documents.delete(`users/${other}/blockBy/${actor}`);
@@ -567,9 +560,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/createStory': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const data = (input.data ?? {}) as Body;
       if (text(data.content).trim() === '' && text(data.title).trim() === '') return fail(400, 'A story needs a title or content');
       world.documents.set(`skinstory/${newAutoId()}`, { ...data, userId: uid, isDeleted: false, createdAt: Timestamp.now() });
@@ -580,9 +571,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/replyStory': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       let path = `skinstory/${segment(input.storyId, 'storyId')}`;
       if (!readDoc(path)) return fail(404, 'No such story');
       if (input.replyId !== undefined) path += `/reply/${segment(input.replyId, 'replyId')}`;
@@ -604,9 +593,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/deleteUser': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       for (const path of [`users/${uid}`, `user-data/${uid}`, `user-settings/${uid}`, `userConfigs/${uid}`]) {
         world.documents.delete(path);
       }
@@ -621,9 +608,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/createOrder': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const items = Array.isArray(input.orderItems) ? (input.orderItems as Body[]) : [];
       if (items.length === 0) return ok({ errorMessage: 'The order has no items', statusCode: '001' });
       for (const item of items) {
@@ -648,9 +633,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/cancelOrder': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const path = `users/${uid}/order/${segment(input.orderId, 'orderId')}`;
       if (!readDoc(path)) return ok({ status: 'FAILED', message: 'No such order' });
       world.documents.update(path, { state: 'CANCELLED', cancelReason: text(input.reason) });
@@ -661,9 +644,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   '/withdrawRequest': {
     method: 'POST',
     run: (request) => {
-      const account = caller(request);
-      const input = body(request);
-      const uid = actingAs(account, input.userId);
+      const { input, uid } = signedCall(request);
       const bankAccountId = segment(input.bankAccountId, 'bankAccountId');
       const bankAccount = readDoc(`users/${uid}/affiliator/data/bankAccount/${bankAccountId}`);
       if (!bankAccount) return fail(404, 'No such bank account');
