@@ -21,6 +21,7 @@ import { world, type Fault, type FaultOperation, type LocalAuthAccount, type Sen
 import { LOCAL_SMS_CODE, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 export { registerLocalHandler } from '../http/local';
+export { localCamera, type CameraUse } from './camera';
 export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
