@@ -39,7 +39,7 @@ export function startLocalFeeds(): void {
   if (started) return;
   started = true;
   const storage = browserStorage();
-  if (!loadSaved(storage)) seedFeeds(localFeedEngine);
+  if (!loadSaved(storage)) localFeedEngine.unguarded(() => seedFeeds(localFeedEngine));
   let timer: ReturnType<typeof setTimeout> | null = null;
   localFeedEngine.onChange(() => {
     if (!storage || timer !== null) return;
@@ -53,7 +53,7 @@ export function startLocalFeeds(): void {
     }, 100);
   });
   world.onReset(() => {
-    seedFeeds(localFeedEngine);
+    localFeedEngine.unguarded(() => seedFeeds(localFeedEngine));
     try {
       storage?.removeItem(LOCAL_FEEDS_STORAGE_KEY);
     } catch {

@@ -9,6 +9,8 @@ import { Timestamp, orderBy, where, type DocumentData } from '../documents/port'
 import { encodeBase64Url } from '../feeds/port';
 import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 import { registerLocalHandler } from '../http/local';
+import { HttpNetworkError } from '../http/port';
+import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
 import { newAutoId } from './store';
@@ -709,8 +711,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   },
 };
 
-/** The handler of the functions' base address. */
-export const handleLocalFunction: LocalHttpHandler = (request) => {
+function runFunction(request: LocalHttpRequest): LocalHttpResult {
   const route = routes[request.path];
   if (!route) return fail(404, `No function at ${request.path}`);
   if (request.method !== route.method) return fail(405, `${request.path} answers ${route.method} only`);
@@ -720,6 +721,24 @@ export const handleLocalFunction: LocalHttpHandler = (request) => {
     if (error instanceof Refusal) return fail(error.status, error.message);
     throw error;
   }
+};
+
+/**
+ * The handler of the functions' base address. A "function" fault switched on for the path makes the
+ * call fail with its status (503 unless given), answer its `answer` instead of running the function,
+ * or (with `afterHandler`) run the function and lose the reply; its delay holds the call first.
+ */
+export const handleLocalFunction: LocalHttpHandler = async (request) => {
+  const fault = world.takeFault('function', request.path);
+  if (!fault) return runFunction(request);
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await pause(fault.delayMs);
+  if (fault.slowOnly) return runFunction(request);
+  if (fault.answer !== undefined) return { status: fault.status ?? 200, body: fault.answer };
+  if (fault.afterHandler) {
+    runFunction(request);
+    if (fault.status === undefined) throw new HttpNetworkError(`The reply of ${request.path} was lost`);
+  }
+  return { status: fault.status ?? 503, body: { error: fault.message, ...(fault.code !== undefined ? { code: fault.code } : {}) } };
 };
 
 /** The paths the local back end answers. */

@@ -9,21 +9,13 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
+import { featureSeeds, type SeedAuthAccount } from './seed/index';
+
+export type { FeatureSeed, SeedAuthAccount } from './seed/index';
 
 export const LOCAL_SMS_CODE = '123456';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
-
-export interface SeedAuthAccount {
-  uid: string;
-  email: string | null;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  /** Sign-in methods: "google.com" and "apple.com" are matched by e-mail, "phone" by number. */
-  providerIds: string[];
-  createdAt: number;
-}
 
 /** Accounts that the local Google and Apple sign-in can choose from. */
 export interface LocalProviderAccount {
@@ -39,7 +31,7 @@ export const seedProviderAccounts: LocalProviderAccount[] = [
   { providerId: 'apple.com', email: 'citra.dewi@example.com', displayName: 'Citra Dewi', photoURL: null },
 ];
 
-export const seedAuthAccounts: SeedAuthAccount[] = [
+const baseAuthAccounts: SeedAuthAccount[] = [
   {
     uid: 'user-ayu',
     email: 'ayu.lestari@example.com',
@@ -180,8 +172,8 @@ const journeyProduct = (productId: string, brand: string, name: string, photoPat
   isKeyProduct,
 });
 
-/** Every document by its full path. */
-export const seedDocuments: Record<string, DocumentData> = {
+/** Every document of the base sample by its full path. */
+const baseDocuments: Record<string, DocumentData> = {
   'appConfig/default': appConfigDefault,
   'appConfig/reputation': reputationConfig,
   'appConfig/default/banks/bca': { name: 'Bank Central Asia', popularName: 'BCA', code: '014' },
@@ -412,3 +404,13 @@ export const seedDocuments: Record<string, DocumentData> = {
     createdAt: at('2026-12-10T00:00:00Z'),
   },
 };
+
+/** Every sample document by its full path: the base sample, then each feature's (./seed/index.ts). */
+export const seedDocuments: Record<string, DocumentData> = Object.assign(
+  {},
+  baseDocuments,
+  ...featureSeeds.map((seed) => seed.documents ?? {}),
+);
+
+/** The sample sign-in accounts: the base three, then each feature's. */
+export const seedAuthAccounts: SeedAuthAccount[] = [...baseAuthAccounts, ...featureSeeds.flatMap((seed) => seed.accounts ?? [])];
