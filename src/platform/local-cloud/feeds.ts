@@ -476,7 +476,8 @@ export class LocalFeedEngine {
     return { id: user.id, created_at: user.created_at, updated_at: user.updated_at, data: { ...user.data } };
   }
 
-  private resolve(value: unknown, viewerId: string, depth: number): unknown {
+  /** Resolves a reference; a referenced activity comes with the reactions the outer read asked for. */
+  private resolve(value: unknown, viewerId: string, depth: number, options: FeedReadOptions = {}): unknown {
     if (typeof value !== 'string') return value;
     if (value.startsWith('SU:')) return this.enrichUser(value.slice(3));
     if (value.startsWith('SO:')) {
@@ -495,7 +496,7 @@ export class LocalFeedEngine {
     if (value.startsWith('SA:')) {
       const a = this.activities.get(value.slice(3));
       if (!a || depth >= MAX_DEPTH) return { id: value.slice(3), error: 'ReferenceNotFound' };
-      return this.enrichActivity(a, viewerId, {}, depth + 1, null);
+      return this.enrichActivity(a, viewerId, options, depth + 1, null);
     }
     if (value.startsWith('SR:')) {
       const r = this.reactions.get(value.slice(3));
@@ -519,7 +520,7 @@ export class LocalFeedEngine {
     const out: FeedActivity = {
       ...structuredCopy(fields),
       actor: this.resolve(a.actor, viewerId, depth) as FeedUser | string,
-      object: this.resolve(a.object, viewerId, depth),
+      object: this.resolve(a.object, viewerId, depth, options),
       origin,
     };
     if (a.target !== undefined) out.target = a.target;

@@ -3,8 +3,11 @@
  * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
+import { feedSeedDocuments } from './feed';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
 
-export const featureSeeds: FeatureSeed[] = [];
+export const featureSeeds: FeatureSeed[] = [
+  { documents: feedSeedDocuments },
+];
