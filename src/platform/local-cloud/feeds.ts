@@ -180,6 +180,12 @@ export class LocalFeedEngine {
     return `SO:${key}`;
   }
 
+  /** A copy of a stored object's data, or undefined when there is none. */
+  objectData(collection: string, id: string): FeedData | undefined {
+    const o = this.objects.get(`${collection}:${id}`);
+    return o ? structuredCopy(o.data) : undefined;
+  }
+
   // --------------------------------------------------------------- activities
 
   addActivity(group: string, feedId: string, input: NewActivity): StoredActivity {
