@@ -182,6 +182,12 @@ export class LocalFeedEngine {
     return `SO:${key}`;
   }
 
+  /** A copy of a stored object's data, or undefined when there is none. */
+  objectData(collection: string, id: string): FeedData | undefined {
+    const o = this.objects.get(`${collection}:${id}`);
+    return o ? structuredCopy(o.data) : undefined;
+  }
+
   // --------------------------------------------------------------- activities
 
   /**

@@ -257,6 +257,25 @@ function productStats(productId: string) {
   };
 }
 
+/** Plain feed data: timestamps as epoch milliseconds. */
+function plainValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, plainValue(v)]));
+  }
+  return value;
+}
+
+/** Copies the named fields of a journey into its feed object, so the cards and the detail page show them. */
+function mirrorJourney(id: string, fields: string[]): void {
+  const mirror = localFeedEngine.objectData('skinjourneys', id);
+  const journey = readDoc(`skinjourneys/${id}`);
+  if (!mirror || !journey) return;
+  const changed = Object.fromEntries(fields.map((field) => [field, plainValue(journey[field])]));
+  localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, ...changed });
+}
+
 // ---- the endpoints -------------------------------------------------------------------------------
 
 type Route = (request: LocalHttpRequest) => LocalHttpResult;
@@ -319,15 +338,19 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const { input, uid } = signedCall(request);
       const id = segment(input.skinJourneyId, 'skinJourneyId');
-      const key = segment(input.index, 'index');
+      const position = Number(input.index);
       const journey = readDoc(`skinjourneys/${id}`);
       if (!journey) return fail(404, 'No such skin journey');
       if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
+      // Period n is the n-th entry in key order (the first key is "0").
+      const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
+      const keys = Object.keys(map).sort((a, b) => Number(a) - Number(b));
+      const key = Number.isInteger(position) && position >= 1 ? keys[position - 1] : undefined;
+      if (key === undefined) return fail(400, 'No such period in this skin journey');
       const data = (input.data ?? {}) as Body;
-      const entry = ((journey.weeklyUpdate ?? {}) as Record<string, DocumentData>)[key] ?? {};
       world.documents.update(`skinjourneys/${id}`, {
         [`weeklyUpdate.${key}`]: {
-          ...entry,
+          ...(map[key] ?? {}),
           photoPath: text(data.imagePath),
           skinProgress: Number(data.skinProgress) || 0,
           skinConditions: Array.isArray(data.skinConditions) ? data.skinConditions : [],
@@ -336,6 +359,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           createdAt: Date.now(),
         },
       });
+      mirrorJourney(id, ['weeklyUpdate']);
       return ok({ result: 'success', points: { score: 10 } });
     },
   },
@@ -353,6 +377,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         reflectionTitle: text(input.title),
         status: 'complete',
       });
+      mirrorJourney(id, ['reflection', 'reflectionTitle', 'status']);
       return ok({ result: 'success' });
     },
   },

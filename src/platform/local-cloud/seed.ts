@@ -82,7 +82,12 @@ const appConfigDefault: DocumentData = {
     skinOption('REDNESS', 'Irritated or sensitive skin'),
   ],
   notificationReminderTime: { hours: 19, minutes: 0 },
-  skinConditions: [skinOption('BREAKOUT', 'New breakouts'), skinOption('CLEAR', 'Clear skin'), skinOption('DRY PATCH', 'Dry patches')],
+  skinConditions: [
+    skinOption('BREAKOUT', 'New breakouts'),
+    skinOption('CLEAR', 'Clear skin'),
+    skinOption('DRY PATCH', 'Dry patches'),
+    skinOption('OTHERS', 'Something else'),
+  ],
   secretKey: '',
   dailyUpdateDebugMode: false,
   isProductTabActive: true,
@@ -302,7 +307,12 @@ const baseDocuments: Record<string, DocumentData> = {
     campaign: {},
     weeklyUpdate: {
       '0': weeklyEntry('Day one, fingers crossed.', '2026-12-20T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-0.jpg'),
-      '1': weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+      '1': {
+        ...weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+        skinProgress: 12,
+        skinConditions: ['BREAKOUT', 'OTHERS'],
+        otherSkinConditions: 'A bit itchy around the chin',
+      },
     },
     createdAt: Date.parse('2026-12-20T12:00:00Z'),
   },
