@@ -24,6 +24,7 @@ export { registerLocalHandler } from '../http/local';
 export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
+export { localContacts } from './contacts';
 export type { LocalAuthAccount, LocalProviderAccount, SentMessage, StoredFile, StoredDocument, ScheduledNotification, AnalyticsRecord };
 
 // ---- The whole world
