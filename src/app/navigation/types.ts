@@ -44,6 +44,7 @@ export type SettingStackParamList = {
 
 export type EditProfileStackParamList = {
   EditProfileOverviewScreen: Optional;
+  EditSkinProfileScreen: Optional;
 };
 
 export type AuthenticationStackParamList = {
@@ -67,6 +68,7 @@ export type ExperienceStackParamList = {
   ExperienceScreen: Optional;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
+  MyCouponsScreen: Optional;
 };
 
 export type OrderStatusTopTabParamList = {

@@ -276,9 +276,16 @@ export class LocalFeedEngine {
     } else if (Number.isInteger(options.offset) && (options.offset as number) > 0) {
       start = options.offset as number;
     }
-    const page = all.slice(start, start + limit);
+    // Newest first, so "this one or newer" ends the window at the named activity.
+    let end = all.length;
+    const newer = options.id_gt ?? options.id_gte;
+    if (typeof newer === 'string' && newer !== '') {
+      const at = all.findIndex((e) => e.activity.id === newer);
+      end = at < 0 ? 0 : options.id_gt ? at : at + 1;
+    }
+    const page = all.slice(start, Math.min(start + limit, end));
     const results = page.map((e) => this.enrichActivity(e.activity, viewerId, options, 0, e.origin));
-    const hasMore = start + limit < all.length && page.length > 0;
+    const hasMore = start + limit < end && page.length > 0;
     const next = hasMore
       ? `/api/v1.0/enrich/feed/${group}/${feedId}/?${new URLSearchParams({
           id_lt: page[page.length - 1].activity.id,

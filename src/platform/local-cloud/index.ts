@@ -14,18 +14,20 @@ import type { NetworkState } from '../device/port';
 import type { DocumentData, QueryConstraint } from '../documents/port';
 import type { PushNotification } from '../push/port';
 import { makeLocalProviderToken } from '../auth/local';
-import { deviceState, type AnalyticsRecord, type ScheduledNotification } from './device';
+import { deviceState, type AnalyticsRecord, type CaptureRecord, type DeviceGesture, type ScheduledNotification } from './device';
 import { newAutoId, type StoredDocument } from './store';
 import { readCopy } from './values';
 import { world, type Fault, type FaultOperation, type LocalAuthAccount, type SentMessage, type StoredFile } from './world';
 import { LOCAL_SMS_CODE, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 export { registerLocalHandler } from '../http/local';
+export { localCamera, type CameraUse } from './camera';
 export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
 export { localContacts } from './contacts';
 export type { LocalAuthAccount, LocalProviderAccount, SentMessage, StoredFile, StoredDocument, ScheduledNotification, AnalyticsRecord };
+export type { CaptureRecord, DeviceGesture };
 
 // ---- The whole world
 
@@ -233,5 +235,24 @@ export const localDevice = {
   },
   setTrackingConsent(answer: 'granted' | 'denied' | 'undetermined' | 'unavailable'): void {
     deviceState.trackingConsent = answer;
+  },
+  /** Pictures the app drew from its views. */
+  captures(): CaptureRecord[] {
+    return deviceState.captures.map((c) => ({ ...c }));
+  },
+  /** Files the app handed to the share sheet. */
+  sharedFiles(): string[] {
+    return [...deviceState.sharedFiles];
+  },
+  /** Texts the app put on the clipboard; the last one is on it now. */
+  copiedTexts(): string[] {
+    return [...deviceState.copiedTexts];
+  },
+  hapticImpacts(): number {
+    return deviceState.hapticImpacts;
+  },
+  /** Makes a device gesture (capture, share, clipboard, haptic) fail until the next reset. */
+  failGesture(gesture: DeviceGesture): void {
+    if (!deviceState.failingGestures.includes(gesture)) deviceState.failingGestures.push(gesture);
   },
 };
