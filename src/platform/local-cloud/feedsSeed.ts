@@ -10,6 +10,7 @@ import { Timestamp, type DocumentData } from '../documents/port';
 import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
+import { seedCommerceFeeds } from './seed/commerce';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -141,4 +142,5 @@ export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, Doc
       `notification:${last.uid}`,
     ]);
   }
+  if (users.has('user-budi')) seedCommerceFeeds(engine);
 }

@@ -9,6 +9,7 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
+import { commerceSeedDocuments } from './seed/commerce';
 
 export const LOCAL_SMS_CODE = '123456';
 
@@ -215,13 +216,6 @@ export const seedDocuments: Record<string, DocumentData> = {
   'users/user-ayu/loyalty/points/history/h2': { description: 'Skin journey update', type: 'DEBIT', points: 25, timestamp: at('2026-12-31T01:00:00Z') },
   'users/user-ayu/loyalty/reputation': { currentLevelId: 'PLUS_GLOWMATES', xp: 240, isLevelUpModalVisible: false },
   'usernameMaps/ayulestari': { uid: 'user-ayu' },
-  'users/user-ayu/address/addr-ayu-home': {
-    isMainAddress: true,
-    receiverName: 'Ayu Lestari',
-    phoneNumber: '+6281298765432',
-    address: 'Jl. Melati No. 12, Kebayoran Baru, Jakarta Selatan 12110',
-    location: { lat: -6.2441, lng: 106.8006 },
-  },
 
   // Budi: a phone account, signed up, no journey yet.
   'users/user-budi': {
@@ -344,6 +338,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200001',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
+    description: 'A light serum with 10% niacinamide that evens out skin tone and calms breakouts.',
+    routine: ['MORNING', 'NIGHT'],
+    howToUse: 'Apply two to three drops to clean skin before your moisturizer.',
+    volume: ['20 ML'],
   },
   'product/prod-moisturizer': {
     name: 'Ceramide Moisturizer',
@@ -352,6 +350,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200002',
     certifiers: [{ name: 'BPOM' }],
     ingredients: ['Aqua', 'Ceramide NP', 'Glycerin'],
+    description: 'A rich cream with ceramides that repairs a dry, tight skin barrier.',
+    routine: ['NIGHT'],
+    howToUse: 'Massage a pea-sized amount over face and neck as the last step at night.',
+    volume: ['50 ML'],
   },
   'product/prod-sunscreen': {
     name: 'Daily Sunscreen SPF 50',
@@ -360,24 +362,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200003',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Zinc Oxide'],
-  },
-  'product-commerce/pc-niacinamide': {
-    productId: 'prod-niacinamide',
-    name: 'Niacinamide 10% Serum 20 ml',
-    brandName: 'Glowlab',
-    category: 'SERUM',
-    price: 89000,
-    commission: 8900,
-    photoPath: ['/vmr/products/niacinamide.png'],
-  },
-  'product-commerce/pc-sunscreen': {
-    productId: 'prod-sunscreen',
-    name: 'Daily Sunscreen SPF 50 40 ml',
-    brandName: 'Glowlab',
-    category: 'SUNSCREEN',
-    price: 65000,
-    commission: 6500,
-    photoPath: ['/vmr/products/sunscreen.png'],
+    description: 'A broad-spectrum mineral sunscreen that leaves no white cast.',
+    routine: ['MORNING'],
+    howToUse: 'Apply two fingers of cream to face and neck as the last morning step; reapply every two hours.',
+    volume: ['40 ML', '15 ML'],
   },
   [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
   [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),
@@ -411,4 +399,5 @@ export const seedDocuments: Record<string, DocumentData> = {
     backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/sunscreen.png',
     createdAt: at('2026-12-10T00:00:00Z'),
   },
+  ...commerceSeedDocuments,
 };
