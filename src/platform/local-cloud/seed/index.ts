@@ -3,6 +3,7 @@
  * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
+import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import type { FeatureSeed } from './types';
 
@@ -10,4 +11,5 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
+  { documents: commerceSeedDocuments },
 ];
