@@ -66,7 +66,11 @@ export async function signInAsOneStep<T>({ signIn, complete }: SignInStep<T>): P
       try {
         await auth.restoreSession(saved);
       } catch (restoreError) {
+        // Never leave the half-made account signed in: without the previous session, nobody is.
         console.log('the session before the sign-in could not be restored', restoreError);
+        await auth.signOut().catch((signOutError: unknown) =>
+          console.log('the half-made sign-in could not be signed out', signOutError),
+        );
       }
     }
     throw error;

@@ -218,3 +218,13 @@ describe('the session during a sign-in step', () => {
     expect(seenUids[seenUids.length - 1]).toBe('user-ayu');
   });
 });
+
+describe('when the previous session cannot be put back', () => {
+  test('nobody is signed in rather than the half-made account, and the message shows', async () => {
+    jest.spyOn(auth, 'restoreSession').mockRejectedValue(new Error('restore refused'));
+    failLocalCloud({ operation: 'get' });
+    await signIn('google', 'existing');
+    expect(auth.currentUser()).toBeNull();
+    expect(snackbar().message).toBe(GOOGLE_FAILURE);
+  });
+});

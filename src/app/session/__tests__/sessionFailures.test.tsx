@@ -13,6 +13,7 @@ import { world } from '../../../platform/local-cloud/world';
 import { CloudFunctionService } from '../../../services/functions';
 import { Portal } from '../../../ui-kit/components/Portal';
 import { LOAD_FAILURE_MESSAGE, LoadFailureNotice, hasVisibleFailure, useLoadFailures } from '../../stores/loadFailures';
+import { ActiveSkinJourneyProvider, useActiveSkinJourney } from '../ActiveSkinJourneyProvider';
 import { UserProvider, useUser, useUserDocumentsStatus, useUserInfo, useUserLoyaltyPoints } from '../UserProvider';
 
 jest.mock('../../../platform/push', () => ({
@@ -24,6 +25,7 @@ type Seen = {
   info: ReturnType<typeof useUserInfo>;
   points: ReturnType<typeof useUserLoyaltyPoints>;
   status: ReturnType<typeof useUserDocumentsStatus>;
+  journey: ReturnType<typeof useActiveSkinJourney>;
 };
 const seen: Seen[] = [];
 const last = () => seen[seen.length - 1];
@@ -34,6 +36,7 @@ function Probe() {
     info: useUserInfo(),
     points: useUserLoyaltyPoints(),
     status: useUserDocumentsStatus(),
+    journey: useActiveSkinJourney(),
   };
   seen.push(entry);
   return <Text>{entry.info?.username ?? '-'}</Text>;
@@ -43,7 +46,9 @@ function renderSession() {
   return render(
     <Portal.Host>
       <UserProvider>
-        <Probe />
+        <ActiveSkinJourneyProvider>
+          <Probe />
+        </ActiveSkinJourneyProvider>
       </UserProvider>
       <LoadFailureNotice />
     </Portal.Host>,
@@ -138,6 +143,19 @@ describe('a session copy that cannot be followed', () => {
     expect(Object.keys(useLoadFailures.getState().failures)).toEqual([]);
     expect(last().info).toMatchObject({ username: 'budis' });
   });
+});
+
+test('the active journey that cannot be followed raises the notice; the retry brings it', async () => {
+  failLocalCloud({ operation: 'listen', pathPrefix: 'skinjourneys/' });
+  await signInAs('user-ayu');
+  renderSession();
+  await settle();
+  expect(last().journey).toBeNull();
+  expect(screen.getAllByText(LOAD_FAILURE_MESSAGE)).toHaveLength(1);
+  clearLocalCloudFaults();
+  fireEvent.press(screen.getByTestId('load-failure-retry'));
+  await settle();
+  expect(last().journey).not.toBeNull();
 });
 
 describe('the profile load state', () => {
