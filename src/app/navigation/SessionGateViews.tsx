@@ -21,6 +21,7 @@ function getStyles(theme: Theme) {
       backgroundColor: theme.color.lightPrimary,
     },
     text: { textAlign: 'center' },
+    retry: { alignSelf: 'center' },
   });
 }
 
@@ -44,7 +45,7 @@ export function ProfileUnreadableView({ onRetry }: { onRetry: () => void }) {
       <Text variant="ui-normal" ink="secondary" style={styles.text}>
         {PROFILE_UNREADABLE_HINT}
       </Text>
-      <Button variant="primary" onPress={onRetry} testID="profile-retry">
+      <Button variant="primary" onPress={onRetry} style={styles.retry} testID="profile-retry">
         {PROFILE_RETRY}
       </Button>
     </View>

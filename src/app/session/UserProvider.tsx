@@ -463,8 +463,10 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     };
   }, [user]);
 
+  // The profile's retry tries every failed read of the app again, as the notice's retry does.
   const retryListening = useCallback(() => {
     setProfileState((prev) => (prev && prev.state === 'unreadable' ? { uid: prev.uid, state: 'loading' } : prev));
+    useLoadFailures.getState().retryAll();
     setListenRound((n) => n + 1);
   }, []);
   const profileLoad: ProfileLoadState = !user ? 'none' : profileState?.uid === user.uid ? profileState.state : 'loading';
