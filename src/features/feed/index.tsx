@@ -53,3 +53,10 @@ export { SkinTypeFeedActivity, CompletedFeedActivity, postShapedActivity } from 
 export type { SkinJourneyCardProps } from './journeyCards';
 export { LatestSkinJourneyFeed, CompletedFeed } from './JourneyFeeds';
 export { isBlockedIn, showBlockedToast } from './cardSupport';
+export { FloatingActionButton } from './home/FloatingActionButton';
+export type { FloatingActionButtonProps } from './home/FloatingActionButton';
+export { SkinProgressBar, ProgressBarCard } from './home/SkinProgressBar';
+export { getSkinProgressBarProps } from './home/skinProgress';
+export type { SkinProgressBarProps } from './home/skinProgress';
+export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
+export { useFABModalStore } from './home/stores/useFABModalStore';

@@ -11,6 +11,7 @@ import { Timestamp, type DocumentData } from '../documents/port';
 import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
+import { seedCommerceFeeds } from './seed/commerce';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -194,6 +195,7 @@ export function seedFeeds(
       `notification:${last.uid}`,
     ]);
   }
+  if (users.has('user-budi')) seedCommerceFeeds(engine);
   return activityIds;
 }
 

@@ -49,7 +49,7 @@ export function startLocalFeeds(): void {
   if (started) return;
   started = true;
   const storage = browserStorage();
-  if (!loadSaved(storage)) seedWithActivityIds();
+  if (!loadSaved(storage)) localFeedEngine.unguarded(() => seedWithActivityIds());
   let timer: ReturnType<typeof setTimeout> | null = null;
   localFeedEngine.onChange(() => {
     if (!storage || timer !== null) return;
@@ -63,7 +63,7 @@ export function startLocalFeeds(): void {
     }, 100);
   });
   world.onReset(() => {
-    seedWithActivityIds();
+    localFeedEngine.unguarded(() => seedWithActivityIds());
     try {
       storage?.removeItem(LOCAL_FEEDS_STORAGE_KEY);
     } catch {

@@ -283,6 +283,8 @@ describe('the local back end', () => {
     expect((cities as { data: { data: { name: string }[] } }).data.data.map((c) => c.name)).toEqual([
       'Jakarta Selatan',
       'Jakarta Pusat',
+      'Jakarta Barat',
+      'kepulauan Seribu',
     ]);
   });
 
