@@ -1,7 +1,7 @@
 // Journey cards in the Discover feeds, tried as a new user would: a visitor reads the latest journeys and
 // is asked to sign in to like; Ayu (Google) likes, reports and deletes; the menu's failures show alerts.
 import { passIntroduction } from './00-start.mjs';
-import { analyticsLog, chooseGoogleAccount, readDocument, waitUntil } from '../helpers.mjs';
+import { analyticsLog, chooseGoogleAccount, failLocalCloud, readDocument, waitUntil } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com';
 
@@ -55,7 +55,8 @@ export default [
       // The moderated journey takes no room in the list.
       if ((await latest.getByText('Before and after peel').count()) !== 0) throw new Error('a moderated journey is shown');
 
-      await cardBy(page, 'citradewi').getByTestId('sj-heart-outline').click();
+      // (A card near the top: scrolling a guest far down would open the tray by itself.)
+      await card(page, 'sj-ayu-acne').getByTestId('sj-heart-outline').click();
       await page.getByTestId('login-tray').waitFor();
       const likes = async () => (await analyticsLog(page)).filter((r) => r.name === 'like');
       await waitUntil(page, 'the like event', async () => (await likes()).length === 1);
@@ -117,6 +118,40 @@ export default [
       await openDiscover(page, baseUrl);
       const glow = await readDocument(page, 'skinjourneys/sj-ayu-glow');
       if (glow?.isDeleted !== true) throw new Error(`sj-ayu-glow after reload: ${JSON.stringify(glow?.isDeleted)}`);
+    },
+  },
+  {
+    name: 'a refused delete shows "Failed to delete post" and changes nothing; a refused block shows "Failed to block user"',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await openDiscover(page, baseUrl);
+      await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
+      await page.waitForTimeout(500);
+      await openDiscover(page, baseUrl);
+
+      await failLocalCloud(page, { operation: 'update', pathPrefix: 'skinjourneys/' });
+      await page.getByText('Completed', { exact: true }).click();
+      const glow = page.getByTestId('completed-feed').locator('[data-testid="sj-card-sj-ayu-glow"]');
+      await glow.scrollIntoViewIfNeeded();
+      await chooseFromMenu(page, glow, 'Delete');
+      await page.getByText('Yes', { exact: true }).click();
+      await page.getByText('Failed to delete post').waitFor();
+      if ((await page.getByText('Successfully deleted').count()) !== 0) throw new Error('a refused delete was reported as done');
+      await page.waitForTimeout(400);
+      await openDiscover(page, baseUrl);
+      const stored = await readDocument(page, 'skinjourneys/sj-ayu-glow');
+      if (!stored || stored.isDeleted !== false) throw new Error(`sj-ayu-glow after a refused delete: ${JSON.stringify(stored?.isDeleted)}`);
+
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/blockUser' });
+      const citra = page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]').filter({
+        has: page.getByTestId('sj-user-bar').getByText('citradewi ', { exact: true }),
+      }).first();
+      await chooseFromMenu(page, citra, 'Block');
+      await page.getByText('Block citradewi', { exact: true }).waitFor();
+      await page.getByText('Yes', { exact: true }).click();
+      await page.getByText('Failed to block user').waitFor();
+      if ((await page.getByText('citradewi is blocked').count()) !== 0) throw new Error('a refused block was reported as done');
+      await page.getByTestId('discover-overview').waitFor();
     },
   },
 ];
