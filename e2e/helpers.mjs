@@ -1,0 +1,28 @@
+// Steps the browser tests share: the sample Google account a local sign-in picks, the local cloud's
+// console (documents, device records, failure switches) and reloading.
+
+/** Makes the local Google sign-in choose this sample account. */
+export async function chooseGoogleAccount(page, email) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('velmira-local-google-account', value);
+  }, email);
+}
+
+/** A document of the local cloud, read through its console. */
+export const readDocument = (page, path) => page.evaluate((p) => window.velmiraLocalCloud.documents.get(p), path);
+
+/** What the app logged to analytics, oldest first. */
+export const analyticsLog = (page) => page.evaluate(() => window.velmiraLocalCloud.device.analyticsLog());
+
+/** Switches a local-cloud fault on, e.g. { operation: 'update', pathPrefix: 'skinjourneys/' }. */
+export const failLocalCloud = (page, fault) => page.evaluate((f) => window.velmiraLocalCloud.fail(f), fault);
+
+/** Waits until the condition holds (polling), or fails naming what was awaited. */
+export async function waitUntil(page, what, condition, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
