@@ -3,6 +3,8 @@ import { world } from '../local-cloud/world';
 import type { StoredDocument } from '../local-cloud/store';
 import { newAutoId } from '../local-cloud/store';
 import { readCopy } from '../local-cloud/values';
+import { documentWritten, hasLocalTrigger } from '../local-cloud/triggers';
+import '../local-cloud/triggersSetup';
 import { docRef, splitPath, type DocumentPath, type DocumentSnapshot, type DocumentsPort } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
@@ -39,7 +41,9 @@ export function createLocalDocuments(): DocumentsPort {
       return settle(() => {
         const ref = docRef(path);
         world.checkFault('set', ref.path);
+        const before = hasLocalTrigger(ref.path) ? store.read(ref.path).data : undefined;
         store.set(ref.path, data, options);
+        documentWritten(ref.path, before);
       });
     },
     update(path, data) {
@@ -61,6 +65,7 @@ export function createLocalDocuments(): DocumentsPort {
         const ref = port.newDocRef(collectionPath);
         world.checkFault('set', ref.path);
         store.set(ref.path, data);
+        documentWritten(ref.path, undefined);
         return ref;
       });
     },

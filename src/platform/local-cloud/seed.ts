@@ -9,6 +9,7 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
+import { skinJourneyCreateSeed } from './seed/skinJourneyCreate';
 
 export const LOCAL_SMS_CODE = '123456';
 
@@ -411,4 +412,5 @@ export const seedDocuments: Record<string, DocumentData> = {
     backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/sunscreen.png',
     createdAt: at('2026-12-10T00:00:00Z'),
   },
+  ...skinJourneyCreateSeed,
 };
