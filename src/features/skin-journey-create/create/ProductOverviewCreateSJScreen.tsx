@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, FAB, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { Button, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { ProductRoutineList } from '../../../components/ProductRoutineList';
 import {
@@ -15,7 +15,7 @@ import {
 import { useRowEditorStore } from '../../../app/stores/appStores';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { convertToHumanCase } from '../../../services/utils';
-import { generateItemListStyling } from '../../feed';
+import { FloatingActionButton, generateItemListStyling } from '../../feed';
 import { EmptyProductIllustration } from '../components/illustrations';
 import { productPictureUri } from '../components/productPicture';
 
@@ -94,7 +94,7 @@ export function ProductOverviewCreateSJScreen({ navigation }: { navigation: Navi
           </View>
         )}
       />
-      <FAB icon={{ name: 'plus' }} variant="default" progress={75} style={styles.fab} onPress={onAdd} accessibilityLabel="Add product" />
+      <FloatingActionButton icon={{ name: 'plus' }} variant="default" progress={75} style={styles.fab} onPress={onAdd} accessibilityLabel="Add product" />
       <View style={styles.bottom}>
         {isEditing ? (
           <Button block size="large" onPress={onDelete}>

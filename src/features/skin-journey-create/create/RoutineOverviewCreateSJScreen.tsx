@@ -3,14 +3,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image as RNImage, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, FAB, StepIndicatorBar, Text, image, token } from '../../../ui-kit';
+import { Button, StepIndicatorBar, Text, image, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { RoutineList } from '../../../components/RoutineList';
 import { routineScreenOverviewSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useRowEditorStore } from '../../../app/stores/appStores';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType } from '../../../services/utils';
-import { generateItemListStyling } from '../../feed';
+import { FloatingActionButton, generateItemListStyling } from '../../feed';
 import { EmptyRoutineIllustration } from '../components/illustrations';
 import { SETUP_STEPS } from './setupRules';
 import { offerRows, productsOfRoutines } from './routineRules';
@@ -112,7 +112,7 @@ export function RoutineOverviewCreateSJScreen({ navigation }: { navigation: Navi
         }
       />
       {types.length < 3 ? (
-        <FAB
+        <FloatingActionButton
           icon={{ name: 'plus' }}
           variant="default"
           progress={0}
