@@ -1,7 +1,7 @@
 // The post step: the selfie, a title and a story; Post writes the journey and ends the wizard.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { Button, FALLBACK_IMAGE, Icon, Input, LoadingIndicator, Modal, Separator, Sheet, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { postScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
@@ -77,7 +77,7 @@ export function CreatePostCreateSJScreen({ navigation }: { navigation: Navigatio
       await scheduleCheckInReminders(useSkinJourneyForm.getState(), config.notificationReminderTime, now);
       postingRef.current = false;
       setPosting(false);
-      navigation.navigate('MainBottomTabNavigator', endRoute(config.isHomeV2Active !== false));
+      navigation.dispatch(StackActions.popTo('MainBottomTabNavigator', endRoute(config.isHomeV2Active !== false)));
       showSnackbar('Skin journey successfully created', 'positive');
     } catch (error) {
       postingRef.current = false;

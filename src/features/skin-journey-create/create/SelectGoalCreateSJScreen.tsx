@@ -1,7 +1,7 @@
 // The goal step: one configured skin concern as the journey's goal.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { Button, Icon, Text, token } from '../../../ui-kit';
 import { CaptionImageCard } from '../../../components/CaptionImageCard';
@@ -55,7 +55,7 @@ export function SelectGoalCreateSJScreen({ navigation }: { navigation: Navigatio
         )}
       />
       <View style={styles.bottom}>
-        <Button block size="large" onPress={() => navigation.navigate('InitCreateSJScreen')} testID="goal-confirm">
+        <Button block size="large" onPress={() => navigation.dispatch(StackActions.popTo('InitCreateSJScreen'))} testID="goal-confirm">
           Confirm
         </Button>
       </View>

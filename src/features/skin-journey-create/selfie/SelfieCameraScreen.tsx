@@ -2,7 +2,7 @@
 // to check; "Confirm" writes it into the draft and returns to the wizard's setup step.
 import React, { useState } from 'react';
 import { Image as RNImage, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { LoadingIndicator, Text, image, token } from '../../../ui-kit';
 import { takeSelfieScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
@@ -51,7 +51,7 @@ export function SelfieCameraScreen({ navigation, returnRoute, permissionText }: 
       onRetake={() => setPhoto('')}
       onConfirm={() => {
         updateField('localImageUri', photo);
-        navigation.navigate(returnRoute);
+        navigation.dispatch(StackActions.popTo(returnRoute));
       }}
     />
   );
