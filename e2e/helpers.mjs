@@ -26,3 +26,25 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
     await page.waitForTimeout(100);
   }
 }
+
+export { passIntroduction, shownRoute } from './tests/00-start.mjs';
+
+/** Signs a sample person in on this page and keeps it for the next load. */
+export async function signInAs(page, uid) {
+  await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
+  await page.evaluate((who) => {
+    window.velmiraLocalCloud.signInAs(who);
+    window.velmiraLocalCloud.save();
+  }, uid);
+}
+
+export async function clearLocalCloudFaults(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+}
+
+/** Reloads the page once the local cloud has written everything to the browser's storage. */
+export async function reloadSaved(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.save());
+  await page.waitForTimeout(300);
+  await page.reload();
+}

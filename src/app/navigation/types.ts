@@ -18,9 +18,21 @@ export type OrderStatus = 'BOOKED' | 'PAID' | 'SHIPPED' | 'DONE' | 'CANCELLED' |
 
 // Nested navigators opened from the root stack.
 
+type ProductPickParams = { mode?: 'ADD' | 'REPLACE'; handleSelectProduct?: (stepIndex: number, option: LooseRecord) => void; stepIndex?: number };
+
 export type CreateSkinJourneyStackParamList = {
   InitCreateSJScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  SelectGoalCreateSJScreen: Optional;
+  TakeSelfieCreateJSScreen: Optional<{ angle?: string }>;
+  SelectPrivacyCreateSJScreen: Optional;
+  ProductOverviewCreateSJScreen: Optional;
+  SelectProductCreateSJScreen: Optional<ProductPickParams>;
+  SelectKeyIngredientCreateSJScreen: Optional;
+  TakeProductPhotoCreateSJScreen: Optional<{ fieldName?: 'productLocalUri' | 'ingredientLocalUri' }>;
+  RoutineOverviewCreateSJScreen: Optional;
+  CreateRoutineCreateSJScreen: Optional<{ routineType?: string; dynamicTitle?: string }>;
   CreatePostCreateSJScreen: Optional;
+  AffiliateProductsListScreen: Optional<ProductPickParams>;
 };
 
 export type JoinSkinJourneyStackParamList = {
