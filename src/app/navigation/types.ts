@@ -80,9 +80,24 @@ export type MyOrderStackParamList = {
 };
 
 export type CustomerPurchaseParamList = {
-  checkoutPage: Optional<LooseRecord>;
-  ChangeAddressScreen: Optional<LooseRecord>;
-  inputAddressPage: Optional<LooseRecord>;
+  /** `items` (cart rows) from the cart, or `buyNow` with `buyNowItem`; `selectedAddress` from the address list. */
+  checkoutPage: Optional<{
+    items?: LooseRecord[];
+    buyNow?: boolean;
+    buyNowItem?: LooseRecord;
+    selectedAddress?: LooseRecord;
+  }>;
+  ChangeAddressScreen: Optional;
+  /**
+   * `item`: the saved address to edit (absent or null for a new one); `submitToKart` with `items` or
+   * `buyNowItem` when the user had no address on the way to checkout.
+   */
+  inputAddressPage: Optional<{
+    item?: LooseRecord | null;
+    submitToKart?: boolean;
+    items?: LooseRecord[];
+    buyNowItem?: LooseRecord;
+  }>;
 };
 
 export type AffiliateDashboardStackParamList = {
