@@ -263,7 +263,7 @@ export function ProductDetail({ route }: Props) {
       </Animated.ScrollView>
       <ProductPurchaseFooter product={product} />
       <Sheet open={infoOpen} onClose={() => setInfoOpen(false)} style={{ maxHeight: '75%', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="product-info">
-        <ProductInfoSheet setIsVisible={setInfoOpen} />
+        {infoOpen ? <ProductInfoSheet setIsVisible={setInfoOpen} /> : null}
       </Sheet>
     </View>
   );
