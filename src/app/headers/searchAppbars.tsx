@@ -1,7 +1,6 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, lazy, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSearchBox } from 'react-instantsearch-core';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
@@ -363,8 +362,17 @@ export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: H
   );
 }
 
+// The search UI's library loads with the first search header drawn; until then (or if it cannot be
+// loaded) the header draws without the search box, and typing keeps the text.
+const ExploreStackNavigatorAppbarSearchBox = lazy(() =>
+  import('./exploreSearchBox').catch(() => ({ default: ExploreStackNavigatorAppbarView })),
+);
+
 /** The same header connected to the search box of the search screen it stands over. */
 export function ExploreStackNavigatorAppbarConnected(props: HeaderProps) {
-  const { refine } = useSearchBox();
-  return <ExploreStackNavigatorAppbarView {...props} refine={refine} />;
+  return (
+    <Suspense fallback={<ExploreStackNavigatorAppbarView {...props} />}>
+      <ExploreStackNavigatorAppbarSearchBox {...props} />
+    </Suspense>
+  );
 }

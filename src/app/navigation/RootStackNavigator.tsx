@@ -19,15 +19,7 @@ import {
   SelectPhoneScreenAppbar,
 } from '../headers';
 import { MainBottomTabNavigator } from '../tabs';
-import * as account from '../../features/account';
-import * as catalogue from '../../features/catalogue';
-import * as commerce from '../../features/commerce';
-import * as affiliate from '../../features/affiliate';
-import * as feed from '../../features/feed';
-import * as loyalty from '../../features/loyalty';
-import * as skinJourney from '../../features/skin-journey';
-import * as skinJourneyCreate from '../../features/skin-journey-create';
-import * as story from '../../features/story';
+import { account, affiliate, catalogue, commerce, feed, loyalty, skinJourney, skinJourneyCreate, story } from './featureFaces';
 import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
 import { chooseRouteSet, routeNamesFor } from './routeSets';

@@ -28,7 +28,7 @@ export type JoinSkinJourneyStackParamList = {
 };
 
 export type WeeklyUpdateStackParamList = {
-  FillWeeklyUpdateScreen: Optional;
+  FillWeeklyUpdateScreen: Optional<{ index?: number | string }>;
   TakeWeeklySelfieScreen: Optional;
   WeeklyUpdateOverviewScreen: Optional;
 };

@@ -9,6 +9,8 @@ import { Timestamp, orderBy, where, type DocumentData } from '../documents/port'
 import { encodeBase64Url } from '../feeds/port';
 import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 import { registerLocalHandler } from '../http/local';
+import { HttpNetworkError } from '../http/port';
+import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
 import { newAutoId } from './store';
@@ -291,6 +293,25 @@ function productStats(productId: string) {
   };
 }
 
+/** Plain feed data: timestamps as epoch milliseconds. */
+function plainValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, plainValue(v)]));
+  }
+  return value;
+}
+
+/** Copies the named fields of a journey into its feed object, so the cards and the detail page show them. */
+function mirrorJourney(id: string, fields: string[]): void {
+  const mirror = localFeedEngine.objectData('skinjourneys', id);
+  const journey = readDoc(`skinjourneys/${id}`);
+  if (!mirror || !journey) return;
+  const changed = Object.fromEntries(fields.map((field) => [field, plainValue(journey[field])]));
+  localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, ...changed });
+}
+
 // ---- the endpoints -------------------------------------------------------------------------------
 
 type Route = (request: LocalHttpRequest) => LocalHttpResult;
@@ -353,15 +374,19 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const { input, uid } = signedCall(request);
       const id = segment(input.skinJourneyId, 'skinJourneyId');
-      const key = segment(input.index, 'index');
+      const position = Number(input.index);
       const journey = readDoc(`skinjourneys/${id}`);
       if (!journey) return fail(404, 'No such skin journey');
       if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
+      // Period n is the n-th entry in key order (the first key is "0").
+      const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
+      const keys = Object.keys(map).sort((a, b) => Number(a) - Number(b));
+      const key = Number.isInteger(position) && position >= 1 ? keys[position - 1] : undefined;
+      if (key === undefined) return fail(400, 'No such period in this skin journey');
       const data = (input.data ?? {}) as Body;
-      const entry = ((journey.weeklyUpdate ?? {}) as Record<string, DocumentData>)[key] ?? {};
       world.documents.update(`skinjourneys/${id}`, {
         [`weeklyUpdate.${key}`]: {
-          ...entry,
+          ...(map[key] ?? {}),
           photoPath: text(data.imagePath),
           skinProgress: Number(data.skinProgress) || 0,
           skinConditions: Array.isArray(data.skinConditions) ? data.skinConditions : [],
@@ -370,6 +395,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           createdAt: Date.now(),
         },
       });
+      mirrorJourney(id, ['weeklyUpdate']);
       return ok({ result: 'success', points: { score: 10 } });
     },
   },
@@ -387,6 +413,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         reflectionTitle: text(input.title),
         status: 'complete',
       });
+      mirrorJourney(id, ['reflection', 'reflectionTitle', 'status']);
       return ok({ result: 'success' });
     },
   },
@@ -749,8 +776,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   },
 };
 
-/** The handler of the functions' base address. */
-export const handleLocalFunction: LocalHttpHandler = (request) => {
+function runFunction(request: LocalHttpRequest): LocalHttpResult {
   const route = routes[request.path];
   if (!route) return fail(404, `No function at ${request.path}`);
   if (request.method !== route.method) return fail(405, `${request.path} answers ${route.method} only`);
@@ -760,6 +786,24 @@ export const handleLocalFunction: LocalHttpHandler = (request) => {
     if (error instanceof Refusal) return fail(error.status, error.message);
     throw error;
   }
+};
+
+/**
+ * The handler of the functions' base address. A "function" fault switched on for the path makes the
+ * call fail with its status (503 unless given), answer its `answer` instead of running the function,
+ * or (with `afterHandler`) run the function and lose the reply; its delay holds the call first.
+ */
+export const handleLocalFunction: LocalHttpHandler = async (request) => {
+  const fault = world.takeFault('function', request.path);
+  if (!fault) return runFunction(request);
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await pause(fault.delayMs);
+  if (fault.slowOnly) return runFunction(request);
+  if (fault.answer !== undefined) return { status: fault.status ?? 200, body: fault.answer };
+  if (fault.afterHandler) {
+    runFunction(request);
+    if (fault.status === undefined) throw new HttpNetworkError(`The reply of ${request.path} was lost`);
+  }
+  return { status: fault.status ?? 503, body: { error: fault.message, ...(fault.code !== undefined ? { code: fault.code } : {}) } };
 };
 
 /** The paths the local back end answers. */

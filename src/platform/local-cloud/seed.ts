@@ -9,22 +9,13 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
-import { commerceSeedDocuments } from './seed/commerce';
+import { featureSeeds, type SeedAuthAccount } from './seed/index';
+
+export type { FeatureSeed, SeedAuthAccount } from './seed/index';
 
 export const LOCAL_SMS_CODE = '123456';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
-
-export interface SeedAuthAccount {
-  uid: string;
-  email: string | null;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  /** Sign-in methods: "google.com" and "apple.com" are matched by e-mail, "phone" by number. */
-  providerIds: string[];
-  createdAt: number;
-}
 
 /** Accounts that the local Google and Apple sign-in can choose from. */
 export interface LocalProviderAccount {
@@ -40,7 +31,7 @@ export const seedProviderAccounts: LocalProviderAccount[] = [
   { providerId: 'apple.com', email: 'citra.dewi@example.com', displayName: 'Citra Dewi', photoURL: null },
 ];
 
-export const seedAuthAccounts: SeedAuthAccount[] = [
+const baseAuthAccounts: SeedAuthAccount[] = [
   {
     uid: 'user-ayu',
     email: 'ayu.lestari@example.com',
@@ -91,7 +82,12 @@ const appConfigDefault: DocumentData = {
     skinOption('REDNESS', 'Irritated or sensitive skin'),
   ],
   notificationReminderTime: { hours: 19, minutes: 0 },
-  skinConditions: [skinOption('BREAKOUT', 'New breakouts'), skinOption('CLEAR', 'Clear skin'), skinOption('DRY PATCH', 'Dry patches')],
+  skinConditions: [
+    skinOption('BREAKOUT', 'New breakouts'),
+    skinOption('CLEAR', 'Clear skin'),
+    skinOption('DRY PATCH', 'Dry patches'),
+    skinOption('OTHERS', 'Something else'),
+  ],
   secretKey: '',
   dailyUpdateDebugMode: false,
   isProductTabActive: true,
@@ -181,8 +177,8 @@ const journeyProduct = (productId: string, brand: string, name: string, photoPat
   isKeyProduct,
 });
 
-/** Every document by its full path. */
-export const seedDocuments: Record<string, DocumentData> = {
+/** Every document of the base sample by its full path. */
+const baseDocuments: Record<string, DocumentData> = {
   'appConfig/default': appConfigDefault,
   'appConfig/reputation': reputationConfig,
   'appConfig/default/banks/bca': { name: 'Bank Central Asia', popularName: 'BCA', code: '014' },
@@ -304,7 +300,12 @@ export const seedDocuments: Record<string, DocumentData> = {
     campaign: {},
     weeklyUpdate: {
       '0': weeklyEntry('Day one, fingers crossed.', '2026-12-20T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-0.jpg'),
-      '1': weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+      '1': {
+        ...weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+        skinProgress: 12,
+        skinConditions: ['BREAKOUT', 'OTHERS'],
+        otherSkinConditions: 'A bit itchy around the chin',
+      },
     },
     createdAt: Date.parse('2026-12-20T12:00:00Z'),
   },
@@ -399,5 +400,14 @@ export const seedDocuments: Record<string, DocumentData> = {
     backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/sunscreen.png',
     createdAt: at('2026-12-10T00:00:00Z'),
   },
-  ...commerceSeedDocuments,
 };
+
+/** Every sample document by its full path: the base sample, then each feature's (./seed/index.ts). */
+export const seedDocuments: Record<string, DocumentData> = Object.assign(
+  {},
+  baseDocuments,
+  ...featureSeeds.map((seed) => seed.documents ?? {}),
+);
+
+/** The sample sign-in accounts: the base three, then each feature's. */
+export const seedAuthAccounts: SeedAuthAccount[] = [...baseAuthAccounts, ...featureSeeds.flatMap((seed) => seed.accounts ?? [])];
