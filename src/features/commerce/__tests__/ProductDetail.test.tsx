@@ -100,6 +100,29 @@ describe('what the page shows', () => {
   });
 });
 
+describe('opened by link', () => {
+  const linkRoute = (productCommerceId: string) =>
+    ({ key: 'pd', name: 'ProductDetail', params: { productCommerceId } }) as never;
+
+  test.each([
+    ['a stored product is read and shown', 'pc-sunscreen', 'Daily Sunscreen SPF 50 40 ml'],
+    ['an unknown product says so', 'pc-none', null],
+  ])('%s', async (_case, id, name) => {
+    renderShopScreen(<ProductDetail route={linkRoute(id)} />);
+    await settle();
+    if (name) expect(screen.getByTestId('product-name')).toHaveTextContent(name);
+    else expect(screen.getByText('Produk tidak ditemukan')).toBeTruthy();
+  });
+
+  test('the added line carries the linked id', async () => {
+    renderShopScreen(<ProductDetail route={linkRoute('pc-sunscreen')} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('product-add-to-cart'));
+    await settle();
+    expect(cartOf('user-budi')).toEqual([expect.objectContaining({ productCommerceId: 'pc-sunscreen', quantity: 1 })]);
+  });
+});
+
 describe('+Keranjang', () => {
   test('with an empty cart a line of quantity 1 is written, then the message shows', async () => {
     await openProduct(record('pc-sunscreen'));
