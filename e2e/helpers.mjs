@@ -27,6 +27,8 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
   }
 }
 
+import { passIntroduction } from './tests/00-start.mjs';
+
 export { passIntroduction, shownRoute } from './tests/00-start.mjs';
 
 /** Signs a sample person in on this page and keeps it for the next load. */
@@ -36,6 +38,18 @@ export async function signInAs(page, uid) {
     window.velmiraLocalCloud.signInAs(who);
     window.velmiraLocalCloud.save();
   }, uid);
+}
+
+/** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */
+export async function openAs(page, baseUrl, uid, path = '') {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate((id) => {
+    window.velmiraLocalCloud.signInAs(id);
+    window.velmiraLocalCloud.save();
+  }, uid);
+  await page.goto(`${baseUrl}/${path}`);
 }
 
 export async function clearLocalCloudFaults(page) {
