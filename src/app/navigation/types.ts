@@ -28,7 +28,7 @@ export type JoinSkinJourneyStackParamList = {
 };
 
 export type WeeklyUpdateStackParamList = {
-  FillWeeklyUpdateScreen: Optional;
+  FillWeeklyUpdateScreen: Optional<{ index?: number | string }>;
   TakeWeeklySelfieScreen: Optional;
   WeeklyUpdateOverviewScreen: Optional;
 };
@@ -44,6 +44,7 @@ export type SettingStackParamList = {
 
 export type EditProfileStackParamList = {
   EditProfileOverviewScreen: Optional;
+  EditSkinProfileScreen: Optional;
 };
 
 export type AuthenticationStackParamList = {
@@ -67,6 +68,7 @@ export type ExperienceStackParamList = {
   ExperienceScreen: Optional;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
+  MyCouponsScreen: Optional;
 };
 
 export type OrderStatusTopTabParamList = {
@@ -78,9 +80,24 @@ export type MyOrderStackParamList = {
 };
 
 export type CustomerPurchaseParamList = {
-  checkoutPage: Optional<LooseRecord>;
-  ChangeAddressScreen: Optional<LooseRecord>;
-  inputAddressPage: Optional<LooseRecord>;
+  /** `items` (cart rows) from the cart, or `buyNow` with `buyNowItem`; `selectedAddress` from the address list. */
+  checkoutPage: Optional<{
+    items?: LooseRecord[];
+    buyNow?: boolean;
+    buyNowItem?: LooseRecord;
+    selectedAddress?: LooseRecord;
+  }>;
+  ChangeAddressScreen: Optional;
+  /**
+   * `item`: the saved address to edit (absent or null for a new one); `submitToKart` with `items` or
+   * `buyNowItem` when the user had no address on the way to checkout.
+   */
+  inputAddressPage: Optional<{
+    item?: LooseRecord | null;
+    submitToKart?: boolean;
+    items?: LooseRecord[];
+    buyNowItem?: LooseRecord;
+  }>;
 };
 
 export type AffiliateDashboardStackParamList = {

@@ -36,7 +36,10 @@ export const SettingStackNavigator = standInStack('SettingStackNavigator', [
   'SettingOverviewScreen',
   'SettingOverviewSimpleScreen',
 ]);
-export const EditProfileStackNavigator = standInStack('EditProfileStackNavigator', ['EditProfileOverviewScreen']);
+export const EditProfileStackNavigator = standInStack('EditProfileStackNavigator', [
+  'EditProfileOverviewScreen',
+  'EditSkinProfileScreen',
+]);
 export const AuthenticationStackNavigator = standInStack('AuthenticationStackNavigator', [
   'LoginDeepLinkScreen',
   'LoginWithPhoneScreen',

@@ -10,4 +10,5 @@ export const ClaimRewardsScreen = standInScreen('ClaimRewardsScreen');
 export const ExperienceStackNavigator = standInStack('ExperienceStackNavigator', [
   'ExperienceScreen',
   'TierBenefitsScreen',
+  'MyCouponsScreen',
 ]);

@@ -3,6 +3,7 @@ import { PlatformError } from '../shared';
 import { LOCAL_SMS_CODE } from '../local-cloud/seed';
 import { newAutoId } from '../local-cloud/store';
 import { world, type LocalAuthAccount } from '../local-cloud/world';
+import { faultError, underFault, type AuthFaultOperation } from '../local-cloud/faults';
 import type { AuthCredential, AuthPort, AuthUser, PhoneConfirmation } from './port';
 
 /** How long after a sign-in a sensitive change (e-mail, deletion) is allowed without re-authentication. */
@@ -165,13 +166,20 @@ export function createLocalAuth(): AuthPort {
     cachedTokens.clear();
   });
 
-  const run = <T>(work: () => T): Promise<T> => {
+  const run = <T>(work: () => T | Promise<T>): Promise<T> => {
     try {
       return Promise.resolve(work());
     } catch (error) {
       return Promise.reject(error);
     }
   };
+
+  /** A sign-in step under the fault switched on for it (a failure reads like a lost connection). */
+  const step = <T>(operation: AuthFaultOperation, address: string, work: () => T | Promise<T>): Promise<T> =>
+    underFault(world.takeFault(operation, address), (f) => faultError(f, 'auth/network-request-failed'), work);
+
+  const providerOf = (credential: AuthCredential | null | undefined): string =>
+    credential && typeof credential === 'object' && typeof credential.providerId === 'string' ? credential.providerId : '';
 
   const port: AuthPort = {
     currentUser() {
@@ -197,14 +205,14 @@ export function createLocalAuth(): AuthPort {
       };
     },
     signInAnonymously() {
-      return run(() => {
+      return step('signIn', 'anonymous', () => {
         const existing = current();
         if (existing?.isAnonymous) return toUser(existing);
         return signInAs(createAccount({ isAnonymous: true }));
       });
     },
     signInWithPhoneNumber(phoneNumber) {
-      return run((): PhoneConfirmation => {
+      return step('sendCode', typeof phoneNumber === 'string' ? phoneNumber : '', (): PhoneConfirmation => {
         const number = typeof phoneNumber === 'string' ? phoneNumber.replace(/[\s-]/g, '') : '';
         if (!PHONE_PATTERN.test(number)) {
           throw new PlatformError('auth/invalid-phone-number', 'The format of the phone number provided is incorrect.');
@@ -221,12 +229,14 @@ export function createLocalAuth(): AuthPort {
         return {
           verificationId,
           confirm: (code: string) =>
-            port.signInWithCredential({ providerId: 'phone', verificationId, verificationCode: code }),
+            step('confirmCode', number, () =>
+              port.signInWithCredential({ providerId: 'phone', verificationId, verificationCode: code }),
+            ),
         };
       });
     },
     signInWithCredential(credential) {
-      return run(() => signInAs(accountFor(credential, true) as LocalAuthAccount));
+      return step('signIn', providerOf(credential), () => signInAs(accountFor(credential, true) as LocalAuthAccount));
     },
     getIdToken(forceRefresh = false) {
       return run(() => {
@@ -239,14 +249,14 @@ export function createLocalAuth(): AuthPort {
       });
     },
     signOut() {
-      return run(() => {
+      return step('signOut', world.currentUid ?? '', () => {
         if (world.currentUid === null) return;
         world.currentUid = null;
         world.notifyAuth();
       });
     },
     reauthenticate(credential) {
-      return run(() => {
+      return step('reauthenticate', providerOf(credential), () => {
         const account = requireCurrent();
         const proved = accountFor(credential, false);
         if (!proved || proved.uid !== account.uid) {
@@ -256,7 +266,7 @@ export function createLocalAuth(): AuthPort {
       });
     },
     changeEmail(newEmail) {
-      return run(() => {
+      return step('changeEmail', typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '', () => {
         const account = requireCurrent();
         const email = typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '';
         if (!EMAIL_PATTERN.test(email)) throw new PlatformError('auth/invalid-email', 'The email address is badly formatted.');

@@ -1,7 +1,11 @@
-/** Device services of a deployed build: netinfo, the platform's links, the app's version and AsyncStorage. */
+/**
+ * Device services of a deployed build: netinfo, the platform's links, the app's version, AsyncStorage and
+ * the capture, share, clipboard and haptic gestures.
+ */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 import { readAppVersion, readBuildNumber } from './appVersion';
+import { createDeviceGestures } from './gestures';
 import { keyValueStorage } from './storage';
 import type { DevicePort, NetworkState } from './port';
 
@@ -25,5 +29,6 @@ export function createFirebaseDevice(): DevicePort {
       return () => subscription.remove();
     },
     storage: keyValueStorage,
+    ...createDeviceGestures(),
   };
 }

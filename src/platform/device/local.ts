@@ -1,10 +1,11 @@
 /**
  * Device services on the local stand-in: reachability and incoming links are simulated through the
  * local cloud; outgoing links are recorded (and, in the browser, web and mail links really open);
- * the version and the key-value storage are the device's own.
+ * the version and the key-value storage are the device's own. Captures, shares, clipboard copies and
+ * haptic taps are recorded in the local cloud's device state (and fail when it says so).
  */
 import { Linking, Platform } from 'react-native';
-import { deviceState } from '../local-cloud/device';
+import { deviceState, type DeviceGesture } from '../local-cloud/device';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
 import type { DevicePort } from './port';
@@ -12,6 +13,10 @@ import type { DevicePort } from './port';
 function canOpen(url: string): boolean {
   if (typeof url !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
   return !deviceState.unopenableUrlPrefixes.some((prefix) => url.startsWith(prefix));
+}
+
+function refuseWhenFailing(gesture: DeviceGesture): void {
+  if (deviceState.failingGestures.includes(gesture)) throw new Error(`local device: ${gesture} failed`);
 }
 
 export function createLocalDevice(): DevicePort {
@@ -49,5 +54,23 @@ export function createLocalDevice(): DevicePort {
       };
     },
     storage: keyValueStorage,
+    async captureView(_target, options) {
+      refuseWhenFailing('capture');
+      const uri = `file:///local-device/captures/capture-${deviceState.captures.length + 1}.${options.format}`;
+      deviceState.captures.push({ format: options.format, quality: options.quality, uri, at: Date.now() });
+      return uri;
+    },
+    async shareFile(url) {
+      refuseWhenFailing('share');
+      deviceState.sharedFiles.push(url);
+    },
+    async copyToClipboard(text) {
+      refuseWhenFailing('clipboard');
+      deviceState.copiedTexts.push(text);
+    },
+    async lightImpact() {
+      refuseWhenFailing('haptic');
+      deviceState.hapticImpacts += 1;
+    },
   };
 }

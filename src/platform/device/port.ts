@@ -1,4 +1,7 @@
-/** Device services: network reachability, the app's version, links, and key-value storage. */
+/**
+ * Device services: network reachability, the app's version, links, key-value storage, and the small
+ * device gestures of the cards (a picture of a drawn view, the share sheet, the clipboard, a haptic tap).
+ */
 import type { Unsubscribe } from '../shared';
 
 export type { Unsubscribe } from '../shared';
@@ -19,6 +22,19 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** How a drawn view is turned into a picture file. */
+export interface CaptureOptions {
+  format: 'jpg' | 'png';
+  /** 0 to 1; only lossy formats use it. */
+  quality: number;
+}
+
+/**
+ * What `captureView` takes: the ref object (or the instance) of a drawn view. Kept opaque here so that
+ * screens hand over their `useRef` without knowing the capture library.
+ */
+export type CaptureTarget = object;
+
 export interface DevicePort {
   getNetworkState(): Promise<NetworkState>;
   /** Every reachability report (the first with the current state). */
@@ -35,4 +51,12 @@ export interface DevicePort {
   /** Links that arrive while the app runs. */
   onURL(listener: (url: string) => void): Unsubscribe;
   readonly storage: KeyValueStorage;
+  /** Draws the view into a picture file and answers the file's location ("file:///..."). */
+  captureView(target: CaptureTarget, options: CaptureOptions): Promise<string>;
+  /** Opens the platform's share sheet on a file; resolves once the sheet is closed. */
+  shareFile(url: string): Promise<void>;
+  /** Puts text on the clipboard. */
+  copyToClipboard(text: string): Promise<void>;
+  /** A light haptic tap; resolves once it has played (at once where there is no haptic engine). */
+  lightImpact(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { world } from '../local-cloud/world';
 import type { StoredDocument } from '../local-cloud/store';
 import { newAutoId } from '../local-cloud/store';
 import { readCopy } from '../local-cloud/values';
+import { faultError, pause, underFault, type DocumentFaultOperation } from '../local-cloud/faults';
 import { docRef, splitPath, type DocumentPath, type DocumentSnapshot, type DocumentsPort } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
@@ -11,14 +12,46 @@ function toSnapshot(doc: StoredDocument): DocumentSnapshot {
   return makeDocumentSnapshot(docRef(doc.path), () => (data === undefined ? undefined : readCopy(data)));
 }
 
-/** Runs `work` now (the local copy changes at once, as with the real store) and settles on a later tick. */
-function settle<T>(work: () => T): Promise<T> {
+/**
+ * Runs `work` now (the local copy changes at once, as with the real store) and settles on a later
+ * tick; a fault switched on for the call makes it fail or wait first.
+ */
+function settle<T>(operation: DocumentFaultOperation, path: () => string, work: () => T): Promise<T> {
+  let fault;
   try {
-    const result = work();
-    return Promise.resolve(result);
+    fault = world.takeFault(operation, path());
   } catch (error) {
     return Promise.reject(error);
   }
+  return underFault(fault, (f) => faultError(f, 'unavailable'), work);
+}
+
+/**
+ * Starts a listener under the fault switched on for it: a failing fault reports its error (after
+ * its delay), a slow one starts the listener late.
+ */
+function listenUnderFault(path: string, start: () => () => void, fail: (error: Error) => void): () => void {
+  const fault = world.takeFault('listen', path);
+  if (!fault) return start();
+  let stop: (() => void) | null = null;
+  let active = true;
+  const wait = fault.delayMs !== undefined && fault.delayMs > 0 ? pause(fault.delayMs) : Promise.resolve();
+  void wait.then(() => {
+    if (!active) return;
+    if (!fault.slowOnly) {
+      fail(faultError(fault, 'unavailable'));
+      return;
+    }
+    try {
+      stop = start();
+    } catch (error) {
+      fail(error as Error);
+    }
+  });
+  return () => {
+    active = false;
+    stop?.();
+  };
 }
 
 export function createLocalDocuments(): DocumentsPort {
@@ -29,63 +62,66 @@ export function createLocalDocuments(): DocumentsPort {
       return docRef([...segments, newAutoId()].join('/'));
     },
     get(path: DocumentPath) {
-      return settle(() => {
+      return settle('get', () => docRef(path).path, () => {
         const ref = docRef(path);
-        world.checkFault('get', ref.path);
         return toSnapshot(store.read(ref.path));
       });
     },
     set(path, data, options) {
-      return settle(() => {
+      return settle('set', () => docRef(path).path, () => {
         const ref = docRef(path);
-        world.checkFault('set', ref.path);
         store.set(ref.path, data, options);
       });
     },
     update(path, data) {
-      return settle(() => {
+      return settle('update', () => docRef(path).path, () => {
         const ref = docRef(path);
-        world.checkFault('update', ref.path);
         store.update(ref.path, data);
       });
     },
     delete(path) {
-      return settle(() => {
+      return settle('delete', () => docRef(path).path, () => {
         const ref = docRef(path);
-        world.checkFault('delete', ref.path);
         store.delete(ref.path);
       });
     },
     add(collectionPath, data) {
-      return settle(() => {
-        const ref = port.newDocRef(collectionPath);
-        world.checkFault('set', ref.path);
-        store.set(ref.path, data);
+      let ref: ReturnType<typeof docRef> | undefined;
+      const newRef = () => {
+        ref ??= port.newDocRef(collectionPath);
         return ref;
+      };
+      return settle('set', () => newRef().path, () => {
+        store.set(newRef().path, data);
+        return newRef();
       });
     },
     query(collectionPath, constraints = []) {
-      return settle(() => {
-        world.checkFault('query', collectionPath);
+      return settle('query', () => collectionPath, () => {
         return makeQuerySnapshot(store.query(collectionPath, constraints).map(toSnapshot));
       });
     },
     onDocument(path, onNext, onError) {
       let active = true;
+      const fail = (error: Error) => {
+        if (active) onError?.(error);
+      };
       try {
         const ref = docRef(path);
-        world.checkFault('listen', ref.path);
-        const stop = store.watchDocument(ref.path, (doc) => {
-          if (active) onNext(toSnapshot(doc));
-        });
+        const stop = listenUnderFault(
+          ref.path,
+          () =>
+            store.watchDocument(ref.path, (doc) => {
+              if (active) onNext(toSnapshot(doc));
+            }),
+          fail,
+        );
         return () => {
           active = false;
           stop();
         };
       } catch (error) {
-        void Promise.resolve().then(() => {
-          if (active) onError?.(error as Error);
-        });
+        void Promise.resolve().then(() => fail(error as Error));
         return () => {
           active = false;
         };
@@ -97,13 +133,17 @@ export function createLocalDocuments(): DocumentsPort {
         if (active) onError?.(error);
       };
       try {
-        world.checkFault('listen', collectionPath);
-        const stop = store.watchQuery(
+        const stop = listenUnderFault(
           collectionPath,
-          constraints,
-          (docs) => {
-            if (active) onNext(makeQuerySnapshot(docs.map(toSnapshot)));
-          },
+          () =>
+            store.watchQuery(
+              collectionPath,
+              constraints,
+              (docs) => {
+                if (active) onNext(makeQuerySnapshot(docs.map(toSnapshot)));
+              },
+              fail,
+            ),
           fail,
         );
         return () => {

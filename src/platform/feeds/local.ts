@@ -1,19 +1,29 @@
 /** The feed facility over the local cloud's feed engine. */
-import { localFeedEngine, type LocalFeedEngine } from '../local-cloud/feeds';
+import { feedFaultError, localFeedEngine, type LocalFeedEngine } from '../local-cloud/feeds';
+import type { FeedFaultOperation } from '../local-cloud/faults';
+import { world } from '../local-cloud/world';
 import { startLocalFeeds } from '../local-cloud/feedsSetup';
 import type { FeedClient, FeedHandle, FeedsPort } from './port';
 import { feedTokenUserId } from './port';
 
-/** Runs an engine call as the service would answer it: later, resolving or rejecting. */
-function later<T>(work: () => T): Promise<T> {
+/**
+ * Runs an engine call as the service would answer it: later, resolving or rejecting; a feed fault
+ * switched on for it (`address` is the feed id "group:id" or the reaction kind) fails it or holds it.
+ */
+function later<T>(operation: FeedFaultOperation | null, address: string, work: () => T): Promise<T> {
+  const fault = operation ? world.takeFault(operation, address) : null;
   return new Promise<T>((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(work());
-      } catch (error) {
-        reject(error);
-      }
-    }, 0);
+    setTimeout(
+      () => {
+        try {
+          if (fault && !fault.slowOnly) throw feedFaultError(fault);
+          resolve(work());
+        } catch (error) {
+          reject(error);
+        }
+      },
+      fault?.delayMs !== undefined && fault.delayMs > 0 ? fault.delayMs : 0,
+    );
   });
 }
 
@@ -26,9 +36,9 @@ export function createLocalFeeds(engine: LocalFeedEngine = localFeedEngine): Fee
       const feed = (group: string, id: string = userId): FeedHandle => ({
         group,
         id,
-        get: (options = {}) => later(() => engine.readFeed(group, id, userId, options)),
+        get: (options = {}) => later('feedRead', `${group}:${id}`, () => engine.readFeed(group, id, userId, options)),
         removeActivity: (activityId) =>
-          later(() => {
+          later('feedRemove', `${group}:${id}`, () => {
             engine.removeOwnActivity(userId, group, id, activityId);
             return { removed: activityId };
           }),
@@ -39,18 +49,18 @@ export function createLocalFeeds(engine: LocalFeedEngine = localFeedEngine): Fee
         appId,
         userId,
         feed,
-        getUser: () => later(() => engine.getUser(userId)),
+        getUser: () => later(null, '', () => engine.getUser(userId)),
         reactions: {
           add: (kind, activityId, data = {}, options = {}) =>
-            later(() => engine.addReaction(userId, kind, activityId, data, options.targetFeeds ?? [])),
+            later('reaction', kind, () => engine.addReaction(userId, kind, activityId, data, options.targetFeeds ?? [])),
           addChild: (kind, parentId, data = {}, options = {}) =>
-            later(() => engine.addReaction(userId, kind, '', data, options.targetFeeds ?? [], parentId)),
+            later('reaction', kind, () => engine.addReaction(userId, kind, '', data, options.targetFeeds ?? [], parentId)),
           delete: (reactionId) =>
-            later(() => {
+            later('reaction', engine.reactionKind(reactionId), () => {
               engine.deleteReaction(userId, reactionId);
               return { duration: '1.00ms' };
             }),
-          filter: (conditions) => later(() => engine.filterReactions(userId, conditions)),
+          filter: (conditions) => later('reaction', conditions?.kind ?? '', () => engine.filterReactions(userId, conditions)),
         },
       };
       return client;

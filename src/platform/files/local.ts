@@ -1,6 +1,7 @@
 /** File storage over the local cloud: uploads finish on a later tick and are kept with their source address. */
 import { PlatformError, type Unsubscribe } from '../shared';
 import { world } from '../local-cloud/world';
+import { faultError, pause, underFault } from '../local-cloud/faults';
 import { settings } from '../../settings';
 import type { FilesPort, UploadProgress, UploadResult, UploadState, UploadTask } from './port';
 
@@ -33,7 +34,9 @@ export function createLocalFiles(): FilesPort {
       };
       // The transfer ends on a later promise tick (not a timer, so fake timers in tests do not hold it).
       const done = new Promise<UploadResult>((resolve, reject) => {
-        void Promise.resolve().then(() => {
+        const fault = world.takeFault('upload', typeof path === 'string' ? path : '');
+        const wait = fault?.delayMs !== undefined && fault.delayMs > 0 ? pause(fault.delayMs) : Promise.resolve();
+        void wait.then(() => {
           if (cancelled) {
             report('canceled', 0);
             resolve({ state: 'canceled', fullPath: path });
@@ -44,7 +47,7 @@ export function createLocalFiles(): FilesPort {
             if (typeof localUri !== 'string' || localUri.trim() === '') {
               throw new PlatformError('storage/invalid-argument', 'No file to upload');
             }
-            world.checkFault('upload', path);
+            if (fault && !fault.slowOnly) throw faultError(fault, 'unavailable');
             world.files[path] = {
               path,
               sourceUri: localUri,
@@ -81,25 +84,26 @@ export function createLocalFiles(): FilesPort {
     getDownloadURL(path) {
       try {
         checkPath(path);
-        world.checkFault('download', path);
-        const file = world.files[path];
-        if (!file) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
-        return Promise.resolve(displayableUri(file.sourceUri) ? file.sourceUri : localDownloadUrl(path));
       } catch (error) {
         return Promise.reject(error);
       }
+      return underFault(world.takeFault('download', path), (f) => faultError(f, 'unavailable'), () => {
+        const file = world.files[path];
+        if (!file) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
+        return displayableUri(file.sourceUri) ? file.sourceUri : localDownloadUrl(path);
+      });
     },
     delete(path) {
       try {
         checkPath(path);
-        world.checkFault('deleteFile', path);
-        if (!world.files[path]) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
-        delete world.files[path];
-        world.scheduleSave();
-        return Promise.resolve();
       } catch (error) {
         return Promise.reject(error);
       }
+      return underFault(world.takeFault('deleteFile', path), (f) => faultError(f, 'unavailable'), () => {
+        if (!world.files[path]) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
+        delete world.files[path];
+        world.scheduleSave();
+      });
     },
   };
 }

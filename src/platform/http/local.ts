@@ -169,9 +169,11 @@ async function answer(url: ParsedUrl, init: HttpRequestInit | undefined, signal:
     signal,
   };
   // A handler that throws answers like a server error; the caller sees a response, as over the network.
+  // A network failure the handler raises (a reply lost on the way back) reaches the caller as one.
   try {
     return makeResponse(url.href, await found.registration.handler(request));
   } catch (error) {
+    if (error instanceof HttpNetworkError) throw error;
     return makeResponse(url.href, {
       status: 500,
       body: { error: error instanceof Error ? error.message : String(error) },

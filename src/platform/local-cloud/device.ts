@@ -33,6 +33,16 @@ export interface ScheduledNotification extends LocalNotificationRequest {
   id: string;
 }
 
+/** A device gesture that a test or the console can make fail. */
+export type DeviceGesture = 'capture' | 'share' | 'clipboard' | 'haptic';
+
+export interface CaptureRecord {
+  format: string;
+  quality: number;
+  uri: string;
+  at: number;
+}
+
 export interface AnalyticsRecord {
   kind: 'screen_view' | 'event' | 'app_event' | 'user_id' | 'advertiser_tracking';
   name: string;
@@ -66,6 +76,17 @@ export const deviceState = {
 
   analytics: [] as AnalyticsRecord[],
   trackingConsent: 'granted' as 'granted' | 'denied' | 'undetermined' | 'unavailable',
+
+  /** Pictures drawn from views, oldest first. */
+  captures: [] as CaptureRecord[],
+  /** Files handed to the share sheet, oldest first. */
+  sharedFiles: [] as string[],
+  /** Texts put on the clipboard, oldest first (the last one is on the clipboard). */
+  copiedTexts: [] as string[],
+  /** How many light haptic taps played. */
+  hapticImpacts: 0,
+  /** Gestures that fail until the next reset. */
+  failingGestures: [] as DeviceGesture[],
 };
 
 function clearDevice(): void {
@@ -81,6 +102,11 @@ function clearDevice(): void {
   deviceState.badgeCount = 0;
   deviceState.analytics = [];
   deviceState.trackingConsent = 'granted';
+  deviceState.captures = [];
+  deviceState.sharedFiles = [];
+  deviceState.copiedTexts = [];
+  deviceState.hapticImpacts = 0;
+  deviceState.failingGestures = [];
 }
 
 world.onReset(clearDevice);
@@ -107,5 +133,11 @@ if (consoleHelper) {
     openNotification: (fields?: Partial<PushNotification>) => deviceState.openedNotifications.emit(asNotification(fields)),
     /** Links the app opened outside itself. */
     openedUrls: () => [...deviceState.openedUrls],
+    /** Analytics events, screen views and app events the app logged, oldest first. */
+    analyticsLog: () => deviceState.analytics.map((r) => ({ ...r, params: { ...r.params } })),
+    /** Files handed to the share sheet. */
+    sharedFiles: () => [...deviceState.sharedFiles],
+    /** Texts put on the clipboard. */
+    copiedTexts: () => [...deviceState.copiedTexts],
   };
 }

@@ -18,6 +18,8 @@ import type {
   RealtimeMessage,
 } from '../feeds/port';
 import { encodeBase64Url, parseFeedAddress } from '../feeds/port';
+import type { Fault } from './faults';
+import { world } from './world';
 
 /** A failure as the service reports it: an HTTP status and a message. */
 export class FeedServiceError extends Error {
@@ -180,9 +182,41 @@ export class LocalFeedEngine {
     return `SO:${key}`;
   }
 
+  /** A copy of a stored object's data, or undefined when there is none. */
+  objectData(collection: string, id: string): FeedData | undefined {
+    const o = this.objects.get(`${collection}:${id}`);
+    return o ? structuredCopy(o.data) : undefined;
+  }
+
   // --------------------------------------------------------------- activities
 
+  /**
+   * Checks the faults switched on for a feed write of the back end ("feedAdd", "feedRemove", with the
+   * feed id "group:id"); throws the fault's error. Left unset, nothing fails.
+   */
+  faultCheck: ((operation: 'feedAdd' | 'feedRemove', feed: string) => void) | null = null;
+  private unguardedDepth = 0;
+
+  /** Runs `work` with no fault checks (the sample activities are written so). */
+  unguarded<T>(work: () => T): T {
+    this.unguardedDepth += 1;
+    try {
+      return work();
+    } finally {
+      this.unguardedDepth -= 1;
+    }
+  }
+
+  private checkFault(operation: 'feedAdd' | 'feedRemove', group: string, feedId: string): void {
+    if (this.unguardedDepth === 0) this.faultCheck?.(operation, feedKey(group, feedId));
+  }
+
   addActivity(group: string, feedId: string, input: NewActivity): StoredActivity {
+    this.checkFault('feedAdd', group, feedId);
+    return this.insertActivity(group, feedId, input);
+  }
+
+  private insertActivity(group: string, feedId: string, input: NewActivity): StoredActivity {
     const home = assertFeed(group, feedId);
     if (!input || typeof input.verb !== 'string' || input.verb === '' || typeof input.actor !== 'string') {
       throw new FeedServiceError(400, 'An activity needs an actor and a verb');
@@ -213,6 +247,11 @@ export class LocalFeedEngine {
   }
 
   removeActivity(group: string, feedId: string, activityIdOrForeignId: string): void {
+    this.checkFault('feedRemove', group, feedId);
+    this.dropActivity(group, feedId, activityIdOrForeignId);
+  }
+
+  private dropActivity(group: string, feedId: string, activityIdOrForeignId: string): void {
     const key = assertFeed(group, feedId);
     const list = this.feeds.get(key) ?? [];
     const removed = list.filter((id) => id === activityIdOrForeignId || this.activities.get(id)?.foreign_id === activityIdOrForeignId);
@@ -227,7 +266,7 @@ export class LocalFeedEngine {
     if (feedId !== userId && activity?.actor !== `SU:${userId}`) {
       throw new FeedServiceError(403, 'You may remove activities only from your own feeds', 'NotAllowedException');
     }
-    this.removeActivity(group, feedId, activityId);
+    this.dropActivity(group, feedId, activityId);
   }
 
   follow(group: string, feedId: string, targetGroup: string, targetId: string): void {
@@ -276,9 +315,16 @@ export class LocalFeedEngine {
     } else if (Number.isInteger(options.offset) && (options.offset as number) > 0) {
       start = options.offset as number;
     }
-    const page = all.slice(start, start + limit);
+    // Newest first, so "this one or newer" ends the window at the named activity.
+    let end = all.length;
+    const newer = options.id_gt ?? options.id_gte;
+    if (typeof newer === 'string' && newer !== '') {
+      const at = all.findIndex((e) => e.activity.id === newer);
+      end = at < 0 ? 0 : options.id_gt ? at : at + 1;
+    }
+    const page = all.slice(start, Math.min(start + limit, end));
     const results = page.map((e) => this.enrichActivity(e.activity, viewerId, options, 0, e.origin));
-    const hasMore = start + limit < all.length && page.length > 0;
+    const hasMore = start + limit < end && page.length > 0;
     const next = hasMore
       ? `/api/v1.0/enrich/feed/${group}/${feedId}/?${new URLSearchParams({
           id_lt: page[page.length - 1].activity.id,
@@ -334,7 +380,7 @@ export class LocalFeedEngine {
     this.reactions.set(reaction.id, reaction);
     for (const target of targetFeeds) {
       const address = parseFeedAddress(target)!;
-      this.addActivity(address.group, address.id, {
+      this.insertActivity(address.group, address.id, {
         actor: `SU:${userId}`,
         verb: kind,
         object: `SA:${activity_id}`,
@@ -368,10 +414,15 @@ export class LocalFeedEngine {
       this.reactions.delete(id);
       for (const target of r.target_feeds) {
         const address = parseFeedAddress(target);
-        if (address) this.removeActivity(address.group, address.id, `reaction:${id}`);
+        if (address) this.dropActivity(address.group, address.id, `reaction:${id}`);
       }
     }
     this.changed();
+  }
+
+  /** The kind of a stored reaction ("" for an unknown one). */
+  reactionKind(reactionId: string): string {
+    return this.reactions.get(reactionId)?.kind ?? '';
   }
 
   filterReactions(viewerId: string, conditions: ReactionFilter): ReactionPage {
@@ -431,7 +482,8 @@ export class LocalFeedEngine {
     return { id: user.id, created_at: user.created_at, updated_at: user.updated_at, data: { ...user.data } };
   }
 
-  private resolve(value: unknown, viewerId: string, depth: number): unknown {
+  /** Resolves a reference; a referenced activity comes with the reactions the outer read asked for. */
+  private resolve(value: unknown, viewerId: string, depth: number, options: FeedReadOptions = {}): unknown {
     if (typeof value !== 'string') return value;
     if (value.startsWith('SU:')) return this.enrichUser(value.slice(3));
     if (value.startsWith('SO:')) {
@@ -450,7 +502,7 @@ export class LocalFeedEngine {
     if (value.startsWith('SA:')) {
       const a = this.activities.get(value.slice(3));
       if (!a || depth >= MAX_DEPTH) return { id: value.slice(3), error: 'ReferenceNotFound' };
-      return this.enrichActivity(a, viewerId, {}, depth + 1, null);
+      return this.enrichActivity(a, viewerId, options, depth + 1, null);
     }
     if (value.startsWith('SR:')) {
       const r = this.reactions.get(value.slice(3));
@@ -474,7 +526,7 @@ export class LocalFeedEngine {
     const out: FeedActivity = {
       ...structuredCopy(fields),
       actor: this.resolve(a.actor, viewerId, depth) as FeedUser | string,
-      object: this.resolve(a.object, viewerId, depth),
+      object: this.resolve(a.object, viewerId, depth, options),
       origin,
     };
     if (a.target !== undefined) out.target = a.target;
@@ -568,5 +620,14 @@ export function issueLocalFeedToken(userId: string): string {
   return `${header}.${payload}.local`;
 }
 
-/** The one feed engine of the local cloud. */
+/** The error a feed fault fails its call with: its status (503 unless given) and code. */
+export function feedFaultError(fault: Fault): FeedServiceError {
+  return new FeedServiceError(fault.status ?? 503, fault.message, fault.code ?? 'unavailable');
+}
+
+/** The one feed engine of the local cloud; the back end's feed writes obey the local cloud's faults. */
 export const localFeedEngine = new LocalFeedEngine();
+localFeedEngine.faultCheck = (operation, feed) => {
+  const fault = world.takeFault(operation, feed);
+  if (fault && !fault.slowOnly) throw feedFaultError(fault);
+};

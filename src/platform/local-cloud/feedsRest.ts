@@ -4,7 +4,9 @@
  */
 import type { LocalHttpRequest, LocalHttpResult } from '../http/port';
 import { feedTokenUserId } from '../feeds/port';
-import { FeedServiceError, localFeedEngine, type LocalFeedEngine } from './feeds';
+import { FeedServiceError, feedFaultError, localFeedEngine, type LocalFeedEngine } from './feeds';
+import { pause, type FeedFaultOperation } from './faults';
+import { world } from './world';
 
 const FEED_READ = /^\/api\/v1\.0\/enrich\/feed\/([^/]+)\/([^/]+)\/?$/;
 const REACTION_ADD = /^\/api\/v1\.0\/reaction\/?$/;
@@ -24,8 +26,23 @@ function decode(segment: string): string {
   }
 }
 
+/** The feed fault a request falls under: reads by feed id, reactions by kind. */
+function faultOf(request: LocalHttpRequest, engine: LocalFeedEngine) {
+  const method = request.method.toUpperCase();
+  const draw = (operation: FeedFaultOperation, address: string) => world.takeFault(operation, address);
+  const read = FEED_READ.exec(request.path);
+  if (read && method === 'GET') return draw('feedRead', `${decode(read[1])}:${decode(read[2])}`);
+  if (REACTION_ADD.test(request.path) && method === 'POST') {
+    const kind = request.json<Record<string, unknown>>()?.kind;
+    return draw('reaction', typeof kind === 'string' ? kind : '');
+  }
+  const one = REACTION_ONE.exec(request.path);
+  if (one && method === 'DELETE') return draw('reaction', engine.reactionKind(decode(one[1])));
+  return null;
+}
+
 export function createFeedRestHandler(apiKey: string, engine: LocalFeedEngine = localFeedEngine) {
-  return function handleFeedRest(request: LocalHttpRequest): LocalHttpResult {
+  const answer = (request: LocalHttpRequest): LocalHttpResult => {
     if (request.query.api_key !== apiKey) return failure(401, 'api_key is missing or wrong', 'NotAllowedException');
     const token = request.headers.authorization ?? '';
     const userId = request.headers['stream-auth-type'] === 'jwt' ? feedTokenUserId(token) : null;
@@ -40,6 +57,9 @@ export function createFeedRestHandler(apiKey: string, engine: LocalFeedEngine = 
             limit: q.limit !== undefined ? Number(q.limit) : undefined,
             offset: q.offset !== undefined ? Number(q.offset) : undefined,
             id_lt: q.id_lt,
+            id_lte: q.id_lte,
+            id_gt: q.id_gt,
+            id_gte: q.id_gte,
             withOwnReactions: flag(q.withOwnReactions),
             withReactionCounts: flag(q.withReactionCounts),
             withRecentReactions: flag(q.withRecentReactions),
@@ -73,5 +93,13 @@ export function createFeedRestHandler(apiKey: string, engine: LocalFeedEngine = 
       if (error instanceof FeedServiceError) return failure(error.status, error.message, error.code);
       throw error;
     }
+  };
+  return async function handleFeedRest(request: LocalHttpRequest): Promise<LocalHttpResult> {
+    const fault = faultOf(request, engine);
+    if (!fault) return answer(request);
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await pause(fault.delayMs);
+    if (fault.slowOnly) return answer(request);
+    const error = feedFaultError(fault);
+    return failure(error.status, error.message, error.code);
   };
 }

@@ -7,24 +7,30 @@
  * - auth: check an id token, look accounts up, make local Google/Apple credentials, read the outbox;
  * - http: `registerLocalHandler` to answer a base address in-process;
  * - device: simulate network changes, incoming links and push messages, read what the app scheduled;
- * - `resetLocalCloud()` to go back to the sample data, `failLocalCloud()` to make calls fail.
+ * - `resetLocalCloud()` to go back to the sample data, `failLocalCloud(fault)` to make any call fail
+ *   or answer slowly (the browser console has the same switch: `velmiraLocalCloud.fail(fault)`).
  */
 import type { AuthCredential } from '../auth/port';
 import type { NetworkState } from '../device/port';
 import type { DocumentData, QueryConstraint } from '../documents/port';
 import type { PushNotification } from '../push/port';
 import { makeLocalProviderToken } from '../auth/local';
-import { deviceState, type AnalyticsRecord, type ScheduledNotification } from './device';
+import { deviceState, type AnalyticsRecord, type CaptureRecord, type DeviceGesture, type ScheduledNotification } from './device';
 import { newAutoId, type StoredDocument } from './store';
 import { readCopy } from './values';
-import { world, type Fault, type FaultOperation, type LocalAuthAccount, type SentMessage, type StoredFile } from './world';
+import { world, type LocalAuthAccount, type SentMessage, type StoredFile } from './world';
 import { LOCAL_SMS_CODE, seedProviderAccounts, type LocalProviderAccount } from './seed';
+import type { LocalFault } from './faults';
 
 export { registerLocalHandler } from '../http/local';
+export { localCamera, type CameraUse } from './camera';
 export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
+export { FAULT_OPERATIONS, type FaultOperation, type LocalFault } from './faults';
+export { localContacts } from './contacts';
 export type { LocalAuthAccount, LocalProviderAccount, SentMessage, StoredFile, StoredDocument, ScheduledNotification, AnalyticsRecord };
+export type { CaptureRecord, DeviceGesture };
 
 // ---- The whole world
 
@@ -42,16 +48,27 @@ export async function flushLocalCloud(): Promise<void> {
 }
 
 /**
- * Makes matching calls fail with the given code until `remaining` calls have failed (default: all,
- * until the next reset). Operations: get, set, update, delete, query, listen, upload, download,
- * deleteFile, or "*".
+ * Switches a fault on: matching calls fail (or answer slowly) until `remaining` calls have drawn it
+ * (default: all, until cleared or reset). The prefix is matched against what the call addresses:
+ * - get, set, update, delete, query, listen, upload, download, deleteFile, or "*" for all nine: a
+ *   document or file path; they fail with `code` ("unavailable" unless given);
+ * - "function": the function path ("/deleteUser"); the call answers `status` (503 unless given), or
+ *   `answer` instead of running the function, or with `afterHandler` runs it and loses the reply;
+ * - "feedRead", "feedAdd", "feedRemove": the feed id ("vmrUserPostPublic:user-ayu"); "reaction": the
+ *   reaction kind ("like"); "feed" for all four; they fail with `status` (503) and `code`;
+ * - "search": the index name; the request answers `status` (503);
+ * - "signIn" ("google.com", "apple.com", "phone", "anonymous"), "sendCode" and "confirmCode" (the
+ *   phone number), "signOut", "reauthenticate" (the provider), "changeEmail" (the new address); they
+ *   fail with `code` ("auth/network-request-failed" unless given).
+ * `delayMs` holds the answer first; a fault with only a delay makes the call slow, not failing.
  */
-export function failLocalCloud(fault: { operation: FaultOperation; pathPrefix?: string; code?: string; message?: string; remaining?: number }): void {
+export function failLocalCloud(fault: LocalFault): void {
   world.addFault(fault);
 }
 
+/** Switches every fault off. */
 export function clearLocalCloudFaults(): void {
-  world.faults = [] as Fault[];
+  world.clearFaults();
 }
 
 // ---- Documents (the back end's view: no rules, every write heard by listeners)
@@ -232,5 +249,24 @@ export const localDevice = {
   },
   setTrackingConsent(answer: 'granted' | 'denied' | 'undetermined' | 'unavailable'): void {
     deviceState.trackingConsent = answer;
+  },
+  /** Pictures the app drew from its views. */
+  captures(): CaptureRecord[] {
+    return deviceState.captures.map((c) => ({ ...c }));
+  },
+  /** Files the app handed to the share sheet. */
+  sharedFiles(): string[] {
+    return [...deviceState.sharedFiles];
+  },
+  /** Texts the app put on the clipboard; the last one is on it now. */
+  copiedTexts(): string[] {
+    return [...deviceState.copiedTexts];
+  },
+  hapticImpacts(): number {
+    return deviceState.hapticImpacts;
+  },
+  /** Makes a device gesture (capture, share, clipboard, haptic) fail until the next reset. */
+  failGesture(gesture: DeviceGesture): void {
+    if (!deviceState.failingGestures.includes(gesture)) deviceState.failingGestures.push(gesture);
   },
 };

@@ -6,7 +6,8 @@
  */
 import MiniSearch from 'minisearch';
 import type { DocumentData } from '../documents/port';
-import type { LocalHttpHandler, LocalHttpResult } from '../http/port';
+import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
+import { pause } from './faults';
 import { settings } from '../../settings';
 import { world } from './world';
 
@@ -412,7 +413,7 @@ export function createSearchRestHandler(
   const known = indexes(prefix);
   const lookup = (name: string) => known.definition(name);
 
-  return (request) => {
+  const answer: LocalHttpHandler = (request) => {
     const key = request.headers['x-algolia-api-key'] ?? request.query['x-algolia-api-key'];
     const app = request.headers['x-algolia-application-id'] ?? request.query['x-algolia-application-id'];
     if (key !== apiKey || app !== appId) return failure(403, 'Invalid Application-ID or API key');
@@ -460,4 +461,30 @@ export function createSearchRestHandler(
     }
     return failure(404, `No search path ${method} ${request.path}`);
   };
+
+  // A "search" fault switched on for one of the request's indexes fails it with its status (503
+  // unless given) or holds it for its delay.
+  return async (request) => {
+    let fault = null;
+    for (const name of requestedIndexes(request)) {
+      fault = world.takeFault('search', name);
+      if (fault) break;
+    }
+    if (!fault) return answer(request);
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await pause(fault.delayMs);
+    if (fault.slowOnly) return answer(request);
+    return failure(fault.status ?? 503, fault.message);
+  };
+}
+
+/** The index names a search request reads. */
+function requestedIndexes(request: LocalHttpRequest): string[] {
+  if (MULTI.test(request.path)) {
+    const requests = request.json<{ requests?: unknown }>()?.requests;
+    return Array.isArray(requests)
+      ? requests.map((one) => (one && typeof one === 'object' ? text((one as Record<string, unknown>).indexName) : ''))
+      : [];
+  }
+  const match = FACET.exec(request.path) ?? ONE_INDEX.exec(request.path);
+  return match ? [decodeSegment(match[1])] : [];
 }

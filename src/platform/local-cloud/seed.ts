@@ -9,21 +9,13 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
+import { featureSeeds, type SeedAuthAccount } from './seed/index';
+
+export type { FeatureSeed, SeedAuthAccount } from './seed/index';
 
 export const LOCAL_SMS_CODE = '123456';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
-
-export interface SeedAuthAccount {
-  uid: string;
-  email: string | null;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  /** Sign-in methods: "google.com" and "apple.com" are matched by e-mail, "phone" by number. */
-  providerIds: string[];
-  createdAt: number;
-}
 
 /** Accounts that the local Google and Apple sign-in can choose from. */
 export interface LocalProviderAccount {
@@ -39,7 +31,7 @@ export const seedProviderAccounts: LocalProviderAccount[] = [
   { providerId: 'apple.com', email: 'citra.dewi@example.com', displayName: 'Citra Dewi', photoURL: null },
 ];
 
-export const seedAuthAccounts: SeedAuthAccount[] = [
+const baseAuthAccounts: SeedAuthAccount[] = [
   {
     uid: 'user-ayu',
     email: 'ayu.lestari@example.com',
@@ -90,7 +82,12 @@ const appConfigDefault: DocumentData = {
     skinOption('REDNESS', 'Irritated or sensitive skin'),
   ],
   notificationReminderTime: { hours: 19, minutes: 0 },
-  skinConditions: [skinOption('BREAKOUT', 'New breakouts'), skinOption('CLEAR', 'Clear skin'), skinOption('DRY PATCH', 'Dry patches')],
+  skinConditions: [
+    skinOption('BREAKOUT', 'New breakouts'),
+    skinOption('CLEAR', 'Clear skin'),
+    skinOption('DRY PATCH', 'Dry patches'),
+    skinOption('OTHERS', 'Something else'),
+  ],
   secretKey: '',
   dailyUpdateDebugMode: false,
   isProductTabActive: true,
@@ -180,8 +177,8 @@ const journeyProduct = (productId: string, brand: string, name: string, photoPat
   isKeyProduct,
 });
 
-/** Every document by its full path. */
-export const seedDocuments: Record<string, DocumentData> = {
+/** Every document of the base sample by its full path. */
+const baseDocuments: Record<string, DocumentData> = {
   'appConfig/default': appConfigDefault,
   'appConfig/reputation': reputationConfig,
   'appConfig/default/banks/bca': { name: 'Bank Central Asia', popularName: 'BCA', code: '014' },
@@ -215,13 +212,6 @@ export const seedDocuments: Record<string, DocumentData> = {
   'users/user-ayu/loyalty/points/history/h2': { description: 'Skin journey update', type: 'DEBIT', points: 25, timestamp: at('2026-12-31T01:00:00Z') },
   'users/user-ayu/loyalty/reputation': { currentLevelId: 'PLUS_GLOWMATES', xp: 240, isLevelUpModalVisible: false },
   'usernameMaps/ayulestari': { uid: 'user-ayu' },
-  'users/user-ayu/address/addr-ayu-home': {
-    isMainAddress: true,
-    receiverName: 'Ayu Lestari',
-    phoneNumber: '+6281298765432',
-    address: 'Jl. Melati No. 12, Kebayoran Baru, Jakarta Selatan 12110',
-    location: { lat: -6.2441, lng: 106.8006 },
-  },
 
   // Budi: a phone account, signed up, no journey yet.
   'users/user-budi': {
@@ -310,7 +300,12 @@ export const seedDocuments: Record<string, DocumentData> = {
     campaign: {},
     weeklyUpdate: {
       '0': weeklyEntry('Day one, fingers crossed.', '2026-12-20T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-0.jpg'),
-      '1': weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+      '1': {
+        ...weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+        skinProgress: 12,
+        skinConditions: ['BREAKOUT', 'OTHERS'],
+        otherSkinConditions: 'A bit itchy around the chin',
+      },
     },
     createdAt: Date.parse('2026-12-20T12:00:00Z'),
   },
@@ -344,6 +339,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200001',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
+    description: 'A light serum with 10% niacinamide that evens out skin tone and calms breakouts.',
+    routine: ['MORNING', 'NIGHT'],
+    howToUse: 'Apply two to three drops to clean skin before your moisturizer.',
+    volume: ['20 ML'],
   },
   'product/prod-moisturizer': {
     name: 'Ceramide Moisturizer',
@@ -352,6 +351,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200002',
     certifiers: [{ name: 'BPOM' }],
     ingredients: ['Aqua', 'Ceramide NP', 'Glycerin'],
+    description: 'A rich cream with ceramides that repairs a dry, tight skin barrier.',
+    routine: ['NIGHT'],
+    howToUse: 'Massage a pea-sized amount over face and neck as the last step at night.',
+    volume: ['50 ML'],
   },
   'product/prod-sunscreen': {
     name: 'Daily Sunscreen SPF 50',
@@ -360,24 +363,10 @@ export const seedDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200003',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Zinc Oxide'],
-  },
-  'product-commerce/pc-niacinamide': {
-    productId: 'prod-niacinamide',
-    name: 'Niacinamide 10% Serum 20 ml',
-    brandName: 'Glowlab',
-    category: 'SERUM',
-    price: 89000,
-    commission: 8900,
-    photoPath: ['/vmr/products/niacinamide.png'],
-  },
-  'product-commerce/pc-sunscreen': {
-    productId: 'prod-sunscreen',
-    name: 'Daily Sunscreen SPF 50 40 ml',
-    brandName: 'Glowlab',
-    category: 'SUNSCREEN',
-    price: 65000,
-    commission: 6500,
-    photoPath: ['/vmr/products/sunscreen.png'],
+    description: 'A broad-spectrum mineral sunscreen that leaves no white cast.',
+    routine: ['MORNING'],
+    howToUse: 'Apply two fingers of cream to face and neck as the last morning step; reapply every two hours.',
+    volume: ['40 ML', '15 ML'],
   },
   [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
   [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),
@@ -412,3 +401,13 @@ export const seedDocuments: Record<string, DocumentData> = {
     createdAt: at('2026-12-10T00:00:00Z'),
   },
 };
+
+/** Every sample document by its full path: the base sample, then each feature's (./seed/index.ts). */
+export const seedDocuments: Record<string, DocumentData> = Object.assign(
+  {},
+  baseDocuments,
+  ...featureSeeds.map((seed) => seed.documents ?? {}),
+);
+
+/** The sample sign-in accounts: the base three, then each feature's. */
+export const seedAuthAccounts: SeedAuthAccount[] = [...baseAuthAccounts, ...featureSeeds.flatMap((seed) => seed.accounts ?? [])];

@@ -8,6 +8,7 @@ import { PlatformError } from '../shared';
 import { browserStorage, resetRequested } from './browserStorage';
 import { DocumentStore, newAutoId } from './store';
 import { decode, encode } from './values';
+import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
@@ -55,17 +56,7 @@ interface PersistedState {
   idTokens: Record<string, { uid: string; expiresAt: number }>;
 }
 
-export type FaultOperation = 'get' | 'set' | 'update' | 'delete' | 'query' | 'listen' | 'upload' | 'download' | 'deleteFile' | '*';
-
-export interface Fault {
-  operation: FaultOperation;
-  /** Paths that start with this text fail ("" for every path). */
-  pathPrefix: string;
-  code: string;
-  message: string;
-  /** How many more calls fail; Infinity for all. */
-  remaining: number;
-}
+export type { Fault, FaultOperation, LocalFault };
 
 function seedAccounts(): Record<string, LocalAuthAccount> {
   return Object.fromEntries(
@@ -179,7 +170,7 @@ export class LocalWorld {
   reset(): void {
     this.loadSeed();
     this.outbox = [];
-    this.faults = [];
+    this.clearFaults();
     if (this.storage) {
       try {
         this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
@@ -198,26 +189,33 @@ export class LocalWorld {
 
   // ---- Faults
 
-  /** Makes matching calls fail with `code` (tests use it for the failure paths). */
-  addFault(fault: Partial<Fault> & { operation: FaultOperation }): void {
-    this.faults.push({
-      pathPrefix: '',
-      code: 'unavailable',
-      message: 'The local cloud was told to fail this call',
-      remaining: Infinity,
-      ...fault,
-    });
+  /** Switches a fault on (tests and the console use it for the failure paths). */
+  addFault(fault: LocalFault): void {
+    this.faults.push(makeFault(fault));
   }
 
-  /** Throws the fault's error when a fault matches this call. */
-  checkFault(operation: FaultOperation, path: string): void {
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /**
+   * The fault that matches this call, if any; it counts as used (a fault wears off once its
+   * `remaining` calls have drawn it).
+   */
+  takeFault(operation: CallOperation, path: string): Fault | null {
     const fault = this.faults.find(
-      (f) => (f.operation === operation || f.operation === '*') && path.startsWith(f.pathPrefix) && f.remaining > 0,
+      (f) => covers(f.operation, operation) && path.startsWith(f.pathPrefix ?? '') && (f.remaining ?? Infinity) > 0,
     );
-    if (!fault) return;
-    fault.remaining -= 1;
+    if (!fault) return null;
+    fault.remaining = (fault.remaining ?? Infinity) - 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
-    throw new PlatformError(fault.code, fault.message);
+    return { ...fault };
+  }
+
+  /** Throws the fault's error at once when a failing fault matches this call (its delay is not waited for). */
+  checkFault(operation: CallOperation, path: string): void {
+    const fault = this.takeFault(operation, path);
+    if (fault && !fault.slowOnly) throw new PlatformError(fault.code ?? 'unavailable', fault.message);
   }
 
   // ---- Auth bookkeeping
@@ -279,6 +277,12 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
       update: (path: string, data: DocumentData) => world.documents.update(path, data),
       delete: (path: string) => world.documents.delete(path),
     },
+    /**
+     * Switches a fault on, e.g. velmiraLocalCloud.fail({ operation: 'function', pathPrefix: '/deleteUser' })
+     * (the same faults as the tests' failLocalCloud); clearFaults() switches them all off.
+     */
+    fail: (fault: LocalFault) => world.addFault(fault),
+    clearFaults: () => world.clearFaults(),
     /** Writes the world to the browser's storage now instead of after the short delay. */
     save: () => world.saveNow(),
     /** Signs a stored account in on this device (null signs out), e.g. velmiraLocalCloud.signInAs('user-ayu'). */

@@ -11,6 +11,8 @@ export { StreamApp, StreamAppContext, useStreamApp } from './views/StreamApp';
 export type { StreamAppValue } from './views/StreamApp';
 export { Feed, FeedContext, useFeedContext } from './views/Feed';
 export type { FeedProps, FeedContextValue, FeedCallbacks, FeedRequestProps } from './views/Feed';
+export { SingleActivity, singleActivityOptions } from './views/SingleActivity';
+export type { SingleActivityProps, FocusSource } from './views/SingleActivity';
 export { Activity, NewActivitiesNotification, flatFeedStyles } from './views/defaults';
 export type { ActivityProps, NotifierProps } from './views/defaults';
 export type { FeedActivity, FeedReaction, FeedUser, FeedReadOptions } from '../../platform/feeds';

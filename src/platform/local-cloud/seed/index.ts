@@ -1,0 +1,15 @@
+/**
+ * The features' own sample data, one file each in this folder (seed/<feature>.ts exporting a
+ * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
+ * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
+ */
+import { commerceSeedDocuments } from './commerce';
+import { feedSeedDocuments } from './feed';
+import type { FeatureSeed } from './types';
+
+export type { FeatureSeed, SeedAuthAccount } from './types';
+
+export const featureSeeds: FeatureSeed[] = [
+  { documents: feedSeedDocuments },
+  { documents: commerceSeedDocuments },
+];
