@@ -20,6 +20,7 @@ import type {
 import { encodeBase64Url, parseFeedAddress } from '../feeds/port';
 import type { Fault } from './faults';
 import { world } from './world';
+import { feedTime } from './feedTime';
 
 /** A failure as the service reports it: an HTTP status and a message. */
 export class FeedServiceError extends Error {
@@ -80,9 +81,7 @@ const DEFAULT_RECENT_LIMIT = 10;
 const MAX_DEPTH = 3;
 
 /** The service's time form: UTC, microseconds, no zone letter. */
-export function feedTime(ms: number): string {
-  return new Date(ms).toISOString().replace('Z', '000');
-}
+export { feedTime };
 
 const feedKey = (group: string, id: string) => `${group}:${id}`;
 

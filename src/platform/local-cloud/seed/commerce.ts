@@ -5,7 +5,7 @@
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
 import type { LocalFeedEngine } from '../feeds';
-import { feedTime } from '../feeds';
+import { feedTime } from '../feedTime';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
