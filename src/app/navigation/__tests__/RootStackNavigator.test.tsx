@@ -174,27 +174,31 @@ describe('root navigator', () => {
       session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
       view.rerender(
         <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
-          <RootStackNavigator />
+          <Portal.Host>
+            <RootStackNavigator />
+          </Portal.Host>
         </NavigationContainer>,
       );
-      expect(await screen.findByText('MainHomeScreen')).toBeTruthy();
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     });
 
     it('keeps the set already drawn while a new account loads, and never shows the full set for it', async () => {
       signedIn();
       session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
       const view = renderNavigator();
-      expect(await screen.findByText('MainHomeScreen')).toBeTruthy();
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
       const again = () =>
         view.rerender(
           <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
-            <RootStackNavigator />
+            <Portal.Host>
+              <RootStackNavigator />
+            </Portal.Host>
           </NavigationContainer>,
         );
       session.profile = 'loading';
       session.info = null;
       again();
-      expect(screen.getByText('MainHomeScreen')).toBeTruthy();
+      expect(screen.getByTestId('main-home-screen')).toBeTruthy();
       expect(screen.queryByTestId('profile-loading')).toBeNull();
       session.profile = 'read';
       session.info = { uid: 'u2' };
