@@ -17,6 +17,8 @@ jest.mock('../../session/UserProvider', () => ({
   useUserInfo: () => session.info,
   useUserDocumentsStatus: () => ({ profile: session.profile, retry: mockRetry }),
   useUser: () => null,
+  useUserData: () => null,
+  useUserBlockBy: () => ({}),
   useUserReputation: () => ({ isLevelUpModalVisible: false, name: '' }),
 }));
 
@@ -35,6 +37,11 @@ jest.mock('../../../platform/device', () => ({
     }),
     getAppVersion: () => '1.0.0',
     openURL: jest.fn(() => Promise.resolve()),
+    storage: {
+      getItem: jest.fn(() => Promise.resolve(null)),
+      setItem: jest.fn(() => Promise.resolve()),
+      removeItem: jest.fn(() => Promise.resolve()),
+    },
   },
 }));
 jest.mock('../../../platform/push', () => ({
@@ -53,12 +60,15 @@ import { createLinking } from '../linking';
 import { useFirstTimeStore } from '../useFirstTimeStore';
 import { useSnackbarStore } from '../../stores/snackbar';
 import { push } from '../../../platform/push';
+import { Portal } from '../../../ui-kit/components/Portal';
 
 function renderNavigator(initialURL: string | null = null) {
   const linking = createLinking({ getInitialURL: async () => initialURL, onURL: () => () => {} });
   return render(
     <NavigationContainer linking={linking}>
-      <RootStackNavigator />
+      <Portal.Host>
+        <RootStackNavigator />
+      </Portal.Host>
     </NavigationContainer>,
   );
 }
@@ -82,7 +92,7 @@ describe('root navigator', () => {
     renderNavigator('velmira://notification');
     expect(await screen.findByText('Introduction')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Start')));
-    expect(await screen.findByText('MainHomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     expect(useFirstTimeStore.getState().firstTime).toBe('false');
   });
 
@@ -95,15 +105,19 @@ describe('root navigator', () => {
     expect(shownRoute()).toContain('ProductDetailScreen');
   });
 
-  it.each([
-    [true, 'LoginDeepLinkScreen'],
-    [false, 'MainHomeScreen'],
-  ])('the sign-up link for an anonymous user %p shows %s', async (anonymous, expected) => {
-    session.anonymous = anonymous;
+  it('the sign-up link for an anonymous user shows LoginDeepLinkScreen', async () => {
+    session.anonymous = true;
     useFirstTimeStore.setState({ firstTime: 'false' });
     renderNavigator('velmira://sign-up');
-    expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
-    expect(shownRoute()).toContain(expected);
+    expect((await screen.findAllByText('LoginDeepLinkScreen')).length).toBeGreaterThan(0);
+    expect(shownRoute()).toContain('LoginDeepLinkScreen');
+  });
+
+  it('the sign-up link for a member shows the home', async () => {
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    renderNavigator('velmira://sign-up');
+    expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+    expect(screen.queryAllByText('LoginDeepLinkScreen')).toHaveLength(0);
   });
 
   it('gives a profile without skinProfile the chooser from the second drawing on', async () => {
@@ -118,7 +132,7 @@ describe('root navigator', () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
     const showSnackbar = jest.spyOn(useSnackbarStore.getState(), 'showSnackbar').mockImplementation(() => {});
     renderNavigator();
-    await screen.findByText('MainHomeScreen');
+    await screen.findByTestId('main-home-screen');
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);
     const report = mockNetworkListeners[mockNetworkListeners.length - 1];
     act(() => report({ isConnected: null }));
