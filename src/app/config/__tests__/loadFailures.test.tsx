@@ -8,6 +8,7 @@ import {
   localDevice,
   localDocuments,
   resetLocalCloud,
+  seedDocuments,
 } from '../../../platform/local-cloud';
 import type { FaultOperation } from '../../../platform/local-cloud/world';
 import { world } from '../../../platform/local-cloud/world';
@@ -54,6 +55,9 @@ function renderCore() {
     </Portal.Host>,
   );
 }
+
+/** The cart lines a sample person starts with. */
+const seededCartLines = (uid: string) => Object.keys(seedDocuments).filter((path) => path.startsWith(`users/${uid}/cart/`)).length;
 
 beforeEach(() => {
   resetLocalCloud();
@@ -102,8 +106,7 @@ describe('data read at start that cannot be loaded', () => {
       localDevice.setNetworkState({ isConnected: true });
       await flushLocalCloud();
     });
-    expect(values()).toEqual({ hours: 48, tiers: 4, topics: expect.any(Number), cart: expect.any(Number) });
-    expect(values().cart).toBeGreaterThan(0);
+    expect(values()).toEqual({ hours: 48, tiers: 4, topics: expect.any(Number), cart: seededCartLines('user-ayu') + 1 });
     expect(values().topics).toBeGreaterThan(1);
     expect(useLoadFailures.getState().failures).toEqual({});
   });
