@@ -10,7 +10,7 @@ const read = (feed: string, viewer = 'user-budi') => {
   const [group, id] = feed.split(':');
   return localFeedEngine.readFeed(group, id, viewer, { limit: 100, withReactionCounts: true }).results;
 };
-const journeyIdOf = (activity: { object: unknown }) => (activity.object as { id?: string }).id;
+const journeyIdOf = (activity: { object: unknown } | undefined) => (activity?.object as { id?: string } | undefined)?.id;
 
 describe('sample journeys in the feeds', () => {
   it('keeps each journey\'s post activity id on its document', () => {
