@@ -26,3 +26,39 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
     await page.waitForTimeout(100);
   }
 }
+
+import { passIntroduction } from './tests/00-start.mjs';
+
+export { passIntroduction, shownRoute } from './tests/00-start.mjs';
+
+/** Signs a sample person in on this page and keeps it for the next load. */
+export async function signInAs(page, uid) {
+  await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
+  await page.evaluate((who) => {
+    window.velmiraLocalCloud.signInAs(who);
+    window.velmiraLocalCloud.save();
+  }, uid);
+}
+
+/** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */
+export async function openAs(page, baseUrl, uid, path = '') {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate((id) => {
+    window.velmiraLocalCloud.signInAs(id);
+    window.velmiraLocalCloud.save();
+  }, uid);
+  await page.goto(`${baseUrl}/${path}`);
+}
+
+export async function clearLocalCloudFaults(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+}
+
+/** Reloads the page once the local cloud has written everything to the browser's storage. */
+export async function reloadSaved(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.save());
+  await page.waitForTimeout(300);
+  await page.reload();
+}

@@ -5,6 +5,7 @@
  */
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
+import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -12,4 +13,5 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
   { documents: commerceSeedDocuments },
+  { documents: skinJourneyCreateSeed },
 ];
