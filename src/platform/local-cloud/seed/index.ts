@@ -5,11 +5,13 @@
  */
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
+import { homeSeedDocuments } from './home';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
 
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
+  { documents: homeSeedDocuments },
   { documents: commerceSeedDocuments },
 ];
