@@ -18,9 +18,21 @@ export type OrderStatus = 'BOOKED' | 'PAID' | 'SHIPPED' | 'DONE' | 'CANCELLED' |
 
 // Nested navigators opened from the root stack.
 
+type ProductPickParams = { mode?: 'ADD' | 'REPLACE'; handleSelectProduct?: (stepIndex: number, option: LooseRecord) => void; stepIndex?: number };
+
 export type CreateSkinJourneyStackParamList = {
   InitCreateSJScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  SelectGoalCreateSJScreen: Optional;
+  TakeSelfieCreateJSScreen: Optional<{ angle?: string }>;
+  SelectPrivacyCreateSJScreen: Optional;
+  ProductOverviewCreateSJScreen: Optional;
+  SelectProductCreateSJScreen: Optional<ProductPickParams>;
+  SelectKeyIngredientCreateSJScreen: Optional;
+  TakeProductPhotoCreateSJScreen: Optional<{ fieldName?: 'productLocalUri' | 'ingredientLocalUri' }>;
+  RoutineOverviewCreateSJScreen: Optional;
+  CreateRoutineCreateSJScreen: Optional<{ routineType?: string; dynamicTitle?: string }>;
   CreatePostCreateSJScreen: Optional;
+  AffiliateProductsListScreen: Optional<ProductPickParams>;
 };
 
 export type JoinSkinJourneyStackParamList = {
@@ -258,7 +270,8 @@ export type RootStackParamList = {
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
   MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
   CartScreen: Optional;
-  ProductDetail: Optional<{ props?: LooseRecord }>;
+  /** `props`: the product-commerce record; a link gives only `productCommerceId`. */
+  ProductDetail: Optional<{ props?: LooseRecord; productCommerceId?: string }>;
   AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
   CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;
   IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;

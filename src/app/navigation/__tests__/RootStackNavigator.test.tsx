@@ -7,12 +7,15 @@ const session = {
   anonymous: false,
   auth: { idToken: '', streamToken: '', streamReadOnlyToken: '' },
   info: null as Record<string, unknown> | null,
+  profile: 'read' as 'none' | 'loading' | 'read' | 'unreadable',
 };
+const mockRetry = jest.fn();
 
 jest.mock('../../session/UserProvider', () => ({
   isAnonymousUser: () => session.anonymous,
   useUserAuthData: () => session.auth,
   useUserInfo: () => session.info,
+  useUserDocumentsStatus: () => ({ profile: session.profile, retry: mockRetry }),
   useUser: () => null,
   useUserData: () => null,
   useUserBlockBy: () => ({}),
@@ -76,6 +79,8 @@ beforeEach(async () => {
   session.anonymous = false;
   session.auth = { idToken: '', streamToken: '', streamReadOnlyToken: '' };
   session.info = null;
+  session.profile = 'read';
+  mockRetry.mockReset();
   await act(async () => {
     useFirstTimeStore.setState({ firstTime: 'true' });
   });
@@ -134,5 +139,71 @@ describe('root navigator', () => {
     expect(showSnackbar).not.toHaveBeenCalled();
     act(() => report({ isConnected: false }));
     expect(showSnackbar).toHaveBeenCalledWith('It seems you are offline', 'alert');
+  });
+
+  describe('a signed-in account whose profile is not read', () => {
+    const signedIn = () => {
+      useFirstTimeStore.setState({ firstTime: 'false' });
+      session.auth = { idToken: 'id', streamToken: 'feed', streamReadOnlyToken: 'not being used' };
+    };
+
+    it.each<[string, typeof session.profile, Record<string, unknown> | null, string]>([
+      ['still loading: the placeholder, no route set', 'loading', null, 'profile-loading'],
+      ['read and missing: the sign-up steps', 'read', { uid: 'u1' }, 'PostSignupSetNameScreen'],
+      ['could not be read: the error with a retry', 'unreadable', null, 'profile-unreadable'],
+    ])('%s', async (_label, profile, info, expected) => {
+      signedIn();
+      session.profile = profile;
+      session.info = info;
+      renderNavigator();
+      if (expected.startsWith('profile-')) {
+        expect(await screen.findByTestId(expected)).toBeTruthy();
+        expect(screen.queryAllByTestId('stand-in-route')).toHaveLength(0);
+      } else {
+        expect(await screen.findByText(expected)).toBeTruthy();
+      }
+    });
+
+    it('the retry listens again; a profile then read brings its set', async () => {
+      signedIn();
+      session.profile = 'unreadable';
+      const view = renderNavigator();
+      fireEvent.press(await screen.findByTestId('profile-retry'));
+      expect(mockRetry).toHaveBeenCalledTimes(1);
+      session.profile = 'read';
+      session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
+      view.rerender(
+        <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
+          <Portal.Host>
+            <RootStackNavigator />
+          </Portal.Host>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+    });
+
+    it('keeps the set already drawn while a new account loads, and never shows the full set for it', async () => {
+      signedIn();
+      session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
+      const view = renderNavigator();
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+      const again = () =>
+        view.rerender(
+          <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
+            <Portal.Host>
+              <RootStackNavigator />
+            </Portal.Host>
+          </NavigationContainer>,
+        );
+      session.profile = 'loading';
+      session.info = null;
+      again();
+      expect(screen.getByTestId('main-home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      session.profile = 'read';
+      session.info = { uid: 'u2' };
+      again();
+      expect(await screen.findByText('PostSignupSetNameScreen')).toBeTruthy();
+    });
   });
 });

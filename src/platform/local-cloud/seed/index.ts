@@ -6,6 +6,7 @@
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
+import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -14,4 +15,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
   { documents: homeSeedDocuments },
   { documents: commerceSeedDocuments },
+  { documents: skinJourneyCreateSeed },
 ];
