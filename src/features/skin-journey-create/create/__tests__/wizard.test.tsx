@@ -8,6 +8,7 @@ import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { useSnackbarStore } from '../../../../app/stores/snackbar';
 import { useRowEditorStore } from '../../../../app/stores/appStores';
 import { openWizard, rootNavigation, settle } from '../__fixtures__/wizardHarness';
+import { endRoute } from '../CreatePostCreateSJScreen';
 
 const STORY = 'x'.repeat(80);
 const step = (id: string) => ({
@@ -214,4 +215,47 @@ describe('the post step', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(journeys()).toEqual([]);
   });
+});
+
+describe('replacing the selfie and choosing privacy', () => {
+  it('"Yes" keeps the old selfie until the camera confirms, now under the new angle', async () => {
+    draft({ angle: 'front', localImageUri: 'file:///old.jpg' });
+    await openWizard('InitCreateSJScreen', { campaign: '', campaignId: '' });
+    fireEvent.press(screen.getByTestId('angle-left'));
+    expect(screen.getByText('Replace Selfie')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(screen.getByTestId('selfie-camera-live')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Back').slice(-1)[0]);
+    await settle();
+    expect(useSkinJourneyForm.getState()).toMatchObject({ angle: 'left', localImageUri: 'file:///old.jpg' });
+    expect(screen.getByTestId('angle-left-selfie')).toBeTruthy();
+  });
+
+  it('"No" closes the question and changes nothing', async () => {
+    draft({ angle: 'front', localImageUri: 'file:///old.jpg' });
+    await openWizard('InitCreateSJScreen', { campaign: '', campaignId: '' });
+    fireEvent.press(screen.getByTestId('angle-neck'));
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Replace Selfie')).toBeNull();
+    expect(useSkinJourneyForm.getState().angle).toBe('front');
+  });
+
+  it('a privacy tap moves the mark at once and writes it half a second later', async () => {
+    await openWizard('InitCreateSJScreen', { campaign: '', campaignId: '' });
+    fireEvent.press(screen.getByTestId('setup-privacy'));
+    await settle();
+    fireEvent.press(screen.getByTestId('privacy-PRIVATE'));
+    expect(useSkinJourneyForm.getState().privacy).toBe('PUBLIC');
+    await settle(600);
+    expect(useSkinJourneyForm.getState().privacy).toBe('PRIVATE');
+    expect(screen.getByTestId('setup-privacy-value')).toHaveTextContent('private');
+  });
+});
+
+describe('where a new journey ends', () => {
+  it.each([
+    [true, { screen: 'ExploreStackNavigatorV2', params: { screen: 'DiscoverOverviewScreen' } }],
+    [false, { screen: 'HomeStackNavigator', params: { screen: 'HomeOverviewTabNavigator', params: { screen: 'LeftTabScreen' } } }],
+  ])('new home %s', (v2, route) => expect(endRoute(v2)).toEqual(route));
 });
