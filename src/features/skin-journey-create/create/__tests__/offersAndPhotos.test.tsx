@@ -20,7 +20,10 @@ beforeEach(() => {
   useSnackbarStore.setState({ isVisible: false, message: '' });
   act(() => useSkinJourneyForm.getState().initValues(initialState));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useSnackbarStore.getState().hideSnackbar();
+});
 
 describe('the saved offer products', () => {
   it('12 saved: 10 newest first, then 2 more at the end, then nothing', async () => {

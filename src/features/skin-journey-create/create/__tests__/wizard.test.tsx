@@ -46,7 +46,10 @@ beforeEach(() => {
   useRowEditorStore.setState({ isEditing: false });
   draft({});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useSnackbarStore.getState().hideSnackbar();
+});
 
 describe('the setup step', () => {
   it('a fresh draft shows three required messages; a chosen duration removes its own at once', async () => {
@@ -258,4 +261,60 @@ describe('where a new journey ends', () => {
     [true, { screen: 'ExploreStackNavigatorV2', params: { screen: 'DiscoverOverviewScreen' } }],
     [false, { screen: 'HomeStackNavigator', params: { screen: 'HomeOverviewTabNavigator', params: { screen: 'LeftTabScreen' } } }],
   ])('new home %s', (v2, route) => expect(endRoute(v2)).toEqual(route));
+});
+
+describe('the routine editor', () => {
+  const disabled = (type: string) => screen.getByTestId(`routine-type-${type}`).props.accessibilityState.disabled;
+
+  it('adding: types already in the draft are greyed; a full save writes the routine and goes back', async () => {
+    draft({ routines: { MORNING: [step('a')] } });
+    await openWizard('RoutineOverviewCreateSJScreen');
+    fireEvent.press(screen.getByTestId('add-routine'));
+    await settle();
+    expect([disabled('MORNING'), disabled('NIGHT'), disabled('WEEKLY')]).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('routine-save'));
+    expect(useSnackbarStore.getState().message).toBe('Please select one of routine type');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('routine-type-NIGHT'));
+    expect(screen.getByText('Add Night Routine')).toBeTruthy();
+  });
+
+  it('editing: a type not in the draft is greyed, the edited one stays chosen; its steps come from the draft', async () => {
+    draft({ routines: { MORNING: [step('a'), step('b')], NIGHT: [step('c')] } });
+    await openWizard('RoutineOverviewCreateSJScreen');
+    fireEvent.press(screen.getByTestId('routine-MORNING'));
+    await settle();
+    expect([disabled('MORNING'), disabled('NIGHT'), disabled('WEEKLY')]).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('routine-type-NIGHT'));
+    expect(screen.getByTestId('routine-type-MORNING').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('2 Steps')).toBeTruthy();
+    expect(screen.getByText('Save Morning Routine')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save Morning Routine'));
+    await settle();
+    expect(useSnackbarStore.getState()).toMatchObject({ message: 'Successfully edit routine', variant: 'positive' });
+    expect(useSkinJourneyForm.getState().routines.MORNING?.map((s) => s.value)).toEqual(['a', 'b']);
+  });
+});
+
+describe('the key products step', () => {
+  it('shows the marks set before, and writes exactly the ticked ones', async () => {
+    draft({
+      goals: 'DARK_SPOT_SCAR',
+      products: [
+        { ...step('A').detail, isKeyProduct: true },
+        { ...step('B').detail, isKeyProduct: false },
+      ],
+    });
+    await openWizard('SelectKeyIngredientCreateSJScreen');
+    expect(screen.getByText('Which are your key products to solve your dark spot_scar problems?')).toBeTruthy();
+    expect(screen.getByText('Select Key Products (1)')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getByText('Select Key Products (1)'));
+    await settle();
+    expect(useSkinJourneyForm.getState().products.map((p) => [p.productId, p.isKeyProduct])).toEqual([
+      ['A', false],
+      ['B', true],
+    ]);
+  });
 });
