@@ -19,4 +19,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A facility's adapter is chosen while the web build is made, so the build leaves out the others.
+    files: ['src/platform/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='settings'][property.name='backend']",
+          message: "Choose the adapter with process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? require(...) : require(...), read literally, so the build drops the other.",
+        },
+      ],
+    },
+  },
 );

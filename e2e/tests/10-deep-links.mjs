@@ -1,5 +1,5 @@
 // Every path of the deep-link table, under the page's own address, reaches its route.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
 // One row per path: the route it opens and the check of that route (a stand-in's params, or the real
 // screen once its feature has built it). Each feature changes only its own row.
@@ -49,8 +49,8 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/sign-up`);
-      const route = page.getByTestId('stand-in-route').filter({ hasText: /^(LoginDeepLinkScreen|MainHomeScreen)$/ });
-      await route.first().waitFor();
+      const route = page.getByTestId('stand-in-route').filter({ hasText: /^LoginDeepLinkScreen$/ });
+      await route.or(homeScreen(page)).first().waitFor();
     },
   },
   {
@@ -71,7 +71,7 @@ export default [
       await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
       await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expectRoute(page, 'MainHomeScreen', []);
+      await homeScreen(page).waitFor();
     },
   },
   {

@@ -1,5 +1,5 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
-import React, { Suspense, lazy, useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
@@ -362,17 +362,26 @@ export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: H
   );
 }
 
-// The search UI's library loads with the first search header drawn; until then (or if it cannot be
-// loaded) the header draws without the search box, and typing keeps the text.
-const ExploreStackNavigatorAppbarSearchBox = lazy(() =>
-  import('./exploreSearchBox').catch(() => ({ default: ExploreStackNavigatorAppbarView })),
-);
+// The search box needs the search UI's library, which loads with the first search screen; until it has
+// loaded (or when it cannot be) the header draws without it, and the typed text is kept in its store.
+let searchBoxAppbar: ComponentType<HeaderProps> | undefined;
 
 /** The same header connected to the search box of the search screen it stands over. */
 export function ExploreStackNavigatorAppbarConnected(props: HeaderProps) {
-  return (
-    <Suspense fallback={<ExploreStackNavigatorAppbarView {...props} />}>
-      <ExploreStackNavigatorAppbarSearchBox {...props} />
-    </Suspense>
-  );
+  const [Connected, setConnected] = useState(() => searchBoxAppbar);
+  useEffect(() => {
+    if (Connected) return undefined;
+    let live = true;
+    import('../navigation/lazyFaces').then(
+      (m) => {
+        searchBoxAppbar = m.ExploreStackNavigatorAppbarSearchBox;
+        if (live) setConnected(() => searchBoxAppbar);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Connected]);
+  return Connected ? <Connected {...props} /> : <ExploreStackNavigatorAppbarView {...props} />;
 }

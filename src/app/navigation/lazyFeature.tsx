@@ -64,7 +64,7 @@ function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
       <Text variant="ui-normal" style={styles.message}>
         {FEATURE_LOAD_FAILED_TEXT}
       </Text>
-      <Button variant="primary" onPress={onRetry} testID="feature-load-retry">
+      <Button variant="primary" onPress={onRetry} style={styles.retry} testID="feature-load-retry">
         Try again
       </Button>
     </View>
@@ -121,4 +121,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   line: { marginTop: spacing.s },
   message: { textAlign: 'center', marginBottom: spacing.m },
+  retry: { alignSelf: 'center' },
 });

@@ -26,6 +26,11 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   },
   ProductDetailScreen: 'product/:productId/:source/:fromPage',
   IngredientFunctionsDetailScreen: 'ingredient/:ingredientId',
+  CartScreen: 'cart',
+  ProductDetail: 'shop-product/:productCommerceId',
+  CustomerPurchaseNavigator: {
+    screens: { ChangeAddressScreen: 'my-addresses' },
+  },
   NotFound: '*',
 };
 
@@ -46,6 +51,21 @@ export interface LinkSource {
 }
 
 type PathOptions = Parameters<typeof getPathFromState>[1];
+type StateOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * A path with its leading slashes and backslashes collapsed into one slash. The browser would read
+ * "//evil.example/x" or "/\\evil.example" handed to its history as an address of another origin; here
+ * it is only the path "/evil.example/x" of this app.
+ */
+export function collapseLeadingSlashes(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
+
+/** The navigation state for a path, read after its leading slashes are collapsed. */
+export function stateForPath(path: string, options?: StateOptions): ReturnType<typeof getStateFromPath> {
+  return getStateFromPath(collapseLeadingSlashes(path), options);
+}
 
 /**
  * The address the browser shows for a navigation state. Screens outside the link table (the tabs and
@@ -53,8 +73,8 @@ type PathOptions = Parameters<typeof getPathFromState>[1];
  * not-found page on reload, so they show the app's start address instead.
  */
 export function pathForState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
-  const path = getPathFromState(state, options);
-  const reopened = focusedRouteName(getStateFromPath(path, options) as Parameters<typeof focusedRouteName>[0]);
+  const path = collapseLeadingSlashes(getPathFromState(state, options));
+  const reopened = focusedRouteName(stateForPath(path, options) as Parameters<typeof focusedRouteName>[0]);
   if (reopened === 'NotFound' && focusedRouteName(state as Parameters<typeof focusedRouteName>[0]) !== 'NotFound') {
     return '/';
   }
@@ -70,6 +90,7 @@ export function createLinking(source: LinkSource): LinkingOptions<RootStackParam
   return {
     prefixes: linkPrefixes(),
     config: { screens: linkingScreens },
+    getStateFromPath: stateForPath,
     getPathFromState: pathForState,
     async getInitialURL() {
       try {

@@ -270,7 +270,8 @@ export type RootStackParamList = {
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
   MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
   CartScreen: Optional;
-  ProductDetail: Optional<{ props?: LooseRecord }>;
+  /** `props`: the product-commerce record; a link gives only `productCommerceId`. */
+  ProductDetail: Optional<{ props?: LooseRecord; productCommerceId?: string }>;
   AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
   CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;
   IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;

@@ -349,7 +349,7 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
         height="75%"
         testID="region-sheet"
       >
-        {regionOpen ? <RegionPickerSheet locationData={draft} handleGeoAddressChange={handleGeoAddressChange} /> : null}
+        {regionOpen ? <RegionPickerSheet userId={uid} locationData={draft} handleGeoAddressChange={handleGeoAddressChange} /> : null}
       </Sheet>
     </View>
   );

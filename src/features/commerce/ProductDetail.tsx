@@ -3,12 +3,12 @@
  * curated product's description, with the add-to-cart and buy-now bar at its foot. Its header turns
  * from clear to white over the first 200 points of scrolling.
  */
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { CollapsibleText, Icon, Sheet, Text, image, token, APPBAR_HEIGHT } from '../../ui-kit';
+import { CollapsibleText, Icon, LoadingIndicator, Sheet, Text, image, token, APPBAR_HEIGHT } from '../../ui-kit';
 import { FirestoreService } from '../../services/firestore';
 import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType } from '../../services/utils';
 import { useUserCart } from '../../app/config/referenceData';
@@ -17,7 +17,7 @@ import { ProductImageCarousel } from './components/ProductImageCarousel';
 import { ProductInfoSheet } from './components/ProductInfoSheet';
 import { ProductPurchaseFooter } from './components/ProductPurchaseFooter';
 import { discountPercent } from './price';
-import { HEADER_FADE_DISTANCE, isOutOfStock, productPageOf } from './productRules';
+import { HEADER_FADE_DISTANCE, isOutOfStock, productPageOf, type ProductRecord } from './productRules';
 
 interface CuratedDetail {
   description: string;
@@ -46,6 +46,7 @@ export function curatedDetailOf(data: unknown): CuratedDetail {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   block: { padding: token.spacing.m, gap: token.spacing.xxs },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xs },
   strike: { textDecorationLine: 'line-through' },
@@ -113,10 +114,52 @@ function CartButton({ fade, onPress }: { fade: Animated.AnimatedInterpolation<nu
 
 type Props = { route: RouteProp<ParamListBase> };
 
+type LinkedRecord = { status: 'loading' } | { status: 'found'; record: ProductRecord } | { status: 'missing' };
+
+/** A page opened by link names only the product: its record is read from the document store. */
+function useLinkedRecord(productCommerceId: string): LinkedRecord | null {
+  const [linked, setLinked] = useState<LinkedRecord>({ status: 'loading' });
+  useEffect(() => {
+    if (productCommerceId === '') return undefined;
+    let active = true;
+    setLinked({ status: 'loading' });
+    FirestoreService.getProductCommerceDetail(productCommerceId)
+      .then((doc) => {
+        if (active) setLinked(doc ? { status: 'found', record: { ...doc, productCommerceId } } : { status: 'missing' });
+      })
+      .catch((error: unknown) => {
+        console.log('reading the product failed:', error);
+        if (active) setLinked({ status: 'missing' });
+      });
+    return () => {
+      active = false;
+    };
+  }, [productCommerceId]);
+  return productCommerceId === '' ? null : linked;
+}
+
 export function ProductDetail({ route }: Props) {
+  const params = (route.params ?? {}) as { props?: unknown; productCommerceId?: unknown };
+  const linkedId = params.props === undefined && typeof params.productCommerceId === 'string' ? params.productCommerceId : '';
+  const linked = useLinkedRecord(linkedId);
+  if (linked === null) return <ProductPageView record={params.props} />;
+  if (linked.status === 'found') return <ProductPageView record={linked.record} />;
+  return (
+    <View style={[styles.screen, styles.centred]} testID="product-detail-status">
+      {linked.status === 'loading' ? (
+        <LoadingIndicator color={token.color.magentaPrimary} size={28} />
+      ) : (
+        <Text variant="ui-small" ink="secondary">
+          Produk tidak ditemukan
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function ProductPageView({ record }: { record: unknown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { props?: unknown };
-  const product = useMemo(() => productPageOf(params.props), [params.props]);
+  const product = useMemo(() => productPageOf(record), [record]);
   const [detail, setDetail] = useState<CuratedDetail>(EMPTY_DETAIL);
   const [infoOpen, setInfoOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -144,7 +187,7 @@ export function ProductDetail({ route }: Props) {
     const height = APPBAR_HEIGHT + (platformStatusBarHeight() || 24);
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" testID="product-header-close" onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" testID="product-header-close" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainBottomTabNavigator'))}>
           <FadingIcon name="close" fade={fade} />
         </Pressable>
       ),
@@ -263,7 +306,7 @@ export function ProductDetail({ route }: Props) {
       </Animated.ScrollView>
       <ProductPurchaseFooter product={product} />
       <Sheet open={infoOpen} onClose={() => setInfoOpen(false)} style={{ maxHeight: '75%', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="product-info">
-        <ProductInfoSheet setIsVisible={setInfoOpen} />
+        {infoOpen ? <ProductInfoSheet setIsVisible={setInfoOpen} /> : null}
       </Sheet>
     </View>
   );

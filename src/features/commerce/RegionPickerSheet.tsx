@@ -23,11 +23,15 @@ import {
   type RegionSelection,
 } from './regionRules';
 import type { RegionLevel } from './shipping';
-import { useShopUid } from './useShopUid';
 
 export const REGION_ROW_HEIGHT = 44;
 
 export interface RegionPickerSheetProps {
+  /**
+   * The uid the region requests carry. Handed by the form: the sheet is drawn in the app-wide portal,
+   * outside the session's providers.
+   */
+  userId: string | null;
   locationData: RegionSelection;
   handleGeoAddressChange: (level: RegionLevel, region: RegionRef) => void;
 }
@@ -51,8 +55,7 @@ const styles = StyleSheet.create({
   railFocused: { backgroundColor: token.color.redPrimary },
 });
 
-export function RegionPickerSheet({ locationData, handleGeoAddressChange }: RegionPickerSheetProps) {
-  const uid = useShopUid();
+export function RegionPickerSheet({ userId: uid, locationData, handleGeoAddressChange }: RegionPickerSheetProps) {
   const { width } = useWindowDimensions();
   const location = useShippingStore((s) => s.location);
   const hideFifthModal = useModalVisibilityStore((s) => s.hideFifthModal);

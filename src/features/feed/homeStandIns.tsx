@@ -1,31 +1,15 @@
 // Stand-ins of the two homes with what the app core relies on: on each focus a guest session when
 // nobody is signed in and a fresh notification counter for signed-in users; the newer home listens
 // for push notifications; a guest can open the login tray from here.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button } from '../../ui-kit';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../app/login-tray/store';
-import { useNotificationCounterStore, usePushNotifListener } from '../../app/push';
-import { signInAnonymouslyWhenSignedOut } from '../../app/session/anonymousSignIn';
-import { isAnonymousUser, useUser } from '../../app/session/UserProvider';
+import { useUser } from '../../app/session/UserProvider';
 import { StandInScreen } from '../standIn';
-
-/** What a home does each time it gains focus. */
-export async function onHomeFocus(): Promise<void> {
-  await signInAnonymouslyWhenSignedOut();
-  if (!isAnonymousUser()) await useNotificationCounterStore.getState().fetchCounter();
-}
-
-function useHomeFocus() {
-  useFocusEffect(
-    useCallback(() => {
-      onHomeFocus().catch(() => undefined);
-    }, []),
-  );
-}
+import { useHomeFocus } from './home/homeFocus';
 
 type HomeProps = { route: RouteProp<ParamListBase> };
 
@@ -45,12 +29,6 @@ function HomeStandIn({ route }: HomeProps) {
       <LoginTray />
     </View>
   );
-}
-
-export function MainHomeScreen(props: HomeProps) {
-  useHomeFocus();
-  usePushNotifListener();
-  return <HomeStandIn {...props} />;
 }
 
 export function HomeOverviewTabNavigator(props: HomeProps) {

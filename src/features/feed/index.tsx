@@ -7,7 +7,8 @@ export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabN
   'FollowingListScreen',
   'FollowerListScreen',
 ]);
-export { HomeOverviewTabNavigator, MainHomeScreen } from './homeStandIns';
+export { HomeOverviewTabNavigator } from './homeStandIns';
+export { MainHomeScreen } from './home/MainHomeScreen';
 export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
 export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
 export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';

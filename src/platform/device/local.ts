@@ -1,11 +1,11 @@
 /**
  * Device services on the local stand-in: reachability and incoming links are simulated through the
- * local cloud; outgoing links are recorded (and, in the browser, web and mail links really open);
+ * local cloud (in the browser, reachability follows the browser's connection); outgoing links are recorded (and, in the browser, web and mail links really open);
  * the version and the key-value storage are the device's own. Captures, shares, clipboard copies and
  * haptic taps are recorded in the local cloud's device state (and fail when it says so).
  */
 import { Linking, Platform } from 'react-native';
-import { deviceState, type DeviceGesture } from '../local-cloud/device';
+import { deviceState, followBrowserConnection, type DeviceGesture } from '../local-cloud/device';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
 import type { DevicePort } from './port';
@@ -20,6 +20,7 @@ function refuseWhenFailing(gesture: DeviceGesture): void {
 }
 
 export function createLocalDevice(): DevicePort {
+  if (Platform.OS === 'web') followBrowserConnection();
   return {
     getNetworkState: () => Promise.resolve({ ...deviceState.network }),
     onNetworkStateChange(listener) {

@@ -50,8 +50,34 @@ export interface AnalyticsRecord {
   at: number;
 }
 
+/** Whether the browser says it has no connection (false elsewhere). */
+function browserOffline(): boolean {
+  const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+  return typeof window !== 'undefined' && nav?.onLine === false;
+}
+
 function initialNetwork(): NetworkState {
-  return { isConnected: true, isInternetReachable: true, type: 'wifi' };
+  const online = !browserOffline();
+  return { isConnected: online, isInternetReachable: online, type: 'wifi' };
+}
+
+/** Changes the simulated reachability and reports it to every listener. */
+export function setNetwork(state: Partial<NetworkState>): void {
+  deviceState.network = { ...deviceState.network, ...state };
+  deviceState.networkChanges.emit({ ...deviceState.network });
+}
+
+let followingBrowser = false;
+
+/**
+ * In the browser, the simulated reachability follows the browser's own connection: its "online"
+ * and "offline" events (once per page; tests can still set any state).
+ */
+export function followBrowserConnection(target: Pick<Window, 'addEventListener'> | undefined = typeof window !== 'undefined' ? window : undefined): void {
+  if (followingBrowser || !target || typeof target.addEventListener !== 'function') return;
+  followingBrowser = true;
+  target.addEventListener('online', () => setNetwork({ isConnected: true, isInternetReachable: true }));
+  target.addEventListener('offline', () => setNetwork({ isConnected: false, isInternetReachable: false }));
 }
 
 export const deviceState = {

@@ -15,7 +15,7 @@ import type { NetworkState } from '../device/port';
 import type { DocumentData, QueryConstraint } from '../documents/port';
 import type { PushNotification } from '../push/port';
 import { makeLocalProviderToken } from '../auth/local';
-import { deviceState, type AnalyticsRecord, type CaptureRecord, type DeviceGesture, type ScheduledNotification } from './device';
+import { deviceState, setNetwork, type AnalyticsRecord, type CaptureRecord, type DeviceGesture, type ScheduledNotification } from './device';
 import { newAutoId, type StoredDocument } from './store';
 import { readCopy } from './values';
 import { world, type LocalAuthAccount, type SentMessage, type StoredFile } from './world';
@@ -196,8 +196,7 @@ export function makeLocalNotification(fields: {
 
 export const localDevice = {
   setNetworkState(state: Partial<NetworkState>): void {
-    deviceState.network = { ...deviceState.network, ...state };
-    deviceState.networkChanges.emit({ ...deviceState.network });
+    setNetwork(state);
   },
   /** The link the next `getInitialURL` answers. */
   setInitialUrl(url: string | null): void {

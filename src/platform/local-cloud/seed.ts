@@ -168,6 +168,12 @@ const weeklyEntry = (caption: string, createdAt: string, photoPath: string, peri
   return { caption, createdAt: start, photoPath, submissionDateRange: { start, end: start + periodDays * DAY_MS - 1 } };
 };
 
+/** A daily entry not yet submitted: the window of day `day` counted from the journey's start. */
+const openDay = (journeyStart: string, day: number) => {
+  const start = Date.parse(journeyStart) + day * DAY_MS;
+  return { submissionDateRange: { start, end: start + DAY_MS - 1 } };
+};
+
 const journeyProduct = (productId: string, brand: string, name: string, photoPath: string, isKeyProduct: boolean) => ({
   productId,
   brand,
@@ -306,6 +312,8 @@ const baseDocuments: Record<string, DocumentData> = {
         skinConditions: ['BREAKOUT', 'OTHERS'],
         otherSkinConditions: 'A bit itchy around the chin',
       },
+      // Days 3 to 7: open in turn, one day each, no photo yet.
+      ...Object.fromEntries([2, 3, 4, 5, 6].map((day) => [String(day), openDay('2026-12-20T12:00:00Z', day)])),
     },
     createdAt: Date.parse('2026-12-20T12:00:00Z'),
   },

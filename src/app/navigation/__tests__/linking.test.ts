@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { createLinking, linkingScreens, pathForState } from '../linking';
+import { collapseLeadingSlashes, createLinking, linkingScreens, pathForState, stateForPath } from '../linking';
 import { focusedRouteName } from '../screenViews';
 
 const config = { screens: linkingScreens };
@@ -38,6 +38,9 @@ describe('the deep-link table', () => {
     ],
     ['product/abc/home/feed', 'ProductDetailScreen', 'ProductDetailScreen', { productId: 'abc', source: 'home', fromPage: 'feed' }],
     ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'IngredientFunctionsDetailScreen', { ingredientId: 'niacinamide' }],
+    ['cart', 'CartScreen', 'CartScreen', undefined],
+    ['shop-product/pc-1', 'ProductDetail', 'ProductDetail', { productCommerceId: 'pc-1' }],
+    ['my-addresses', 'CustomerPurchaseNavigator', 'ChangeAddressScreen', undefined],
     ['no/such/page', 'NotFound', 'NotFound', undefined],
     ['product/only-one', 'NotFound', 'NotFound', undefined],
   ])('%s opens %s on %s', (path, root, screen, params) => {
@@ -105,5 +108,31 @@ describe('the address shown for a state', () => {
     ['the not-found page is not turned into the start address', { routes: [{ name: 'NotFound' }] }, '/NotFound'],
   ])('%s', (_case, state, expected) => {
     expect(pathForState(state as never, options)).toBe(expected);
+  });
+});
+
+describe('addresses that start with several slashes or a backslash', () => {
+  const linking = createLinking({ getInitialURL: () => Promise.resolve(null), onURL: () => () => undefined });
+  const read = (path: string) => {
+    const state = linking.getStateFromPath?.(path, linking.config);
+    const route = state?.routes[state.index ?? 0] as { name: string; path?: string } | undefined;
+    return { screen: focusedRouteName(state), path: route?.path };
+  };
+
+  it.each([
+    ['//evil.example/x', 'NotFound', '/evil.example/x'],
+    ['///notification', 'NotificationScreen', '/notification'],
+    ['/\\evil.example', 'NotFound', '/evil.example'],
+    ['\\\\product/abc/home/feed', 'ProductDetailScreen', '/product/abc/home/feed'],
+    ['/notification', 'NotificationScreen', '/notification'],
+  ])('%s opens %s and keeps the same-origin path %s', (address, screen, path) => {
+    expect(read(address)).toEqual({ screen, path });
+    expect(stateForPath(address, { screens: linkingScreens })).toEqual(linking.getStateFromPath?.(address, linking.config));
+  });
+
+  it('never hands the history an address that starts with two slashes', () => {
+    expect(collapseLeadingSlashes('//evil.example/x')).toBe('/evil.example/x');
+    const state = { routes: [{ name: 'NotFound', path: '//evil.example/x' }] };
+    expect(pathForState(state as never, { screens: linkingScreens })).not.toMatch(/^[/\\]{2}/);
   });
 });

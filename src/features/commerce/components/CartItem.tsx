@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
   wrap: { backgroundColor: token.color.lightPrimary },
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: token.spacing.m, gap: token.spacing.s },
   checkbox: { paddingTop: token.spacing.l },
+  checkboxSpace: { width: 20, height: 20 },
   photo: { width: CART_PHOTO_SIZE, height: CART_PHOTO_SIZE, borderRadius: 8, backgroundColor: token.color.lightNeutral },
   middle: { flex: 1, gap: token.spacing.xxs },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xxs },
@@ -68,7 +69,8 @@ export function CartItem({ item, index, isDeleting, onPressCheckBox, onStep, isL
   return (
     <View style={styles.wrap} testID={`cart-item-${item.id}`}>
       <View style={styles.row}>
-        <View style={styles.checkbox}>{checkbox}</View>
+        {/* A sold-out row's checkbox is drawn above its cover in delete mode. */}
+        <View style={styles.checkbox}>{soldOut && isDeleting ? <View style={styles.checkboxSpace} /> : checkbox}</View>
         <Image source={source} resizeUri={storedPhotoAt} variant="rounded" style={styles.photo} />
         <View style={styles.middle}>
           <Text variant="ui-small" numberOfLines={2} testID={`cart-item-name-${item.id}`}>

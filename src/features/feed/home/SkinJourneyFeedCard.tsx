@@ -8,8 +8,9 @@ import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholde
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { isAnonymousUser, useUser, useUserAuthData, useUserBlockBy } from '../../../app/session/UserProvider';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { useToastStore } from '../../../app/overlays/stores';
+import { device } from '../../../platform/device';
 import { getHumanFriendlyName } from '../../../services/utils';
+import { isBlockedIn, showBlockedToast } from '../cardSupport';
 import { logHomeEvent } from './analytics';
 import {
   actorIdOf,
@@ -55,7 +56,7 @@ const engagement = (activity: FeedActivity, score: number) => {
   return { content: text(journeyObjectOf(activity).foreign_id), score, feed_id: `skinType:${text(data.skinType)}`, location: 'home_page' };
 };
 
-export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => Promise.resolve() }: SkinJourneyFeedCardProps) {
+export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => device.lightImpact() }: SkinJourneyFeedCardProps) {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as (route: string, params?: object) => void;
   const { width: windowWidth } = useWindowDimensions();
@@ -64,7 +65,6 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => Pro
   const blockedBy = useUserBlockBy();
   const { isPointAndRewardActive } = useAppConfig();
   const showLoginTray = useLoginTrayStore((s) => s.showLoginTray);
-  const showToast = useToastStore((s) => s.showToast);
 
   const [liked, setLiked] = useState(() => ownLikeIdOf(activity) !== undefined);
   const [inFlight, setInFlight] = useState(false);
@@ -88,12 +88,9 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => Pro
   const username = actorUsernameOf(activity);
 
   const blocked = () => {
-    const entry = blockedBy[actorId];
-    if (entry && Object.keys(entry).length > 0) {
-      showToast(`${username} blocked you`, `You are blocked from following and interacting with @${username} contents`);
-      return true;
-    }
-    return false;
+    if (!isBlockedIn(blockedBy, actorId)) return false;
+    showBlockedToast(username);
+    return true;
   };
 
   const onHeart = async () => {

@@ -6,6 +6,8 @@ import type { FeedActivity, FeedReaction } from '../../../platform/feeds';
 import { FeedRestClient } from '../../../services/feed';
 import { CloudFunctionService } from '../../../services/functions';
 import { createImageKitResizer, FALLBACK_IMAGE, getImageKitUri } from '../../../ui-kit';
+import { entriesInKeyOrder, getBeforeAndAfterUpdate } from '../activityProps';
+import { likeTargetFeeds } from '../likeFlow';
 
 type JourneyObject = {
   id?: string;
@@ -29,12 +31,6 @@ export const actorIdOf = (activity: FeedActivity) =>
 export const actorUsernameOf = (activity: FeedActivity) =>
   typeof activity.actor === 'object' && activity.actor ? text(activity.actor.data?.username) : '';
 
-export const likeTargetFeeds = (uid: string, actorId: string) => [
-  `vmrUserActivity:${uid}`,
-  `vmrUserLiked:${uid}`,
-  `notification:${actorId}`,
-];
-
 /** The viewer's first like on the activity, or undefined. */
 export function ownLikeIdOf(activity: FeedActivity): string | undefined {
   const likes = activity.own_reactions?.like;
@@ -43,13 +39,6 @@ export function ownLikeIdOf(activity: FeedActivity): string | undefined {
 
 type Entry = { photoPath?: unknown; skinProgress?: unknown };
 
-function entries(weeklyUpdate: unknown): [number, Entry][] {
-  if (!weeklyUpdate || typeof weeklyUpdate !== 'object' || Array.isArray(weeklyUpdate)) return [];
-  return Object.entries(weeklyUpdate as Record<string, unknown>)
-    .map(([k, v]): [number, Entry] => [Number(k), v && typeof v === 'object' ? (v as Entry) : {}])
-    .sort((a, b) => a[0] - b[0]);
-}
-
 const resize100x200 = createImageKitResizer({ w: 100, h: 200 });
 const photoUri = (entry: Entry | undefined) =>
   entry && typeof entry.photoPath === 'string' && entry.photoPath !== ''
@@ -57,17 +46,14 @@ const photoUri = (entry: Entry | undefined) =>
     : FALLBACK_IMAGE;
 
 /**
- * The card's photo pair (the first entry, and the last later one carrying a photo path) resized to
- * 100 by 200, and the last entry's progress whether or not it has been submitted.
+ * The card's photo pair (the journey's before and after entries) resized to 100 by 200, and the last
+ * entry's progress whether or not it has been submitted.
  */
 export function getDataFromWeeklyUpdates(activity: FeedActivity) {
-  const list = entries(journeyObjectOf(activity).data?.weeklyUpdate);
-  const before = list[0]?.[1];
-  const after = list
-    .slice(1)
-    .filter(([, e]) => e.photoPath !== undefined && e.photoPath !== null)
-    .pop()?.[1];
-  const last = list[list.length - 1]?.[1];
+  const weeklyUpdate = journeyObjectOf(activity).data?.weeklyUpdate;
+  const { before, after } = getBeforeAndAfterUpdate(weeklyUpdate);
+  const entries = entriesInKeyOrder(weeklyUpdate);
+  const last = entries[entries.length - 1]?.[1] as Entry | undefined;
   const skinProgress = typeof last?.skinProgress === 'number' ? last.skinProgress : undefined;
   return { firstPhoto: { uri: photoUri(before) }, lastPhoto: { uri: photoUri(after) }, skinProgress };
 }

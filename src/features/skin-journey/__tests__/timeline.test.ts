@@ -1,5 +1,5 @@
 import { FALLBACK_IMAGE } from '../../../ui-kit';
-import { findNextPeriod, getPeriodStatus, getWeeklyUpdatePeriodEntries, photoProgress, remainingDays } from '../progress/timeline';
+import { findNextPeriod, getPeriodStatus, getWeeklyUpdatePeriodEntries, remainingDays } from '../progress/timeline';
 
 const H = 3_600_000;
 const NOW = Date.parse('2026-12-23T13:00:00Z');
@@ -87,10 +87,5 @@ describe('the camera button', () => {
   ])('%s', (_, entries, expected) => {
     const next = findNextPeriod(rows(entries));
     expect(next.kind === 'form' ? { kind: 'form', index: next.entry.index } : next).toEqual(expected);
-  });
-
-  it('shows the share of periods with a photo', () => {
-    expect(photoProgress(rows({ '0': { photoPath: 'p' }, '1': {}, '2': {}, '3': { photoPath: 'q' } }))).toBe(50);
-    expect(photoProgress([])).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 /** The check-in form of one period: selfie, rating, skin conditions, an optional story; "Post" sends it. */
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
@@ -25,6 +25,7 @@ import {
   image,
   token,
 } from '../../../ui-kit';
+import { isLongScreen } from '../../skin-journey-create';
 import { entriesOf } from '../entries';
 import { useWeeklyForm, useWeeklyFormWith, fillScreenSelector } from '../stores/useWeeklyForm';
 import { findNextPeriod, formParams, getWeeklyUpdatePeriodEntries } from './timeline';
@@ -45,12 +46,6 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : fallback;
-
-/** True when the long side of the screen is at least twice the short one. */
-const longScreen = () => {
-  const { width, height } = Dimensions.get('window');
-  return Math.max(width, height) >= 2 * Math.min(width, height);
-};
 
 export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
   const params = route.params as Params;
@@ -121,7 +116,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="fill-weekly-update">
-      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={longScreen() ? 30 : -150} style={styles.fill}>
+      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={isLongScreen() ? 30 : -150} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Label>Capture Selfie</Label>
           {messages.selfie ? (

@@ -12,7 +12,8 @@ import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { FirestoreService } from '../../../services/firestore';
 import { cancelAllReminders } from '../../../services/notifications';
 import { Button, CollapsibleText, FAB, FALLBACK_IMAGE, Image, Modal, Portal, Text, token } from '../../../ui-kit';
-import { findNextPeriod, formParams, getWeeklyUpdatePeriodEntries, photoProgress, type WeeklyUpdatePeriodEntry } from './timeline';
+import { getSkinProgressBarProps } from '../../feed';
+import { findNextPeriod, formParams, getWeeklyUpdatePeriodEntries, type WeeklyUpdatePeriodEntry } from './timeline';
 import { WeeklyUpdateTimelineItem } from './WeeklyUpdateTimelineItem';
 
 export const STOP_TITLE = 'Stop Skin Journey';
@@ -135,7 +136,7 @@ export function WeeklyUpdateOverviewScreen({ navigation }: Props) {
         testID="weekly-update-camera"
         icon={{ name: 'camera' }}
         variant="progress"
-        progress={photoProgress(entries)}
+        progress={getSkinProgressBarProps(journey).progress}
         style={styles.fab}
         onPress={onCamera}
       />

@@ -95,12 +95,6 @@ export function findNextPeriod(entries: readonly WeeklyUpdatePeriodEntry[]): Nex
   return { kind: 'notice', days: 0 };
 }
 
-/** Percentage of the entries that have a photo (0 without entries). */
-export function photoProgress(entries: readonly WeeklyUpdatePeriodEntry[]): number {
-  if (entries.length === 0) return 0;
-  return (entries.filter((e) => e.hasPhoto).length / entries.length) * 100;
-}
-
 /** The form's route params for a period. */
 export function formParams(periodType: string, index: number): { dynamicTitle: string; index: number } {
   return { dynamicTitle: `${convertToHumanCase(periodType || 'DAILY')} Update`, index };

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FeedActivity } from '../../../../platform/feeds';
 import { issueLocalFeedToken, localFeedEngine } from '../../../../platform/local-cloud/feeds';
 import { seedFeeds } from '../../../../platform/local-cloud/feedsSeed';
+import { clearLocalCloudFaults, failLocalCloud } from '../../../../platform/local-cloud';
 import { FeedRestClient } from '../../../../services/feed';
 import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { useToastStore } from '../../../../app/overlays/stores';
@@ -53,7 +54,10 @@ beforeEach(() => {
   useLoginTrayStore.setState({ isVisible: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearLocalCloudFaults();
+});
 
 describe('a journey section of the new home', () => {
   it('asks for 10 activities of its feed and draws one card per activity', async () => {
@@ -105,7 +109,9 @@ describe('a journey section of the new home', () => {
   });
 
   it('a failed like leaves the heart as it was', async () => {
-    jest.spyOn(FeedRestClient, 'onAddReaction').mockResolvedValue('Request failed with status code 500');
+    failLocalCloud({ operation: 'reaction', pathPrefix: 'like' });
+    jest.spyOn(FeedRestClient, 'onAddReaction');
+    const before = likesOf().length;
     renderSection();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     const id = unlikedCard();
@@ -113,6 +119,7 @@ describe('a journey section of the new home', () => {
     await waitFor(() => expect(FeedRestClient.onAddReaction).toHaveBeenCalled());
     await act(async () => undefined);
     expect(heartOf(id).props.accessibilityLabel).toBe('Like');
+    expect(likesOf()).toHaveLength(before);
   });
 
   it('after a reload in another order each card keeps its own liked state', async () => {
