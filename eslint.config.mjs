@@ -12,6 +12,24 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The package root pulls every function into the bundle; import each from its own path.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }] },
+      ],
+    },
+  },
+  {
+    // A facility's adapter is chosen while the web build is made, so the build leaves out the others.
+    files: ['src/platform/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='settings'][property.name='backend']",
+          message: "Choose the adapter with process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? require(...) : require(...), read literally, so the build drops the other.",
+        },
+      ],
     },
   },
 );

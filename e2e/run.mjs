@@ -27,13 +27,14 @@ const { server, baseUrl } = await serveDist(distDir);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: CHROMIUM_ARGS,
+  // A fake camera that needs no prompt: the selfie cameras film its test picture.
+  args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 const tests = await loadTests(process.argv[2]);
 let passed = 0;
 let failed = 0;
 for (const t of tests) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 }, permissions: ['camera'] });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));

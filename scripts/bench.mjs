@@ -1,13 +1,13 @@
-// Benchmark of the web build (not a test: it asserts nothing). Makes the production web export,
-// then prints and writes to .bench/ what the first screen costs: the JS it loads (raw and gzip), all
-// JS of the build, the number of JS files, and over cold loads in Chromium the median time to the
-// first screen's text and to the load event, and the JS heap once loaded.
+// Benchmark of the web build (not a test: it asserts nothing). Makes the production web export
+// (npm run build:web), then prints and writes to .bench/ what the first screen costs: the JS it loads
+// (raw and gzip), all JS of the build, the number of JS files, and over cold loads in Chromium the
+// median time to the first screen's text and to the load event, and the JS heap once loaded.
 //
 //   npm run bench                      # 15 cold loads of the local build
 //   BENCH_RUNS=5 npm run bench         # fewer loads
 //   EXPO_PUBLIC_BACKEND=firebase npm run bench
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,7 +16,7 @@ import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
-const distDir = path.join(outDir, 'dist');
+const distDir = path.join(root, 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
 
@@ -30,12 +30,11 @@ const git = (...args) => {
 const commit = git('rev-parse', '--short', 'HEAD') || 'unknown';
 const dirty = git('status', '--porcelain', '--untracked-files=no') !== '';
 
-// ---- The production export
-rmSync(distDir, { recursive: true, force: true });
+// ---- The production export: the same as the browser test's (npm run build:web, into dist/)
 mkdirSync(outDir, { recursive: true });
 console.log(`bench: exporting the ${backend} web build of ${commit}${dirty ? ' (with uncommitted changes)' : ''}…`);
 const exportStarted = Date.now();
-execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', distDir], {
+execFileSync('npm', ['run', '--silent', 'build:web'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_BACKEND: backend },

@@ -23,6 +23,7 @@ const env = {
   STREAM_APP_ID: process.env.EXPO_PUBLIC_STREAM_APP_ID,
   STREAM_REST_BASE_URL: process.env.EXPO_PUBLIC_STREAM_REST_BASE_URL,
   IMAGEKIT_URL: process.env.EXPO_PUBLIC_IMAGEKIT_URL,
+  WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
@@ -72,6 +73,8 @@ export const settings = {
     restBaseUrl: text(env.STREAM_REST_BASE_URL, 'https://feeds.velmira.local'),
   },
   imageKitUrl: text(env.IMAGEKIT_URL, 'https://ik.imagekit.io/velmira'),
+  /** The product's web site, home of the legal pages. */
+  webSiteUrl: text(env.WEB_SITE_URL, 'https://velmira.example.com'),
   googleWebClientId: text(env.GOOGLE_WEB_CLIENT_ID, 'local-google-client-id'),
   store: {
     androidPackage: text(env.ANDROID_PACKAGE, 'id.velmira.app'),
@@ -103,6 +106,7 @@ export function checkSettings(s: Settings = settings): string[] {
     functionsBaseUrl: s.functionsBaseUrl,
     'stream.restBaseUrl': s.stream.restBaseUrl,
     imageKitUrl: s.imageKitUrl,
+    webSiteUrl: s.webSiteUrl,
   };
   for (const [name, value] of Object.entries(addresses)) {
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);

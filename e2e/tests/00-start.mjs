@@ -1,11 +1,25 @@
 // First start and the route sets the root navigator registers.
 const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
+const TERMS_AGREED = JSON.stringify({ state: { agreedToToS: 'true' }, version: 0 });
 
-/** Writes the first-time flag before the app's script runs. */
+/** Writes the first-time flag, and the terms as agreed, before the app's script runs. */
 export async function passIntroduction(page) {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('first-time-storage', value);
-  }, FIRST_TIME_DONE);
+  await page.addInitScript(
+    ([firstTime, terms]) => {
+      window.localStorage.setItem('first-time-storage', firstTime);
+      window.localStorage.setItem('ToSAgreeStore', terms);
+    },
+    [FIRST_TIME_DONE, TERMS_AGREED],
+  );
+}
+
+/** The new home, the first screen of the main tabs. */
+export const homeScreen = (page) => page.getByTestId('main-home-screen').last();
+
+/** A visitor's way to the login tray on the home: the heart of a featured journey. */
+export async function openLoginTrayFromHome(page) {
+  await page.getByTestId('home-featured-journeys').getByTestId('feed-card-heart').first().click();
+  await page.getByTestId('login-tray-google').waitFor();
 }
 
 export const shownRoute = (page) => page.getByTestId('stand-in-route').last();
@@ -17,7 +31,7 @@ export default [
       await page.goto(baseUrl);
       await page.getByTestId('stand-in-route').filter({ hasText: 'Introduction' }).waitFor();
       await page.getByRole('button', { name: 'Start' }).click();
-      await page.getByTestId('stand-in-route').filter({ hasText: 'MainHomeScreen' }).waitFor();
+      await homeScreen(page).waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('first-time-storage'));
       if (JSON.parse(stored).state.firstTime !== 'false') throw new Error(`stored flag: ${stored}`);
     },
@@ -27,7 +41,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'MainHomeScreen' }).waitFor();
+      await homeScreen(page).waitFor();
       for (const label of ['Home', 'Discover', 'Edumira', 'Profile']) {
         await page.getByTestId(`tab-${label}`).waitFor();
       }

@@ -1,17 +1,19 @@
-// Every path of the deep-link table, under the page's own address, reaches its route with its params as texts.
-import { passIntroduction } from './00-start.mjs';
+// Every path of the deep-link table, under the page's own address, reaches its route.
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
+// One row per path: the route it opens and the check of that route (a stand-in's params, or the real
+// screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
-  ['notification', 'NotificationScreen', []],
-  ['skin-journey/act-1', 'SkinJourneyDetailDeepLinkScreen', ['activityId: act-1']],
-  ['all-events', 'AllEventsScreen', []],
-  ['event/ev-9', 'EventDetailDeepLinkScreen', ['id: ev-9']],
-  ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', ['campaign: glow', 'campaignId: c-1']],
-  ['edit-profile', 'EditProfileOverviewScreen', []],
-  ['story/st-3', 'DiscussionDetailScreen', ['activityId: st-3']],
-  ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', ['campaign: ramadan', 'campaignId: c-2']],
-  ['product/abc/home/feed', 'ProductDetailScreen', ['productId: abc', 'source: home', 'fromPage: feed']],
-  ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', ['ingredientId: niacinamide']],
+  ['notification', 'NotificationScreen', standIn([])],
+  ['skin-journey/act-1', 'SkinJourneyDetailDeepLinkScreen', standIn(['activityId: act-1'])],
+  ['all-events', 'AllEventsScreen', standIn([])],
+  ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
+  ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
+  ['edit-profile', 'EditProfileOverviewScreen', standIn([])],
+  ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
+  ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', standIn(['campaign: ramadan', 'campaignId: c-2'])],
+  ['product/abc/home/feed', 'ProductDetailScreen', standIn(['productId: abc', 'source: home', 'fromPage: feed'])],
+  ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', standIn(['ingredientId: niacinamide'])],
 ];
 
 async function expectRoute(page, name, params) {
@@ -20,13 +22,26 @@ async function expectRoute(page, name, params) {
   for (const text of params) await screen.getByText(text, { exact: true }).waitFor();
 }
 
+/** The stand-in of the route shows these params. */
+function standIn(params) {
+  return (page, route) => expectRoute(page, route, params);
+}
+
+/** The feature's own screen (by its test id) under a header with this title. */
+function realScreen(testId, title) {
+  return async (page) => {
+    await page.getByTestId(testId).waitFor();
+    await page.getByTestId('app-header-title').getByText(title, { exact: true }).first().waitFor();
+  };
+}
+
 export default [
-  ...LINKS.map(([path, route, params]) => ({
+  ...LINKS.map(([path, route, check]) => ({
     name: `/${path} opens ${route}`,
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/${path}`);
-      await expectRoute(page, route, params);
+      await check(page, route);
     },
   })),
   {
@@ -34,8 +49,8 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/sign-up`);
-      const route = page.getByTestId('stand-in-route').filter({ hasText: /^(LoginDeepLinkScreen|MainHomeScreen)$/ });
-      await route.first().waitFor();
+      const route = page.getByTestId('stand-in-route').filter({ hasText: /^LoginDeepLinkScreen$/ });
+      await route.or(homeScreen(page)).first().waitFor();
     },
   },
   {
@@ -56,7 +71,7 @@ export default [
       await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
       await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expectRoute(page, 'MainHomeScreen', []);
+      await homeScreen(page).waitFor();
     },
   },
   {

@@ -1,85 +1,107 @@
-// The feed, the reward bar, opened notifications and the notification counter on the local cloud.
+// The journey feed, the reward bar, opened notifications and the notification counter on the local cloud.
 import { passIntroduction } from './00-start.mjs';
 
-const PAGE_SIZE = 25;
+const cards = (page) => page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]');
 
-const activityRows = (page) => page.locator('[data-testid^="activity-"]');
-
-/** Opens the Discover tab and waits for the first page of the feed. */
+/** Opens the Discover tab and waits for the first page of the latest journeys. */
 async function openDiscover(page) {
   await page.getByTestId('tab-Discover').click();
   await page.getByTestId('discover-overview').waitFor();
-  await activityRows(page).first().waitFor();
+  await cards(page).first().waitFor();
 }
 
-/** The like button of a row and the count it shows. */
-async function likeState(row) {
-  const text = (await row.getByRole('button').innerText()).trim();
-  const m = /^(Like|Liked) · (\d+)$/.exec(text);
-  if (!m) throw new Error(`like button reads "${text}"`);
-  return { liked: m[1] === 'Liked', count: Number(m[2]) };
+/** The like count of a card (the first number of its footer) and whether the viewer's heart is filled. */
+async function likeState(card) {
+  const text = await card.getByTestId('sj-footer').innerText();
+  return { liked: (await card.getByTestId('sj-heart-filled').count()) > 0, count: Number(/\d+/.exec(text)?.[0] ?? NaN) };
 }
 
-async function expectLike(row, expected) {
+async function expectLike(card, expected) {
   const deadline = Date.now() + 5000;
   let state;
   while (Date.now() < deadline) {
-    state = await likeState(row);
+    state = await likeState(card);
     if (state.liked === expected.liked && state.count === expected.count) return;
-    await row.page().waitForTimeout(100);
+    await card.page().waitForTimeout(100);
   }
   throw new Error(`like state ${JSON.stringify(state)}, wanted ${JSON.stringify(expected)}`);
 }
+
+/** The list's own scroll position. */
+const listTop = (page) =>
+  page.getByTestId('latest-feed').evaluate((feed) => {
+    const scroller = [...feed.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+    return scroller ? scroller.scrollTop : -1;
+  });
 
 const push = (page, kind, fields) =>
   page.evaluate(([k, f]) => window.velmiraLocalCloud.device[k](f), [kind, fields]);
 
 export default [
   {
-    name: 'a visitor sees the sample journeys, pages to the end and toggles a like that stays',
+    name: 'a visitor sees the sample journeys and is asked to sign in past the guest wall; signed in, the feed pages to its end and a like stays',
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
       await openDiscover(page);
+      const latest = page.getByTestId('latest-feed');
+      await latest.getByText(/#\d+$/).first().waitFor();
+      await latest.getByText('ayulestari ').first().waitFor();
 
-      await page.getByTestId('discover-overview').getByText(/#\d+$/).first().waitFor();
-      await page.getByTestId('discover-overview').getByText('Ayu Lestari').first().waitFor();
-
-      // The local feed service answers 25 activities a page; the oldest sample journey is on the
-      // second page, which only scrolling to the end of the list loads.
-      const oldest = page.getByTestId('discover-overview').getByText('Hydration first', { exact: true });
-      if ((await oldest.count()) !== 0) throw new Error('the second page was there before scrolling');
-      const deadline = Date.now() + 10000;
-      while ((await oldest.count()) === 0) {
-        if (Date.now() > deadline) throw new Error(`no second page after scrolling; ${await activityRows(page).count()} rows`);
-        await activityRows(page).last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(200);
+      // A guest scrolling down the list gets the login tray and lands back at the top.
+      await cards(page).nth(2).hover();
+      for (let i = 0; i < 10 && (await page.getByTestId('login-tray').count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
       }
-      const all = await activityRows(page).count();
-      if (all <= PAGE_SIZE) throw new Error(`${all} rows after paging`);
-      await activityRows(page).first().scrollIntoViewIfNeeded();
-
-      const row = activityRows(page).first();
-      const rowId = await row.getAttribute('data-testid');
-      const before = await likeState(row);
-      await row.getByRole('button').click();
-      await expectLike(row, { liked: !before.liked, count: before.count + (before.liked ? -1 : 1) });
-      await row.getByRole('button').click();
-      await expectLike(row, before);
-      await row.getByRole('button').click();
-      const after = { liked: !before.liked, count: before.count + (before.liked ? -1 : 1) };
-      await expectLike(row, after);
-
-      // The like went through the feed service: it is still there after a reload.
-      await page.waitForTimeout(300);
-      await page.goto(baseUrl);
-      await openDiscover(page);
-      await expectLike(page.getByTestId(rowId), after);
+      await page.getByTestId('login-tray').waitFor();
+      const deadline = Date.now() + 5000;
+      while ((await listTop(page)) !== 0) {
+        if (Date.now() > deadline) throw new Error(`the list stayed at ${await listTop(page)}`);
+        await page.waitForTimeout(100);
+      }
+      await page.getByTestId('login-tray-close').click();
 
       // A guest is shown no points.
       await push(page, 'receiveNotification', { data: { activityType: 'LOGIN', description: 'Daily check-in', points: '+5' } });
       await page.waitForTimeout(500);
       if ((await page.getByTestId('reward-bar-positive').count()) !== 0) throw new Error('a guest was shown points');
+
+      // Signed in, the local feed service answers 10 activities a page; the oldest sample journey is on a
+      // later page, which only scrolling to the end of the list loads.
+      await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-budi'));
+      await page.waitForTimeout(500);
+      await page.goto(baseUrl);
+      await openDiscover(page);
+      const oldest = latest.getByText('Hydration first', { exact: true });
+      if ((await oldest.count()) !== 0) throw new Error('the last page was there before scrolling');
+      const pagingDeadline = Date.now() + 30000;
+      await latest.hover();
+      while ((await oldest.count()) === 0) {
+        if (Date.now() > pagingDeadline) throw new Error('no last page after scrolling');
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(100);
+      }
+
+      // A like toggled on, off and on again through the feed service is still there after a reload.
+      await page.goto(baseUrl);
+      await openDiscover(page);
+      // A post's card (an update card shows its journey's counts as the feed read them).
+      const card = cards(page).filter({ hasText: /^(Day|Week) 1 updates/ }).first();
+      const cardId = await card.getAttribute('data-testid');
+      const before = await likeState(card);
+      const toggled = { liked: !before.liked, count: before.count + (before.liked ? -1 : 1) };
+      const heart = () => card.locator('[data-testid^="sj-heart-"]').first();
+      await heart().click();
+      await expectLike(card, toggled);
+      await heart().click();
+      await expectLike(card, before);
+      await heart().click();
+      await expectLike(card, toggled);
+      await page.waitForTimeout(300);
+      await page.goto(baseUrl);
+      await openDiscover(page);
+      await expectLike(cards(page).filter({ hasText: /^(Day|Week) 1 updates/ }).and(page.getByTestId(cardId)).first(), toggled);
     },
   },
   {
@@ -121,7 +143,7 @@ export default [
         title: 'Day 3, time to check your skin mood!',
         data: { screen: 'WeeklyUpdateOverviewScreen' },
       });
-      await page.getByTestId('stand-in-route').filter({ hasText: /^WeeklyUpdateOverviewScreen$/ }).waitFor();
+      await page.getByTestId('weekly-update-overview').waitFor();
 
       await push(page, 'openNotification', { data: { deeplink: 'my-profile', appLink: 'shopee://product/77' } });
       await page.getByTestId('stand-in-route').filter({ hasText: /^NotificationScreen$/ }).waitFor();

@@ -1,5 +1,5 @@
 // The screen headers draw on the routes that name them and act on their presses.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
 const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
@@ -10,7 +10,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await route(page, 'MainHomeScreen').waitFor();
+      await homeScreen(page).waitFor();
       await page.getByTestId('header-bell').waitFor();
       await header(page).getByTestId('header-search-area').click();
       await route(page, 'HomeSearchTabNavigator').waitFor();
@@ -19,7 +19,7 @@ export default [
       await field.press('Enter');
       await header(page).getByTestId('header-search-clear').waitFor();
       await header(page).getByTestId('header-back').click();
-      await route(page, 'MainHomeScreen').waitFor();
+      await homeScreen(page).waitFor();
     },
   },
   {

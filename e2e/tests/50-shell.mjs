@@ -1,6 +1,6 @@
 // The whole app core in the browser: a visitor signs in from the home, moves through every tab and
 // back, a link opens its screen with its header, and an unknown link shows the not-found page.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
 
 const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
 const SAMPLE_USERNAME = 'ayulestari';
@@ -16,7 +16,7 @@ async function chooseGoogleAccount(page, email) {
 
 /** The first screen of each tab. */
 const TAB_SCREENS = {
-  Home: (page) => route(page, 'MainHomeScreen'),
+  Home: (page) => homeScreen(page),
   Discover: (page) => page.getByTestId('discover-overview'),
   Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
   Profile: (page) => route(page, 'ProfileOverviewScreen'),
@@ -57,10 +57,11 @@ export default [
       await page.goto(baseUrl);
       await TAB_SCREENS.Home(page).waitFor();
 
-      // The home gives the visitor a guest session, then the login tray signs in with Google.
-      await page.getByTestId('home-login').click();
+      // The home gives the visitor a guest session, then the login tray signs in with Google: the
+      // home then shows the journeys for her skin type too.
+      await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
-      await page.getByTestId('home-login').waitFor({ state: 'detached' });
+      await page.getByTestId('home-skin-type-journeys').waitFor();
 
       // Each tab with the header of its first screen.
       const tabs = [
@@ -86,7 +87,7 @@ export default [
       await chooseGoogleAccount(page, 'new.glowmate@example.com');
       await page.goto(baseUrl);
       await TAB_SCREENS.Home(page).waitFor();
-      await page.getByTestId('home-login').click();
+      await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
       await route(page, 'PostSignupSetNameScreen').waitFor();
       await headerTitle(page, 'Sign up').waitFor();
@@ -105,7 +106,7 @@ export default [
       await route(page, screen).waitFor();
       await headerTitle(page, title).waitFor();
       await page.getByTestId('header-back').last().click();
-      await route(page, 'MainHomeScreen').waitFor();
+      await homeScreen(page).waitFor();
       await page.getByTestId('tab-Home').waitFor();
     },
   })),

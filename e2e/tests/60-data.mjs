@@ -1,6 +1,6 @@
 // The browser run reads its configuration, products and search results from the local cloud
 // through the app's data services.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
 const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
@@ -9,7 +9,7 @@ const header = (page) => page.getByTestId('app-header').last();
 async function openHome(page, baseUrl) {
   await passIntroduction(page);
   await page.goto(baseUrl);
-  await route(page, 'MainHomeScreen').waitFor();
+  await homeScreen(page).waitFor();
 }
 
 /** Writes documents into the local cloud and saves it, so that a reload or a new address keeps them. */

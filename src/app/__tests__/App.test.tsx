@@ -23,7 +23,7 @@ describe('screen views', () => {
     const views = () => deviceState.analytics.filter((entry) => entry.kind === 'screen_view').map((entry) => entry.name);
     deviceState.analytics.length = 0;
     render(<App />);
-    expect((await screen.findAllByText('MainHomeScreen')).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(views()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));

@@ -1,10 +1,15 @@
 /**
  * The app configuration: feature switches, option lists, limits, images and required versions.
  * The app starts with the built-in record; once the back end's configuration documents have been
- * read, their fields are laid over it. Read once per run; a failed read keeps the built-in record.
+ * read, their fields are laid over it. Read once per run; a failed read keeps the built-in record and
+ * is reported to the app's notice of data that could not be loaded, whose retry (or the connection
+ * coming back) reads again.
  */
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { FirestoreService } from '../../services/firestore';
+import { useLoadFailures } from '../stores/loadFailures';
+
+export const APP_CONFIG_FAILURE_KEY = 'config:appConfig';
 
 export type SkinProfileOption = { name: string; imageUrl: string; description: string };
 
@@ -137,16 +142,24 @@ export function mergeAppConfig(
 }
 
 /**
+ * Reads both configuration documents. Resolves with the configuration to use, or with nothing when
+ * either document is missing; rejects when a read fails.
+ */
+export async function readAppConfig(): Promise<AppConfig | undefined> {
+  const remote: unknown = await FirestoreService.getAppConfig();
+  if (!isRecord(remote)) return undefined;
+  const reputation: unknown = await FirestoreService.getReputationConfig();
+  if (!isRecord(reputation)) return undefined;
+  return mergeAppConfig(remote, reputation);
+}
+
+/**
  * Reads both configuration documents. Resolves with the configuration to use, or with nothing
  * when either document is missing or a read failed (the caller keeps the built-in record).
  */
 export async function loadAppConfig(): Promise<AppConfig | undefined> {
   try {
-    const remote: unknown = await FirestoreService.getAppConfig();
-    if (!isRecord(remote)) return undefined;
-    const reputation: unknown = await FirestoreService.getReputationConfig();
-    if (!isRecord(reputation)) return undefined;
-    return mergeAppConfig(remote, reputation);
+    return await readAppConfig();
   } catch (error) {
     console.log('app configuration could not be read', error);
     return undefined;
@@ -157,16 +170,27 @@ const AppConfigContext = createContext<AppConfig>(DEFAULT_APP_CONFIG);
 
 export function AppConfigProvider({ children }: { children: React.ReactNode }) {
   const [config, setConfig] = useState<AppConfig>(DEFAULT_APP_CONFIG);
+  /** Counts the reads asked for after a failure. */
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    void loadAppConfig().then((loaded) => {
-      if (alive && loaded) setConfig(loaded);
-    });
+    const { reportFailure, clearFailure } = useLoadFailures.getState();
+    readAppConfig().then(
+      (loaded) => {
+        if (!alive) return;
+        clearFailure(APP_CONFIG_FAILURE_KEY);
+        if (loaded) setConfig(loaded);
+      },
+      (error: unknown) => {
+        console.log('app configuration could not be read', error);
+        if (alive) reportFailure(APP_CONFIG_FAILURE_KEY, () => setRound((n) => n + 1));
+      },
+    );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [round]);
 
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }

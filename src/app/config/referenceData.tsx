@@ -1,7 +1,9 @@
 /**
  * Reference data the whole app reads: reputation tiers, topics in two shapes, the skin profile kept
  * on the device, the signed-in user's cart and the search-events client. Tiers and topics are read
- * once per run; a failed read leaves the empty value.
+ * once per run; a failed read leaves the empty value and is reported to the app's notice of data
+ * that could not be loaded, whose retry (or the connection coming back) reads again. So is a cart
+ * that cannot be followed.
  */
 import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { device } from '../../platform/device';
@@ -9,26 +11,39 @@ import type { QuerySnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
 import type { CartItemDocument, ReputationTierDocument, TopicDocument } from '../../services/firestore';
 import { useUser, useUserInfo } from '../session/UserProvider';
+import { useLoadFailures } from '../stores/loadFailures';
 import { searchInsightsClient, type SearchInsightsClient } from './searchInsights';
 
 type Props = { children: React.ReactNode };
 
+export const referenceFailureKey = (what: string) => `config:${what}`;
+export const CART_FAILURE_KEY = 'config:cart';
+
 function useLoadOnce<T>(load: () => Promise<T>, what: string): T | undefined {
   const [value, setValue] = useState<T | undefined>(undefined);
+  /** Counts the reads asked for after a failure. */
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let alive = true;
+    const { reportFailure, clearFailure } = useLoadFailures.getState();
+    const key = referenceFailureKey(what);
     load().then(
       (loaded) => {
-        if (alive) setValue(loaded);
+        if (!alive) return;
+        clearFailure(key);
+        setValue(loaded);
       },
-      (error: unknown) => console.log(`${what} could not be read`, error),
+      (error: unknown) => {
+        console.log(`${what} could not be read`, error);
+        if (alive) reportFailure(key, () => setRound((n) => n + 1));
+      },
     );
     return () => {
       alive = false;
     };
-    // Read once, when the provider is created.
+    // Read when the provider is created, and again only after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
   return value;
 }
 
@@ -198,23 +213,36 @@ export function UserCartProvider({ children }: Props) {
   const user = useUser();
   const uid = user?.uid ?? null;
   const [cart, setCart] = useState<UserCart>(EMPTY_USER_CART);
+  /** Counts the retries after the cart could not be followed. */
+  const [round, setRound] = useState(0);
 
   // A cart belongs to one user: another user (or none) starts from the empty cart.
   useEffect(() => {
     setCart(EMPTY_USER_CART);
+    useLoadFailures.getState().clearFailure(CART_FAILURE_KEY);
   }, [uid]);
 
   useEffect(() => {
     if (!user) return undefined;
     let active = true;
-    const unsubscribe = FirestoreService.onUserCartChanged(user.uid, (snap: QuerySnapshot) => {
-      if (active) setCart(toUserCart(snap));
-    });
+    const { reportFailure, clearFailure } = useLoadFailures.getState();
+    const unsubscribe = FirestoreService.onUserCartChanged(
+      user.uid,
+      (snap: QuerySnapshot) => {
+        if (!active) return;
+        clearFailure(CART_FAILURE_KEY);
+        setCart(toUserCart(snap));
+      },
+      (error: unknown) => {
+        console.log('the cart could not be followed', error);
+        if (active) reportFailure(CART_FAILURE_KEY, () => setRound((n) => n + 1));
+      },
+    );
     return () => {
       active = false;
       unsubscribe();
     };
-  }, [user]);
+  }, [user, round]);
 
   return <UserCartContext.Provider value={cart}>{children}</UserCartContext.Provider>;
 }

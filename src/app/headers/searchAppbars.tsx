@@ -1,7 +1,6 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSearchBox } from 'react-instantsearch-core';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
@@ -363,8 +362,26 @@ export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: H
   );
 }
 
+// The search box needs the search UI's library, which loads with the first search screen; until it has
+// loaded (or when it cannot be) the header draws without it, and the typed text is kept in its store.
+let searchBoxAppbar: ComponentType<HeaderProps> | undefined;
+
 /** The same header connected to the search box of the search screen it stands over. */
 export function ExploreStackNavigatorAppbarConnected(props: HeaderProps) {
-  const { refine } = useSearchBox();
-  return <ExploreStackNavigatorAppbarView {...props} refine={refine} />;
+  const [Connected, setConnected] = useState(() => searchBoxAppbar);
+  useEffect(() => {
+    if (Connected) return undefined;
+    let live = true;
+    import('../navigation/lazyFaces').then(
+      (m) => {
+        searchBoxAppbar = m.ExploreStackNavigatorAppbarSearchBox;
+        if (live) setConnected(() => searchBoxAppbar);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Connected]);
+  return Connected ? <Connected {...props} /> : <ExploreStackNavigatorAppbarView {...props} />;
 }

@@ -1,48 +1,32 @@
 /**
  * The login tray's Google and Apple sign-ins. After the platform flow has yielded a credential, the
- * user is signed in, a new account gets its three documents (awaited, merged into whatever is there)
- * and a returning user with a waiting journey draft is brought back to the post step.
+ * user is signed in and the account's documents are read, or for a new account written, all as one
+ * step (see ../session/signInStep): a failure anywhere puts the previous session back before the
+ * message shows. A returning user with a waiting journey draft is then brought back to the post step.
  */
 import { auth } from '../../platform/auth';
 import { socialSignIn } from '../../platform/google-signin';
 import { FirestoreService } from '../../services/firestore';
+import { NO_UID, completeAccount, signInAsOneStep } from '../session/signInStep';
 import { useSkinJourneyForm } from '../stores/skinJourneyForm';
 import { useSnackbarStore } from '../stores/snackbar';
 import { useLoginTrayStore } from './store';
 import { RandomHax } from './randomHax';
 
+export { NO_UID };
 export const GOOGLE_FAILURE = 'Trouble logging in using Google';
 export const APPLE_FAILURE = 'Trouble logging in using Apple';
-export const NO_UID = 'No UID';
 export const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
 /** Candidates tried before the username search gives up. */
 export const MAX_USERNAME_TRIES = 20;
 
 export type TrayNavigate = (route: string, params?: { screen: string; params?: object }) => void;
 
-function currentUid(): string {
-  const uid = auth.currentUser()?.uid;
-  if (!uid) throw new Error(NO_UID);
-  return uid;
-}
-
 /** Sends a returning user with a waiting draft to the create wizard's post step. */
 function resumeDraft(navigate: TrayNavigate) {
   if (useSkinJourneyForm.getState().isDraft) {
     navigate('CreateSkinJourneyStackNavigator', { screen: 'CreatePostCreateSJScreen' });
   }
-}
-
-/**
- * The three documents of a new account, written together and awaited. Each write merges, so a
- * document the back end made in the meantime keeps its fields.
- */
-export async function createNewUserDocuments(uid: string, profile: Record<string, unknown>): Promise<void> {
-  await Promise.all([
-    FirestoreService.setUserSettings(uid, {}, { merge: true }),
-    FirestoreService.setUserData(uid, {}, { merge: true }),
-    FirestoreService.setUserInfo(uid, profile),
-  ]);
 }
 
 function errorText(error: unknown): string {
@@ -52,15 +36,15 @@ function errorText(error: unknown): string {
 export async function continueWithGoogle(navigate: TrayNavigate): Promise<void> {
   useLoginTrayStore.getState().hideLoginTray();
   try {
-    const { idToken } = await socialSignIn.signInWithGoogle();
-    if (!idToken) throw new Error('Google sign-in gave no id token');
-    await auth.signInWithCredential({ providerId: 'google.com', idToken });
-    const uid = currentUid();
-    if (await FirestoreService.isUserExist(uid)) {
-      resumeDraft(navigate);
-      return;
-    }
-    await createNewUserDocuments(currentUid(), {});
+    const outcome = await signInAsOneStep({
+      signIn: async () => {
+        const { idToken } = await socialSignIn.signInWithGoogle();
+        if (!idToken) throw new Error('Google sign-in gave no id token');
+        await auth.signInWithCredential({ providerId: 'google.com', idToken });
+      },
+      complete: (uid) => completeAccount(uid, async () => ({})),
+    });
+    if (outcome === 'existing') resumeDraft(navigate);
   } catch (error) {
     console.log('google sign-in failed', errorText(error));
     useSnackbarStore.getState().showSnackbar(GOOGLE_FAILURE, 'alert');
@@ -89,24 +73,28 @@ export async function findFreeUsername(givenName: string | null | undefined): Pr
 export async function continueWithApple(navigate: TrayNavigate): Promise<void> {
   useLoginTrayStore.getState().hideLoginTray();
   try {
-    const answer = await socialSignIn.signInWithApple();
-    if (!answer.identityToken) throw new Error(NO_APPLE_TOKEN);
-    const givenName = answer.givenName?.trim() || null;
-    const familyName = answer.familyName?.trim() || null;
-    await auth.signInWithCredential({ providerId: 'apple.com', idToken: answer.identityToken, rawNonce: answer.nonce });
-    const uid = currentUid();
-    if (await FirestoreService.isUserExist(uid)) {
-      resumeDraft(navigate);
-      return;
-    }
-    const newUid = currentUid();
-    const username = await findFreeUsername(givenName);
-    await createNewUserDocuments(newUid, {
-      name: givenName ? [givenName, familyName].filter(Boolean).join(' ') : username,
-      username,
-      bio: '',
-      dateOfBirth: null,
+    let givenName: string | null = null;
+    let familyName: string | null = null;
+    const outcome = await signInAsOneStep({
+      signIn: async () => {
+        const answer = await socialSignIn.signInWithApple();
+        if (!answer.identityToken) throw new Error(NO_APPLE_TOKEN);
+        givenName = answer.givenName?.trim() || null;
+        familyName = answer.familyName?.trim() || null;
+        await auth.signInWithCredential({ providerId: 'apple.com', idToken: answer.identityToken, rawNonce: answer.nonce });
+      },
+      complete: (uid) =>
+        completeAccount(uid, async () => {
+          const username = await findFreeUsername(givenName);
+          return {
+            name: givenName ? [givenName, familyName].filter(Boolean).join(' ') : username,
+            username,
+            bio: '',
+            dateOfBirth: null,
+          };
+        }),
     });
+    if (outcome === 'existing') resumeDraft(navigate);
   } catch {
     useSnackbarStore.getState().showSnackbar(APPLE_FAILURE, 'alert');
   }

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import { isAnonymousUser, useUserAuthData, useUserInfo } from '../session/UserProvider';
+import { isAnonymousUser, useUserAuthData, useUserDocumentsStatus, useUserInfo } from '../session/UserProvider';
 import { useAppConfig } from '../config/AppConfigProvider';
 import { useSnackbarStore } from '../stores/snackbar';
 import {
@@ -19,18 +19,11 @@ import {
   SelectPhoneScreenAppbar,
 } from '../headers';
 import { MainBottomTabNavigator } from '../tabs';
-import * as account from '../../features/account';
-import * as catalogue from '../../features/catalogue';
-import * as commerce from '../../features/commerce';
-import * as affiliate from '../../features/affiliate';
-import * as feed from '../../features/feed';
-import * as loyalty from '../../features/loyalty';
-import * as skinJourney from '../../features/skin-journey';
-import * as skinJourneyCreate from '../../features/skin-journey-create';
-import * as story from '../../features/story';
+import { account, affiliate, catalogue, commerce, feed, loyalty, skinJourney, skinJourneyCreate, story } from './featureFaces';
 import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
-import { chooseRouteSet, routeNamesFor } from './routeSets';
+import { chooseRouteSet, routeNamesFor, type GatingOutcome, type RouteSet } from './routeSets';
+import { ProfileLoadingView, ProfileUnreadableView } from './SessionGateViews';
 import type { RootRouteName, RootStackParamList } from './types';
 import { isFirstTimeReady, onFirstTimeReady, useFirstTimeStore } from './useFirstTimeStore';
 import { useStartupEffects } from './startupEffects';
@@ -167,17 +160,36 @@ function useSettling(uid: string | undefined): boolean {
 
 const showSnackbar = (message: string, variant: 'alert') => useSnackbarStore.getState().showSnackbar(message, variant);
 
+/**
+ * The route set to draw: the one chosen, or while the profile loads the set drawn before (none after
+ * the error view, so a retry does not bring back screens of a profile that was never read).
+ */
+function useDrawnSet(outcome: GatingOutcome): RouteSet | null {
+  const [last, setLast] = useState<RouteSet | null>(null);
+  useEffect(() => {
+    if (outcome === 'unreadable') setLast(null);
+    else if (outcome !== 'loading') setLast(outcome);
+  }, [outcome]);
+  if (outcome === 'loading') return last;
+  return outcome === 'unreadable' ? null : outcome;
+}
+
 function RootStack() {
   const firstTime = useFirstTimeStore((state) => state.firstTime);
   const { idToken, streamToken } = useUserAuthData();
   const userInfo = useUserInfo();
+  const { profile, retry } = useUserDocumentsStatus();
   const appConfig = useAppConfig();
   const settling = useSettling(userInfo?.uid);
   const isAnonymous = isAnonymousUser();
 
   useStartupEffects({ analytics, device, push, showSnackbar }, appConfig.appVersion);
 
-  const set = chooseRouteSet({ firstTime, isAnonymous, idToken, streamToken, userInfo, settling });
+  const outcome = chooseRouteSet({ firstTime, isAnonymous, idToken, streamToken, userInfo, settling, profile });
+  const set = useDrawnSet(outcome);
+
+  if (outcome === 'unreadable') return <ProfileUnreadableView onRetry={retry} />;
+  if (set === null) return <ProfileLoadingView />;
   const names = routeNamesFor(set, isAnonymous);
 
   return (

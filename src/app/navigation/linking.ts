@@ -26,6 +26,11 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   },
   ProductDetailScreen: 'product/:productId/:source/:fromPage',
   IngredientFunctionsDetailScreen: 'ingredient/:ingredientId',
+  CartScreen: 'cart',
+  ProductDetail: 'shop-product/:productCommerceId',
+  CustomerPurchaseNavigator: {
+    screens: { ChangeAddressScreen: 'my-addresses' },
+  },
   NotFound: '*',
 };
 

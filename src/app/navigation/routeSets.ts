@@ -2,6 +2,16 @@ import type { RootRouteName } from './types';
 
 export type RouteSet = 'introduction' | 'postSignup' | 'skinProfile' | 'full';
 
+/**
+ * What the gating decides: a route set, or, for a signed-in account whose profile document is not
+ * read yet, "loading" (the placeholder, or the set already shown, stays) or "unreadable" (an error
+ * with a retry; never the full set and never the sign-up steps).
+ */
+export type GatingOutcome = RouteSet | 'loading' | 'unreadable';
+
+/** Whether the session has read the profile document of its user (see the session's status). */
+export type ProfileLoad = 'none' | 'loading' | 'read' | 'unreadable';
+
 /** What the gating reads on each drawing of the root navigator. */
 export interface GatingInput {
   /** The stored first-time flag, the text "true" or "false". */
@@ -13,6 +23,8 @@ export interface GatingInput {
   userInfo: { name?: unknown; username?: unknown; skinProfile?: unknown; [field: string]: unknown } | null;
   /** True on the navigator's first drawing only. */
   settling: boolean;
+  /** Whether `userInfo` comes from a profile document that was read ("none" without a user). */
+  profile: ProfileLoad;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -23,9 +35,12 @@ function lacksSignupField(userInfo: NonNullable<GatingInput['userInfo']>): boole
 }
 
 /** The first rule that holds chooses the route set. */
-export function chooseRouteSet(input: GatingInput): RouteSet {
+export function chooseRouteSet(input: GatingInput): GatingOutcome {
   if (input.firstTime === 'true') return 'introduction';
   if (!input.isAnonymous) {
+    // A profile not read yet says nothing about the sign-up fields: no set is chosen on it.
+    if (input.profile === 'loading') return 'loading';
+    if (input.profile === 'unreadable') return 'unreadable';
     const { userInfo } = input;
     if (input.idToken !== '' && input.streamToken !== '' && userInfo !== null && lacksSignupField(userInfo)) {
       return 'postSignup';

@@ -18,9 +18,21 @@ export type OrderStatus = 'BOOKED' | 'PAID' | 'SHIPPED' | 'DONE' | 'CANCELLED' |
 
 // Nested navigators opened from the root stack.
 
+type ProductPickParams = { mode?: 'ADD' | 'REPLACE'; handleSelectProduct?: (stepIndex: number, option: LooseRecord) => void; stepIndex?: number };
+
 export type CreateSkinJourneyStackParamList = {
   InitCreateSJScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  SelectGoalCreateSJScreen: Optional;
+  TakeSelfieCreateJSScreen: Optional<{ angle?: string }>;
+  SelectPrivacyCreateSJScreen: Optional;
+  ProductOverviewCreateSJScreen: Optional;
+  SelectProductCreateSJScreen: Optional<ProductPickParams>;
+  SelectKeyIngredientCreateSJScreen: Optional;
+  TakeProductPhotoCreateSJScreen: Optional<{ fieldName?: 'productLocalUri' | 'ingredientLocalUri' }>;
+  RoutineOverviewCreateSJScreen: Optional;
+  CreateRoutineCreateSJScreen: Optional<{ routineType?: string; dynamicTitle?: string }>;
   CreatePostCreateSJScreen: Optional;
+  AffiliateProductsListScreen: Optional<ProductPickParams>;
 };
 
 export type JoinSkinJourneyStackParamList = {
@@ -28,7 +40,7 @@ export type JoinSkinJourneyStackParamList = {
 };
 
 export type WeeklyUpdateStackParamList = {
-  FillWeeklyUpdateScreen: Optional;
+  FillWeeklyUpdateScreen: Optional<{ index?: number | string }>;
   TakeWeeklySelfieScreen: Optional;
   WeeklyUpdateOverviewScreen: Optional;
 };
@@ -80,9 +92,24 @@ export type MyOrderStackParamList = {
 };
 
 export type CustomerPurchaseParamList = {
-  checkoutPage: Optional<LooseRecord>;
-  ChangeAddressScreen: Optional<LooseRecord>;
-  inputAddressPage: Optional<LooseRecord>;
+  /** `items` (cart rows) from the cart, or `buyNow` with `buyNowItem`; `selectedAddress` from the address list. */
+  checkoutPage: Optional<{
+    items?: LooseRecord[];
+    buyNow?: boolean;
+    buyNowItem?: LooseRecord;
+    selectedAddress?: LooseRecord;
+  }>;
+  ChangeAddressScreen: Optional;
+  /**
+   * `item`: the saved address to edit (absent or null for a new one); `submitToKart` with `items` or
+   * `buyNowItem` when the user had no address on the way to checkout.
+   */
+  inputAddressPage: Optional<{
+    item?: LooseRecord | null;
+    submitToKart?: boolean;
+    items?: LooseRecord[];
+    buyNowItem?: LooseRecord;
+  }>;
 };
 
 export type AffiliateDashboardStackParamList = {
@@ -156,7 +183,7 @@ export type ExploreStackV2ParamList = SharedTabStackRoutes & {
 };
 
 export type ExploreStackParamList = SharedTabStackRoutes & {
-  ExploreSearchTabNavigator: Optional;
+  ExploreSearchTabNavigator: Optional<{ screen?: 'AccountSearchResultScreen' | (string & {}) }>;
 };
 
 export type DiscussionStackParamList = {
@@ -243,7 +270,8 @@ export type RootStackParamList = {
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
   MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
   CartScreen: Optional;
-  ProductDetail: Optional<{ props?: LooseRecord }>;
+  /** `props`: the product-commerce record; a link gives only `productCommerceId`. */
+  ProductDetail: Optional<{ props?: LooseRecord; productCommerceId?: string }>;
   AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
   CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;
   IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;

@@ -1,14 +1,27 @@
-import React from 'react';
+import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
 export type VectorAnimationProps = { source: object; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A vector animation that plays as soon as it is shown, over and over. */
+const NoAnimation: ComponentType<DotLottieReactProps> = () => null;
+
+// The player is large and only the overlays use it: its code loads the first time one is shown. The
+// animation is decoration, so when the player cannot be loaded the overlay shows without it.
+const DotLottieReact = lazy(() =>
+  import('@lottiefiles/dotlottie-react').then(
+    (m): { default: ComponentType<DotLottieReactProps> } => ({ default: m.DotLottieReact }),
+    () => ({ default: NoAnimation }),
+  ),
+);
+
+/** A vector animation that plays as soon as it is shown, over and over; blank while the player loads. */
 export function VectorAnimation({ source, style, testID }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
+      <Suspense fallback={null}>
+        <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
+      </Suspense>
     </View>
   );
 }

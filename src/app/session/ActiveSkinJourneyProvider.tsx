@@ -5,7 +5,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { DocumentData, DocumentSnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
+import { useLoadFailures } from '../stores/loadFailures';
 import { useUser, useUserData } from './UserProvider';
+
+export const ACTIVE_JOURNEY_FAILURE_KEY = 'session:activeSkinJourney';
 
 export type ActiveSkinJourney = DocumentData;
 
@@ -36,6 +39,8 @@ export function ActiveSkinJourneyProvider({ children }: { children: React.ReactN
   const rawId = userData && userData.uid === uid ? userData.activeSkinJourneyId : undefined;
   const journeyId = typeof rawId === 'string' ? rawId : undefined;
   const [journey, setJourney] = useState<ActiveSkinJourney | null>(null);
+  /** Counts the retries after the journey could not be followed. */
+  const [round, setRound] = useState(0);
   const latestId = useRef<string | undefined>(journeyId);
   latestId.current = journeyId;
 
@@ -52,12 +57,22 @@ export function ActiveSkinJourneyProvider({ children }: { children: React.ReactN
     }
     let active = true;
     let unsubscribe: unknown;
+    const { reportFailure, clearFailure } = useLoadFailures.getState();
     try {
-      unsubscribe = FirestoreService.onSkinJourneyChanged(journeyId, (snap: DocumentSnapshot) => {
-        if (!active) return;
-        const data = snap && snap.exists !== false && typeof snap.data === 'function' ? snap.data() : undefined;
-        setJourney(journeyFields(data));
-      });
+      unsubscribe = FirestoreService.onSkinJourneyChanged(
+        journeyId,
+        (snap: DocumentSnapshot) => {
+          if (!active) return;
+          clearFailure(ACTIVE_JOURNEY_FAILURE_KEY);
+          const data = snap && snap.exists !== false && typeof snap.data === 'function' ? snap.data() : undefined;
+          setJourney(journeyFields(data));
+        },
+        // The journey keeps its last content; the app's notice offers to listen again.
+        (error: unknown) => {
+          console.log('active journey could not be followed', error);
+          if (active) reportFailure(ACTIVE_JOURNEY_FAILURE_KEY, () => setRound((n) => n + 1));
+        },
+      );
     } catch (error) {
       // An id that names no journey document: the value keeps its last content.
       console.log('active journey could not be followed', error);
@@ -66,7 +81,7 @@ export function ActiveSkinJourneyProvider({ children }: { children: React.ReactN
       active = false;
       if (typeof unsubscribe === 'function') unsubscribe();
     };
-  }, [journeyId]);
+  }, [journeyId, round]);
 
   const refreshActiveSJ = useCallback(async () => {
     const id = latestId.current;

@@ -5,6 +5,14 @@
  * One user never sees another's data: whenever the signed-in uid changes, or nobody is signed in any
  * more, every per-user value returns to its empty form before the next user's documents arrive, and
  * late answers for an earlier user are dropped.
+ *
+ * A live copy that cannot be followed keeps its last content and is reported to the app's notice of
+ * data that could not be loaded, which listens again on a retry or when the connection comes back.
+ * Whether the profile document has been read, is still loading or could not be read is told apart
+ * for the root navigator (`useUserDocumentsStatus`).
+ *
+ * While a sign-in step runs (./signInStep), authentication reports are held and the latest one is
+ * taken when the step has ended: the session never adopts a half-made account.
  */
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { auth, type AuthUser } from '../../platform/auth';
@@ -13,6 +21,8 @@ import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../../platfo
 import { FirestoreService } from '../../services/firestore';
 import { CloudFunctionService } from '../../services/functions';
 import { useSnackbarStore } from '../stores/snackbar';
+import { useLoadFailures } from '../stores/loadFailures';
+import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
 
 // ---------------------------------------------------------------------------------------------------
 // Values
@@ -66,6 +76,14 @@ export type UserAffiliatorCommission = { totalCommission: number; balance: numbe
 export type UserCartId = { cartId: string };
 
 export type ResetAction = { reset: () => void };
+
+/**
+ * The profile document of the signed-in user: "none" without a user, "loading" until its first
+ * snapshot, "read" from then on (whether or not it exists), "unreadable" when following it failed
+ * before it was ever read.
+ */
+export type ProfileLoadState = 'none' | 'loading' | 'read' | 'unreadable';
+export type UserDocumentsStatus = { profile: ProfileLoadState; retry: () => void };
 
 export const INITIAL_AUTH_DATA: UserAuthData = Object.freeze({
   idToken: '',
@@ -166,10 +184,21 @@ export function errorMessage(error: unknown): string {
   return 'Something went wrong while signing in';
 }
 
-/** Asks authentication, at call time, whether the current user is anonymous (no user: false). */
+/**
+ * Asks authentication, at call time, whether the current user is anonymous (no user: false). While a
+ * sign-in step runs the answer is the one for the user before it, as the session still shows that user.
+ */
 export function isAnonymousUser(): boolean {
+  if (isSignInStepRunning()) return userBeforeSignInStep()?.isAnonymous ?? false;
   return auth.currentUser()?.isAnonymous ?? false;
 }
+
+/** The keys under which the session's live copies report a failure to the app's notice. */
+export const SESSION_FAILURE_KEYS = {
+  listen: (name: string) => `session:${name}`,
+  reputationTier: 'session:reputationTier',
+  pushToken: 'session:pushToken',
+} as const;
 
 // ---------------------------------------------------------------------------------------------------
 // Contexts
@@ -190,6 +219,7 @@ const BlockByContext = createContext<UserBlockMap>(EMPTY_BLOCKS);
 const AffiliatorStatusContext = createContext<boolean>(false);
 const AffiliatorCommissionContext = createContext<UserAffiliatorCommission>(EMPTY_COMMISSION);
 const CartIdContext = createContext<UserCartId>(EMPTY_CART_ID);
+const DocumentsStatusContext = createContext<UserDocumentsStatus>({ profile: 'none', retry: () => undefined });
 /** The push token this device registered for the signed-in user; read by the sign-out routine. */
 const DeviceTokenContext = createContext<{ current: string | null }>({ current: null });
 
@@ -210,6 +240,11 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   const [affiliatorStatus, setAffiliatorStatus] = useState(false);
   const [commission, setCommission] = useState<UserAffiliatorCommission>(EMPTY_COMMISSION);
   const [cartId, setCartId] = useState<UserCartId>(EMPTY_CART_ID);
+  const [profileState, setProfileState] = useState<{ uid: string; state: Exclude<ProfileLoadState, 'none'> } | null>(
+    null,
+  );
+  /** Counts the retries; each one makes the live copies again for the same user. */
+  const [listenRound, setListenRound] = useState(0);
 
   /** The uid of the latest authentication report; answers for any other uid are dropped. */
   const currentUid = useRef<string | null>(null);
@@ -229,6 +264,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     setCommission(EMPTY_COMMISSION);
     setCartId(EMPTY_CART_ID);
     deviceToken.current = null;
+    // The next user's copies start without the previous user's failures.
+    const { failures, clearFailure } = useLoadFailures.getState();
+    for (const key of Object.keys(failures)) if (key.startsWith('session:')) clearFailure(key);
   }, []);
 
   // Authentication state, and the tokens after each report with a user.
@@ -252,7 +290,13 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       }
     };
 
-    const unsubscribe = auth.onAuthStateChanged((next) => {
+    let reported = false;
+    let adopted: SessionUser = null;
+    let held: { user: SessionUser } | null = null;
+    const adopt = (next: SessionUser) => {
+      if (reported && sameUser(adopted, next)) return;
+      reported = true;
+      adopted = next;
       const nextUid = next?.uid ?? null;
       if (currentUid.current !== null && currentUid.current !== nextUid) clearUserValues();
       currentUid.current = nextUid;
@@ -260,11 +304,30 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       if (next) void fetchTokens(next.uid);
       else tokenRequest.current += 1;
       setWaiting(false);
+    };
+
+    const unsubscribe = auth.onAuthStateChanged((next) => {
+      // The first report always counts: the app is not drawn before it.
+      if (reported && isSignInStepRunning()) {
+        held = { user: next };
+        return;
+      }
+      adopt(next);
     });
-    return unsubscribe;
+    const stopHolding = onSignInStepSettled(() => {
+      if (!held) return;
+      const { user: next } = held;
+      held = null;
+      adopt(next);
+    });
+    return () => {
+      unsubscribe();
+      stopHolding();
+    };
   }, [clearUserValues]);
 
-  // Live copies of the signed-in user's documents, made again whenever the user record changes.
+  // Live copies of the signed-in user's documents, made again whenever the user record changes and
+  // after each retry.
   useEffect(() => {
     if (!user) return undefined;
     const uid = user.uid;
@@ -272,98 +335,145 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     const live = () => active && currentUid.current === uid;
     let reputationRead = 0;
     const subscriptions: (() => void)[] = [];
-    const keep = (make: () => unknown) => {
+    const failures = useLoadFailures.getState();
+    const retry = () => setListenRound((n) => n + 1);
+
+    setProfileState((prev) => (prev?.uid === uid && prev.state === 'read' ? prev : { uid, state: 'loading' }));
+
+    /** A failed copy keeps its last content; the notice offers a retry that listens again. */
+    const failed = (name: string) => (error: unknown) => {
+      if (!live()) return;
+      console.log(`session copy ${name} could not be followed`, errorMessage(error));
+      if (name === 'userInfo') {
+        setProfileState((prev) => (prev?.uid === uid && prev.state === 'read' ? prev : { uid, state: 'unreadable' }));
+      }
+      failures.reportFailure(SESSION_FAILURE_KEYS.listen(name), retry);
+    };
+    const heard = (name: string) => failures.clearFailure(SESSION_FAILURE_KEYS.listen(name));
+
+    function keep<S>(
+      name: string,
+      listen: (uid: string, onNext: (snap: S) => void, onError: (error: Error) => void) => unknown,
+      onSnapshot: (snap: S) => void,
+    ) {
       try {
-        const unsubscribe = make();
+        const unsubscribe = listen(
+          uid,
+          (snap: S) => {
+            if (!live()) return;
+            heard(name);
+            onSnapshot(snap);
+          },
+          failed(name),
+        );
         if (typeof unsubscribe === 'function') subscriptions.push(unsubscribe as () => void);
       } catch (error) {
-        console.log('session listener could not start', error);
+        failed(name)(error);
       }
-    };
+    }
 
-    keep(() =>
-      FirestoreService.onUserInfoChanged(uid, (snap: DocumentSnapshot) => {
-        if (live()) setUserInfo(withUid<UserInfo>(snapshotData(snap), uid));
-      }),
+    keep<DocumentSnapshot>('userInfo', FirestoreService.onUserInfoChanged, (snap) => {
+      setUserInfo(withUid<UserInfo>(snapshotData(snap), uid));
+      setProfileState({ uid, state: 'read' });
+    });
+    keep<DocumentSnapshot>('userData', FirestoreService.onUserDataChanged, (snap) =>
+      setUserData(withUid<UserData>(snapshotData(snap), uid)),
     );
-    keep(() =>
-      FirestoreService.onUserDataChanged(uid, (snap: DocumentSnapshot) => {
-        if (live()) setUserData(withUid<UserData>(snapshotData(snap), uid));
-      }),
+    keep<DocumentSnapshot>('userSetting', FirestoreService.onUserSettingChanged, (snap) =>
+      setUserSetting(withUid<UserSetting>(snapshotData(snap), uid)),
     );
-    keep(() =>
-      FirestoreService.onUserSettingChanged(uid, (snap: DocumentSnapshot) => {
-        if (live()) setUserSetting(withUid<UserSetting>(snapshotData(snap), uid));
-      }),
+    keep<DocumentSnapshot>('loyaltyPoints', FirestoreService.onUserLoyaltyPointsChanged, (snap) =>
+      setPoints({ ...(snapshotData(snap) ?? {}) }),
     );
-    keep(() =>
-      FirestoreService.onUserLoyaltyPointsChanged(uid, (snap: DocumentSnapshot) => {
-        if (live()) setPoints({ ...(snapshotData(snap) ?? {}) });
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserReputationDetailChanged(uid, (snap: DocumentSnapshot) => {
-        const own = snapshotData(snap);
-        if (!live() || !hasFields(own)) return;
-        const read = ++reputationRead;
-        const tierId = text(own.currentLevelId);
-        if (!tierId) return;
-        FirestoreService.getReputationDetail(tierId).then(
-          (tier: unknown) => {
-            // A tier read that finishes after a newer one never replaces it.
-            if (live() && read === reputationRead && isRecord(tier) && hasFields(tier)) {
-              setReputation(joinReputation(own, tier));
-            }
-          },
-          (error: unknown) => console.log('reputation tier could not be read', error),
-        );
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserBlockChanged(uid, (snap: QuerySnapshot) => {
-        if (live()) setBlock(toBlockMap(snap));
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserBlockByChanged(uid, (snap: QuerySnapshot) => {
-        if (live()) setBlockBy(toBlockMap(snap));
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserAffiliatorDataChanged(uid, (snap: DocumentSnapshot) => {
-        const data = snapshotData(snap);
-        if (live() && hasFields(data)) setAffiliatorStatus(data.isAffiliator === true);
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserAffiliatorCommissionChanged(uid, (snap: DocumentSnapshot) => {
-        const data = snapshotData(snap);
-        if (live() && hasFields(data)) setCommission({ ...EMPTY_COMMISSION, ...data });
-      }),
-    );
-    keep(() =>
-      FirestoreService.onUserCartDataChanged(uid, (snap: QuerySnapshot) => {
-        const id = lastDocumentId(snap);
-        if (live() && id !== undefined) setCartId({ cartId: id });
-      }),
-    );
-
-    // This device's push token, for this user.
-    const register = (token: string) => {
-      if (!live() || typeof token !== 'string' || token === '') return;
-      deviceToken.current = token;
-      FirestoreService.setFCMToken(uid, token).catch((error: unknown) =>
-        console.log('push token could not be stored', error),
+    keep<DocumentSnapshot>('reputation', FirestoreService.onUserReputationDetailChanged, (snap) => {
+      const own = snapshotData(snap);
+      if (!hasFields(own)) return;
+      const read = ++reputationRead;
+      const tierId = text(own.currentLevelId);
+      if (!tierId) return;
+      FirestoreService.getReputationDetail(tierId).then(
+        (tier: unknown) => {
+          // A tier read that finishes after a newer one never replaces it.
+          if (!live() || read !== reputationRead) return;
+          failures.clearFailure(SESSION_FAILURE_KEYS.reputationTier);
+          if (isRecord(tier) && hasFields(tier)) setReputation(joinReputation(own, tier));
+        },
+        (error: unknown) => {
+          if (!live() || read !== reputationRead) return;
+          console.log('reputation tier could not be read', errorMessage(error));
+          failures.reportFailure(SESSION_FAILURE_KEYS.reputationTier, retry);
+        },
       );
-    };
-    push.getDeviceToken().then(register, (error: unknown) => console.log('no push token on this device', error));
-    keep(() => push.onTokenRefresh(register));
+    });
+    keep<QuerySnapshot>('block', FirestoreService.onUserBlockChanged, (snap) => setBlock(toBlockMap(snap)));
+    keep<QuerySnapshot>('blockBy', FirestoreService.onUserBlockByChanged, (snap) => setBlockBy(toBlockMap(snap)));
+    keep<DocumentSnapshot>('affiliatorData', FirestoreService.onUserAffiliatorDataChanged, (snap) => {
+      const data = snapshotData(snap);
+      if (hasFields(data)) setAffiliatorStatus(data.isAffiliator === true);
+    });
+    keep<DocumentSnapshot>('affiliatorCommission', FirestoreService.onUserAffiliatorCommissionChanged, (snap) => {
+      const data = snapshotData(snap);
+      if (hasFields(data)) setCommission({ ...EMPTY_COMMISSION, ...data });
+    });
+    keep<QuerySnapshot>('cart', FirestoreService.onUserCartDataChanged, (snap) => {
+      const id = lastDocumentId(snap);
+      if (id !== undefined) setCartId({ cartId: id });
+    });
 
     return () => {
       active = false;
       subscriptions.forEach((unsubscribe) => unsubscribe());
     };
+  }, [user, listenRound]);
+
+  // This device's push token, for this user. A token that could not be stored is tried again quietly
+  // (with the notice's retry or when the connection comes back): nothing on screen is wrong meanwhile.
+  useEffect(() => {
+    if (!user) return undefined;
+    const uid = user.uid;
+    let active = true;
+    const live = () => active && currentUid.current === uid;
+    const { reportFailure, clearFailure } = useLoadFailures.getState();
+    const store = (token: string) => {
+      FirestoreService.setFCMToken(uid, token).then(
+        () => {
+          if (live()) clearFailure(SESSION_FAILURE_KEYS.pushToken);
+        },
+        (error: unknown) => {
+          console.log('push token could not be stored', error);
+          if (live()) reportFailure(SESSION_FAILURE_KEYS.pushToken, () => live() && store(token), { quiet: true });
+        },
+      );
+    };
+    const register = (token: string) => {
+      if (!live() || typeof token !== 'string' || token === '') return;
+      deviceToken.current = token;
+      store(token);
+    };
+    push.getDeviceToken().then(register, (error: unknown) => console.log('no push token on this device', error));
+    let stopRefresh: unknown;
+    try {
+      stopRefresh = push.onTokenRefresh(register);
+    } catch (error) {
+      console.log('push token refreshes could not be followed', error);
+    }
+    return () => {
+      active = false;
+      if (typeof stopRefresh === 'function') stopRefresh();
+    };
   }, [user]);
+
+  // The profile's retry tries every failed read of the app again, as the notice's retry does.
+  const retryListening = useCallback(() => {
+    setProfileState((prev) => (prev && prev.state === 'unreadable' ? { uid: prev.uid, state: 'loading' } : prev));
+    useLoadFailures.getState().retryAll();
+    setListenRound((n) => n + 1);
+  }, []);
+  const profileLoad: ProfileLoadState = !user ? 'none' : profileState?.uid === user.uid ? profileState.state : 'loading';
+  const documentsStatus = useMemo<UserDocumentsStatus>(
+    () => ({ profile: profileLoad, retry: retryListening }),
+    [profileLoad, retryListening],
+  );
 
   const authAction = useMemo<ResetAction>(() => ({ reset: () => setAuthData(SIGNED_OUT_AUTH_DATA) }), []);
   const userInfoAction = useMemo<ResetAction>(() => ({ reset: () => setUserInfo(null) }), []);
@@ -389,7 +499,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
                               <AffiliatorStatusContext.Provider value={affiliatorStatus}>
                                 <AffiliatorCommissionContext.Provider value={commission}>
                                   <CartIdContext.Provider value={cartId}>
-                                    <DeviceTokenContext.Provider value={deviceToken}>{children}</DeviceTokenContext.Provider>
+                                    <DocumentsStatusContext.Provider value={documentsStatus}>
+                                      <DeviceTokenContext.Provider value={deviceToken}>{children}</DeviceTokenContext.Provider>
+                                    </DocumentsStatusContext.Provider>
                                   </CartIdContext.Provider>
                                 </AffiliatorCommissionContext.Provider>
                               </AffiliatorStatusContext.Provider>
@@ -429,5 +541,7 @@ export const useUserAffiliatorStatus = (): boolean => useContext(AffiliatorStatu
 export const useUserAffiliatorCommission = (): UserAffiliatorCommission => useContext(AffiliatorCommissionContext);
 export const useUserCartId = (): UserCartId => useContext(CartIdContext);
 export const useUserFirstTime = () => USER_FIRST_TIME;
+/** Whether the signed-in user's profile document has been read, and how to listen again. */
+export const useUserDocumentsStatus = (): UserDocumentsStatus => useContext(DocumentsStatusContext);
 /** The push token this device registered for the signed-in user, or null. */
 export const useDeviceTokenRef = (): { readonly current: string | null } => useContext(DeviceTokenContext);

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { create } from 'zustand';
 import { Portal, Snackbar } from '../../ui-kit';
+import { LoadFailureNotice } from './loadFailures';
 
 export type SnackbarVariant = 'alert' | 'positive';
 
@@ -72,12 +73,16 @@ function SnackbarHost() {
   );
 }
 
-/** Draws the rest of the app, then the app-wide snackbar above every screen. */
+/**
+ * Draws the rest of the app, then the app-wide snackbar and the notice of data that could not be
+ * loaded above every screen.
+ */
 export function SnackbarProvider({ children }: { children: React.ReactNode }) {
   return (
     <>
       {children}
       <SnackbarHost />
+      <LoadFailureNotice />
     </>
   );
 }

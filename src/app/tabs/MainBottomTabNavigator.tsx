@@ -9,8 +9,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { BottomTab, Icon } from '../../ui-kit';
 import { useAppConfig } from '../config/AppConfigProvider';
 import type { MainBottomTabParamList } from '../navigation/types';
-import * as catalogue from '../../features/catalogue';
-import * as story from '../../features/story';
+import { catalogue, story } from '../navigation/featureFaces';
 import { EdumiraTabIcon, ExploreTabIcon, HomeTabIcon, ProfileTabIcon, StoryTabIcon } from './TabIcons';
 import { ProductModal } from './ProductModal';
 import {

@@ -22,11 +22,7 @@ import type {
   NewHomeStackParamList,
   ProfileStackParamList,
 } from '../navigation/types';
-import * as catalogue from '../../features/catalogue';
-import * as commerce from '../../features/commerce';
-import * as feed from '../../features/feed';
-import * as skinJourney from '../../features/skin-journey';
-import * as story from '../../features/story';
+import { catalogue, commerce, feed, skinJourney, story } from '../navigation/featureFaces';
 import { useLevelUpTrigger } from './levelUp';
 
 export interface StackRoute<Name extends string = string> {

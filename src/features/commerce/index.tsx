@@ -1,11 +1,18 @@
-// Stand-ins of the shop's screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
+// The shop's face: the screens and navigators the app core registers, and the pieces other features use.
+import { standInStack } from '../standIn';
+
+export { CartScreen } from './CartScreen';
+export { ProductDetail } from './ProductDetail';
+export { CustomerPurchaseNavigator } from './CustomerPurchaseNavigator';
+export { ChangeAddressScreen, ChangeShippingAddressScreen } from './AddressListScreen';
+export { InputAddressScreen } from './InputAddressScreen';
+export { RegionPickerSheet } from './RegionPickerSheet';
+export { useModalVisibilityStore } from './stores/useModalVisibilityStore';
+export type { ModalVisibilityState } from './stores/useModalVisibilityStore';
+export { useShippingStore } from './stores/useShippingStore';
+export type { ShippingState, ShippingLocation } from './stores/useShippingStore';
+export type { CourierCategorySummary, ShippingLocationEntry, RegionLevel } from './shipping';
+export type { CartEntry } from './cartRules';
+export type { SavedAddress } from './addressRules';
 
 export const MyOrderStackNavigator = standInStack('MyOrderStackNavigator', ['OrderStatusTopTabNavigator']);
-export const CartScreen = standInScreen('CartScreen');
-export const ProductDetail = standInScreen('ProductDetail');
-export const CustomerPurchaseNavigator = standInStack('CustomerPurchaseNavigator', [
-  'checkoutPage',
-  'ChangeAddressScreen',
-  'inputAddressPage',
-]);

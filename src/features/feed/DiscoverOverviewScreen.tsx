@@ -1,20 +1,16 @@
 /**
- * Stand-in of the Discover tab's first screen until the feeds feature builds the real one: the
- * skin-type feed of the latest journeys, drawn by the feed layer with its default activity rows
- * (who, which journey, the like count and a like toggle), paged at the list's end, and a line with
- * the notification counter.
+ * Stand-in of the Discover tab's first screen until the home feature builds the real one: the latest
+ * and the completed journey feeds under a two-choice switch, and a line with the notification counter.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
 import { isAnonymousUser, useUser } from '../../app/session/UserProvider';
 import { useNotificationCounterStore } from '../../app/push/notificationCounterStore';
-import { Text, token } from '../../ui-kit';
+import { QuickTab, Text, token } from '../../ui-kit';
+import { CompletedFeed, LatestSkinJourneyFeed } from './JourneyFeeds';
 
-/** The skin-type feed the stand-in shows: every public journey, newest first. */
-export const DISCOVER_FEED_GROUP = 'vmrSkinTypeFeed';
-export const DISCOVER_FEED_ID = 'SUGGESTED';
+const CHOICES = ['Latest', 'Completed'] as const;
 
 function NotificationCounterLine() {
   const unseen = useNotificationCounterStore((s) => s.unseen);
@@ -28,6 +24,7 @@ function NotificationCounterLine() {
 
 export function DiscoverOverviewScreen() {
   const uid = useUser()?.uid ?? null;
+  const [choice, setChoice] = useState(0);
   // Like the homes: refresh the counter on focus, unless the user is a guest.
   useFocusEffect(
     useCallback(() => {
@@ -40,9 +37,8 @@ export function DiscoverOverviewScreen() {
         <Text variant="title-2">Discover</Text>
         <NotificationCounterLine />
       </View>
-      <StreamAppProvider>
-        <AnimatedFlatFeed feedGroup={DISCOVER_FEED_GROUP} userId={DISCOVER_FEED_ID} />
-      </StreamAppProvider>
+      <QuickTab activeIndex={choice} onActiveIndexChange={setChoice} items={[...CHOICES]} testID="discover-choices" />
+      {choice === 0 ? <LatestSkinJourneyFeed /> : <CompletedFeed />}
     </View>
   );
 }

@@ -2,13 +2,13 @@
 import { standInScreen, standInStack } from '../standIn';
 
 export const ProfileOverviewScreen = standInScreen('ProfileOverviewScreen');
-export const ReportOverviewScreen = standInScreen('ReportOverviewScreen');
-export const ReportDetailScreen = standInScreen('ReportDetailScreen');
+export { ReportOverviewScreen, ReportDetailScreen } from './ReportScreens';
 export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabNavigator', [
   'FollowingListScreen',
   'FollowerListScreen',
 ]);
-export { HomeOverviewTabNavigator, MainHomeScreen } from './homeStandIns';
+export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
+export { MainHomeScreen } from './home/MainHomeScreen';
 export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
 export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
 export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
@@ -42,3 +42,22 @@ export type {
 export { ActivitySummary } from './ActivitySummary';
 export { ImageCaptionCard, ImageListItem, generateItemListStyling, columnWidth, columnWidthFor } from './cardBlocks';
 export type { ImageCaptionCardProps, ImageListItemProps } from './cardBlocks';
+
+// Journey cards and the journey feeds
+export { SkinJourneyUserBar } from './SkinJourneyUserBar';
+export { SkinJourneyMainContent } from './SkinJourneyMainContent';
+export { ExpandableCaption } from './ExpandableCaption';
+export { SkinJourneyFooter } from './SkinJourneyFooter';
+export { CommentIcon, ShareIcon, HeartOutlineIcon, HeartFilledIcon } from './footerIcons';
+export { SkinJourneyShareModal } from './SkinJourneyShareModal';
+export { SkinTypeFeedActivity, CompletedFeedActivity, postShapedActivity } from './journeyCards';
+export type { SkinJourneyCardProps } from './journeyCards';
+export { LatestSkinJourneyFeed, CompletedFeed } from './JourneyFeeds';
+export { isBlockedIn, showBlockedToast } from './cardSupport';
+export { FloatingActionButton } from './home/FloatingActionButton';
+export type { FloatingActionButtonProps } from './home/FloatingActionButton';
+export { SkinProgressBar, ProgressBarCard } from './home/SkinProgressBar';
+export { getSkinProgressBarProps } from './home/skinProgress';
+export type { SkinProgressBarProps } from './home/skinProgress';
+export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
+export { useFABModalStore } from './home/stores/useFABModalStore';

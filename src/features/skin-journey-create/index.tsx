@@ -2,10 +2,7 @@
 // pieces other cameras of the app share.
 import { standInStack } from '../standIn';
 
-export const CreateSkinJourneyStackNavigator = standInStack('CreateSkinJourneyStackNavigator', [
-  'InitCreateSJScreen',
-  'CreatePostCreateSJScreen',
-]);
+export { CreateSkinJourneyStackNavigator } from './create/CreateSkinJourneyStackNavigator';
 export const JoinSkinJourneyStackNavigator = standInStack('JoinSkinJourneyStackNavigator', ['InitJoinSJScreen']);
 export { SelfieGuideScreen } from './selfie/SelfieGuideScreen';
 
@@ -18,3 +15,20 @@ export { SelfieCameraControls } from './selfie/SelfieCameraControls';
 export type { SelfieCameraControlsProps } from './selfie/SelfieCameraControls';
 export { isIphoneX, isLongScreen } from './selfie/screenShape';
 export { useSquareCapture, useCameraPermissions, captureSquarePicture } from './selfie/useSquareCapture';
+
+// The product picker's pieces, for the story stack and the join wizard.
+export { SelectProductCreateSJScreen } from './picker/SelectProductCreateSJScreen';
+export { DebouncedSearchBox } from './picker/DebouncedSearchBox';
+export { ProductSelectHits } from './picker/ProductSelectHits';
+export type { ProductSelectHitsProps } from './picker/ProductSelectHits';
+export { hitToOption } from './picker/pickRules';
+export type { HandleSelectProduct, PickMode, ProductSearchHit } from './picker/pickRules';
+
+// Wizard pieces the join wizard shares.
+export { SelectTrayInput } from './components/SelectTrayInput';
+export type { SelectTrayInputProps } from './components/SelectTrayInput';
+export { EmptyProductIllustration, EmptyRoutineIllustration } from './components/illustrations';
+export { SelectPrivacyCreateSJScreen } from './create/SelectPrivacyCreateSJScreen';
+export { buildSkinJourneyPayload } from './create/buildSkinJourneyPayload';
+export { scheduleCheckInReminders } from './create/postJourney';
+export { validatePostForm } from './create/postRules';

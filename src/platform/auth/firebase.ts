@@ -13,13 +13,17 @@ import {
   signInWithCredential,
   signInWithPhoneNumber,
   signOut,
+  updateCurrentUser,
   verifyBeforeUpdateEmail,
   type AuthCredential as SdkCredential,
   type User,
 } from 'firebase/auth';
 import { PlatformError } from '../shared';
 import { firebaseAuth } from './firebaseInstance';
-import type { AuthCredential, AuthPort, AuthUser, PhoneConfirmation } from './port';
+import type { AuthCredential, AuthPort, AuthUser, PhoneConfirmation, SavedSession } from './port';
+
+/** The SDK's user object travels with the saved session, so the same user can be made current again. */
+type FirebaseSavedSession = SavedSession & { readonly user: User | null };
 
 function time(text: string | undefined): number | null {
   if (!text) return null;
@@ -123,6 +127,16 @@ export function createFirebaseAuth(): AuthPort {
     },
     signOut() {
       return signOut(firebaseAuth());
+    },
+    saveSession() {
+      const user = firebaseAuth().currentUser;
+      const saved: FirebaseSavedSession = Object.freeze({ uid: user?.uid ?? null, user });
+      return saved;
+    },
+    async restoreSession(saved) {
+      const user = (saved as FirebaseSavedSession).user ?? null;
+      if (firebaseAuth().currentUser?.uid === (user?.uid ?? undefined)) return;
+      await updateCurrentUser(firebaseAuth(), user);
     },
     async reauthenticate(credential) {
       await reauthenticateWithCredential(requireUser(), toSdkCredential(credential));

@@ -255,6 +255,17 @@ export function createLocalAuth(): AuthPort {
         world.notifyAuth();
       });
     },
+    saveSession() {
+      return Object.freeze({ uid: world.currentUid });
+    },
+    restoreSession(saved) {
+      return run(() => {
+        const uid = saved.uid !== null && world.accounts[saved.uid] ? saved.uid : null;
+        if (world.currentUid === uid) return;
+        world.currentUid = uid;
+        world.notifyAuth();
+      });
+    },
     reauthenticate(credential) {
       return step('reauthenticate', providerOf(credential), () => {
         const account = requireCurrent();

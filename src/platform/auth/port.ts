@@ -36,6 +36,14 @@ export interface PhoneConfirmation {
   confirm(code: string): Promise<AuthUser>;
 }
 
+/**
+ * Who was signed in at one moment, kept so that a sign-in whose later steps fail can put that session
+ * back. Opaque outside the adapter that made it.
+ */
+export interface SavedSession {
+  readonly uid: string | null;
+}
+
 export interface AuthPort {
   /** The current user, or null; null too before the first state report. */
   currentUser(): AuthUser | null;
@@ -52,6 +60,13 @@ export interface AuthPort {
   /** The current user's id token; fails with "auth/no-current-user" when nobody is signed in. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
   signOut(): Promise<void>;
+  /** The session as it stands now (the signed-in user, anonymous or not, or nobody). */
+  saveSession(): SavedSession;
+  /**
+   * Makes a saved session current again: its user is signed in again without new proof (an
+   * anonymous user keeps its uid), or, when nobody was signed in, the current user is signed out.
+   */
+  restoreSession(saved: SavedSession): Promise<void>;
   /** Proves again that the current user holds the account, before a sensitive change. */
   reauthenticate(credential: AuthCredential): Promise<void>;
   /** Sends a verification mail to the new address; the address changes once the link in it is opened. */

@@ -7,13 +7,11 @@ import type { CameraPort } from './port';
 
 export * from './port';
 
-function underJest(): boolean {
-  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-}
-
 function pickAdapter(): CameraPort {
-  if (underJest()) return (require('./local') as typeof import('./local')).createLocalCamera();
-  return (require('./expo') as typeof import('./expo')).createExpoCamera();
+  // Jest runs with NODE_ENV "test"; the build inlines NODE_ENV and drops the stand-in with what it imports.
+  return process.env.NODE_ENV === 'test'
+    ? (require('./local') as typeof import('./local')).createLocalCamera()
+    : (require('./expo') as typeof import('./expo')).createExpoCamera();
 }
 
 export const camera: CameraPort = pickAdapter();

@@ -1,17 +1,16 @@
 /**
- * The documents facility of the app. Exports the adapter chosen by settings.backend: the local stand-in by
- * default, the real service with "firebase". Code outside src/platform imports only from here.
+ * The documents facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local
+ * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import { settings } from '../../settings';
 import type { DocumentsPort } from './port';
 
 export * from './port';
 
 function pickAdapter(): DocumentsPort {
-  if (settings.backend === 'firebase') {
-    return (require('./firebase') as typeof import('./firebase')).createFirebaseDocuments();
-  }
-  return (require('./local') as typeof import('./local')).createLocalDocuments();
+  // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? (require('./firebase') as typeof import('./firebase')).createFirebaseDocuments()
+    : (require('./local') as typeof import('./local')).createLocalDocuments();
 }
 
 export const documents: DocumentsPort = pickAdapter();

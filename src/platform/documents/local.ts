@@ -4,6 +4,8 @@ import type { StoredDocument } from '../local-cloud/store';
 import { newAutoId } from '../local-cloud/store';
 import { readCopy } from '../local-cloud/values';
 import { faultError, pause, underFault, type DocumentFaultOperation } from '../local-cloud/faults';
+import { documentWritten, hasLocalTrigger } from '../local-cloud/triggers';
+import '../local-cloud/triggersSetup';
 import { docRef, splitPath, type DocumentPath, type DocumentSnapshot, type DocumentsPort } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
@@ -70,7 +72,9 @@ export function createLocalDocuments(): DocumentsPort {
     set(path, data, options) {
       return settle('set', () => docRef(path).path, () => {
         const ref = docRef(path);
+        const before = hasLocalTrigger(ref.path) ? store.read(ref.path).data : undefined;
         store.set(ref.path, data, options);
+        documentWritten(ref.path, before);
       });
     },
     update(path, data) {
@@ -93,6 +97,7 @@ export function createLocalDocuments(): DocumentsPort {
       };
       return settle('set', () => newRef().path, () => {
         store.set(newRef().path, data);
+        documentWritten(newRef().path, undefined);
         return newRef();
       });
     },

@@ -1,17 +1,16 @@
 /**
- * The feed facility of the app. Exports the adapter chosen by settings.backend: the local stand-in by
+ * The feed facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local stand-in by
  * default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import { settings } from '../../settings';
 import type { FeedsPort } from './port';
 
 export * from './port';
 
 function pickAdapter(): FeedsPort {
-  if (settings.backend === 'firebase') {
-    return (require('./stream') as typeof import('./stream')).createStreamFeeds();
-  }
-  return (require('./local') as typeof import('./local')).createLocalFeeds();
+  // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? (require('./stream') as typeof import('./stream')).createStreamFeeds()
+    : (require('./local') as typeof import('./local')).createLocalFeeds();
 }
 
 export const feeds: FeedsPort = pickAdapter();

@@ -53,6 +53,23 @@ export type FeedActivity = {
   [field: string]: unknown;
 };
 
+/**
+ * A group of an aggregated feed: activities of one verb (and object) put together by the service's
+ * grouping rule, newest first, with how many actors and activities it holds.
+ */
+export type AggregatedActivityGroup = {
+  id: string;
+  verb: string;
+  group?: string;
+  activities: FeedActivity[];
+  actor_count: number;
+  activity_count: number;
+  is_read?: boolean;
+  is_seen?: boolean;
+  created_at?: string;
+  updated_at?: string;
+};
+
 export type FeedReadOptions = {
   limit?: number;
   offset?: number;

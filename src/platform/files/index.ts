@@ -1,17 +1,16 @@
 /**
- * The files facility of the app. Exports the adapter chosen by settings.backend: the local stand-in by
- * default, the real service with "firebase". Code outside src/platform imports only from here.
+ * The files facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local
+ * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import { settings } from '../../settings';
 import type { FilesPort } from './port';
 
 export * from './port';
 
 function pickAdapter(): FilesPort {
-  if (settings.backend === 'firebase') {
-    return (require('./firebase') as typeof import('./firebase')).createFirebaseFiles();
-  }
-  return (require('./local') as typeof import('./local')).createLocalFiles();
+  // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? (require('./firebase') as typeof import('./firebase')).createFirebaseFiles()
+    : (require('./local') as typeof import('./local')).createLocalFiles();
 }
 
 export const files: FilesPort = pickAdapter();

@@ -1,8 +1,7 @@
 /**
- * The http facility of the app. Exports the adapter chosen by settings.backend: the local stand-in by
- * default, the real service with "firebase". Code outside src/platform imports only from here.
+ * The http facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local
+ * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import { settings } from '../../settings';
 import type { HttpPort } from './port';
 import { recordRequest } from './recorder';
 
@@ -10,13 +9,17 @@ export * from './port';
 export { startRequestRecorder, stopRequestRecorder, getRecordedRequests } from './recorder';
 export type { RecordedRequest } from './recorder';
 
-function pickAdapter(): HttpPort {
-  if (settings.backend === 'firebase') {
-    return (require('./firebase') as typeof import('./firebase')).createFirebaseHttp();
-  }
+function createLocal(): HttpPort {
   const local = (require('./local') as typeof import('./local')).createLocalHttp();
   require('../local-cloud/handlers');
   return local;
+}
+
+function pickAdapter(): HttpPort {
+  // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+    ? (require('./firebase') as typeof import('./firebase')).createFirebaseHttp()
+    : createLocal();
 }
 
 const adapter: HttpPort = pickAdapter();

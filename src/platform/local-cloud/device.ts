@@ -165,5 +165,7 @@ if (consoleHelper) {
     sharedFiles: () => [...deviceState.sharedFiles],
     /** Texts put on the clipboard. */
     copiedTexts: () => [...deviceState.copiedTexts],
+    /** The local notifications the app scheduled, e.g. the check-in reminders of a new journey. */
+    scheduledNotifications: () => deviceState.scheduled.map((n) => ({ ...n, data: { ...(n.data ?? {}) } })),
   };
 }

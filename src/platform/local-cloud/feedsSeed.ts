@@ -1,8 +1,9 @@
 /**
  * The sample activities of the local feed service, built from the local cloud's sample people and
- * journeys: each journey is a post in its author's public feed, in the skin-type feeds ("SUGGESTED"
- * for the latest, "ALL" for completed journeys, and the author's skin type), in the featured feed and
- * in the product feeds of its products. A set of extra sample journeys, which live only in the feeds,
+ * journeys: each journey is a post in its author's private feed; a public one also in the author's
+ * public feed, in the skin-type feeds ("SUGGESTED" for the latest, "ALL" for completed journeys, and the
+ * author's skin type), in the featured feed and in the product feeds of its products, and its weekly
+ * updates ("updateSkinJourney", carrying the post) are in the latest feed. A set of extra sample journeys, which live only in the feeds,
  * makes the long feeds long enough to page. People follow each other's public feeds, and a few likes
  * and comments are already there.
  */
@@ -10,6 +11,8 @@ import { Timestamp, type DocumentData } from '../documents/port';
 import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
+import { seedCommerceFeeds } from './seed/commerce';
+import { seedFollowingActivities } from './feedsSeedFollowing';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -72,7 +75,32 @@ function extraJourneys(uids: string[], start: number): Journey[] {
   return out;
 }
 
-export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, DocumentData> = seedDocuments): void {
+export interface SeedFeedsOptions {
+  /** Called with each sample journey's post activity id, to keep it on the journey's document. */
+  setActivityId?: (journeyId: string, activityId: string) => void;
+}
+
+type WeeklyEntry = { createdAt?: number };
+
+/** The weekly-update keys a journey's update activities stand for: every later one while in progress, the final one once complete. */
+function updateKeys(journey: Journey): string[] {
+  const entries = (journey.data.weeklyUpdate as Record<string, { photoPath?: unknown }> | undefined) ?? {};
+  const keys = Object.keys(entries).sort((a, b) => Number(a) - Number(b));
+  // Only periods already checked in (with their photo) have an update; open or coming ones have none yet.
+  const later = keys.slice(1).filter((key) => typeof entries[key]?.photoPath === 'string');
+  return journey.data.status === 'complete' ? later.slice(-1) : later;
+}
+
+/**
+ * Fills the engine with the sample activities; answers each sample journey's post activity id. Every
+ * journey is posted to its author's private feed; a public one also to the public and skin-type feeds,
+ * followed by its weekly updates in the latest feed.
+ */
+export function seedFeeds(
+  engine: LocalFeedEngine,
+  documents: Record<string, DocumentData> = seedDocuments,
+  options: SeedFeedsOptions = {},
+): Record<string, string> {
   engine.reset();
   const users = new Map<string, Record<string, unknown>>();
   for (const [path, doc] of Object.entries(documents)) {
@@ -94,32 +122,61 @@ export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, Doc
   const journeys: Journey[] = Object.entries(documents)
     .filter(([path]) => /^skinjourneys\/[^/]+$/.test(path))
     .map(([path, doc]) => ({ id: path.split('/')[1], data: plain(doc) as Record<string, unknown> }));
+  const stored = new Set(journeys.map((j) => j.id));
   const newest = Math.max(0, ...journeys.map((j) => Number(j.data.createdAt) || 0));
   if (uids.length > 0) journeys.push(...extraJourneys(uids, newest || Date.parse('2026-12-20T12:00:00Z')));
 
   const posts: Array<{ activityId: string; uid: string }> = [];
+  const activityIds: Record<string, string> = {};
+  const updates: Array<{ journey: Journey; uid: string; postId: string; key: string }> = [];
   for (const journey of journeys.sort((a, b) => Number(a.data.createdAt) - Number(b.data.createdAt))) {
     const uid = String(journey.data.userId ?? '');
-    if (!users.has(uid) || journey.data.isDeleted || journey.data.isPrivate) continue;
+    if (!users.has(uid) || journey.data.isDeleted) continue;
     const skinType = String((users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType ?? '');
     const mirror = { ...journey.data, skinType: journey.data.skinType ?? skinType };
     const ref = engine.upsertObject('skinjourneys', journey.id, mirror);
-    const to = ['vmrSkinTypeFeed:SUGGESTED', 'skinJourneyFeaturedFeed:ALL'];
-    if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
-    if (journey.data.status === 'complete') to.push('vmrSkinTypeFeed:ALL');
-    for (const p of (journey.data.products as Array<{ productId?: string }> | undefined) ?? []) {
-      if (p.productId) to.push(`vmrProductFeed:${p.productId}`);
-    }
-    const activity = engine.addActivity('vmrUserPostPublic', uid, {
+    const post = {
       actor: `SU:${uid}`,
       verb: 'post',
       object: ref,
       foreign_id: `skinjourneys:${journey.id}`,
       time: feedTime(Number(journey.data.createdAt) || Date.now()),
-      to,
+    };
+    let activityId: string;
+    if (journey.data.isPrivate) {
+      activityId = engine.addActivity('vmrUserPostPrivate', uid, post).id;
+    } else {
+      const to = ['vmrSkinTypeFeed:SUGGESTED', 'skinJourneyFeaturedFeed:ALL', `vmrUserPostPrivate:${uid}`];
+      if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
+      if (journey.data.status === 'complete') to.push('vmrSkinTypeFeed:ALL');
+      for (const p of (journey.data.products as Array<{ productId?: string }> | undefined) ?? []) {
+        if (p.productId) to.push(`vmrProductFeed:${p.productId}`);
+      }
+      activityId = engine.addActivity('vmrUserPostPublic', uid, { ...post, to }).id;
+      posts.push({ activityId, uid });
+      for (const key of updateKeys(journey)) updates.push({ journey, uid, postId: activityId, key });
+    }
+    engine.upsertObject('skinjourneys', journey.id, { ...mirror, activityId });
+    if (stored.has(journey.id)) {
+      activityIds[journey.id] = activityId;
+      options.setActivityId?.(journey.id, activityId);
+    }
+  }
+
+  // Weekly updates: the update reaction on the post, and an activity carrying the post in the latest feed.
+  for (const { journey, uid, postId, key } of updates.sort(
+    (a, b) => updateTime(a.journey, a.key) - updateTime(b.journey, b.key),
+  )) {
+    const reaction = engine.addReaction(uid, 'update', postId, { indexUpdate: key });
+    engine.addActivity('vmrUserActivity', uid, {
+      actor: `SU:${uid}`,
+      verb: 'updateSkinJourney',
+      object: `SA:${postId}`,
+      reaction: `SR:${reaction.id}`,
+      foreign_id: `skinjourneys:${journey.id}:update:${key}`,
+      time: feedTime(updateTime(journey, key)),
+      to: ['vmrSkinTypeFeed:SUGGESTED'],
     });
-    engine.upsertObject('skinjourneys', journey.id, { ...mirror, activityId: activity.id });
-    posts.push({ activityId: activity.id, uid });
   }
 
   // Everyone follows everyone else's public posts; own posts show in the own following feed too.
@@ -141,4 +198,12 @@ export function seedFeeds(engine: LocalFeedEngine, documents: Record<string, Doc
       `notification:${last.uid}`,
     ]);
   }
+  seedFollowingActivities(engine, uids, posts);
+  if (users.has('user-budi')) seedCommerceFeeds(engine);
+  return activityIds;
+}
+
+function updateTime(journey: Journey, key: string): number {
+  const entry = (journey.data.weeklyUpdate as Record<string, WeeklyEntry> | undefined)?.[key];
+  return Number(entry?.createdAt) || Number(journey.data.createdAt) || Date.now();
 }

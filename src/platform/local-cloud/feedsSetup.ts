@@ -16,6 +16,16 @@ const FORMAT_VERSION = 1;
 
 let started = false;
 
+/** Keeps each sample journey's post activity id on its document, as the back end does when it posts. */
+function seedWithActivityIds(): void {
+  seedFeeds(localFeedEngine, undefined, {
+    setActivityId(journeyId, activityId) {
+      const path = `skinjourneys/${journeyId}`;
+      if (world.documents.read(path).data) world.documents.set(path, { activityId }, { merge: true });
+    },
+  });
+}
+
 function loadSaved(storage: Storage | null): boolean {
   if (!storage) return false;
   try {
@@ -39,7 +49,7 @@ export function startLocalFeeds(): void {
   if (started) return;
   started = true;
   const storage = browserStorage();
-  if (!loadSaved(storage)) localFeedEngine.unguarded(() => seedFeeds(localFeedEngine));
+  if (!loadSaved(storage)) localFeedEngine.unguarded(() => seedWithActivityIds());
   let timer: ReturnType<typeof setTimeout> | null = null;
   localFeedEngine.onChange(() => {
     if (!storage || timer !== null) return;
@@ -54,7 +64,7 @@ export function startLocalFeeds(): void {
     }, 100);
   });
   world.onReset(() => {
-    localFeedEngine.unguarded(() => seedFeeds(localFeedEngine));
+    localFeedEngine.unguarded(() => seedWithActivityIds());
     try {
       storage?.removeItem(LOCAL_FEEDS_STORAGE_KEY);
     } catch {

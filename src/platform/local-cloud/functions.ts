@@ -66,35 +66,71 @@ const REGISTRATION_TABLE: { register: string; brands: string; name: string }[] =
   { register: 'NA18211200104', brands: 'Mira Beauty', name: 'Mira Beauty Acne Spot Gel' },
 ];
 
-const REGIONS: Record<string, { id: string; name: string; parent?: string; lat?: number; lng?: number }[]> = {
+type Region = { id: string; name: string; parent?: string; lat?: number; lng?: number };
+
+/**
+ * The courier service's regions by level. The names cover several first letters, one of them in lower
+ * case, and Kebayoran Baru has two areas of the same name at different places.
+ */
+const REGIONS: Record<string, Region[]> = {
   PROVINCE: [
     { id: 'P31', name: 'DKI Jakarta' },
     { id: 'P32', name: 'Jawa Barat' },
+    { id: 'P36', name: 'Banten' },
+    { id: 'P51', name: 'Bali' },
+    { id: 'P34', name: 'DI Yogyakarta' },
   ],
   CITY: [
     { id: 'C3171', name: 'Jakarta Selatan', parent: 'P31' },
     { id: 'C3173', name: 'Jakarta Pusat', parent: 'P31' },
+    { id: 'C3174', name: 'Jakarta Barat', parent: 'P31' },
+    { id: 'C3101', name: 'kepulauan Seribu', parent: 'P31' },
     { id: 'C3273', name: 'Kota Bandung', parent: 'P32' },
+    { id: 'C3276', name: 'Depok', parent: 'P32' },
+    { id: 'C3671', name: 'Tangerang', parent: 'P36' },
+    { id: 'C5171', name: 'Denpasar', parent: 'P51' },
+    { id: 'C3471', name: 'Yogyakarta', parent: 'P34' },
   ],
   SUBURB: [
     { id: 'S317101', name: 'Kebayoran Baru', parent: 'C3171' },
     { id: 'S317102', name: 'Setiabudi', parent: 'C3171' },
+    { id: 'S317103', name: 'Cilandak', parent: 'C3171' },
     { id: 'S317301', name: 'Menteng', parent: 'C3173' },
+    { id: 'S317401', name: 'Grogol Petamburan', parent: 'C3174' },
+    { id: 'S310101', name: 'Kepulauan Seribu Utara', parent: 'C3101' },
     { id: 'S327301', name: 'Coblong', parent: 'C3273' },
+    { id: 'S327601', name: 'Beji', parent: 'C3276' },
+    { id: 'S367101', name: 'Cipondoh', parent: 'C3671' },
+    { id: 'S517101', name: 'Denpasar Selatan', parent: 'C5171' },
+    { id: 'S347101', name: 'Gondokusuman', parent: 'C3471' },
   ],
   AREA: [
     { id: 'A31710101', name: 'Senayan 12190', parent: 'S317101', lat: -6.2271, lng: 106.8019 },
+    { id: 'A31710102', name: 'Selong 12110', parent: 'S317101', lat: -6.2362, lng: 106.8036 },
+    { id: 'A31710103', name: 'Gunung 12120', parent: 'S317101', lat: -6.2367, lng: 106.7961 },
+    { id: 'A31710104', name: 'Pulo', parent: 'S317101', lat: -6.2432, lng: 106.7982 },
+    { id: 'A31710105', name: 'Pulo', parent: 'S317101', lat: -6.2489, lng: 106.8102 },
+    { id: 'A31710106', name: 'Melawai 12160', parent: 'S317101', lat: -6.2443, lng: 106.8011 },
     { id: 'A31710201', name: 'Kuningan 12940', parent: 'S317102', lat: -6.2297, lng: 106.8296 },
+    { id: 'A31710301', name: 'Cipete Selatan 12410', parent: 'S317103', lat: -6.2783, lng: 106.8028 },
     { id: 'A31730101', name: 'Gondangdia 10350', parent: 'S317301', lat: -6.1893, lng: 106.8335 },
+    { id: 'A31740101', name: 'Tomang 11440', parent: 'S317401', lat: -6.1752, lng: 106.7975 },
+    { id: 'A31010101', name: 'Pulau Panggang 14530', parent: 'S310101', lat: -5.7432, lng: 106.6015 },
     { id: 'A32730101', name: 'Dago 40135', parent: 'S327301', lat: -6.8847, lng: 107.6134 },
+    { id: 'A32760101', name: 'Beji Timur 16422', parent: 'S327601', lat: -6.3722, lng: 106.8312 },
+    { id: 'A36710101', name: 'Poris Plawad 15141', parent: 'S367101', lat: -6.1741, lng: 106.6534 },
+    { id: 'A51710101', name: 'Sanur 80228', parent: 'S517101', lat: -8.6783, lng: 115.2633 },
+    { id: 'A34710101', name: 'Baciro 55225', parent: 'S347101', lat: -7.7871, lng: 110.3861 },
   ],
 };
 
+/** The rate types the courier service answers, in its own spelling. */
 const COURIERS = [
-  { name: 'JNE', code: 'jne', type: 'regular', base: 9000, min: 2, max: 3 },
-  { name: 'SiCepat', code: 'sicepat', type: 'regular', base: 8000, min: 2, max: 4 },
-  { name: 'GoSend', code: 'gosend', type: 'instant', base: 22000, min: 0, max: 0 },
-  { name: 'JNE YES', code: 'jne', type: 'express', base: 18000, min: 1, max: 1 },
+  { name: 'JNE', code: 'jne', type: 'Regular', base: 9000, min: 2, max: 3 },
+  { name: 'SiCepat', code: 'sicepat', type: 'Regular', base: 8000, min: 2, max: 4 },
+  { name: 'GoSend', code: 'gosend', type: 'Instant', base: 22000, min: 0, max: 0 },
+  { name: 'JNE YES', code: 'jne', type: 'Express', base: 18000, min: 1, max: 1 },
+  { name: 'SiCepat BEST', code: 'sicepat', type: 'Express', base: 16000, min: 1, max: 2 },
 ];
 
 /** What the ingredient reader "reads" from a photo that has no stored list. */
@@ -257,6 +293,25 @@ function productStats(productId: string) {
   };
 }
 
+/** Plain feed data: timestamps as epoch milliseconds. */
+function plainValue(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (Array.isArray(value)) return value.map(plainValue);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, plainValue(v)]));
+  }
+  return value;
+}
+
+/** Copies the named fields of a journey into its feed object, so the cards and the detail page show them. */
+function mirrorJourney(id: string, fields: string[]): void {
+  const mirror = localFeedEngine.objectData('skinjourneys', id);
+  const journey = readDoc(`skinjourneys/${id}`);
+  if (!mirror || !journey) return;
+  const changed = Object.fromEntries(fields.map((field) => [field, plainValue(journey[field])]));
+  localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, ...changed });
+}
+
 // ---- the endpoints -------------------------------------------------------------------------------
 
 type Route = (request: LocalHttpRequest) => LocalHttpResult;
@@ -319,15 +374,19 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const { input, uid } = signedCall(request);
       const id = segment(input.skinJourneyId, 'skinJourneyId');
-      const key = segment(input.index, 'index');
+      const position = Number(input.index);
       const journey = readDoc(`skinjourneys/${id}`);
       if (!journey) return fail(404, 'No such skin journey');
       if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
+      // Period n is the n-th entry in key order (the first key is "0").
+      const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
+      const keys = Object.keys(map).sort((a, b) => Number(a) - Number(b));
+      const key = Number.isInteger(position) && position >= 1 ? keys[position - 1] : undefined;
+      if (key === undefined) return fail(400, 'No such period in this skin journey');
       const data = (input.data ?? {}) as Body;
-      const entry = ((journey.weeklyUpdate ?? {}) as Record<string, DocumentData>)[key] ?? {};
       world.documents.update(`skinjourneys/${id}`, {
         [`weeklyUpdate.${key}`]: {
-          ...entry,
+          ...(map[key] ?? {}),
           photoPath: text(data.imagePath),
           skinProgress: Number(data.skinProgress) || 0,
           skinConditions: Array.isArray(data.skinConditions) ? data.skinConditions : [],
@@ -336,6 +395,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           createdAt: Date.now(),
         },
       });
+      mirrorJourney(id, ['weeklyUpdate']);
       return ok({ result: 'success', points: { score: 10 } });
     },
   },
@@ -353,6 +413,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         reflectionTitle: text(input.title),
         status: 'complete',
       });
+      mirrorJourney(id, ['reflection', 'reflectionTitle', 'status']);
       return ok({ result: 'success' });
     },
   },
@@ -696,16 +757,20 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const input = body(request);
       const destination = (input.destination ?? {}) as Body;
-      if (text(destination.area_id) === '') return fail(400, 'destination.area_id is missing');
+      const areaId = text(destination.area_id);
+      if (areaId === '') return fail(400, 'destination.area_id is missing');
+      if (!REGIONS.AREA.some((area) => area.id === areaId)) return fail(400, 'destination.area_id is not a known area');
       const rateType = text(input.rateType).toLowerCase();
       const value = Number(input.item_value) || 0;
-      const pricings = COURIERS.filter((courier) => rateType === '' || courier.type === rateType).map((courier, i) => ({
-        logistic: { name: courier.name, code: courier.code },
-        rate: { id: 100 + i, type: courier.type },
-        final_price: courier.base + Math.round(value * 0.001),
-        min_day: courier.min,
-        max_day: courier.max,
-      }));
+      const pricings = COURIERS.map((courier, i) => ({ courier, rateId: 100 + i }))
+        .filter(({ courier }) => rateType === '' || courier.type.toLowerCase() === rateType)
+        .map(({ courier, rateId }) => ({
+          logistic: { name: courier.name, code: courier.code },
+          rate: { id: rateId, type: courier.type },
+          final_price: courier.base + Math.round(value * 0.001),
+          min_day: courier.min,
+          max_day: courier.max,
+        }));
       return ok({ data: { pricings } });
     },
   },

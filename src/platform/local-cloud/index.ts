@@ -28,6 +28,7 @@ export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../htt
 export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
 export { FAULT_OPERATIONS, type FaultOperation, type LocalFault } from './faults';
+export { localContacts } from './contacts';
 export type { LocalAuthAccount, LocalProviderAccount, SentMessage, StoredFile, StoredDocument, ScheduledNotification, AnalyticsRecord };
 export type { CaptureRecord, DeviceGesture };
 

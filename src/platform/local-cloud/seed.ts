@@ -82,7 +82,12 @@ const appConfigDefault: DocumentData = {
     skinOption('REDNESS', 'Irritated or sensitive skin'),
   ],
   notificationReminderTime: { hours: 19, minutes: 0 },
-  skinConditions: [skinOption('BREAKOUT', 'New breakouts'), skinOption('CLEAR', 'Clear skin'), skinOption('DRY PATCH', 'Dry patches')],
+  skinConditions: [
+    skinOption('BREAKOUT', 'New breakouts'),
+    skinOption('CLEAR', 'Clear skin'),
+    skinOption('DRY PATCH', 'Dry patches'),
+    skinOption('OTHERS', 'Something else'),
+  ],
   secretKey: '',
   dailyUpdateDebugMode: false,
   isProductTabActive: true,
@@ -163,6 +168,12 @@ const weeklyEntry = (caption: string, createdAt: string, photoPath: string, peri
   return { caption, createdAt: start, photoPath, submissionDateRange: { start, end: start + periodDays * DAY_MS - 1 } };
 };
 
+/** A daily entry not yet submitted: the window of day `day` counted from the journey's start. */
+const openDay = (journeyStart: string, day: number) => {
+  const start = Date.parse(journeyStart) + day * DAY_MS;
+  return { submissionDateRange: { start, end: start + DAY_MS - 1 } };
+};
+
 const journeyProduct = (productId: string, brand: string, name: string, photoPath: string, isKeyProduct: boolean) => ({
   productId,
   brand,
@@ -207,13 +218,6 @@ const baseDocuments: Record<string, DocumentData> = {
   'users/user-ayu/loyalty/points/history/h2': { description: 'Skin journey update', type: 'DEBIT', points: 25, timestamp: at('2026-12-31T01:00:00Z') },
   'users/user-ayu/loyalty/reputation': { currentLevelId: 'PLUS_GLOWMATES', xp: 240, isLevelUpModalVisible: false },
   'usernameMaps/ayulestari': { uid: 'user-ayu' },
-  'users/user-ayu/address/addr-ayu-home': {
-    isMainAddress: true,
-    receiverName: 'Ayu Lestari',
-    phoneNumber: '+6281298765432',
-    address: 'Jl. Melati No. 12, Kebayoran Baru, Jakarta Selatan 12110',
-    location: { lat: -6.2441, lng: 106.8006 },
-  },
 
   // Budi: a phone account, signed up, no journey yet.
   'users/user-budi': {
@@ -302,7 +306,14 @@ const baseDocuments: Record<string, DocumentData> = {
     campaign: {},
     weeklyUpdate: {
       '0': weeklyEntry('Day one, fingers crossed.', '2026-12-20T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-0.jpg'),
-      '1': weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+      '1': {
+        ...weeklyEntry('A little less red today.', '2026-12-21T12:00:00Z', 'skinjourney/user-ayu/sj-ayu-acne/wup-1.jpg'),
+        skinProgress: 12,
+        skinConditions: ['BREAKOUT', 'OTHERS'],
+        otherSkinConditions: 'A bit itchy around the chin',
+      },
+      // Days 3 to 7: open in turn, one day each, no photo yet.
+      ...Object.fromEntries([2, 3, 4, 5, 6].map((day) => [String(day), openDay('2026-12-20T12:00:00Z', day)])),
     },
     createdAt: Date.parse('2026-12-20T12:00:00Z'),
   },
@@ -336,6 +347,10 @@ const baseDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200001',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
+    description: 'A light serum with 10% niacinamide that evens out skin tone and calms breakouts.',
+    routine: ['MORNING', 'NIGHT'],
+    howToUse: 'Apply two to three drops to clean skin before your moisturizer.',
+    volume: ['20 ML'],
   },
   'product/prod-moisturizer': {
     name: 'Ceramide Moisturizer',
@@ -344,6 +359,10 @@ const baseDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200002',
     certifiers: [{ name: 'BPOM' }],
     ingredients: ['Aqua', 'Ceramide NP', 'Glycerin'],
+    description: 'A rich cream with ceramides that repairs a dry, tight skin barrier.',
+    routine: ['NIGHT'],
+    howToUse: 'Massage a pea-sized amount over face and neck as the last step at night.',
+    volume: ['50 ML'],
   },
   'product/prod-sunscreen': {
     name: 'Daily Sunscreen SPF 50',
@@ -352,24 +371,10 @@ const baseDocuments: Record<string, DocumentData> = {
     noBpom: 'NA18201200003',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Zinc Oxide'],
-  },
-  'product-commerce/pc-niacinamide': {
-    productId: 'prod-niacinamide',
-    name: 'Niacinamide 10% Serum 20 ml',
-    brandName: 'Glowlab',
-    category: 'SERUM',
-    price: 89000,
-    commission: 8900,
-    photoPath: ['/vmr/products/niacinamide.png'],
-  },
-  'product-commerce/pc-sunscreen': {
-    productId: 'prod-sunscreen',
-    name: 'Daily Sunscreen SPF 50 40 ml',
-    brandName: 'Glowlab',
-    category: 'SUNSCREEN',
-    price: 65000,
-    commission: 6500,
-    photoPath: ['/vmr/products/sunscreen.png'],
+    description: 'A broad-spectrum mineral sunscreen that leaves no white cast.',
+    routine: ['MORNING'],
+    howToUse: 'Apply two fingers of cream to face and neck as the last morning step; reapply every two hours.',
+    volume: ['40 ML', '15 ML'],
   },
   [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
   [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),

@@ -97,7 +97,7 @@ export function createFirebasePush(): PushPort {
     },
     scheduleLocalNotification(request) {
       return Notifications.scheduleNotificationAsync({
-        content: { title: request.title, body: request.body ?? '', data: { ...(request.data ?? {}) } },
+        content: { title: request.title, body: request.body ?? '', data: { ...(request.data ?? {}) }, badge: request.badge },
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: request.date, channelId: request.channelId },
       });
     },

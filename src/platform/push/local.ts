@@ -2,6 +2,7 @@
 import { PlatformError } from '../shared';
 import { deviceState } from '../local-cloud/device';
 import { newAutoId } from '../local-cloud/store';
+import { saveScheduledNotifications } from '../local-cloud/scheduledNotifications';
 import type { PushPort } from './port';
 
 export function createLocalPush(): PushPort {
@@ -40,14 +41,17 @@ export function createLocalPush(): PushPort {
       }
       const id = `local-notification.${newAutoId()}`;
       deviceState.scheduled.push({ ...request, data: { ...(request.data ?? {}) }, id });
+      saveScheduledNotifications();
       return Promise.resolve(id);
     },
     cancelLocalNotification(id) {
       deviceState.scheduled = deviceState.scheduled.filter((n) => n.id !== id);
+      saveScheduledNotifications();
       return Promise.resolve();
     },
     cancelAllLocalNotifications() {
       deviceState.scheduled = [];
+      saveScheduledNotifications();
       return Promise.resolve();
     },
     setBadgeCount(count) {

@@ -21,6 +21,8 @@ export interface LocalNotificationRequest {
   data?: Record<string, string>;
   /** When it is shown. */
   date: Date;
+  /** The app's badge number while it shows. */
+  badge?: number;
 }
 
 export interface PushPermissions {

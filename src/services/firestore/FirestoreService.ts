@@ -490,10 +490,10 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     getUserAddress: async (uid: string) => (await documents.query(addressPath(uid))).docs,
     getUserMainAddress: async (uid: string) => (await documents.query(addressPath(uid))).docs,
     addUserAddress: async (uid: string, address: AddressDocument): Promise<void> => {
-      await documents.add(addressPath(uid), address);
+      await documents.add(addressPath(uid), { ...address });
     },
     updateUserAddress: async (uid: string, addressId: string, fields: Partial<AddressDocument>) =>
-      documents.update(child(addressPath(uid), addressId), fields),
+      documents.update(child(addressPath(uid), addressId), { ...fields }),
     updateUserIsMainAddressToFalse: async (uid: string, addressId: string) =>
       documents.update(child(addressPath(uid), addressId), { isMainAddress: false }),
     deleteUserAddress: async (uid: string, addressId: string) => documents.delete(child(addressPath(uid), addressId)),

@@ -338,31 +338,45 @@ export interface TopProductDocument {
 // ---------------------------------------------------------------------------------------------
 // Shop
 
-/** users/{uid}/cart/{cartItemId} */
+/** users/{uid}/cart/{cartItemId}: one line of a user's cart. */
 export interface CartItemDocument {
+  /** When the line was created (the device's clock at the press). */
   addedTime: StoreTimestamp | Date | number;
   productCommerceId: string;
+  /** The product's name when it was added. */
   name: string;
+  /** Storage path of the product's first photo. */
   photoUrl: string;
   quantity: number;
-  affiliator?: { affiliatorId?: string; contentId?: string; contentType?: string } | null;
+  /** The affiliate context of the content the product was added from. */
+  affiliator?: { userId?: string; contentId?: string; contentType?: string } | null;
   [field: string]: unknown;
+}
+
+/** One administrative level of an address: its id as the region lists give it, and its name. */
+export interface RegionRef {
+  id: string | number | null;
+  name: string | null;
 }
 
 export interface GeoLocation {
-  lat: number;
-  lng?: number;
-  lon?: number;
+  lat: number | string | null;
+  lng: number | string | null;
 }
 
-/** users/{uid}/address/{addressId} */
+/** users/{uid}/address/{addressId}: a delivery address. */
 export interface AddressDocument {
-  isMainAddress?: boolean;
-  receiverName?: string;
-  phoneNumber?: string;
-  address?: string;
-  location?: GeoLocation;
-  [field: string]: unknown;
+  label: string | null;
+  addressText: string | null;
+  recipientName: string | null;
+  recipientContact: string | null;
+  isMainAddress: boolean;
+  province: RegionRef;
+  city: RegionRef;
+  suburb: RegionRef;
+  area: RegionRef;
+  location: GeoLocation;
+  notes: string | null;
 }
 
 /** users/{uid}/order/{orderId} */
@@ -388,7 +402,18 @@ export interface CommerceProductDocument {
   /** Stored picture paths. */
   photoPath?: string[];
   category?: string;
+  /** Rupiah. */
   price?: number;
+  /** The former price in rupiah; 0 or absent when there is none. */
+  strikePrice?: number;
+  priceDisplay?: string;
+  /** Units in stock. */
+  stock?: number;
+  /** Grams. */
+  weight?: number;
+  commission?: number;
+  isBundle?: boolean;
+  products?: { name?: string; photo?: string }[];
   [field: string]: unknown;
 }
 

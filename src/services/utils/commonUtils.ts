@@ -2,7 +2,9 @@
  * Small shared functions: CDN addresses, storage object names, routine icons, dates,
  * rupiah amounts and digit grouping, identifier case conversion and the year-quarter label.
  */
-import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseDate } from 'date-fns/parse';
 import { getImageKitUri } from '../../ui-kit/imageUrl';
 
 // ---------------------------------------------------------------------------------------------

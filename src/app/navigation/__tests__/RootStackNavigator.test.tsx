@@ -7,13 +7,18 @@ const session = {
   anonymous: false,
   auth: { idToken: '', streamToken: '', streamReadOnlyToken: '' },
   info: null as Record<string, unknown> | null,
+  profile: 'read' as 'none' | 'loading' | 'read' | 'unreadable',
 };
+const mockRetry = jest.fn();
 
 jest.mock('../../session/UserProvider', () => ({
   isAnonymousUser: () => session.anonymous,
   useUserAuthData: () => session.auth,
   useUserInfo: () => session.info,
+  useUserDocumentsStatus: () => ({ profile: session.profile, retry: mockRetry }),
   useUser: () => null,
+  useUserData: () => null,
+  useUserBlockBy: () => ({}),
   useUserReputation: () => ({ isLevelUpModalVisible: false, name: '' }),
 }));
 
@@ -32,6 +37,11 @@ jest.mock('../../../platform/device', () => ({
     }),
     getAppVersion: () => '1.0.0',
     openURL: jest.fn(() => Promise.resolve()),
+    storage: {
+      getItem: jest.fn(() => Promise.resolve(null)),
+      setItem: jest.fn(() => Promise.resolve()),
+      removeItem: jest.fn(() => Promise.resolve()),
+    },
   },
 }));
 jest.mock('../../../platform/push', () => ({
@@ -50,15 +60,20 @@ import { createLinking } from '../linking';
 import { useFirstTimeStore } from '../useFirstTimeStore';
 import { useSnackbarStore } from '../../stores/snackbar';
 import { push } from '../../../platform/push';
+import { Portal } from '../../../ui-kit/components/Portal';
 
-function renderNavigator(initialURL: string | null = null) {
+function navigatorTree(initialURL: string | null = null) {
   const linking = createLinking({ getInitialURL: async () => initialURL, onURL: () => () => {} });
-  return render(
+  return (
     <NavigationContainer linking={linking}>
-      <RootStackNavigator />
-    </NavigationContainer>,
+      <Portal.Host>
+        <RootStackNavigator />
+      </Portal.Host>
+    </NavigationContainer>
   );
 }
+
+const renderNavigator = (initialURL: string | null = null) => render(navigatorTree(initialURL));
 
 const shownRoute = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children);
 
@@ -66,6 +81,8 @@ beforeEach(async () => {
   session.anonymous = false;
   session.auth = { idToken: '', streamToken: '', streamReadOnlyToken: '' };
   session.info = null;
+  session.profile = 'read';
+  mockRetry.mockReset();
   await act(async () => {
     useFirstTimeStore.setState({ firstTime: 'true' });
   });
@@ -77,7 +94,7 @@ describe('root navigator', () => {
     renderNavigator('velmira://notification');
     expect(await screen.findByText('Introduction')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Start')));
-    expect(await screen.findByText('MainHomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     expect(useFirstTimeStore.getState().firstTime).toBe('false');
   });
 
@@ -90,15 +107,19 @@ describe('root navigator', () => {
     expect(shownRoute()).toContain('ProductDetailScreen');
   });
 
-  it.each([
-    [true, 'LoginDeepLinkScreen'],
-    [false, 'MainHomeScreen'],
-  ])('the sign-up link for an anonymous user %p shows %s', async (anonymous, expected) => {
-    session.anonymous = anonymous;
+  it('the sign-up link for an anonymous user shows LoginDeepLinkScreen', async () => {
+    session.anonymous = true;
     useFirstTimeStore.setState({ firstTime: 'false' });
     renderNavigator('velmira://sign-up');
-    expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
-    expect(shownRoute()).toContain(expected);
+    expect((await screen.findAllByText('LoginDeepLinkScreen')).length).toBeGreaterThan(0);
+    expect(shownRoute()).toContain('LoginDeepLinkScreen');
+  });
+
+  it('the sign-up link for a member shows the home', async () => {
+    useFirstTimeStore.setState({ firstTime: 'false' });
+    renderNavigator('velmira://sign-up');
+    expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+    expect(screen.queryAllByText('LoginDeepLinkScreen')).toHaveLength(0);
   });
 
   it('gives a profile without skinProfile the chooser from the second drawing on', async () => {
@@ -113,12 +134,65 @@ describe('root navigator', () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
     const showSnackbar = jest.spyOn(useSnackbarStore.getState(), 'showSnackbar').mockImplementation(() => {});
     renderNavigator();
-    await screen.findByText('MainHomeScreen');
+    await screen.findByTestId('main-home-screen');
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);
     const report = mockNetworkListeners[mockNetworkListeners.length - 1];
     act(() => report({ isConnected: null }));
     expect(showSnackbar).not.toHaveBeenCalled();
     act(() => report({ isConnected: false }));
     expect(showSnackbar).toHaveBeenCalledWith('It seems you are offline', 'alert');
+  });
+
+  describe('a signed-in account whose profile is not read', () => {
+    const signedIn = () => {
+      useFirstTimeStore.setState({ firstTime: 'false' });
+      session.auth = { idToken: 'id', streamToken: 'feed', streamReadOnlyToken: 'not being used' };
+    };
+
+    it.each<[string, typeof session.profile, Record<string, unknown> | null, string]>([
+      ['still loading: the placeholder, no route set', 'loading', null, 'profile-loading'],
+      ['read and missing: the sign-up steps', 'read', { uid: 'u1' }, 'PostSignupSetNameScreen'],
+      ['could not be read: the error with a retry', 'unreadable', null, 'profile-unreadable'],
+    ])('%s', async (_label, profile, info, expected) => {
+      signedIn();
+      session.profile = profile;
+      session.info = info;
+      renderNavigator();
+      if (expected.startsWith('profile-')) {
+        expect(await screen.findByTestId(expected)).toBeTruthy();
+        expect(screen.queryAllByTestId('stand-in-route')).toHaveLength(0);
+      } else {
+        expect(await screen.findByText(expected)).toBeTruthy();
+      }
+    });
+
+    it('the retry listens again; a profile then read brings its set', async () => {
+      signedIn();
+      session.profile = 'unreadable';
+      const view = renderNavigator();
+      fireEvent.press(await screen.findByTestId('profile-retry'));
+      expect(mockRetry).toHaveBeenCalledTimes(1);
+      session.profile = 'read';
+      session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
+      view.rerender(navigatorTree());
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+    });
+
+    it('keeps the set already drawn while a new account loads, and never shows the full set for it', async () => {
+      signedIn();
+      session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
+      const view = renderNavigator();
+      expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
+      const again = () => view.rerender(navigatorTree());
+      session.profile = 'loading';
+      session.info = null;
+      again();
+      expect(screen.getByTestId('main-home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      session.profile = 'read';
+      session.info = { uid: 'u2' };
+      again();
+      expect(await screen.findByText('PostSignupSetNameScreen')).toBeTruthy();
+    });
   });
 });

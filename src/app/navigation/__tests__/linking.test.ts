@@ -38,6 +38,9 @@ describe('the deep-link table', () => {
     ],
     ['product/abc/home/feed', 'ProductDetailScreen', 'ProductDetailScreen', { productId: 'abc', source: 'home', fromPage: 'feed' }],
     ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'IngredientFunctionsDetailScreen', { ingredientId: 'niacinamide' }],
+    ['cart', 'CartScreen', 'CartScreen', undefined],
+    ['shop-product/pc-1', 'ProductDetail', 'ProductDetail', { productCommerceId: 'pc-1' }],
+    ['my-addresses', 'CustomerPurchaseNavigator', 'ChangeAddressScreen', undefined],
     ['no/such/page', 'NotFound', 'NotFound', undefined],
     ['product/only-one', 'NotFound', 'NotFound', undefined],
   ])('%s opens %s on %s', (path, root, screen, params) => {

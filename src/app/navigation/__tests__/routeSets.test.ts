@@ -9,6 +9,7 @@ const base: GatingInput = {
   streamToken: 'feed-token',
   userInfo: complete,
   settling: false,
+  profile: 'read',
 };
 const without = (field: keyof typeof complete) => {
   const copy: Record<string, unknown> = { ...complete };
@@ -39,6 +40,13 @@ describe('route-set choice', () => {
     ['no profile loaded yet', { userInfo: null }, 'full'],
     ['an anonymous user without any profile fields is never gated', { isAnonymous: true, userInfo: { uid: 'a1' } }, 'full'],
     ['an anonymous user without skinProfile is never gated', { isAnonymous: true, userInfo: without('skinProfile') }, 'full'],
+    ['a profile still loading chooses no set', { profile: 'loading', userInfo: null }, 'loading'],
+    ['a profile still loading, with the old user\'s copy still there', { profile: 'loading', userInfo: without('name') }, 'loading'],
+    ['an unreadable profile: the error, not the full set', { profile: 'unreadable', userInfo: null }, 'unreadable'],
+    ['an unreadable profile with tokens: never the sign-up steps', { profile: 'unreadable', userInfo: { uid: 'u1' } }, 'unreadable'],
+    ['an unreadable profile on a first start still shows the introduction', { firstTime: 'true', profile: 'unreadable' }, 'introduction'],
+    ['an anonymous user is not held by a profile that loads', { isAnonymous: true, profile: 'loading', userInfo: null }, 'full'],
+    ['nobody signed in', { profile: 'none', userInfo: null }, 'full'],
   ])('%s', (_label, change, expected) => {
     expect(chooseRouteSet({ ...base, ...change })).toBe(expected);
   });

@@ -8,6 +8,7 @@ jest.mock('../../config/AppConfigProvider', () => ({ useAppConfig: () => mockCon
 jest.mock('../../session/anonymousSignIn', () => ({ signInAnonymouslyWhenSignedOut: () => Promise.resolve() }));
 
 import { MainBottomTabNavigator, mainTabsFor } from '..';
+import { Portal } from '../../../ui-kit/components/Portal';
 
 describe('the tab set', () => {
   it.each([
@@ -43,10 +44,15 @@ describe('the tab set', () => {
 function renderTabs() {
   return render(
     <NavigationContainer>
-      <MainBottomTabNavigator />
+      <Portal.Host>
+        <MainBottomTabNavigator />
+      </Portal.Host>
     </NavigationContainer>,
   );
 }
+
+/** The home in use, found by its own view. */
+const findHome = (name: string) => screen.findByTestId(name === 'MainHomeScreen' ? 'main-home-screen' : 'home-overview-tabs');
 
 const shownRoutes = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children as string);
 
@@ -62,14 +68,14 @@ describe('the main tabs', () => {
   ])('newer home %p: the Home tab comes first, showing %s', async (isHomeV2Active, home, labels) => {
     mockConfig.isHomeV2Active = isHomeV2Active;
     renderTabs();
-    expect(await screen.findByText(home)).toBeTruthy();
+    expect(await findHome(home)).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
     expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('opens each tab on its first route, and Home again', async () => {
     renderTabs();
-    await screen.findByText('MainHomeScreen');
+    await findHome('MainHomeScreen');
     await act(async () => fireEvent.press(screen.getByTestId('tab-Discover')));
     expect(screen.getByTestId('tab-Discover').props.accessibilityState).toEqual({ selected: true });
     await act(async () => fireEvent.press(screen.getByTestId('tab-Edumira')));
@@ -78,19 +84,21 @@ describe('the main tabs', () => {
     expect(shownRoutes()).toContain('ProfileOverviewScreen');
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
-    expect(shownRoutes()).toContain('MainHomeScreen');
+    expect(screen.getByTestId('main-home-screen')).toBeTruthy();
   });
 
   it('switches to the older tabs when the configuration turns the newer home off', async () => {
     const view = renderTabs();
-    await screen.findByText('MainHomeScreen');
+    await findHome('MainHomeScreen');
     mockConfig.isHomeV2Active = false;
     view.rerender(
       <NavigationContainer>
-        <MainBottomTabNavigator />
+        <Portal.Host>
+          <MainBottomTabNavigator />
+        </Portal.Host>
       </NavigationContainer>,
     );
-    expect(await screen.findByText('HomeOverviewTabNavigator')).toBeTruthy();
+    expect(await findHome('HomeOverviewTabNavigator')).toBeTruthy();
     expect(screen.getByTestId('tab-Story')).toBeTruthy();
     expect(screen.queryByTestId('tab-Discover')).toBeNull();
   });

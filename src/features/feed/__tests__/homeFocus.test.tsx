@@ -15,7 +15,7 @@ jest.mock('../../../platform/auth', () => ({
   },
 }));
 
-import { onHomeFocus } from '../homeStandIns';
+import { onHomeFocus } from '../home/homeFocus';
 import { signInAnonymouslyWhenSignedOut } from '../../../app/session/anonymousSignIn';
 import { useNotificationCounterStore } from '../../../app/push';
 

@@ -3,8 +3,17 @@
  * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
+import { commerceSeedDocuments } from './commerce';
+import { feedSeedDocuments } from './feed';
+import { homeSeedDocuments } from './home';
+import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
 
-export const featureSeeds: FeatureSeed[] = [];
+export const featureSeeds: FeatureSeed[] = [
+  { documents: feedSeedDocuments },
+  { documents: homeSeedDocuments },
+  { documents: commerceSeedDocuments },
+  { documents: skinJourneyCreateSeed },
+];

@@ -100,8 +100,11 @@ describe('failures resolve with a text', () => {
     ['an unreadable token', () => getEnrichedFeed('vmrSkinTypeFeed', 'ALL', 5, 'not-a-token'), 'Request failed with status code 401'],
     ['a missing activity', () => onAddReaction('like', 'no-such-activity', [], token), 'Request failed with status code 404'],
     ['someone else’s reaction', async () => {
-      const feed = await getEnrichedFeed('vmrSkinTypeFeed', 'SUGGESTED', 1, issueLocalFeedToken('user-ayu'));
-      const own = typeof feed !== 'string' ? feed.results[0].latest_reactions?.like?.find((r) => r.user_id !== 'user-budi') : undefined;
+      const feed = await getEnrichedFeed('vmrSkinTypeFeed', 'SUGGESTED', 10, issueLocalFeedToken('user-ayu'));
+      const own =
+        typeof feed !== 'string'
+          ? feed.results.flatMap((a) => a.latest_reactions?.like ?? []).find((r) => r.user_id !== 'user-budi')
+          : undefined;
       return onDeleteReaction(own?.id ?? 'missing', token);
     }, 'Request failed with status code 403'],
   ])('%s', async (_, call, message) => {

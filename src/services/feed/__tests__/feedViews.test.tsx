@@ -15,12 +15,18 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 
+/** The journey's title; a weekly update carries its journey's post activity. */
+function journeyTitle(activity: FeedActivity): string {
+  const object = activity.object as { data?: { title: string }; object?: { data: { title: string } } };
+  return (object.data ?? object.object?.data)?.title ?? '';
+}
+
 function Row({ activity, onToggleReaction }: ActivityProps) {
   const likes = activity.reaction_counts?.like ?? 0;
   const mine = (activity.own_reactions?.like ?? []).length;
   return (
-    <Text testID="row" onPress={() => onToggleReaction?.('like', activity)}>
-      {`${(activity.object as { data: { title: string } }).data.title}|${likes}|${mine}`}
+    <Text testID="row" nativeID={activity.id} onPress={() => onToggleReaction?.('like', activity)}>
+      {`${journeyTitle(activity)}|${likes}|${mine}`}
     </Text>
   );
 }
@@ -104,7 +110,7 @@ describe('AnimatedFlatFeed', () => {
       await flush();
     }
     expect(rows()).toHaveLength(total);
-    expect(new Set(rows()).size).toBe(total);
+    expect(new Set(screen.queryAllByTestId('row').map((r) => r.props.nativeID)).size).toBe(total);
   });
 
   it('with noPagination the end of the list loads nothing', async () => {
@@ -169,7 +175,7 @@ describe('AnimatedFlatFeed', () => {
     const titles = (id: string) =>
       localFeedEngine
         .readFeed('vmrSkinTypeFeed', id, 'user-budi', { limit: 10 })
-        .results.map((a) => (a.object as { data: { title: string } }).data.title);
+        .results.map(journeyTitle);
     const view = renderFeed();
     await flush();
     expect(rows().map((r) => r.split('|')[0])).toEqual(titles('SUGGESTED'));

@@ -3,6 +3,7 @@ import { createLocalDocuments } from '../../../platform/documents/local';
 import { Timestamp, type DocumentsPort } from '../../../platform/documents/port';
 import type { FilesPort } from '../../../platform/files/port';
 import { createFirestoreService } from '../FirestoreService';
+import type { AddressDocument } from '../types';
 
 const documents: DocumentsPort = createLocalDocuments();
 const noFiles = {} as FilesPort;
@@ -82,13 +83,13 @@ describe('writes land on the exact path with the exact fields', () => {
       'updateUserIsMainAddressToFalse',
       () => service.updateUserIsMainAddressToFalse('u1', 'a1'),
       'users/u1/address/a1',
-      { isMainAddress: false, city: 'Bandung' },
+      { isMainAddress: false, city: { id: 'c-Bandung', name: 'Bandung' } },
     ],
     [
       'updateUserAddress',
-      () => service.updateUserAddress('u1', 'a1', { city: 'Jakarta' }),
+      () => service.updateUserAddress('u1', 'a1', { city: { id: 'c-Jakarta', name: 'Jakarta' } }),
       'users/u1/address/a1',
-      { isMainAddress: true, city: 'Jakarta' },
+      { isMainAddress: true, city: { id: 'c-Jakarta', name: 'Jakarta' } },
     ],
   ])('%s', async (_name, write, path, expected) => {
     world.documents.load({
@@ -102,7 +103,7 @@ describe('writes land on the exact path with the exact fields', () => {
       'skinstory/st1/reply/r1/childReply/c1': {},
       'skinstory/st1/reply/r1/childReply/c1/grandChildReply/g1': {},
       'users/u1/cart/c1': { quantity: 1 },
-      'users/u1/address/a1': { isMainAddress: true, city: 'Bandung' },
+      'users/u1/address/a1': { isMainAddress: true, city: { id: 'c-Bandung', name: 'Bandung' } },
     });
     await write();
     expect(await stored(path)).toEqual(expected);
@@ -133,7 +134,7 @@ describe('writes land on the exact path with the exact fields', () => {
     ['updateUserInfo', () => service.updateUserInfo('nobody', 'name', 'x')],
     ['deleteSkinJourney', () => service.deleteSkinJourney('missing')],
     ['updateCartQuantity', () => service.updateCartQuantity('u1', 'gone', 2)],
-    ['updateUserAddress', () => service.updateUserAddress('u1', 'gone', { city: 'x' })],
+    ['updateUserAddress', () => service.updateUserAddress('u1', 'gone', { city: { id: 'c-x', name: 'x' } })],
   ])('%s of a missing document rejects', async (_name, write) => {
     world.documents.load({});
     await expect(write()).rejects.toMatchObject({ code: 'not-found' });
@@ -185,7 +186,7 @@ describe('writes land on the exact path with the exact fields', () => {
       affiliator: null,
     };
     await service.addToUserCart('u1', item);
-    await service.addUserAddress('u1', { isMainAddress: true, city: 'Depok' });
+    await service.addUserAddress('u1', { isMainAddress: true, city: { id: 'c-Depok', name: 'Depok' } } as AddressDocument);
     await service.addUserBankAccount('u1', {
       accountName: 'Ayu',
       accountNumber: '123',
@@ -226,12 +227,12 @@ describe('writes land on the exact path with the exact fields', () => {
 
 describe('address-book writes report their failures', () => {
   test.each([
-    ['addUserAddress', () => service.addUserAddress('u1', { city: 'x' })],
-    ['updateUserAddress', () => service.updateUserAddress('u1', 'a1', { city: 'x' })],
+    ['addUserAddress', () => service.addUserAddress('u1', { city: { id: 'c-x', name: 'x' } } as AddressDocument)],
+    ['updateUserAddress', () => service.updateUserAddress('u1', 'a1', { city: { id: 'c-x', name: 'x' } })],
     ['updateUserIsMainAddressToFalse', () => service.updateUserIsMainAddressToFalse('u1', 'a1')],
     ['deleteUserAddress', () => service.deleteUserAddress('u1', 'a1')],
   ])('%s rejects when the store refuses', async (_name, write) => {
-    world.documents.load({ 'users/u1/address/a1': { city: 'Bandung' } });
+    world.documents.load({ 'users/u1/address/a1': { city: { id: 'c-Bandung', name: 'Bandung' } } });
     world.addFault({ operation: '*', pathPrefix: 'users/u1/address', code: 'permission-denied' });
     await expect(write()).rejects.toMatchObject({ code: 'permission-denied' });
   });

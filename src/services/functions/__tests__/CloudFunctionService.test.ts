@@ -283,6 +283,8 @@ describe('the local back end', () => {
     expect((cities as { data: { data: { name: string }[] } }).data.data.map((c) => c.name)).toEqual([
       'Jakarta Selatan',
       'Jakarta Pusat',
+      'Jakarta Barat',
+      'kepulauan Seribu',
     ]);
   });
 
@@ -307,7 +309,8 @@ describe('the local back end', () => {
     const entry = (feed as { productId: string; stats: { numSkinJourney: number } }[]).find(
       (p) => p.productId === 'prod-niacinamide',
     );
-    expect(entry?.stats.numSkinJourney).toBe(1);
+    // Ayu's two journeys use it: the one in progress and the completed eight-week one.
+    expect(entry?.stats.numSkinJourney).toBe(2);
     await expect(service.getProductStats('prod-niacinamide')).resolves.toMatchObject({ stats: { peopleUsed: 1 } });
   });
 });

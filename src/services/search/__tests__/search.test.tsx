@@ -99,16 +99,17 @@ describe('the local index', () => {
     const serum = await client.getListByFacet(SEARCH_INDEXES.commerceProducts, 'SERUM', '');
     expect(serum.hits.map((h) => h.objectID)).toEqual(['pc-niacinamide']);
     const ascending = await client.getListByIndexName(SEARCH_INDEXES.commerceProductsPriceAsc, 0, '');
-    expect(ascending.hits.map((h) => h.price)).toEqual([65000, 89000]);
+    expect(ascending.hits.map((h) => h.price)).toEqual([35000, 65000, 89000, 120000]);
     const descending = await client.getListByIndexName(SEARCH_INDEXES.commerceProductsPriceDesc, 0, '');
-    expect(descending.hits.map((h) => h.price)).toEqual([89000, 65000]);
+    expect(descending.hits.map((h) => h.price)).toEqual([120000, 89000, 65000, 35000]);
   });
 
   test('facet values with their counts', async () => {
     const values = await client.getFacets(SEARCH_INDEXES.commerceProducts, 'category', '');
     expect(values.map((v) => [v.value, v.count])).toEqual([
+      ['SUNSCREEN', 2],
+      ['MOISTURIZER', 1],
       ['SERUM', 1],
-      ['SUNSCREEN', 1],
     ]);
     expect(log).toHaveBeenCalledWith('getFacets', SEARCH_INDEXES.commerceProducts, 'category', '');
     const narrowed = await client.getFacets(SEARCH_INDEXES.commerceProducts, 'category', 'sun');

@@ -1,0 +1,64 @@
+// Steps the browser tests share: the sample Google account a local sign-in picks, the local cloud's
+// console (documents, device records, failure switches) and reloading.
+
+/** Makes the local Google sign-in choose this sample account. */
+export async function chooseGoogleAccount(page, email) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('velmira-local-google-account', value);
+  }, email);
+}
+
+/** A document of the local cloud, read through its console. */
+export const readDocument = (page, path) => page.evaluate((p) => window.velmiraLocalCloud.documents.get(p), path);
+
+/** What the app logged to analytics, oldest first. */
+export const analyticsLog = (page) => page.evaluate(() => window.velmiraLocalCloud.device.analyticsLog());
+
+/** Switches a local-cloud fault on, e.g. { operation: 'update', pathPrefix: 'skinjourneys/' }. */
+export const failLocalCloud = (page, fault) => page.evaluate((f) => window.velmiraLocalCloud.fail(f), fault);
+
+/** Waits until the condition holds (polling), or fails naming what was awaited. */
+export async function waitUntil(page, what, condition, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+import { passIntroduction } from './tests/00-start.mjs';
+
+export { passIntroduction, shownRoute } from './tests/00-start.mjs';
+
+/** Signs a sample person in on this page and keeps it for the next load. */
+export async function signInAs(page, uid) {
+  await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
+  await page.evaluate((who) => {
+    window.velmiraLocalCloud.signInAs(who);
+    window.velmiraLocalCloud.save();
+  }, uid);
+}
+
+/** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */
+export async function openAs(page, baseUrl, uid, path = '') {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate((id) => {
+    window.velmiraLocalCloud.signInAs(id);
+    window.velmiraLocalCloud.save();
+  }, uid);
+  await page.goto(`${baseUrl}/${path}`);
+}
+
+export async function clearLocalCloudFaults(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+}
+
+/** Reloads the page once the local cloud has written everything to the browser's storage. */
+export async function reloadSaved(page) {
+  await page.evaluate(() => window.velmiraLocalCloud.save());
+  await page.waitForTimeout(300);
+  await page.reload();
+}

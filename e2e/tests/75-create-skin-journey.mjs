@@ -1,0 +1,130 @@
+// The create wizard in the browser: setup with a fake-camera selfie, a routine from the product search,
+// key products and Post, a failed upload first; what was written survives a reload.
+import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+
+const STORY = 'My skin felt dull and tired for months, so I am starting a routine to get the glow back. Wish me luck!'.slice(0, 80);
+
+async function openWizard(page, baseUrl, uid) {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await signInAs(page, uid);
+  await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
+}
+
+async function chooseInTray(page, label) {
+  await page.getByRole('radio', { name: label, exact: true }).click();
+  await page.getByText('Select', { exact: true }).last().click();
+}
+
+async function pickProduct(page, stepIndex, hitIndex) {
+  await page.getByTestId(`routine-step-${stepIndex}`).click();
+  await page.getByTestId('select-product').waitFor();
+  const hits = page.locator('[data-testid^="product-hit-"]');
+  await hits.nth(hitIndex).waitFor();
+  await hits.nth(hitIndex).click();
+  await page.getByTestId('create-routine-editor').waitFor();
+}
+
+export default [
+  {
+    name: 'Budi creates a private 7-day journey from the campaign link; a failed upload keeps the post step',
+    async run({ page, baseUrl }) {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await openWizard(page, baseUrl, 'user-budi');
+      const setup = page.getByTestId('create-setup');
+      await setup.waitFor();
+
+      await page.getByTestId('setup-continue').click();
+      await setup.getByText('This field is required', { exact: true }).nth(2).waitFor();
+      if ((await setup.getByText('This field is required', { exact: true }).count()) !== 3) throw new Error('not 3 errors');
+
+      await page.getByTestId('setup-goal').click();
+      await page.getByTestId('goal-DULLNESS').click();
+      await page.getByTestId('goal-confirm').click();
+      await setup.waitFor();
+
+      await page.getByTestId('setup-duration').click();
+      await chooseInTray(page, '7 days');
+      await setup.locator('input[value="7 days"]').waitFor();
+
+      await page.getByTestId('angle-front').click();
+      await page.getByTestId('selfie-camera-live').waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByTestId('shutter-button').click();
+      await page.getByTestId('selfie-camera-check').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByTestId('angle-front-selfie').waitFor();
+
+      await page.getByTestId('setup-privacy').click();
+      await page.getByTestId('privacy-PRIVATE').click();
+      await page.getByTestId('setup-privacy-value').getByText('private', { exact: true }).waitFor();
+
+      await page.getByTestId('setup-continue').click();
+      await page.getByTestId('create-routines').waitFor();
+      await page.getByTestId('add-routine').click();
+      await page.getByTestId('routine-type-MORNING').click();
+      await page.getByTestId('routine-count').click();
+      await chooseInTray(page, '2');
+      await pickProduct(page, 0, 0);
+      await pickProduct(page, 1, 1);
+      await page.getByTestId('routine-save').click();
+      await page.getByTestId('routine-MORNING').waitFor();
+      await page.getByTestId('routine-submit').click();
+
+      await page.getByTestId('create-key-products').waitFor();
+      const keyRows = page.locator('[data-testid^="key-product-"]');
+      await keyRows.nth(1).waitFor();
+      await keyRows.first().getByRole('checkbox').click();
+      await page.getByText('Select Key Products (1)', { exact: true }).click();
+
+      const post = page.getByTestId('create-post');
+      await post.waitFor();
+      await post.getByTestId('post-title').fill('Glow Again In A Week');
+      await post.getByTestId('post-story').fill(STORY);
+
+      // The selfie upload fails: the error shows, nothing is written, the texts stay.
+      await failLocalCloud(page, { operation: 'upload', message: 'The photo could not be stored' });
+      await page.getByTestId('post-submit').click();
+      await page.getByText('The photo could not be stored', { exact: true }).waitFor();
+      if ((await page.getByText('Skin journey successfully created').count()) !== 0) throw new Error('success shown');
+      await post.waitFor();
+      if ((await post.getByTestId('post-title').inputValue()) !== 'Glow Again In A Week') throw new Error('title lost');
+      if ((await post.getByTestId('post-story').inputValue()) !== STORY) throw new Error('story lost');
+      const before = await readDocument(page, 'user-data/user-budi');
+      if (before?.activeSkinJourneyId) throw new Error(`active journey after a failure: ${before.activeSkinJourneyId}`);
+      await clearLocalCloudFaults(page);
+
+      await page.getByTestId('post-submit').click();
+      await page.getByText('Skin journey successfully created', { exact: true }).waitFor();
+      await page.getByTestId('tab-Discover').waitFor();
+
+      await reloadSaved(page);
+      await page.getByTestId('tab-Home').waitFor();
+      const userData = await readDocument(page, 'user-data/user-budi');
+      const id = userData?.activeSkinJourneyId;
+      if (!id) throw new Error('no active journey');
+      const journey = await readDocument(page, `skinjourneys/${id}`);
+      if (journey?.campaign?.campaignName !== 'glow' || journey?.campaign?.campaignId !== 'c-1') {
+        throw new Error(`campaign: ${JSON.stringify(journey?.campaign)}`);
+      }
+      if (journey.isPrivate !== true) throw new Error('not private');
+      if (journey.title !== 'Glow Again In A Week' || journey.period?.duration !== 7) throw new Error(JSON.stringify(journey));
+      if (journey.products?.length !== 2 || journey.products.filter((p) => p.isKeyProduct).length !== 1) {
+        throw new Error(`products: ${JSON.stringify(journey.products)}`);
+      }
+      if (!journey.activityId) throw new Error('no post activity');
+      const reminders = await page.evaluate(() => window.velmiraLocalCloud.device.scheduledNotifications());
+      if (reminders.length !== 6) throw new Error(`reminders: ${reminders.length}`);
+      if (!reminders[0].title.startsWith('Day 2')) throw new Error(reminders[0].title);
+    },
+  },
+  {
+    name: 'Ayu, whose journey runs, is turned back from the link',
+    async run({ page, baseUrl }) {
+      await openWizard(page, baseUrl, 'user-ayu');
+      await page.getByText('Sorry, you have on going skin journey', { exact: true }).waitFor();
+      await page.getByTestId('tab-Home').waitFor();
+    },
+  },
+];

@@ -1,0 +1,112 @@
+/**
+ * The new home: one list of sections (prompt card, the featured journeys and, for members, the
+ * journeys for their skin type; the other rows are filled by their own sections), the create button,
+ * "Back to top", the Create tray and the terms agreement.
+ */
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { registerTimeAgoLocale, token } from '../../../ui-kit';
+import { useAppConfig } from '../../../app/config/AppConfigProvider';
+import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
+import { useUser, useUserInfo } from '../../../app/session/UserProvider';
+import { usePushNotifListener } from '../../../app/push';
+import { BackToTopButton } from '../journeyFeedScroll';
+import { FABModal } from './FABModal';
+import { FloatingActionButton } from './FloatingActionButton';
+import { SkinJourneyFeedSection } from './SkinJourneyFeedSection';
+import { SkinJourneyPromptCard } from './SkinJourneyPromptCard';
+import { TermsAgreementModal } from './TermsAgreementModal';
+import { getJourneyRows, isBackToTopShown, isFabShown } from './homeRows';
+import { useHomeFocus } from './homeFocus';
+import { getSkinProgressBarProps } from './skinProgress';
+import { ToSAgreeStore } from './stores/ToSAgreeStore';
+import { useFABModalStore } from './stores/useFABModalStore';
+
+registerTimeAgoLocale();
+
+const ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** The two scroll offsets the floating buttons follow. */
+export function useScrollOffsets() {
+  const [offsets, setOffsets] = useState({ offset: 0, previous: 0 });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setOffsets((s) => ({ offset: y, previous: s.offset }));
+  }, []);
+  return { ...offsets, onScroll };
+}
+
+export function MainHomeScreen() {
+  useHomeFocus();
+  usePushNotifListener();
+  const navigation = useNavigation();
+  const user = useUser();
+  const userInfo = useUserInfo();
+  const config = useAppConfig();
+  const journey = useActiveSkinJourney();
+  const agreedToToS = ToSAgreeStore((s) => s.agreedToToS);
+  const showFABModal = useFABModalStore((s) => s.showFABModal);
+  const list = useRef<FlatList<number>>(null);
+  useScrollToTop(list);
+  const { offset, previous, onScroll } = useScrollOffsets();
+
+  const isAnonymous = user?.isAnonymous === true;
+  const rows = getJourneyRows({
+    isAnonymous,
+    skinType: userInfo?.skinProfile?.skinType,
+    isFeaturedSJActive: config.isFeaturedSJActive !== false,
+    isFeaturedSJBySkinTypeActive: config.isFeaturedSJBySkinTypeActive !== false,
+  });
+
+  const renderRow = ({ item }: { item: number }) => {
+    switch (item) {
+      case 1:
+        return <SkinJourneyPromptCard />;
+      case 5:
+        return <SkinJourneyFeedSection {...rows.featured} testID="home-featured-journeys" />;
+      case 7:
+        return rows.bySkinType ? <SkinJourneyFeedSection {...rows.bySkinType} testID="home-skin-type-journeys" /> : null;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="main-home-screen">
+      {agreedToToS === 'false' ? <TermsAgreementModal navigation={navigation as never} /> : null}
+      <FlatList
+        ref={list}
+        data={ROWS}
+        keyExtractor={(row) => String(row)}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      {isFabShown(offset) ? (
+        <FloatingActionButton
+          testID="home-create-button"
+          icon={{ name: 'plus' }}
+          buttonColor={token.color.magentaPrimary}
+          variant={journey ? 'progress' : 'default'}
+          progress={journey ? getSkinProgressBarProps(journey).progress : 0}
+          style={styles.fab}
+          onPress={showFABModal}
+        />
+      ) : null}
+      {isBackToTopShown(offset, previous) ? (
+        <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
+      ) : null}
+      <FABModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
+  content: { flexGrow: 1, backgroundColor: token.color.lightPrimary, paddingBottom: token.spacing.xl },
+  fab: { right: token.spacing.m, bottom: token.spacing.m },
+});

@@ -1,0 +1,75 @@
+/** A titled row of up to 10 journey cards read from one feed; loads again when the feed token changes. */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { FeedActivity } from '../../../platform/feeds';
+import { Text, token } from '../../../ui-kit';
+import { useUserAuthData } from '../../../app/session/UserProvider';
+import { LoginTray } from '../../../app/login-tray/LoginTray';
+import { SkinJourneyFeedCard, SkinJourneyFeedCardSkeleton } from './SkinJourneyFeedCard';
+import { loadSection } from './feedCardActions';
+
+export type SkinJourneyFeedSectionProps = { title: string; feedName: string; feedId: string; testID?: string };
+
+/**
+ * The section's rows and loading flag. Only the newest load's answer is taken, so an answer that
+ * arrives after a later load (another token or feed) is dropped.
+ */
+export function useSectionFeed(feedName: string, feedId: string, streamToken: string) {
+  const [activities, setActivities] = useState<FeedActivity[]>([]);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
+  const load = useCallback(async () => {
+    if (!streamToken) return;
+    const ticket = ++latest.current;
+    const rows = await loadSection(feedName, feedId, streamToken);
+    if (ticket !== latest.current) return;
+    setActivities(rows);
+    setLoading(false);
+  }, [feedName, feedId, streamToken]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+  return { activities, loading, load };
+}
+
+export function SkinJourneyFeedSection({ title, feedName, feedId, testID }: SkinJourneyFeedSectionProps) {
+  const { streamToken } = useUserAuthData();
+  const { activities, loading, load } = useSectionFeed(feedName, feedId, streamToken);
+  const forceRefresh = useCallback(() => void load(), [load]);
+  return (
+    <View testID={testID}>
+      <Text variant="title-2" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {activities.length === 0 && loading ? (
+        <View style={styles.row}>
+          <SkinJourneyFeedCardSkeleton />
+          <SkinJourneyFeedCardSkeleton />
+          <SkinJourneyFeedCardSkeleton />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={activities}
+          keyExtractor={(a) => a.id}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <SkinJourneyFeedCard activity={item} forceRefresh={forceRefresh} />}
+        />
+      )}
+      <LoginTray />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: token.spacing.m, paddingHorizontal: token.spacing.m },
+  row: { flexDirection: 'row', paddingLeft: token.spacing.m, overflow: 'hidden' },
+  list: { paddingLeft: token.spacing.m },
+});

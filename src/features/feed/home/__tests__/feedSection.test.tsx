@@ -1,0 +1,190 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeedActivity } from '../../../../platform/feeds';
+import { issueLocalFeedToken, localFeedEngine } from '../../../../platform/local-cloud/feeds';
+import { seedFeeds } from '../../../../platform/local-cloud/feedsSeed';
+import { clearLocalCloudFaults, failLocalCloud } from '../../../../platform/local-cloud';
+import { FeedRestClient } from '../../../../services/feed';
+import { useLoginTrayStore } from '../../../../app/login-tray/store';
+import { useToastStore } from '../../../../app/overlays/stores';
+import { SkinJourneyFeedSection } from '../SkinJourneyFeedSection';
+import { getDataFromWeeklyUpdates } from '../SkinJourneyFeedCard';
+import { progressBadge } from '../feedCardActions';
+
+const mockSession = {
+  user: { uid: 'user-budi', isAnonymous: false } as { uid: string; isAnonymous: boolean } | null,
+  token: issueLocalFeedToken('user-budi'),
+  blockBy: {} as Record<string, object>,
+};
+jest.mock('../../../../app/session/UserProvider', () => ({
+  useUser: () => mockSession.user,
+  useUserAuthData: () => ({ idToken: '', streamToken: mockSession.token, streamReadOnlyToken: 'x' }),
+  useUserBlockBy: () => mockSession.blockBy,
+  isAnonymousUser: () => mockSession.user?.isAnonymous ?? false,
+}));
+jest.mock('../../../../app/config/AppConfigProvider', () => ({ useAppConfig: () => ({ isPointAndRewardActive: true }) }));
+jest.mock('../../../../app/login-tray/LoginTray', () => ({ LoginTray: () => null }));
+
+const Stack = createNativeStackNavigator();
+function renderSection() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">
+          {() => <SkinJourneyFeedSection title="Skin Journey Terbaik Bulan ini" feedName="skinJourneyFeaturedFeed" feedId="ALL" />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const cards = () => screen.queryAllByTestId(/^feed-card-act-/);
+const likesOf = () => localFeedEngine.filterReactions('user-budi', { user_id: 'user-budi', kind: 'like' }).results;
+const idOf = (card: { props: { [name: string]: unknown } }) => String(card.props.testID).replace('feed-card-', '');
+/** The first card the viewer has not liked yet. */
+const unlikedCard = () => idOf(cards().find((c) => heartOf(idOf(c)).props.accessibilityLabel === 'Like')!);
+const heartOf = (id: string) => screen.getByTestId(`feed-card-${id}`).findAll((n) => n.props.testID === 'feed-card-heart')[0];
+
+beforeEach(() => {
+  seedFeeds(localFeedEngine);
+  mockSession.user = { uid: 'user-budi', isAnonymous: false };
+  mockSession.blockBy = {};
+  useLoginTrayStore.setState({ isVisible: false });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearLocalCloudFaults();
+});
+
+describe('a journey section of the new home', () => {
+  it('asks for 10 activities of its feed and draws one card per activity', async () => {
+    const read = jest.spyOn(FeedRestClient, 'getEnrichedFeed');
+    renderSection();
+    expect(screen.getAllByTestId('feed-card-skeleton')).toHaveLength(3);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(read).toHaveBeenCalledWith('skinJourneyFeaturedFeed', 'ALL', 10, mockSession.token);
+    expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
+  });
+
+  it('a failed load leaves only the title', async () => {
+    jest.spyOn(FeedRestClient, 'getEnrichedFeed').mockResolvedValue('Request failed with status code 500');
+    renderSection();
+    await waitFor(() => expect(screen.queryAllByTestId('feed-card-skeleton')).toHaveLength(0));
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
+  });
+
+  it('a like goes to the post activity with its three target feeds, and the reload brings the count', async () => {
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const id = unlikedCard();
+    const before = likesOf().length;
+    await act(async () => fireEvent.press(heartOf(id)));
+    await waitFor(() => expect(likesOf()).toHaveLength(before + 1));
+    const like = likesOf()[0];
+    expect(like.data).toEqual({ text: 'view_example' });
+    expect(like.target_feeds).toEqual(expect.arrayContaining(['vmrUserActivity:user-budi', 'vmrUserLiked:user-budi']));
+    await waitFor(() => expect(heartOf(id).props.accessibilityLabel).toBe('Unlike'));
+
+    // The unlike removes that same reaction.
+    await act(async () => fireEvent.press(heartOf(id)));
+    await waitFor(() => expect(likesOf()).toHaveLength(before));
+    await waitFor(() => expect(heartOf(id).props.accessibilityLabel).toBe('Like'));
+  });
+
+  it('a second press while the first is on its way is ignored', async () => {
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const id = unlikedCard();
+    const before = likesOf().length;
+    await act(async () => {
+      fireEvent.press(heartOf(id));
+      fireEvent.press(heartOf(id));
+    });
+    await waitFor(() => expect(heartOf(id).props.accessibilityLabel).toBe('Unlike'));
+    expect(likesOf()).toHaveLength(before + 1);
+  });
+
+  it('a failed like leaves the heart as it was', async () => {
+    failLocalCloud({ operation: 'reaction', pathPrefix: 'like' });
+    jest.spyOn(FeedRestClient, 'onAddReaction');
+    const before = likesOf().length;
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const id = unlikedCard();
+    await act(async () => fireEvent.press(heartOf(id)));
+    await waitFor(() => expect(FeedRestClient.onAddReaction).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(heartOf(id).props.accessibilityLabel).toBe('Like');
+    expect(likesOf()).toHaveLength(before);
+  });
+
+  it('after a reload in another order each card keeps its own liked state', async () => {
+    const real = FeedRestClient.getEnrichedFeed;
+    let reversed = false;
+    jest.spyOn(FeedRestClient, 'getEnrichedFeed').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      if (typeof answer === 'string' || !reversed) return answer;
+      return { ...answer, results: [...answer.results].reverse() };
+    });
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    const initialFirst = idOf(cards()[0]);
+    const first = unlikedCard();
+    const liked = new Set(cards().map(idOf).filter((c) => heartOf(c).props.accessibilityLabel === 'Unlike'));
+    reversed = true;
+    await act(async () => fireEvent.press(heartOf(first)));
+    await waitFor(() => expect(idOf(cards()[0])).not.toBe(initialFirst));
+    liked.add(first);
+    for (const card of cards()) {
+      expect([idOf(card), heartOf(idOf(card)).props.accessibilityLabel]).toEqual([idOf(card), liked.has(idOf(card)) ? 'Unlike' : 'Like']);
+    }
+  });
+
+  it('a guest gets the login tray and sends nothing', async () => {
+    mockSession.user = { uid: 'guest', isAnonymous: true };
+    const add = jest.spyOn(FeedRestClient, 'onAddReaction');
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await act(async () => fireEvent.press(heartOf(idOf(cards()[0]))));
+    expect(useLoginTrayStore.getState().isVisible).toBe(true);
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('a viewer blocked by the author gets only the toast', async () => {
+    mockSession.blockBy = { 'user-citra': { blockedAt: 1 }, 'user-ayu': { blockedAt: 1 }, 'user-budi': { blockedAt: 1 } };
+    useToastStore.setState({ toasts: [] });
+    const add = jest.spyOn(FeedRestClient, 'onAddReaction');
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await act(async () => fireEvent.press(heartOf(idOf(cards()[0]))));
+    const [toast] = useToastStore.getState().toasts;
+    expect(toast.title).toMatch(/^\w+ blocked you$/);
+    expect(toast.body).toMatch(/^You are blocked from following and interacting with @\w+ contents$/);
+    expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('card figures', () => {
+  const activity = (weeklyUpdate: object) => ({ id: 'a', verb: 'post', actor: 'u', foreign_id: '', time: '', object: { data: { weeklyUpdate } } }) as FeedActivity;
+
+  it('the pair is the first entry and the last later one with a photo path, resized to 100 by 200', () => {
+    const data = getDataFromWeeklyUpdates(activity({ '0': { photoPath: 'a.jpg' }, '1': { photoPath: 'b.jpg' }, '2': { skinProgress: 12 } }));
+    expect(data.firstPhoto.uri).toMatch(/\/vmr\/tr:w-100,h-200\/a\.jpg$/);
+    expect(data.lastPhoto.uri).toMatch(/\/vmr\/tr:w-100,h-200\/b\.jpg$/);
+    expect(data.skinProgress).toBe(12);
+    expect(getDataFromWeeklyUpdates(activity({ '0': { photoPath: 'a.jpg' } })).lastPhoto.uri).toMatch(/empty3\.png$/);
+  });
+
+  it.each([
+    [12, '+12%', true],
+    [0, '-', false],
+    [-3, '-', false],
+    [undefined, '-', false],
+  ])('last progress %p reads %p', (value, text, positive) => {
+    expect(progressBadge(value)).toEqual({ text, positive });
+  });
+});

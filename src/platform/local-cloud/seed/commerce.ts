@@ -1,0 +1,123 @@
+/**
+ * The shop's sample data: four products of the shop (two of them with little or no stock), Ayu's cart
+ * of three lines (one above its stock, one sold out) and her main address, and an announcement in
+ * Budi's notifications that opens a product page. Budi has no address yet.
+ */
+import { Timestamp, type DocumentData } from '../../documents/port';
+import type { LocalFeedEngine } from '../feeds';
+import { feedTime } from '../feedTime';
+
+const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+
+const products: Record<string, DocumentData> = {
+  'product-commerce/pc-niacinamide': {
+    productId: 'prod-niacinamide',
+    name: 'Niacinamide 10% Serum 20 ml',
+    brandName: 'Glowlab',
+    category: 'SERUM',
+    price: 89000,
+    strikePrice: 99000,
+    priceDisplay: 'Rp 89.000',
+    stock: 50,
+    weight: 30,
+    commission: 8900,
+    isBundle: false,
+    photoPath: ['/vmr/products/niacinamide.png', '/vmr/products/niacinamide-2.png', '/vmr/products/niacinamide-3.png'],
+  },
+  'product-commerce/pc-sunscreen': {
+    productId: 'prod-sunscreen',
+    name: 'Daily Sunscreen SPF 50 40 ml',
+    brandName: 'Glowlab',
+    category: 'SUNSCREEN',
+    price: 65000,
+    strikePrice: 0,
+    priceDisplay: 'Rp 65.000',
+    stock: 4,
+    weight: 60,
+    commission: 6500,
+    isBundle: false,
+    photoPath: ['/vmr/products/sunscreen.png', '/vmr/products/sunscreen-2.png'],
+  },
+  // Sold out.
+  'product-commerce/pc-moisturizer': {
+    productId: 'prod-moisturizer',
+    name: 'Ceramide Moisturizer 50 ml',
+    brandName: 'Kulit Sehat',
+    category: 'MOISTURIZER',
+    price: 120000,
+    strikePrice: 150000,
+    priceDisplay: 'Rp 120.000',
+    stock: 0,
+    weight: 80,
+    commission: 12000,
+    isBundle: false,
+    photoPath: ['/vmr/products/ceramide.png'],
+  },
+  // Three left.
+  'product-commerce/pc-sunscreen-mini': {
+    productId: 'prod-sunscreen',
+    name: 'Daily Sunscreen SPF 50 15 ml',
+    brandName: 'Glowlab',
+    category: 'SUNSCREEN',
+    price: 35000,
+    strikePrice: 0,
+    priceDisplay: 'Rp 35.000',
+    stock: 3,
+    weight: 25,
+    commission: 3500,
+    isBundle: false,
+    photoPath: ['/vmr/products/sunscreen-mini.png'],
+  },
+};
+
+const cartLine = (productCommerceId: string, quantity: number, addedTime: string) => {
+  const product = products[`product-commerce/${productCommerceId}`];
+  return {
+    addedTime: at(addedTime),
+    productCommerceId,
+    name: String(product.name),
+    photoUrl: String((product.photoPath as string[])[0]),
+    quantity,
+    affiliator: {},
+  };
+};
+
+export const commerceSeedDocuments: Record<string, DocumentData> = {
+  ...products,
+  'users/user-ayu/cart/cart-ayu-niacinamide': cartLine('pc-niacinamide', 1, '2026-12-28T03:00:00Z'),
+  // Seven wanted, four in stock.
+  'users/user-ayu/cart/cart-ayu-sunscreen': cartLine('pc-sunscreen', 7, '2026-12-29T03:00:00Z'),
+  'users/user-ayu/cart/cart-ayu-moisturizer': cartLine('pc-moisturizer', 1, '2026-12-30T03:00:00Z'),
+  'users/user-ayu/address/addr-ayu-home': {
+    label: 'Rumah',
+    addressText: 'Jl. Melati No. 12',
+    recipientName: 'Ayu Lestari',
+    recipientContact: '+6281298765432',
+    isMainAddress: true,
+    province: { id: 'P31', name: 'DKI Jakarta' },
+    city: { id: 'C3171', name: 'Jakarta Selatan' },
+    suburb: { id: 'S317101', name: 'Kebayoran Baru' },
+    area: { id: 'A31710102', name: 'Selong 12110' },
+    location: { lat: -6.2362, lng: 106.8036 },
+    notes: 'Pagar hijau',
+  },
+};
+
+/** The product the announcement opens: its record as the product page takes it. */
+export const ANNOUNCED_PRODUCT_ID = 'pc-niacinamide';
+
+/** The shop's announcement in Budi's notifications. */
+export function seedCommerceFeeds(engine: LocalFeedEngine): void {
+  const product = products[`product-commerce/${ANNOUNCED_PRODUCT_ID}`];
+  engine.addActivity('notification', 'user-budi', {
+    actor: 'velmira',
+    verb: 'ANNOUNCEMENT',
+    object: `announcement:${ANNOUNCED_PRODUCT_ID}`,
+    foreign_id: `announcement:${ANNOUNCED_PRODUCT_ID}`,
+    time: feedTime(Date.parse('2026-12-31T02:00:00Z')),
+    description: 'Serum favorit Glowmates sedang diskon!',
+    imageUrl: '/vmr/products/niacinamide.png',
+    screenname: 'ProductDetail',
+    parameterScreen: { props: { ...product, productCommerceId: ANNOUNCED_PRODUCT_ID } },
+  });
+}

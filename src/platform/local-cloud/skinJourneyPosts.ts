@@ -1,0 +1,48 @@
+/**
+ * The back end's reaction to a new journey: its post activity in the author's private feed and, unless
+ * the journey is private, in the author's public feed and the skin-type feeds; the journey then records
+ * the activity's id as `activityId`.
+ */
+import { Timestamp } from '../documents/port';
+import { feedTime, localFeedEngine } from './feeds';
+import { startLocalFeeds } from './feedsSetup';
+import { onLocalDocumentWrite } from './triggers';
+import { world } from './world';
+
+function plain(value: unknown): unknown {
+  if (value instanceof Timestamp) return value.toMillis();
+  if (value instanceof Date) return value.getTime();
+  if (Array.isArray(value)) return value.map(plain);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, plain(v)]));
+  }
+  return value;
+}
+
+onLocalDocumentWrite('skinjourneys', ({ path, id, before, after }) => {
+  if (before !== undefined || after === undefined || after.activityId) return;
+  const uid = typeof after.userId === 'string' ? after.userId : '';
+  // As the sample feeds, only journeys of known people are posted.
+  const profile = uid ? (world.documents.read(`users/${uid}`).data as { skinProfile?: { skinType?: string } } | undefined) : undefined;
+  if (!profile) return;
+  startLocalFeeds();
+  const skinType = String(after.skinType || profile?.skinProfile?.skinType || '');
+  const createdAt = Number((after.period as { start?: number } | undefined)?.start) || Date.now();
+  const mirror = { ...(plain(after) as Record<string, unknown>), skinType, createdAt };
+  const ref = localFeedEngine.upsertObject('skinjourneys', id, mirror);
+  const to: string[] = [];
+  if (after.isPrivate !== true) {
+    to.push(`vmrUserPostPublic:${uid}`, 'vmrSkinTypeFeed:SUGGESTED');
+    if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
+  }
+  const activity = localFeedEngine.addActivity('vmrUserPostPrivate', uid, {
+    actor: `SU:${uid}`,
+    verb: 'post',
+    object: ref,
+    foreign_id: `skinjourneys:${id}`,
+    time: feedTime(createdAt),
+    to,
+  });
+  localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, activityId: activity.id });
+  world.documents.update(path, { activityId: activity.id, createdAt });
+});
