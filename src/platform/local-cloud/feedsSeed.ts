@@ -79,13 +79,17 @@ export interface SeedFeedsOptions {
   setActivityId?: (journeyId: string, activityId: string) => void;
 }
 
-type WeeklyEntry = { createdAt?: number };
+type WeeklyEntry = { createdAt?: number; photoPath?: unknown };
 
-/** The weekly-update keys a journey's update activities stand for: every later one while in progress, the final one once complete. */
+/**
+ * The weekly-update keys a journey's update activities stand for: every later period submitted with a
+ * photo while in progress, the final one once complete.
+ */
 function updateKeys(journey: Journey): string[] {
-  const keys = Object.keys((journey.data.weeklyUpdate as Record<string, unknown> | undefined) ?? {}).sort((a, b) => Number(a) - Number(b));
-  const later = keys.slice(1);
-  return journey.data.status === 'complete' ? later.slice(-1) : later;
+  const entries = (journey.data.weeklyUpdate as Record<string, WeeklyEntry> | undefined) ?? {};
+  const keys = Object.keys(entries).sort((a, b) => Number(a) - Number(b));
+  const submitted = keys.slice(1).filter((key) => typeof entries[key]?.photoPath === 'string' && entries[key]?.photoPath !== '');
+  return journey.data.status === 'complete' ? submitted.slice(-1) : submitted;
 }
 
 /**
