@@ -12,6 +12,7 @@ import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds } from './seed/commerce';
+import { seedFollowingActivities } from './feedsSeedFollowing';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -199,6 +200,7 @@ export function seedFeeds(
       `notification:${last.uid}`,
     ]);
   }
+  seedFollowingActivities(engine, uids, posts);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
   return activityIds;
 }
