@@ -15,7 +15,7 @@ export default [
 
       await page.evaluate(() => {
         window.velmiraLocalCloud.documents.set('things/e2e', { kept: true });
-        window.velmiraLocalCloud.save();
+        return window.velmiraLocalCloud.save();
       });
       await page.reload();
       await appStarted(page);
@@ -75,4 +75,98 @@ export default [
       if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join('\n')}`);
     },
   })),
+  {
+    name: '20,000 documents written through the console survive a reload',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await appStarted(page);
+      const before = await page.evaluate(async () => {
+        const cloud = window.velmiraLocalCloud;
+        const text = 'A sample note of about the size of the documents the app keeps. '.repeat(4);
+        for (let i = 0; i < 20000; i += 1) cloud.documents.set(`bulk/doc-${i}`, { i, text, tags: ['a', 'b'], at: Date.now() });
+        const saved = await cloud.save();
+        return { saved, count: cloud.documentCount() };
+      });
+      if (!before.saved) throw new Error('the save failed');
+      await page.reload();
+      await appStarted(page);
+      const after = await page.evaluate(() => ({
+        count: window.velmiraLocalCloud.documentCount(),
+        first: window.velmiraLocalCloud.documents.get('bulk/doc-0'),
+        last: window.velmiraLocalCloud.documents.get('bulk/doc-19999'),
+        config: Boolean(window.velmiraLocalCloud.documents.get('appConfig/default')),
+      }));
+      if (after.count !== before.count || after.first?.i !== 0 || after.last?.i !== 19999 || !after.config) {
+        throw new Error(`after the reload: ${JSON.stringify({ before: before.count, count: after.count, config: after.config })}`);
+      }
+      if (await page.getByTestId('local-cloud-notice').count()) throw new Error('a save notice was shown');
+    },
+  },
+  {
+    name: 'a corrupt saved account still opens the home screen, from the older copy and from the current one',
+    async run({ page, baseUrl }) {
+      // The one-string copy older builds kept in localStorage, with an account that is a text.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('planted')) return;
+        sessionStorage.setItem('planted', '1');
+        localStorage.setItem(
+          'velmira-local-cloud',
+          JSON.stringify({ version: 1, documents: { 'things/old': { kept: true } }, accounts: { x: 'str' }, currentUid: 'x', files: {}, idTokens: {} }),
+        );
+      });
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      const moved = await page.evaluate(() => ({
+        old: window.velmiraLocalCloud.documents.get('things/old'),
+        legacy: localStorage.getItem('velmira-local-cloud'),
+      }));
+      if (moved.old?.kept !== true || moved.legacy !== null) throw new Error(`the older copy: ${JSON.stringify(moved)}`);
+
+      // The same account written straight into the current copy.
+      await page.evaluate(async () => {
+        await window.velmiraLocalCloud.save();
+        await new Promise((resolve, reject) => {
+          const open = indexedDB.open('velmira-local-cloud');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('world', 'readwrite');
+            tx.objectStore('world').put(JSON.stringify({ version: 2, accounts: { x: 'str' }, currentUid: 'x' }), 'meta');
+            tx.objectStore('world').put('{"truncated', 'collection:broken');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      });
+      await page.reload();
+      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      const kept = await page.evaluate(() => window.velmiraLocalCloud.documents.get('things/old'));
+      if (kept?.kept !== true) throw new Error('the other collections were lost with the corrupt ones');
+    },
+  },
+  {
+    name: 'a search fault switched on from the console shows the search error; cleared, the search works again',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
+      const header = page.getByTestId('app-header').last();
+      await header.getByTestId('header-search-area').click();
+      const field = header.getByTestId('header-search-field');
+      await field.fill('niacinamide');
+      await field.press('Enter');
+      const screen = page.getByTestId('stand-in').last();
+      await screen.getByTestId('search-product-error').waitFor();
+      await screen.getByTestId('search-journey-sj-ayu-acne').waitFor();
+      await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+      await field.fill('niacinamide serum');
+      await field.press('Enter');
+      await screen.getByTestId('search-product-prod-niacinamide').waitFor();
+    },
+  },
 ];

@@ -143,7 +143,7 @@ export default [
         title: 'Day 3, time to check your skin mood!',
         data: { screen: 'WeeklyUpdateOverviewScreen' },
       });
-      await page.getByTestId('stand-in-route').filter({ hasText: /^WeeklyUpdateOverviewScreen$/ }).waitFor();
+      await page.getByTestId('weekly-update-overview').waitFor();
 
       await push(page, 'openNotification', { data: { deeplink: 'my-profile', appLink: 'shopee://product/77' } });
       await page.getByTestId('stand-in-route').filter({ hasText: /^NotificationScreen$/ }).waitFor();

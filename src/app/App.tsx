@@ -7,6 +7,7 @@ import { AppProviders } from './AppProviders';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
 import { useAppFonts } from './useAppFonts';
+import { useBackendReady } from './useBackendReady';
 
 // iOS keeps the content inside the safe area; on Android it starts under the translucent status bar.
 const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
@@ -27,7 +28,8 @@ function AppContent() {
 /** The root component. */
 export default function App() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const backendReady = useBackendReady();
+  if (!fontsReady || !backendReady) return null;
   return (
     <AppProviders>
       <AppContent />

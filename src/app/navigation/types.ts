@@ -183,7 +183,7 @@ export type ExploreStackV2ParamList = SharedTabStackRoutes & {
 };
 
 export type ExploreStackParamList = SharedTabStackRoutes & {
-  ExploreSearchTabNavigator: Optional;
+  ExploreSearchTabNavigator: Optional<{ screen?: 'AccountSearchResultScreen' | (string & {}) }>;
 };
 
 export type DiscussionStackParamList = {

@@ -7,7 +7,7 @@ export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabN
   'FollowingListScreen',
   'FollowerListScreen',
 ]);
-export { HomeOverviewTabNavigator } from './homeStandIns';
+export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
 export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
 export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');

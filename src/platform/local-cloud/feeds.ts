@@ -6,6 +6,7 @@
  * reactions filled in. A feed also shows the activities of the feeds it follows.
  */
 import type {
+  AggregatedActivityGroup,
   FeedActivity,
   FeedData,
   FeedPage,
@@ -89,6 +90,34 @@ function assertFeed(group: string, id: string): string {
   const key = feedKey(group, id);
   if (!parseFeedAddress(key)) throw new FeedServiceError(400, `Invalid feed "${key}"`);
   return key;
+}
+
+/** How an aggregated feed group puts activities together: the group key of an activity. */
+export type AggregationRule = (activity: StoredActivity) => string;
+
+const refText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
+
+/**
+ * The feed groups the service answers as aggregated groups, one rule per group; a group that is not
+ * in this table is a flat feed.
+ */
+export const AGGREGATED_FEED_GROUPS: Record<string, AggregationRule> = {
+  // What the people one follows did: the same verb on the same object within one (UTC) day.
+  vmrUserFollowingFeed: (a) => `${a.verb}|${refText(a.object)}|${a.time.slice(0, 10)}`,
+};
+
+/** The most activities a group answers (the service keeps the newest of a larger group). */
+const GROUP_ACTIVITY_LIMIT = 15;
+
+function groupId(key: string): string {
+  let h1 = 5381;
+  let h2 = 52711;
+  for (let i = 0; i < key.length; i += 1) {
+    const c = key.charCodeAt(i);
+    h1 = (h1 * 33) ^ c;
+    h2 = (h2 * 33) ^ c;
+  }
+  return `agg-${(h1 >>> 0).toString(36)}${(h2 >>> 0).toString(36)}`;
 }
 
 export class LocalFeedEngine {
@@ -304,6 +333,8 @@ export class LocalFeedEngine {
 
   readFeed(group: string, feedId: string, viewerId: string, options: FeedReadOptions = {}): FeedPage {
     const key = assertFeed(group, feedId);
+    const rule = AGGREGATED_FEED_GROUPS[group];
+    if (rule) return this.readAggregated(group, feedId, key, rule, viewerId, options);
     const all = this.feedActivities(key);
     const limit = clampLimit(options.limit);
     let start = 0;
@@ -331,6 +362,58 @@ export class LocalFeedEngine {
         }).toString()}`
       : '';
     return { results, next, duration: '1.00ms' };
+  }
+
+  /** An aggregated feed: its activities put together by the group's rule, newest group first, paged by group. */
+  private readAggregated(
+    group: string,
+    feedId: string,
+    key: string,
+    rule: AggregationRule,
+    viewerId: string,
+    options: FeedReadOptions,
+  ): FeedPage {
+    const byKey = new Map<string, Array<{ activity: StoredActivity; origin: string | null }>>();
+    for (const entry of this.feedActivities(key)) {
+      const k = rule(entry.activity);
+      const list = byKey.get(k) ?? [];
+      list.push(entry);
+      byKey.set(k, list);
+    }
+    const groups = [...byKey].map(([k, entries]) => ({ id: groupId(`${key}|${k}`), key: k, entries }));
+    const limit = clampLimit(options.limit);
+    let start = 0;
+    const cursor = options.id_lt ?? options.id_lte;
+    if (typeof cursor === 'string' && cursor !== '') {
+      const at = groups.findIndex((g) => g.id === cursor);
+      start = at < 0 ? groups.length : options.id_lt ? at + 1 : at;
+    } else if (Number.isInteger(options.offset) && (options.offset as number) > 0) {
+      start = options.offset as number;
+    }
+    const page = groups.slice(start, start + limit);
+    const results = page.map((g): AggregatedActivityGroup => {
+      const times = g.entries.map((e) => e.activity.time);
+      return {
+        id: g.id,
+        group: g.key,
+        verb: g.entries[0].activity.verb,
+        activities: g.entries
+          .slice(0, GROUP_ACTIVITY_LIMIT)
+          .map((e) => this.enrichActivity(e.activity, viewerId, options, 0, e.origin)),
+        actor_count: new Set(g.entries.map((e) => e.activity.actor)).size,
+        activity_count: g.entries.length,
+        is_read: false,
+        is_seen: false,
+        created_at: times[times.length - 1],
+        updated_at: times[0],
+      };
+    });
+    const next =
+      start + limit < groups.length && page.length > 0
+        ? `/api/v1.0/enrich/feed/${group}/${feedId}/?${new URLSearchParams({ id_lt: page[page.length - 1].id, limit: String(limit) }).toString()}`
+        : '';
+    // Groups travel in the results list the way the service sends them.
+    return { results: results as unknown as FeedActivity[], next, duration: '1.00ms' };
   }
 
   getActivity(activityId: string, viewerId: string, options: FeedReadOptions = {}): FeedActivity {
@@ -530,6 +613,10 @@ export class LocalFeedEngine {
     };
     if (a.target !== undefined) out.target = a.target;
     if (a.reaction) out.reaction = this.resolve(a.reaction, viewerId, depth) as FeedReaction;
+    // A join names the journey it copied and that journey's owner.
+    for (const field of ['origin_actor', 'origin_object']) {
+      if (typeof a[field] === 'string') out[field] = this.resolve(a[field], viewerId, depth);
+    }
     const top = [...this.reactions.values()].filter((r) => r.activity_id === a.id && r.parent === '');
     top.sort((x, y) => y.seq - x.seq);
     const byKind = groupByKind(top);

@@ -12,6 +12,7 @@ import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds } from './seed/commerce';
+import { seedFollowingActivities } from './feedsSeedFollowing';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -83,8 +84,10 @@ type WeeklyEntry = { createdAt?: number };
 
 /** The weekly-update keys a journey's update activities stand for: every later one while in progress, the final one once complete. */
 function updateKeys(journey: Journey): string[] {
-  const keys = Object.keys((journey.data.weeklyUpdate as Record<string, unknown> | undefined) ?? {}).sort((a, b) => Number(a) - Number(b));
-  const later = keys.slice(1);
+  const entries = (journey.data.weeklyUpdate as Record<string, { photoPath?: unknown }> | undefined) ?? {};
+  const keys = Object.keys(entries).sort((a, b) => Number(a) - Number(b));
+  // Only periods already checked in (with their photo) have an update; open or coming ones have none yet.
+  const later = keys.slice(1).filter((key) => typeof entries[key]?.photoPath === 'string');
   return journey.data.status === 'complete' ? later.slice(-1) : later;
 }
 
@@ -195,6 +198,7 @@ export function seedFeeds(
       `notification:${last.uid}`,
     ]);
   }
+  seedFollowingActivities(engine, uids, posts);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
   return activityIds;
 }

@@ -57,8 +57,9 @@ export function startLocalFeeds(): void {
       timer = null;
       try {
         storage.setItem(LOCAL_FEEDS_STORAGE_KEY, JSON.stringify({ version: FORMAT_VERSION, state: localFeedEngine.snapshot() }));
-      } catch {
-        // Storage full or unavailable: the feeds live on in memory.
+      } catch (error) {
+        // Storage full or unavailable: the feeds live on in memory, and the user is told once.
+        world.reportSaveFailure(error);
       }
     }, 100);
   });

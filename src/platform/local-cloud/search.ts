@@ -1,7 +1,8 @@
 /**
- * The search service's REST paths, answered from a full-text index (minisearch) over the local
- * documents: one index per search index name, rebuilt from the documents on every request so that it
- * always shows the current state. Queries page, filter by facet and count facet values the way the
+ * The search service's REST paths, answered from full-text indexes (minisearch) over the local
+ * documents. Each index is kept up to date as the documents change: a write marks the records it
+ * touches (the record of the written document, and every record that read it), and the next search
+ * adds and removes just those. Queries page, filter by facet and count facet values the way the
  * hosted service does, so the search client and the search-UI connectors work unchanged.
  */
 import MiniSearch from 'minisearch';
@@ -13,22 +14,23 @@ import { world } from './world';
 
 export type SearchRecord = Record<string, unknown> & { objectID: string };
 
+/** Reads another document while a record is made (its changes then update the record). */
+type ReadDocument = (path: string) => DocumentData | undefined;
+
 interface IndexDefinition {
   /** The fields the full-text index reads. */
   fields: string[];
-  records(): SearchRecord[];
+  /** The collection whose documents are the records, one record (or none) for each. */
+  collection?: string;
+  /** The record of one document of the collection; null leaves the document out of the index. */
+  record?: (id: string, data: DocumentData, read: ReadDocument) => SearchRecord | null;
+  /** Records that come from no document (a fixed table). */
+  records?: () => SearchRecord[];
   /** Sort of a replica: records in this order, relevance deciding ties. */
   sort?: (a: SearchRecord, b: SearchRecord) => number;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function docs(collection: string): { id: string; data: DocumentData }[] {
-  return world.documents
-    .list(collection)
-    .filter((doc) => doc.data !== undefined)
-    .map((doc) => ({ id: doc.id, data: doc.data as DocumentData }));
-}
 
 function toList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
@@ -86,8 +88,8 @@ const INGREDIENTS: SearchRecord[] = [
   },
 ];
 
-function commerceProducts(): SearchRecord[] {
-  return docs('product-commerce').map(({ id, data }) => ({
+function commerceProduct(id: string, data: DocumentData): SearchRecord {
+  return {
     ...data,
     objectID: id,
     name: text(data.name),
@@ -96,105 +98,268 @@ function commerceProducts(): SearchRecord[] {
     photoPath: data.photoPath ?? data.photoUrl ?? [],
     isBundle: data.isBundle === true,
     category: text(data.category),
-  }));
+  };
 }
 
 const byNumber = (field: string, direction: 1 | -1) => (a: SearchRecord, b: SearchRecord) =>
   direction * ((Number(a[field]) || 0) - (Number(b[field]) || 0));
 
-function definitions(): Record<string, IndexDefinition> {
-  const commerce: IndexDefinition = { fields: ['name', 'category'], records: commerceProducts };
+function makeDefinitions(): Record<string, IndexDefinition> {
+  const commerce: IndexDefinition = { fields: ['name', 'category'], collection: 'product-commerce', record: commerceProduct };
   return {
     user: {
       fields: ['name', 'username', 'bio'],
-      records: () =>
-        docs('users').map(({ id, data }) => {
-          const reputation = world.documents.read(`users/${id}/loyalty/reputation`).data ?? {};
-          const tier = reputation.currentLevelId ? world.documents.read(`reputation/${text(reputation.currentLevelId)}`).data : undefined;
-          return {
-            objectID: id,
-            name: text(data.name),
-            username: text(data.username),
-            bio: text(data.bio),
-            photoUrl: text(data.photoUrl),
-            isVerified: data.isVerified === true,
-            reputation: text(reputation.currentLevelId),
-            reputationLevel: Number(tier?.order) || 0,
-          };
-        }),
+      collection: 'users',
+      record: (id, data, read) => {
+        const reputation = read(`users/${id}/loyalty/reputation`) ?? {};
+        const tier = reputation.currentLevelId ? read(`reputation/${text(reputation.currentLevelId)}`) : undefined;
+        return {
+          objectID: id,
+          name: text(data.name),
+          username: text(data.username),
+          bio: text(data.bio),
+          photoUrl: text(data.photoUrl),
+          isVerified: data.isVerified === true,
+          reputation: text(reputation.currentLevelId),
+          reputationLevel: Number(tier?.order) || 0,
+        };
+      },
     },
     skinjourney: {
       fields: ['title', 'story', 'skinConcern', 'skinType'],
-      records: () =>
-        docs('skinjourneys')
-          .filter(({ data }) => data.isDeleted !== true && data.isPrivate !== true)
-          .map(({ id, data }) => {
-            const entries = entriesOf(data);
-            const photos = entries.filter((entry) => text(entry.photoPath) !== '');
-            const last = entries[entries.length - 1] ?? {};
-            return {
-              objectID: id,
-              title: text(data.title),
-              story: text(data.story),
-              skinConcern: data.skinConcern ?? data.skinConcerns ?? '',
-              skinType: text(data.skinType),
-              skinProgress: Number(last.skinProgress) || 0,
-              beforePhotoUrl: text(photos[0]?.photoPath),
-              afterPhotoUrl: text(photos[photos.length - 1]?.photoPath),
-              activityId: text(data.activityId),
-              userId: text(data.userId),
-            };
-          }),
+      collection: 'skinjourneys',
+      record: (id, data) => {
+        if (data.isDeleted === true || data.isPrivate === true) return null;
+        const entries = entriesOf(data);
+        const photos = entries.filter((entry) => text(entry.photoPath) !== '');
+        const last = entries[entries.length - 1] ?? {};
+        return {
+          objectID: id,
+          title: text(data.title),
+          story: text(data.story),
+          skinConcern: data.skinConcern ?? data.skinConcerns ?? '',
+          skinType: text(data.skinType),
+          skinProgress: Number(last.skinProgress) || 0,
+          beforePhotoUrl: text(photos[0]?.photoPath),
+          afterPhotoUrl: text(photos[photos.length - 1]?.photoPath),
+          activityId: text(data.activityId),
+          userId: text(data.userId),
+        };
+      },
     },
     products: {
       fields: ['brand', 'name', 'category', 'ingredients'],
-      records: () =>
-        docs('product').map(({ id, data }) => ({
-          objectID: id,
-          brand: text(data.brand ?? data.brandName),
-          name: text(data.name),
-          category: text(data.category),
-          productPhoto: toList(data.productPhoto ?? data.photoPath ?? data.imagePath).map(text),
-          price: data.price ?? null,
-          priceDisplay: text(data.priceDisplay),
-          ingredients: toList(data.ingredients).map(text),
-        })),
+      collection: 'product',
+      record: (id, data) => ({
+        objectID: id,
+        brand: text(data.brand ?? data.brandName),
+        name: text(data.name),
+        category: text(data.category),
+        productPhoto: toList(data.productPhoto ?? data.photoPath ?? data.imagePath).map(text),
+        price: data.price ?? null,
+        priceDisplay: text(data.priceDisplay),
+        ingredients: toList(data.ingredients).map(text),
+      }),
     },
     story: {
       fields: ['title', 'content'],
-      records: () =>
-        docs('skinstory')
-          .filter(({ data }) => data.isDeleted !== true)
-          .map(({ id, data }) => ({
-            objectID: id,
-            activityId: text(data.activityId),
-            title: text(data.title),
-            content: text(data.content),
-            photoUrl: text(world.documents.read(`users/${text(data.userId) || '_'}`).data?.photoUrl),
-            topic: toList(data.topic).map(text),
-          })),
+      collection: 'skinstory',
+      record: (id, data, read) =>
+        data.isDeleted === true
+          ? null
+          : {
+              objectID: id,
+              activityId: text(data.activityId),
+              title: text(data.title),
+              content: text(data.content),
+              photoUrl: text(read(`users/${text(data.userId) || '_'}`)?.photoUrl),
+              topic: toList(data.topic).map(text),
+            },
     },
     ingredients: { fields: ['inci_name', 'alias_text', 'description'], records: () => INGREDIENTS.map((r) => ({ ...r })) },
     ingredients_functions: {
       fields: ['name'],
-      records: () => docs('ingredientFunctions').map(({ id, data }) => ({ objectID: id, name: text(data.name), imageUrl: text(data.imageUrl) })),
+      collection: 'ingredientFunctions',
+      record: (id, data) => ({ objectID: id, name: text(data.name), imageUrl: text(data.imageUrl) }),
     },
     formula: {
       fields: ['name', 'company', 'importer'],
-      records: () =>
-        docs('ingredientFormula').map(({ id, data }) => ({
-          objectID: id,
-          name: text(data.name),
-          company: text(data.company ?? data.principle),
-          importer: text(data.importer ?? data.distributor),
-          attachment: toList(data.attachment),
-        })),
+      collection: 'ingredientFormula',
+      record: (id, data) => ({
+        objectID: id,
+        name: text(data.name),
+        company: text(data.company ?? data.principle),
+        importer: text(data.importer ?? data.distributor),
+        attachment: toList(data.attachment),
+      }),
     },
     commerce_products: commerce,
     commerce_products_price_asc: { ...commerce, sort: byNumber('price', 1) },
     commerce_products_price_desc: { ...commerce, sort: byNumber('price', -1) },
     commerce_products_comission_desc: { ...commerce, sort: byNumber('commission', -1) },
   };
+}
+
+let definitionTable: Record<string, IndexDefinition> | null = null;
+
+function definitions(): Record<string, IndexDefinition> {
+  definitionTable ??= makeDefinitions();
+  return definitionTable;
+}
+
+// ---- the live indexes ----------------------------------------------------------------------------
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * One full-text index and its records, kept in step with the documents: writes only mark what they
+ * touch; the next search brings those records up to date (or rebuilds everything after a reload).
+ */
+export class LiveIndex {
+  private records = new Map<string, SearchRecord>();
+  private list: SearchRecord[] | null = null;
+  private text: MiniSearch<SearchRecord> | null = null;
+  /** Document paths a record read, and the records that read each path. */
+  private readsOf = new Map<string, string[]>();
+  private readers = new Map<string, Set<string>>();
+  private dirty = new Set<string>();
+  private stale = true;
+
+  constructor(private readonly definition: IndexDefinition) {}
+
+  /** A document was written (null: all of them were replaced). */
+  noteWrite(path: string | null): void {
+    if (this.stale) return;
+    if (path === null || !this.definition.collection) {
+      this.stale = path === null || this.stale;
+      return;
+    }
+    if (parentOf(path) === this.definition.collection) this.dirty.add(idOf(path));
+    const readers = this.readers.get(path);
+    if (readers) for (const id of readers) this.dirty.add(id);
+  }
+
+  /** The records in the collection's order. */
+  all(): SearchRecord[] {
+    this.refresh();
+    this.list ??= [...this.records.values()];
+    return this.list;
+  }
+
+  /** The records matching a text query, best first. */
+  search(query: string): SearchRecord[] {
+    this.refresh();
+    if (!this.text) {
+      this.text = this.newTextIndex();
+      this.text.addAll([...this.records.values()]);
+    }
+    return this.text
+      .search(query, { prefix: true, fuzzy: 0.2, combineWith: 'AND' })
+      .map((result) => this.records.get(String(result.id)))
+      .filter((record): record is SearchRecord => record !== undefined);
+  }
+
+  private newTextIndex(): MiniSearch<SearchRecord> {
+    return new MiniSearch<SearchRecord>({
+      idField: 'objectID',
+      fields: this.definition.fields,
+      extractField: (record, field) => flatText(record[field]),
+    });
+  }
+
+  private refresh(): void {
+    if (this.stale) {
+      this.rebuild();
+      return;
+    }
+    if (this.dirty.size === 0) return;
+    const ids = [...this.dirty];
+    this.dirty.clear();
+    for (const id of ids) this.update(id);
+  }
+
+  private rebuild(): void {
+    this.stale = false;
+    this.dirty.clear();
+    this.records = new Map();
+    this.readsOf = new Map();
+    this.readers = new Map();
+    this.text = null;
+    this.list = null;
+    const { collection, record, records } = this.definition;
+    if (records) for (const one of records()) this.records.set(one.objectID, one);
+    if (collection && record) {
+      for (const doc of world.documents.list(collection)) {
+        if (doc.data === undefined) continue;
+        const made = record(doc.id, doc.data, this.reader(doc.id));
+        if (made) this.records.set(made.objectID, made);
+      }
+    }
+  }
+
+  private reader(id: string): ReadDocument {
+    const paths: string[] = [];
+    this.readsOf.set(id, paths);
+    return (path) => {
+      paths.push(path);
+      const readers = this.readers.get(path) ?? new Set<string>();
+      readers.add(id);
+      this.readers.set(path, readers);
+      try {
+        return world.documents.read(path).data;
+      } catch {
+        return undefined;
+      }
+    };
+  }
+
+  private forgetReads(id: string): void {
+    for (const path of this.readsOf.get(id) ?? []) {
+      const readers = this.readers.get(path);
+      readers?.delete(id);
+      if (readers?.size === 0) this.readers.delete(path);
+    }
+    this.readsOf.delete(id);
+  }
+
+  private update(id: string): void {
+    const { collection, record } = this.definition;
+    if (!collection || !record) return;
+    const old = this.records.get(id);
+    this.forgetReads(id);
+    const data = world.documents.read(`${collection}/${id}`).data;
+    const made = data === undefined ? null : record(id, data, this.reader(id));
+    if (old && this.text) this.text.remove(old);
+    if (made) {
+      // Map.set keeps an existing record's place, so the order stays the collection's.
+      this.records.set(id, made);
+      this.text?.add(made);
+    } else if (old) {
+      this.records.delete(id);
+    }
+    this.list = null;
+  }
+}
+
+const liveIndexes = new Map<IndexDefinition['record'] | IndexDefinition['records'], LiveIndex>();
+let listening = false;
+
+/** The live index behind a definition (replicas of one index share it). */
+function liveIndexOf(definition: IndexDefinition): LiveIndex {
+  if (!listening) {
+    listening = true;
+    world.documents.onWrite((path) => {
+      for (const index of liveIndexes.values()) index.noteWrite(path);
+    });
+  }
+  const key = definition.record ?? definition.records;
+  let index = liveIndexes.get(key);
+  if (!index) {
+    index = new LiveIndex(definition);
+    liveIndexes.set(key, index);
+  }
+  return index;
 }
 
 // ---- values along dotted attribute paths ---------------------------------------------------------
@@ -302,23 +467,8 @@ function matchesFilter(record: SearchRecord, term: string): boolean {
 
 /** The records that match the text and the filters, best first (or in the replica's order). */
 function matching(definition: IndexDefinition, params: Pick<SearchParams, 'query' | 'facetFilters'>): SearchRecord[] {
-  const records = definition.records();
-  let ranked: SearchRecord[];
-  if (params.query.trim() === '') {
-    ranked = records;
-  } else {
-    const index = new MiniSearch<SearchRecord>({
-      idField: 'objectID',
-      fields: definition.fields,
-      extractField: (record, field) => flatText(record[field]),
-    });
-    index.addAll(records);
-    const byId = new Map(records.map((record) => [record.objectID, record]));
-    ranked = index
-      .search(params.query, { prefix: true, fuzzy: 0.2, combineWith: 'AND' })
-      .map((result) => byId.get(String(result.id)))
-      .filter((record): record is SearchRecord => record !== undefined);
-  }
+  const index = liveIndexOf(definition);
+  const ranked = params.query.trim() === '' ? index.all() : index.search(params.query);
   const filtered = ranked.filter((record) =>
     params.facetFilters.every((group) => group.length === 0 || group.some((term) => matchesFilter(record, term))),
   );

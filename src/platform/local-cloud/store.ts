@@ -1,6 +1,7 @@
 /**
- * The document store of the local cloud: documents kept by full path, writes with the store's field
- * semantics, queries, and listeners that hear every change.
+ * The document store of the local cloud: documents kept per collection, writes with the store's field
+ * semantics, queries over one collection, and listeners woken only by the writes that touch their
+ * document or collection.
  */
 import {
   FieldValue,
@@ -162,22 +163,37 @@ function orderValue(doc: StoredDocument, field: string): unknown {
   return field === '__name__' ? doc.id : readField(doc.data, field);
 }
 
-function matches(doc: StoredDocument, constraint: Extract<QueryConstraint, { type: 'where' }>): boolean {
+type WhereConstraint = Extract<QueryConstraint, { type: 'where' }>;
+
+/** A filter with its value stored once, so that a query does not copy it for every document. */
+interface PreparedFilter {
+  field: string;
+  op: WhereConstraint['op'];
+  stored: unknown;
+}
+
+function prepareFilter(constraint: WhereConstraint): PreparedFilter {
+  if (constraint.op === 'in') {
+    if (!Array.isArray(constraint.value)) throw new PlatformError('invalid-argument', `"in" needs an array for ${constraint.field}`);
+    return { field: constraint.field, op: constraint.op, stored: constraint.value.map((item) => storedCopy(item)) };
+  }
+  return { field: constraint.field, op: constraint.op, stored: storedCopy(constraint.value) };
+}
+
+function matches(doc: StoredDocument, constraint: PreparedFilter): boolean {
   const value = readField(doc.data, constraint.field);
   if (value === undefined) return false;
-  const target = constraint.value;
+  const stored = constraint.stored;
   switch (constraint.op) {
     case '==':
-      return sameValue(value, storedCopy(target));
+      return sameValue(value, stored);
     case '!=':
-      return value !== null && !sameValue(value, storedCopy(target));
+      return value !== null && !sameValue(value, stored);
     case 'in':
-      if (!Array.isArray(target)) throw new PlatformError('invalid-argument', `"in" needs an array for ${constraint.field}`);
-      return target.some((item) => sameValue(value, storedCopy(item)));
+      return (stored as unknown[]).some((item) => sameValue(value, item));
     case 'array-contains':
-      return Array.isArray(value) && value.some((item) => sameValue(item, storedCopy(target)));
+      return Array.isArray(value) && value.some((item) => sameValue(item, stored));
     default: {
-      const stored = storedCopy(target);
       if (comparableKind(value) !== comparableKind(stored) || value === null) return false;
       const c = compareValues(value, stored);
       if (constraint.op === '<') return c < 0;
@@ -196,14 +212,15 @@ function compareBy(orderings: Ordering[], a: StoredDocument, b: StoredDocument):
   return 0;
 }
 
-/** Runs a query over the given documents of one collection. */
+/** Runs a query over the given documents of one collection (it only reads them). */
 export function runQuery(all: StoredDocument[], constraints: readonly QueryConstraint[]): StoredDocument[] {
-  const filters = constraints.filter((c): c is Extract<QueryConstraint, { type: 'where' }> => c.type === 'where');
+  const wheres = constraints.filter((c): c is WhereConstraint => c.type === 'where');
+  const filters = wheres.map(prepareFilter);
   const orderings: Ordering[] = constraints
     .filter((c): c is Extract<QueryConstraint, { type: 'orderBy' }> => c.type === 'orderBy')
     .map((c) => ({ field: c.field, direction: c.direction }));
   if (orderings.length === 0) {
-    const inequality = filters.find((f) => INEQUALITIES.has(f.op));
+    const inequality = wheres.find((f) => INEQUALITIES.has(f.op));
     if (inequality) orderings.push({ field: inequality.field, direction: 'asc' });
   }
   const explicit = orderings.slice();
@@ -249,40 +266,78 @@ export function runQuery(all: StoredDocument[], constraints: readonly QueryConst
 
 // ---- The store ---------------------------------------------------------------------------------
 
+/** Hears every write: the path of the changed document, or null when every document was replaced. */
+export type WriteListener = (path: string | null) => void;
+
 export class DocumentStore {
-  private docs = new Map<string, DocumentData>();
-  private watchers = new Set<Watcher>();
-  /** Called after every change (the world saves itself from it). */
+  /** Documents by collection path, then by id. */
+  private collections = new Map<string, Map<string, DocumentData>>();
+  private documentWatchers = new Map<string, Set<DocumentWatcher>>();
+  private queryWatchers = new Map<string, Set<QueryWatcher>>();
+  /** Query watchers whose collection changed since they last ran (they run once per burst of writes). */
+  private staleQueries = new Set<QueryWatcher>();
+  private writeListeners = new Set<WriteListener>();
+
+  /** Called after every change (kept for callers that want a single hook). */
   onChange: (() => void) | undefined;
 
-  /** Replaces every document (no listener hears it; used when the world is loaded or reset). */
-  load(documents: Record<string, DocumentData>): void {
-    this.docs = new Map(Object.entries(documents).map(([path, data]) => [path, storedCopy(data) as DocumentData]));
-    this.notify();
+  /** Adds a listener of every write; returns the function that removes it. */
+  onWrite(listener: WriteListener): Unsubscribe {
+    this.writeListeners.add(listener);
+    return () => {
+      this.writeListeners.delete(listener);
+    };
   }
 
+  /** Replaces every document (listeners hear the new state; used when the world is loaded or reset). */
+  load(documents: Record<string, DocumentData>): void {
+    this.collections = new Map();
+    for (const [path, data] of Object.entries(documents)) {
+      this.collectionFor(parentOf(path)).set(idOf(path), storedCopy(data) as DocumentData);
+    }
+    for (const listener of [...this.writeListeners]) listener(null);
+    for (const watchers of [...this.documentWatchers.values()]) for (const watcher of [...watchers]) this.check(watcher);
+    for (const watchers of this.queryWatchers.values()) for (const watcher of watchers) this.staleQueries.add(watcher);
+    this.runStaleQueriesSoon();
+  }
+
+  /** Every document by full path (the stored values themselves: read them, do not change them). */
   dump(): Record<string, DocumentData> {
-    return Object.fromEntries(this.docs);
+    const out: Record<string, DocumentData> = {};
+    for (const [collectionPath, docs] of this.collections) for (const [id, data] of docs) out[`${collectionPath}/${id}`] = data;
+    return out;
+  }
+
+  /** How many documents are stored. */
+  get size(): number {
+    let n = 0;
+    for (const docs of this.collections.values()) n += docs.size;
+    return n;
+  }
+
+  /** The paths of the collections that hold documents. */
+  collectionPaths(): string[] {
+    return [...this.collections.keys()];
+  }
+
+  /** The stored documents of one collection by id (read them, do not change them); empty when it has none. */
+  collectionData(collectionPath: string): Record<string, DocumentData> {
+    return Object.fromEntries(this.collections.get(collectionPath) ?? []);
   }
 
   read(path: string): StoredDocument {
     splitPath(path, 'document');
-    const data = this.docs.get(path);
+    const data = this.collections.get(parentOf(path))?.get(idOf(path));
     return { path, id: idOf(path), data: data === undefined ? undefined : readCopy(data) };
   }
 
   /** The documents directly in a collection. */
   list(collectionPath: string): StoredDocument[] {
-    splitPath(collectionPath, 'collection');
-    const out: StoredDocument[] = [];
-    for (const [path, data] of this.docs) {
-      if (parentOf(path) === collectionPath) out.push({ path, id: idOf(path), data: readCopy(data) });
-    }
-    return out;
+    return this.rawList(collectionPath).map((doc) => ({ ...doc, data: readCopy(doc.data) }));
   }
 
   query(collectionPath: string, constraints: readonly QueryConstraint[] = []): StoredDocument[] {
-    return runQuery(this.list(collectionPath), constraints);
+    return runQuery(this.rawList(collectionPath), constraints).map((doc) => ({ ...doc, data: readCopy(doc.data) }));
   }
 
   set(path: string, data: DocumentData, options: { merge?: boolean } = {}): void {
@@ -291,7 +346,7 @@ export class DocumentStore {
     const now = Timestamp.now();
     let next: Record<string, unknown>;
     if (options.merge) {
-      const existing = this.docs.get(path);
+      const existing = this.stored(path);
       next = existing ? (readCopy(existing) as Record<string, unknown>) : {};
       mergeInto(next, data, '', now);
     } else {
@@ -302,13 +357,13 @@ export class DocumentStore {
       }
       next = resolveFresh(data, path, now) as Record<string, unknown>;
     }
-    this.docs.set(path, next);
-    this.changed();
+    this.collectionFor(parentOf(path)).set(idOf(path), next);
+    this.changed(path);
   }
 
   update(path: string, data: DocumentData): void {
     splitPath(path, 'document');
-    const existing = this.docs.get(path);
+    const existing = this.stored(path);
     if (existing === undefined) throw new PlatformError('not-found', `No document to update: ${path}`);
     if (!isPlainObject(data)) throw new PlatformError('invalid-argument', 'An update must be a plain record');
     const now = Timestamp.now();
@@ -317,18 +372,27 @@ export class DocumentStore {
       if (value === undefined) continue;
       applyUpdateField(next, fieldPath, value, now);
     }
-    this.docs.set(path, next);
-    this.changed();
+    this.collectionFor(parentOf(path)).set(idOf(path), next);
+    this.changed(path);
   }
 
   delete(path: string): void {
     splitPath(path, 'document');
-    if (this.docs.delete(path)) this.changed();
+    const collectionPath = parentOf(path);
+    const docs = this.collections.get(collectionPath);
+    if (!docs || !docs.delete(idOf(path))) return;
+    if (docs.size === 0) this.collections.delete(collectionPath);
+    this.changed(path);
   }
 
   watchDocument(path: string, deliver: (doc: StoredDocument) => void): Unsubscribe {
     splitPath(path, 'document');
-    return this.watch({ kind: 'document', path, last: null, deliver });
+    const watcher: DocumentWatcher = { kind: 'document', path, last: null, deliver };
+    const watchers = this.documentWatchers.get(path) ?? new Set();
+    watchers.add(watcher);
+    this.documentWatchers.set(path, watchers);
+    this.check(watcher);
+    return () => this.unwatch(watcher);
   }
 
   watchQuery(
@@ -338,54 +402,121 @@ export class DocumentStore {
     fail: (error: Error) => void,
   ): Unsubscribe {
     splitPath(collectionPath, 'collection');
-    return this.watch({ kind: 'query', collectionPath, constraints, last: null, deliver, fail });
-  }
-
-  private watch(watcher: Watcher): Unsubscribe {
-    this.watchers.add(watcher);
+    const watcher: QueryWatcher = { kind: 'query', collectionPath, constraints, last: null, deliver, fail };
+    const watchers = this.queryWatchers.get(collectionPath) ?? new Set();
+    watchers.add(watcher);
+    this.queryWatchers.set(collectionPath, watchers);
     this.check(watcher);
-    return () => {
-      this.watchers.delete(watcher);
-    };
+    return () => this.unwatch(watcher);
   }
 
-  private changed(): void {
-    this.notify();
+  /** How many listeners are open (documents and queries). */
+  get watcherCount(): number {
+    let n = 0;
+    for (const set of this.documentWatchers.values()) n += set.size;
+    for (const set of this.queryWatchers.values()) n += set.size;
+    return n;
+  }
+
+  private stored(path: string): DocumentData | undefined {
+    return this.collections.get(parentOf(path))?.get(idOf(path));
+  }
+
+  /** The documents of a collection, an empty one made when it has none yet. */
+  private collectionFor(collectionPath: string): Map<string, DocumentData> {
+    let docs = this.collections.get(collectionPath);
+    if (!docs) {
+      docs = new Map();
+      this.collections.set(collectionPath, docs);
+    }
+    return docs;
+  }
+
+  /** The documents of a collection with their stored values (not copied: for reading only). */
+  private rawList(collectionPath: string): StoredDocument[] {
+    splitPath(collectionPath, 'collection');
+    const out: StoredDocument[] = [];
+    for (const [id, data] of this.collections.get(collectionPath) ?? []) out.push({ path: `${collectionPath}/${id}`, id, data });
+    return out;
+  }
+
+  private has(watcher: Watcher): boolean {
+    if (watcher.kind === 'document') return this.documentWatchers.get(watcher.path)?.has(watcher) ?? false;
+    return this.queryWatchers.get(watcher.collectionPath)?.has(watcher) ?? false;
+  }
+
+  private unwatch(watcher: Watcher): void {
+    if (watcher.kind === 'document') {
+      const set = this.documentWatchers.get(watcher.path);
+      set?.delete(watcher);
+      if (set?.size === 0) this.documentWatchers.delete(watcher.path);
+      return;
+    }
+    const set = this.queryWatchers.get(watcher.collectionPath);
+    set?.delete(watcher);
+    if (set?.size === 0) this.queryWatchers.delete(watcher.collectionPath);
+    this.staleQueries.delete(watcher);
+  }
+
+  /** After a write: the document's own listeners now, the queries of its collection once the burst of writes ends. */
+  private changed(path: string): void {
+    for (const watcher of [...(this.documentWatchers.get(path) ?? [])]) this.check(watcher);
+    const queries = this.queryWatchers.get(parentOf(path));
+    if (queries) {
+      for (const watcher of queries) this.staleQueries.add(watcher);
+      this.runStaleQueriesSoon();
+    }
+    for (const listener of [...this.writeListeners]) listener(path);
     this.onChange?.();
   }
 
-  private notify(): void {
-    for (const watcher of [...this.watchers]) this.check(watcher);
+  private staleRunPending = false;
+
+  private runStaleQueriesSoon(): void {
+    if (this.staleRunPending || this.staleQueries.size === 0) return;
+    this.staleRunPending = true;
+    void Promise.resolve().then(() => {
+      this.staleRunPending = false;
+      const stale = [...this.staleQueries];
+      this.staleQueries.clear();
+      for (const watcher of stale) if (this.has(watcher)) this.check(watcher);
+    });
   }
+
+  /** How many times a listener's result was computed (each open, and each write that touched it). */
+  listenerRuns = 0;
 
   /** Computes the watcher's current result now and, when it differs from the last one, delivers it soon. */
   private check(watcher: Watcher): void {
+    this.listenerRuns += 1;
     if (watcher.kind === 'document') {
-      const doc = this.read(watcher.path);
-      const key = doc.data === undefined ? '-' : encode(doc.data);
+      const data = this.stored(watcher.path);
+      const key = data === undefined ? '-' : encode(data);
       if (key === watcher.last) return;
       watcher.last = key;
+      const doc: StoredDocument = { path: watcher.path, id: idOf(watcher.path), data: data === undefined ? undefined : readCopy(data) };
       this.schedule(watcher, () => watcher.deliver(doc));
       return;
     }
     let docs: StoredDocument[];
     try {
-      docs = this.query(watcher.collectionPath, watcher.constraints);
+      docs = runQuery(this.rawList(watcher.collectionPath), watcher.constraints);
     } catch (error) {
-      this.watchers.delete(watcher);
+      this.unwatch(watcher);
       this.schedule(watcher, () => watcher.fail(error as Error), true);
       return;
     }
     const key = encode(docs.map((d) => [d.id, d.data]));
     if (key === watcher.last) return;
     watcher.last = key;
-    this.schedule(watcher, () => watcher.deliver(docs));
+    const copies = docs.map((doc) => ({ ...doc, data: readCopy(doc.data) }));
+    this.schedule(watcher, () => watcher.deliver(copies));
   }
 
   private schedule(watcher: Watcher, run: () => void, evenIfRemoved = false): void {
     // Delivered after the current call returns, as the real store does; never after unsubscribe.
     void Promise.resolve().then(() => {
-      if (evenIfRemoved || this.watchers.has(watcher)) run();
+      if (evenIfRemoved || this.has(watcher)) run();
     });
   }
 }

@@ -1,42 +1,39 @@
 /**
  * The one in-memory world behind every local adapter: documents, stored files and sign-in accounts
- * (kept across reloads in the browser's localStorage), plus the device side (network, links, push),
- * which starts afresh on every run.
+ * (kept across reloads in the browser's IndexedDB, one entry per collection), plus the device side
+ * (network, links, push), which starts afresh on every run.
  */
 import type { DocumentData } from '../documents/port';
 import { PlatformError } from '../shared';
 import { browserStorage, resetRequested } from './browserStorage';
 import { DocumentStore, newAutoId } from './store';
-import { decode, encode } from './values';
+import { encode } from './values';
 import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
+import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
+import {
+  decodeSaved,
+  readCollection,
+  readMeta,
+  readSingleStringCopy,
+  type IdTokenEntry,
+  type LocalAuthAccount,
+  type SavedWorld,
+  type StoredFile,
+} from './savedShape';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
+/** The localStorage key of the one-string copy older builds kept (read once and moved over). */
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
-const FORMAT_VERSION = 1;
+const FORMAT_VERSION = 2;
+const META_KEY = 'meta';
+const COLLECTION_KEY = 'collection:';
+/** How long the first read of the saved copy may take before the app starts without it. */
+const LOAD_TIME_LIMIT_MS = 8000;
 
-export interface LocalAuthAccount {
-  uid: string;
-  isAnonymous: boolean;
-  email: string | null;
-  emailVerified: boolean;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  providerIds: string[];
-  createdAt: number;
-  lastSignInAt: number | null;
-  /** The address waiting for its verification link to be opened. */
-  pendingEmail: string | null;
-}
+export const SAVE_FAILED_NOTICE = 'Your latest changes could not be saved in this browser. They are kept until you close or reload this page.';
+export const LOAD_FAILED_NOTICE = 'The saved data of this browser could not be read. The app runs on the sample data; changes are kept until you close or reload this page.';
 
-export interface StoredFile {
-  path: string;
-  /** The device address it was uploaded from. */
-  sourceUri: string;
-  contentType: string | null;
-  size: number;
-  uploadedAt: number;
-}
+export type { Fault, FaultOperation, LocalFault, LocalAuthAccount, StoredFile };
 
 export interface SentMessage {
   kind: 'sms' | 'email';
@@ -46,17 +43,6 @@ export interface SentMessage {
   code: string;
   at: number;
 }
-
-interface PersistedState {
-  version: number;
-  documents: Record<string, DocumentData>;
-  files: Record<string, StoredFile>;
-  accounts: Record<string, LocalAuthAccount>;
-  currentUid: string | null;
-  idTokens: Record<string, { uid: string; expiresAt: number }>;
-}
-
-export type { Fault, FaultOperation, LocalFault };
 
 function seedAccounts(): Record<string, LocalAuthAccount> {
   return Object.fromEntries(
@@ -81,28 +67,84 @@ function seedAccounts(): Record<string, LocalAuthAccount> {
 
 type Listener = () => void;
 
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+export interface LocalWorldOptions {
+  /** Where the world is kept between page loads; null keeps it in memory only. */
+  storage?: WorldStorage | null;
+  /** The localStorage that may hold an older one-string copy. */
+  legacyStorage?: Storage | null;
+  /** Shows a notice to the user (once per page for each kind of trouble). */
+  notice?: (message: string) => void;
+  /** Whether the page asked for the sample data again. */
+  resetRequested?: () => boolean;
+}
+
 export class LocalWorld {
   readonly documents = new DocumentStore();
   files: Record<string, StoredFile> = {};
   accounts: Record<string, LocalAuthAccount> = {};
   currentUid: string | null = null;
-  idTokens: Record<string, { uid: string; expiresAt: number }> = {};
+  idTokens: Record<string, IdTokenEntry> = {};
   readonly providerAccounts: LocalProviderAccount[] = seedProviderAccounts;
   /** SMS and e-mails "sent" by the local auth, newest last. */
   outbox: SentMessage[] = [];
   faults: Fault[] = [];
+  /** Settles once the saved copy has been read (at once when there is none to read). */
+  readonly ready: Promise<void>;
+  /** True once the saved copy has been read. */
+  isReady = false;
   /** Hears every reset (the local adapters drop their device-side state from it). */
   private resetListeners = new Set<Listener>();
   private authListeners = new Set<Listener>();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly storage = browserStorage();
+  private readonly storage: WorldStorage | null;
+  private readonly legacyStorage: Storage | null;
+  private readonly notice: (message: string) => void;
+  private readonly shownNotices = new Set<string>();
+  /** Collections written since the last save. */
+  private dirtyCollections = new Set<string>();
+  /** Whether accounts, files or tokens changed since the last save. */
+  private metaDirty = false;
+  /** Set while the world is filled from the seed or a saved copy: those fills are not writes to save. */
+  private filling = false;
+  /** The chain of saves, so that they reach the storage in order. */
+  private saving: Promise<void> = Promise.resolve();
+  /** Whether the storage holds a whole copy (else the next save writes every collection). */
+  private storedWhole = false;
+  /** Set once the saved copy has been read: no save runs before, so none can overwrite it. */
+  private readDone = false;
+  /** Set when the saved copy could not be read: nothing is saved then, so that it stays as it is. */
+  private savingDisabled = false;
 
-  constructor() {
-    this.documents.onChange = () => this.scheduleSave();
-    if (!this.loadSaved()) this.loadSeed();
+  constructor(options: LocalWorldOptions = {}) {
+    this.storage = options.storage ?? null;
+    this.legacyStorage = options.legacyStorage ?? null;
+    this.notice = options.notice ?? ((message) => console.warn(`local cloud: ${message}`));
+    this.documents.onWrite((path) => {
+      if (this.filling || path === null) return;
+      this.dirtyCollections.add(parentOf(path));
+      this.armSave();
+    });
+    this.fill(() => this.loadSeed());
+    if (this.storage) {
+      this.ready = this.loadSaved(options.resetRequested ?? (() => false));
+    } else {
+      this.isReady = true;
+      this.ready = Promise.resolve();
+    }
   }
 
   // ---- Seed, reset and persistence
+
+  private fill(work: () => void): void {
+    this.filling = true;
+    try {
+      work();
+    } finally {
+      this.filling = false;
+    }
+  }
 
   private loadSeed(): void {
     this.documents.load(seedDocuments);
@@ -112,74 +154,184 @@ export class LocalWorld {
     this.idTokens = {};
   }
 
-  private loadSaved(): boolean {
-    if (!this.storage) return false;
+  private apply(saved: SavedWorld): void {
+    this.fill(() => {
+      this.documents.load(saved.documents);
+      this.files = saved.files;
+      this.accounts = saved.accounts;
+      this.currentUid = saved.currentUid;
+      this.idTokens = saved.idTokens;
+    });
+    for (const listener of [...this.authListeners]) listener();
+  }
+
+  /** Shows a notice once per page. */
+  private tell(message: string): void {
+    if (this.shownNotices.has(message)) return;
+    this.shownNotices.add(message);
+    this.notice(message);
+  }
+
+  /**
+   * Reads the saved copy: the IndexedDB entries, or else the older one-string copy in localStorage,
+   * which is moved over (and removed once it is saved in its new place). Whatever part is malformed
+   * is dropped; a copy that cannot be read at all leaves the sample data.
+   */
+  private async loadSaved(askedForReset: () => boolean): Promise<void> {
+    const storage = this.storage as WorldStorage;
     try {
-      if (resetRequested()) {
-        this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
-        return false;
+      if (askedForReset()) {
+        await storage.clear();
+        this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+        this.readDone = true;
+        return;
       }
-      const text = this.storage.getItem(LOCAL_CLOUD_STORAGE_KEY);
-      if (!text) return false;
-      const saved = decode<PersistedState>(text);
-      if (saved.version !== FORMAT_VERSION) return false;
-      this.documents.load(saved.documents ?? {});
-      this.files = saved.files ?? {};
-      this.accounts = saved.accounts ?? {};
-      this.currentUid = saved.currentUid && this.accounts[saved.currentUid] ? saved.currentUid : null;
-      this.idTokens = saved.idTokens ?? {};
-      return true;
-    } catch {
-      // Unreadable saved state: start from the sample data again.
-      return false;
+      const saved = await withTimeLimit(storage.readAll(), LOAD_TIME_LIMIT_MS);
+      const byKey = new Map(saved);
+      if (byKey.has(META_KEY)) {
+        const documents: Record<string, DocumentData> = {};
+        for (const [key, value] of saved) {
+          if (!key.startsWith(COLLECTION_KEY)) continue;
+          const collectionPath = key.slice(COLLECTION_KEY.length);
+          for (const [id, data] of Object.entries(readCollection(collectionPath, decodeSaved(value)))) {
+            documents[`${collectionPath}/${id}`] = data;
+          }
+        }
+        this.apply({ ...readMeta(decodeSaved(byKey.get(META_KEY))), documents });
+        this.storedWhole = true;
+        this.readDone = true;
+        return;
+      }
+      const legacy = this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null;
+      const copy = legacy ? readSingleStringCopy(legacy) : null;
+      this.readDone = true;
+      if (copy) {
+        this.apply(copy);
+        if (await this.saveNow()) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      }
+    } catch (error) {
+      console.warn('local cloud: the saved copy could not be read', error);
+      this.savingDisabled = true;
+      this.tell(LOAD_FAILED_NOTICE);
+    } finally {
+      this.readDone = true;
+      this.isReady = true;
+      // Changes made while the copy was read are saved now.
+      if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
     }
   }
 
+  /** Accounts, files or tokens changed: they are saved soon. */
   scheduleSave(): void {
-    if (!this.storage || this.saveTimer !== null) return;
+    this.metaDirty = true;
+    this.armSave();
+  }
+
+  private armSave(): void {
+    if (!this.storage || this.savingDisabled || !this.readDone || this.saveTimer !== null) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
-      this.saveNow();
+      void this.saveNow();
     }, 100);
   }
 
-  saveNow(): void {
-    if (!this.storage) return;
-    const state: PersistedState = {
+  private metaRecord() {
+    return {
       version: FORMAT_VERSION,
-      documents: this.documents.dump(),
       // Large inline files (data: addresses) stay in memory only; the saved copy keeps their entry.
       files: Object.fromEntries(
-        Object.entries(this.files).map(([path, file]) => [
-          path,
-          file.sourceUri.length > 100000 ? { ...file, sourceUri: '' } : file,
-        ]),
+        Object.entries(this.files).map(([path, file]) => [path, file.sourceUri.length > 100000 ? { ...file, sourceUri: '' } : file]),
       ),
       accounts: this.accounts,
       currentUid: this.currentUid,
       idTokens: this.idTokens,
     };
-    try {
-      this.storage.setItem(LOCAL_CLOUD_STORAGE_KEY, encode(state));
-    } catch {
-      // Storage full or unavailable: the world lives on in memory.
+  }
+
+  /**
+   * Saves what changed since the last save now. Resolves true once it is stored; false when the
+   * storage refused it: then the changes stay in memory (and are tried again with the next save),
+   * and the user is told once.
+   */
+  saveNow(): Promise<boolean> {
+    if (!this.storage || this.savingDisabled) return Promise.resolve(!this.savingDisabled);
+    if (!this.readDone) return this.ready.then(() => this.saveNow());
+    if (this.saveTimer !== null) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
     }
+    const whole = !this.storedWhole;
+    const collections = whole ? [...new Set([...this.dirtyCollections, ...this.documents.collectionPaths()])] : [...this.dirtyCollections];
+    const meta = this.metaDirty || whole;
+    this.dirtyCollections.clear();
+    this.metaDirty = false;
+    const puts: [string, unknown][] = [];
+    const deletes: string[] = [];
+    try {
+      for (const collectionPath of collections) {
+        const data = this.documents.collectionData(collectionPath);
+        if (Object.keys(data).length === 0) deletes.push(COLLECTION_KEY + collectionPath);
+        else puts.push([COLLECTION_KEY + collectionPath, encode(data)]);
+      }
+      if (meta || puts.length > 0 || deletes.length > 0) puts.push([META_KEY, encode(this.metaRecord())]);
+    } catch (error) {
+      return Promise.resolve(this.saveFailed(collections, meta, error));
+    }
+    if (puts.length === 0 && deletes.length === 0) return this.saving.then(() => true);
+    const storage = this.storage;
+    const done = this.saving.then(() =>
+      storage.write(puts, deletes).then(
+        () => {
+          if (whole) this.storedWhole = true;
+          return true;
+        },
+        (error: unknown) => this.saveFailed(collections, meta, error),
+      ),
+    );
+    this.saving = done.then(() => undefined);
+    return done;
+  }
+
+  private saveFailed(collections: string[], meta: boolean, error: unknown): false {
+    for (const collectionPath of collections) this.dirtyCollections.add(collectionPath);
+    if (meta) this.metaDirty = true;
+    console.warn('local cloud: saving failed', error);
+    this.tell(SAVE_FAILED_NOTICE);
+    return false;
+  }
+
+  /** Tells the user once that a part of the local cloud (the feeds) could not be saved. */
+  reportSaveFailure(error: unknown): void {
+    console.warn('local cloud: saving failed', error);
+    this.tell(SAVE_FAILED_NOTICE);
   }
 
   /** Back to the sample data: documents, files and accounts; nobody signed in; device state cleared. */
-  reset(): void {
-    this.loadSeed();
+  reset(): Promise<void> {
+    this.fill(() => this.loadSeed());
     this.outbox = [];
     this.clearFaults();
+    this.dirtyCollections.clear();
+    this.metaDirty = false;
+    this.storedWhole = false;
+    if (this.saveTimer !== null) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
+    let cleared: Promise<void> = Promise.resolve();
     if (this.storage) {
-      try {
-        this.storage.removeItem(LOCAL_CLOUD_STORAGE_KEY);
-      } catch {
-        // ignore
-      }
+      const storage = this.storage;
+      cleared = this.saving.then(() => storage.clear()).catch((error: unknown) => console.warn('local cloud: clearing failed', error));
+      this.saving = cleared;
+    }
+    try {
+      this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+    } catch {
+      // ignore
     }
     for (const listener of [...this.resetListeners]) listener();
-    this.notifyAuth();
+    this.fill(() => this.notifyAuth());
+    return cleared;
   }
 
   onReset(listener: Listener): () => void {
@@ -226,7 +378,7 @@ export class LocalWorld {
   }
 
   notifyAuth(): void {
-    this.scheduleSave();
+    if (!this.filling) this.scheduleSave();
     for (const listener of [...this.authListeners]) listener();
   }
 
@@ -260,15 +412,38 @@ export class LocalWorld {
   }
 }
 
-export const world = new LocalWorld();
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export const world = new LocalWorld({
+  storage: browserWorldStorage(),
+  legacyStorage: browserStorage(),
+  notice: showPageNotice,
+  resetRequested,
+});
 
 // In the browser, the console can reset the local cloud: velmiraLocalCloud.reset()
 if (browserStorage() && typeof globalThis !== 'undefined') {
   (globalThis as { velmiraLocalCloud?: unknown }).velmiraLocalCloud = {
-    reset() {
-      world.reset();
+    async reset() {
+      await world.reset();
       window.location.reload();
     },
+    /** Settles once the saved copy has been read. */
+    ready: () => world.ready,
     outbox: () => world.outbox,
     /** Direct access to the documents, e.g. velmiraLocalCloud.documents.get('appConfig/default'). */
     documents: {
@@ -283,8 +458,10 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
      */
     fail: (fault: LocalFault) => world.addFault(fault),
     clearFaults: () => world.clearFaults(),
-    /** Writes the world to the browser's storage now instead of after the short delay. */
+    /** Writes the changes to the browser's storage now instead of after the short delay; true once stored. */
     save: () => world.saveNow(),
+    /** How many documents the world holds. */
+    documentCount: () => world.documents.size,
     /** Signs a stored account in on this device (null signs out), e.g. velmiraLocalCloud.signInAs('user-ayu'). */
     signInAs(uid: string | null) {
       if (uid !== null && !world.accounts[uid]) throw new Error(`No local account ${uid}`);

@@ -75,6 +75,9 @@ const FAILURE_TEXT: Record<Provider, string> = { google: GOOGLE_FAILURE, apple: 
 describe('sign-in is one step', () => {
   // An existing account is only read, so refused writes do not concern it.
   test.each<[Provider, Account, FaultOperation, 'back to the guest' | 'signed in']>([
+    ['google', 'existing', 'signIn', 'back to the guest'],
+    ['google', 'new', 'signIn', 'back to the guest'],
+    ['apple', 'new', 'signIn', 'back to the guest'],
     ['google', 'existing', 'get', 'back to the guest'],
     ['google', 'existing', 'set', 'signed in'],
     ['google', 'existing', 'listen', 'back to the guest'],
@@ -105,7 +108,7 @@ describe('sign-in is one step', () => {
     expect(snackbar()).toMatchObject({ message: FAILURE_TEXT[provider], variant: 'alert', isVisible: true });
     // Nothing half made: an existing account is untouched, a new one has no profile.
     if (account === 'existing') expect(accountDocuments(uid)).toEqual(profileBefore);
-    else if (operation !== 'listen') expect(localDocuments.get(`users/${uid}`)).toBeUndefined();
+    else if (uid && operation !== 'listen') expect(localDocuments.get(`users/${uid}`)).toBeUndefined();
   });
 
   test.each<[Provider, Account]>([

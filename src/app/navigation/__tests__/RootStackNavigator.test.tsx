@@ -62,16 +62,18 @@ import { useSnackbarStore } from '../../stores/snackbar';
 import { push } from '../../../platform/push';
 import { Portal } from '../../../ui-kit/components/Portal';
 
-function renderNavigator(initialURL: string | null = null) {
+function navigatorTree(initialURL: string | null = null) {
   const linking = createLinking({ getInitialURL: async () => initialURL, onURL: () => () => {} });
-  return render(
+  return (
     <NavigationContainer linking={linking}>
       <Portal.Host>
         <RootStackNavigator />
       </Portal.Host>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
 }
+
+const renderNavigator = (initialURL: string | null = null) => render(navigatorTree(initialURL));
 
 const shownRoute = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children);
 
@@ -172,13 +174,7 @@ describe('root navigator', () => {
       expect(mockRetry).toHaveBeenCalledTimes(1);
       session.profile = 'read';
       session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
-      view.rerender(
-        <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
-          <Portal.Host>
-            <RootStackNavigator />
-          </Portal.Host>
-        </NavigationContainer>,
-      );
+      view.rerender(navigatorTree());
       expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     });
 
@@ -187,14 +183,7 @@ describe('root navigator', () => {
       session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null, skinProfile: { skinType: 'oily' } };
       const view = renderNavigator();
       expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
-      const again = () =>
-        view.rerender(
-          <NavigationContainer linking={createLinking({ getInitialURL: async () => null, onURL: () => () => {} })}>
-            <Portal.Host>
-              <RootStackNavigator />
-            </Portal.Host>
-          </NavigationContainer>,
-        );
+      const again = () => view.rerender(navigatorTree());
       session.profile = 'loading';
       session.info = null;
       again();

@@ -51,8 +51,8 @@ function renderTabs() {
   );
 }
 
-/** The home in use: the newer one by its own view, the older one by its route name. */
-const findHome = (name: string) => (name === 'MainHomeScreen' ? screen.findByTestId('main-home-screen') : screen.findByText(name));
+/** The home in use, found by its own view. */
+const findHome = (name: string) => screen.findByTestId(name === 'MainHomeScreen' ? 'main-home-screen' : 'home-overview-tabs');
 
 const shownRoutes = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children as string);
 
@@ -93,10 +93,12 @@ describe('the main tabs', () => {
     mockConfig.isHomeV2Active = false;
     view.rerender(
       <NavigationContainer>
-        <MainBottomTabNavigator />
+        <Portal.Host>
+          <MainBottomTabNavigator />
+        </Portal.Host>
       </NavigationContainer>,
     );
-    expect(await screen.findByText('HomeOverviewTabNavigator')).toBeTruthy();
+    expect(await findHome('HomeOverviewTabNavigator')).toBeTruthy();
     expect(screen.getByTestId('tab-Story')).toBeTruthy();
     expect(screen.queryByTestId('tab-Discover')).toBeNull();
   });

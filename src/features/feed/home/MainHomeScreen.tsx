@@ -12,7 +12,7 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUser, useUserInfo } from '../../../app/session/UserProvider';
 import { usePushNotifListener } from '../../../app/push';
-import { BackToTopButton } from './BackToTopButton';
+import { BackToTopButton } from '../journeyFeedScroll';
 import { FABModal } from './FABModal';
 import { FloatingActionButton } from './FloatingActionButton';
 import { SkinJourneyFeedSection } from './SkinJourneyFeedSection';

@@ -38,4 +38,4 @@ export function getJourneyRows(input: RowInput): { featured: JourneyRow; bySkinT
 export const isFabShown = (offset: number) => offset > 100;
 
 /** "Back to top" shows above 1000 points while the latest scroll moved up by at least half a point. */
-export const isBackToTopShown = (offset: number, previous: number) => offset > 1000 && offset - previous <= -0.5;
+export { backToTopVisible as isBackToTopShown } from '../journeyFeedScroll';

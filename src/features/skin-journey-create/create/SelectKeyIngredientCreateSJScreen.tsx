@@ -7,10 +7,14 @@ import { Button, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { ProductRoutineList } from '../../../components/ProductRoutineList';
 import { chooseKeyIngredientSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
-import { getHumanFriendlyName } from '../../../services/utils';
 import { generateItemListStyling } from '../../feed';
 import { productPictureUri } from '../components/productPicture';
 import { SETUP_STEPS } from './setupRules';
+
+/** The goal in the question: lower case, its first underscore only turned into a blank. */
+export function goalWords(goals: unknown): string {
+  return typeof goals === 'string' ? goals.toLowerCase().replace('_', ' ') : '';
+}
 
 export function SelectKeyIngredientCreateSJScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { products, setKeyProducts } = useSkinJourneyForm(useShallow(chooseKeyIngredientSelector));
@@ -33,7 +37,7 @@ export function SelectKeyIngredientCreateSJScreen({ navigation }: { navigation: 
     <View style={styles.screen} testID="create-key-products">
       <StepIndicatorBar labels={SETUP_STEPS} activeIndex={2} />
       <Text variant="ui-normal" ink="secondary" style={styles.question}>
-        {`Which are your key products to solve your ${getHumanFriendlyName(goals).toLowerCase()} problems?`}
+        {`Which are your key products to solve your ${goalWords(goals)} problems?`}
       </Text>
       <FlatList
         data={products}

@@ -11,6 +11,8 @@ import { generateProductIngredientFileName, useNewProductForm } from '../../../s
 import { ShutterButton } from '../selfie/ShutterButton';
 import { useCameraPermissions, useSquareCapture } from '../selfie/useSquareCapture';
 
+const noHaptic = () => Promise.resolve();
+
 type FieldName = 'productLocalUri' | 'ingredientLocalUri';
 type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { fieldName?: FieldName } } };
 
@@ -42,7 +44,7 @@ function ActionButton({ icon, label, onPress }: { icon: string; label: string; o
 export function TakeProductPhotoCreateSJScreen({ navigation, route }: Props) {
   const fieldName = route.params?.fieldName;
   const { allGranted } = useCameraPermissions();
-  const { previewRef, onReady, capture, capturing, photo, setPhoto } = useSquareCapture(CameraService.shutterHaptic);
+  const { previewRef, onReady, capture, capturing, photo, setPhoto } = useSquareCapture(noHaptic, false);
   const [back, setBack] = useState(true);
   const [sending, setSending] = useState(false);
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);

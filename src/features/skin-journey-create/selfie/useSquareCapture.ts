@@ -7,6 +7,7 @@ import { CameraService, type CameraPreviewHandle } from '../../../services/camer
 export async function captureSquarePicture(
   preview: CameraPreviewHandle,
   haptic: () => Promise<void>,
+  crop = true,
 ): Promise<string | null> {
   try {
     await haptic().catch((error: unknown) => console.log('haptic failed', error));
@@ -15,6 +16,7 @@ export async function captureSquarePicture(
       console.log('capture failed: the camera gave no file');
       return null;
     }
+    if (!crop) return picture.uri;
     const cropped = await CameraService.cropSquare(picture.uri);
     if (!cropped) console.log('crop cancelled');
     return cropped;
@@ -26,9 +28,10 @@ export async function captureSquarePicture(
 
 /**
  * Camera screen state: the preview handle, readiness, the capturing flag and the kept photo. A press of
- * the shutter while a capture runs, or before the preview is ready, does nothing.
+ * the shutter while a capture runs, or before the preview is ready, does nothing. With `crop` false the
+ * picture is kept as taken (a preview that is square already).
  */
-export function useSquareCapture(haptic: () => Promise<void>) {
+export function useSquareCapture(haptic: () => Promise<void>, crop = true) {
   const previewRef = useRef<CameraPreviewHandle>(null);
   const busy = useRef(false);
   const [ready, setReady] = useState(false);
@@ -41,13 +44,13 @@ export function useSquareCapture(haptic: () => Promise<void>) {
     busy.current = true;
     setCapturing(true);
     try {
-      const file = await captureSquarePicture(preview, haptic);
+      const file = await captureSquarePicture(preview, haptic, crop);
       if (file) setPhoto(file);
     } finally {
       busy.current = false;
       setCapturing(false);
     }
-  }, [ready, haptic]);
+  }, [ready, haptic, crop]);
 
   const onReady = useCallback(() => setReady(true), []);
 

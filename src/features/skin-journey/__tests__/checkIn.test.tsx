@@ -191,6 +191,11 @@ describe('the check-in form', () => {
 
   it.each([
     ['a refused request', () => ({ index: 9 }), /status code 400/],
+    [
+      'a failing back end',
+      () => (failLocalCloud({ operation: 'function', pathPrefix: '/updateSkinJourney', message: 'Back end down' }), { index: 4 }),
+      /./,
+    ],
     ['a failed upload', () => (failLocalCloud({ operation: 'upload', message: 'Upload broke' }), { index: 4 }), /Upload broke/],
   ])('%s shows the failure, sends nothing more and keeps the form', async (_, setup, message) => {
     const params = setup();

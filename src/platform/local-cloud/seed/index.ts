@@ -5,6 +5,7 @@
  */
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
+import { homeSeedDocuments } from './home';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -12,6 +13,7 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
+  { documents: homeSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
 ];

@@ -1,0 +1,62 @@
+// Test harness: the wizard inside a root stack, over the app's session and configuration providers.
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
+import { Portal } from '../../../../ui-kit/components/Portal';
+import { AppConfigProvider } from '../../../../app/config/AppConfigProvider';
+import { UserProvider } from '../../../../app/session/UserProvider';
+import { ActiveSkinJourneyProvider } from '../../../../app/session/ActiveSkinJourneyProvider';
+import { SnackbarProvider } from '../../../../app/stores/snackbar';
+import { CreateSkinJourneyStackNavigator } from '../CreateSkinJourneyStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+export let rootNavigation: NavigationProp<ParamListBase> | null = null;
+
+function Named({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string; params?: object } }) {
+  useEffect(() => {
+    rootNavigation = navigation;
+  }, [navigation]);
+  return <Text testID="outside-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Opens the wizard on `screen`; the root stack also holds the main tabs and the routes the wizard opens. */
+export async function openWizard(screen: string, params?: object) {
+  const view = render(
+    <NavigationContainer>
+      <SafeAreaProvider>
+        <Portal.Host>
+          <AppConfigProvider>
+            <UserProvider>
+              <ActiveSkinJourneyProvider>
+                <SnackbarProvider>
+                  <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
+                    <Stack.Screen name="Start" component={Named as never} />
+                    <Stack.Screen name="CreateSkinJourneyStackNavigator" component={CreateSkinJourneyStackNavigator} />
+                    <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
+                    <Stack.Screen name="SelfieGuideScreen" component={Named as never} />
+                    <Stack.Screen name="ProductDetailScreen" component={Named as never} />
+                    <Stack.Screen name="SkinProfileDescriptionScreen" component={Named as never} />
+                    <Stack.Screen name="RequestProductStackNavigator" component={Named as never} />
+                  </Stack.Navigator>
+                </SnackbarProvider>
+              </ActiveSkinJourneyProvider>
+            </UserProvider>
+          </AppConfigProvider>
+        </Portal.Host>
+      </SafeAreaProvider>
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => rootNavigation!.navigate('CreateSkinJourneyStackNavigator', { screen, params }));
+  await settle();
+  return view;
+}
+
+/** Lets listeners, snapshots and short timers run. */
+export async function settle(ms = 30) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
