@@ -6,6 +6,7 @@
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
+import { homeSectionsSeedDocuments } from './homeSections';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -14,6 +15,7 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
   { documents: homeSeedDocuments },
+  { documents: homeSectionsSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
 ];
