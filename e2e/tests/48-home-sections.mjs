@@ -123,4 +123,40 @@ export default [
       await scrollHomeTo(page, 'editors-pick-section');
     },
   },
+  {
+    name: 'Discover: after scrolling "All" part-way, "Latest" has followed the header, so header and cards line up; the create button opens the tray',
+    async run({ page, baseUrl }) {
+      await openHomeAs(page, baseUrl, 'user-citra');
+      await page.getByTestId('tab-Discover').click();
+      const discover = page.getByTestId('discover-overview').last();
+      await discover.getByText('Discover Solution Treatment For Your Skin.').waitFor();
+      for (const tab of ['Latest', 'All', 'Oily', 'Dry', 'Combination', 'Normal']) await discover.getByTestId('discover-tab-' + tab.toUpperCase()).waitFor();
+      await discover.getByTestId('discover-tab-ALL').click();
+      const all = discover.getByTestId('completed-feed');
+      await waitUntil(page, 'the All page in place', async () => Math.abs((await all.boundingBox())?.x ?? 1) < 1);
+      await all.locator('[data-testid^="sj-card-sj-"]').first().waitFor();
+      const header = discover.getByTestId('discover-header');
+      const top = async () => (await header.boundingBox()).y;
+      const before = await top();
+      await all.hover();
+      await page.mouse.wheel(0, 40);
+      await waitUntil(page, 'the header to slide up', async () => (await top()) < before - 20);
+      await page.waitForTimeout(300);
+      const shifted = before - (await top());
+      const allCard = (await all.locator('[data-testid^="sj-card-sj-"]').first().boundingBox()).y;
+      const latest = discover.getByTestId('latest-feed');
+      const firstLatest = latest.locator('[data-testid^="sj-card-sj-"]').first();
+      await discover.getByTestId('discover-tab-LATEST').click();
+      await waitUntil(page, 'the Latest page in place', async () => Math.abs((await latest.boundingBox())?.x ?? 1) < 1);
+      await page.waitForTimeout(300);
+      const shiftedNow = before - (await top());
+      if (Math.abs(shiftedNow - shifted) > 2) throw new Error(`the header moved from ${shifted} to ${shiftedNow} on the tab change`);
+      // The first card of Latest stands where the first card of All stood.
+      const latestCard = (await firstLatest.boundingBox()).y;
+      if (Math.abs(latestCard - allCard) > 2) throw new Error(`the first card of Latest at ${latestCard}, of All at ${allCard}`);
+
+      await discover.getByTestId('discover-create-button').click();
+      await page.getByTestId('create-skinJourney').waitFor();
+    },
+  },
 ];
