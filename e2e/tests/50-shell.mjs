@@ -89,7 +89,7 @@ export default [
       await TAB_SCREENS.Home(page).waitFor();
       await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
-      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await page.getByTestId('signup-name').waitFor();
       await headerTitle(page, 'Sign up').waitFor();
       if (await page.getByTestId('tab-Home').count()) throw new Error('the main tabs are still registered');
     },

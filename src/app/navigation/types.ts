@@ -60,8 +60,18 @@ export type EditProfileStackParamList = {
 };
 
 export type AuthenticationStackParamList = {
-  LoginDeepLinkScreen: Optional;
   LoginWithPhoneScreen: Optional<{ prefix?: string }>;
+  LoginWithGmailScreen: Optional;
+  VerifyOTPScreen: Optional;
+  SelectPhonePrefixScreen: Optional;
+  PostSignupSetUsernameScreen: Optional;
+  PostSignupSetSkinProfileScreen: Optional;
+  PostSignupSetDOBScreen: Optional;
+  PostSignupSetBioScreen: Optional;
+  PostSignupSetNameScreen: Optional;
+  PostSignupSetPhotoUrlScreen: Optional;
+  FillUserInfoScreen: Optional;
+  LoginDeepLinkScreen: Optional;
 };
 
 export type RequestProductStackParamList = {

@@ -3,7 +3,6 @@ import { standInScreen, standInStack } from '../standIn';
 
 export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
 export const EditCaptionStackNavigator = standInStack('EditCaptionStackNavigator', ['EditCaptionOverviewScreen']);
-export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
 export const RoutineDetailScreen = standInScreen('RoutineDetailScreen');
 export const SkinJourneyFollowerListScreen = standInScreen('SkinJourneyFollowerListScreen');
 export const SkinJourneyThreadScreen = standInScreen('SkinJourneyThreadScreen');
