@@ -53,7 +53,8 @@ export default [
       await page.getByTestId('signup-birthday-field').click();
       await page.getByLabel('Date').fill('2000-05-17');
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await page.getByText('17 May 2000').waitFor();
+      const shown = page.getByTestId('signup-birthday-field').locator('input');
+      await waitUntil(page, 'the chosen birthday', async () => (await shown.inputValue()) === '17 May 2000');
       await page.getByTestId('signup-birthday-continue').click();
 
       await page.getByTestId('choose-skin-profile').waitFor();
@@ -87,11 +88,11 @@ export default [
       await requestCode(page, BUDI_NUMBER);
       await typeCode(page, '000000');
       await waitUntil(page, 'the error alert', async () => messages.some((m) => m.startsWith('Error')));
-      await homeScreen(page).or(page.getByTestId('tab-Profile')).first().waitFor();
-      await openLoginTrayFromHome(page).catch(async () => {
-        await page.getByTestId('tab-Home').click();
-        await openLoginTrayFromHome(page);
-      });
+      await page.getByTestId('tab-Profile').last().waitFor();
+      // Still a visitor, also after a reload: the home's gated heart opens the login tray again.
+      await reloadSaved(page);
+      await homeScreen(page).waitFor();
+      await openLoginTrayFromHome(page);
     },
   },
   {
@@ -99,10 +100,27 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await chooseGoogleAccount(page, 'new.glowmate@example.com');
+      // The visitor's session is made on the first start; the link is followed once it is stored.
+      await page.goto(baseUrl);
+      await homeScreen(page).waitFor();
+      await page.evaluate(() => window.velmiraLocalCloud.save());
       await page.goto(`${baseUrl}/sign-up`);
       await page.getByTestId('login-deep-link').waitFor();
       await page.getByTestId('sign-up-google').click();
       await page.getByTestId('signup-name').waitFor();
+      // The name and username steps, to learn the new uid from the username's map.
+      await page.getByTestId('signup-name-input').fill('New Glowmate');
+      await page.getByTestId('signup-name').getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('signup-username-input').fill('new_glowmate');
+      const next = page.getByTestId('signup-username-continue');
+      await waitUntil(page, 'a free username', async () => (await next.getAttribute('aria-disabled')) !== 'true');
+      await next.click();
+      await page.getByTestId('signup-birthday').waitFor();
+      const map = await readDocument(page, 'usernameMaps/new_glowmate');
+      const profile = await readDocument(page, `users/${map?.uid}`);
+      if (typeof profile?.anonymousUid !== 'string' || profile.anonymousUid === map?.uid) {
+        throw new Error(`the visitor was not recorded: ${JSON.stringify(profile)}`);
+      }
     },
   },
 ];
