@@ -29,8 +29,8 @@ export type TrayNavigate = (route: string, params?: { screen: string; params?: o
 export interface SignInFlowOptions {
   /** Store the uid of the anonymous visitor signed in before as `anonymousUid` of a new profile. */
   recordAnonymousUid?: boolean;
-  /** Open the home tab for a returning user without a waiting draft. */
-  openHomeWhenExisting?: boolean;
+  /** The main tabs' screen opened for a returning user without a waiting draft (the home tab). */
+  openWhenExisting?: { screen: string; params?: object };
   /** The snackbar text of a failed sign-in, when not the usual one. */
   failureMessage?: string;
 }
@@ -39,8 +39,8 @@ export interface SignInFlowOptions {
 function resumeDraft(navigate: TrayNavigate, options: SignInFlowOptions = {}) {
   if (useSkinJourneyForm.getState().isDraft) {
     navigate('CreateSkinJourneyStackNavigator', { screen: 'CreatePostCreateSJScreen' });
-  } else if (options.openHomeWhenExisting) {
-    navigate('MainBottomTabNavigator', { screen: 'HomeStackNavigator' });
+  } else if (options.openWhenExisting) {
+    navigate('MainBottomTabNavigator', options.openWhenExisting);
   }
 }
 

@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useOneAtATime } from '../signin/LoginDeepLinkScreen';
 import { auth } from '../../../platform/auth';
 import { clearLocalCloudFaults, failLocalCloud, flushLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import { chooseLocalGoogleAccount } from '../../../platform/google-signin/local';
@@ -137,7 +139,7 @@ describe('the sign-up landing', () => {
   test('a new Google account records the visitor it replaces', async () => {
     const guest = auth.currentUser()!.uid;
     chooseLocalGoogleAccount({ email: 'new.glowmate@example.com' });
-    await continueWithGoogle(navigate, { recordAnonymousUid: true, openHomeWhenExisting: true });
+    await continueWithGoogle(navigate, { recordAnonymousUid: true, openWhenExisting: { screen: 'NewHomeStackNavigator' } });
     await flushLocalCloud();
     const uid = auth.currentUser()!.uid;
     expect(localDocuments.get(`users/${uid}`)).toEqual({ anonymousUid: guest });
@@ -145,12 +147,12 @@ describe('the sign-up landing', () => {
   });
 
   test.each([
-    [false, 'MainBottomTabNavigator', { screen: 'HomeStackNavigator' }],
+    [false, 'MainBottomTabNavigator', { screen: 'NewHomeStackNavigator' }],
     [true, 'CreateSkinJourneyStackNavigator', { screen: 'CreatePostCreateSJScreen' }],
   ])('an existing Google account (draft %s) opens %s', async (draft, route, params) => {
     useSkinJourneyForm.getState().setIsDraft(draft);
     chooseLocalGoogleAccount({ email: 'ayu.lestari@example.com' });
-    await continueWithGoogle(navigate, { recordAnonymousUid: true, openHomeWhenExisting: true });
+    await continueWithGoogle(navigate, { recordAnonymousUid: true, openWhenExisting: { screen: 'NewHomeStackNavigator' } });
     expect(navigate).toHaveBeenCalledWith(route, params);
     expect(localDocuments.get(`users/${auth.currentUser()!.uid}`)).not.toHaveProperty('anonymousUid');
   });
@@ -160,5 +162,33 @@ describe('the sign-up landing', () => {
     failLocalCloud({ operation: 'signIn' });
     await continueWithGoogle(navigate, { failureMessage: 'Trouble logging in using google' });
     expect(useSnackbarStore.getState()).toMatchObject({ message: 'Trouble logging in using google', variant: 'alert' });
+  });
+});
+
+describe('presses on the landing', () => {
+  test('a second press while a sign-in runs is ignored', async () => {
+    const { result } = renderHook(() => useOneAtATime());
+    let finish: () => void = () => undefined;
+    const flow = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run(flow);
+    });
+    await act(async () => {
+      await result.current.run(flow);
+    });
+    expect(flow).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      const again = result.current.run(flow);
+      finish();
+      await again;
+    });
+    expect(flow).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,6 +7,8 @@ import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { errorText } from '../errorText';
+import { useAppConfig } from '../../../app/config/AppConfigProvider';
+import { homeTabTarget } from '../homeTab';
 import { signupStyles as styles } from '../signup/PostSignupSetNameScreen';
 
 export const BIO_LIMIT = 150;
@@ -23,6 +25,7 @@ export function PostSignupSetBioScreen({ navigation }: { navigation: NavigationP
   const [bio, setBio] = useState('');
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  const { isHomeV2Active } = useAppConfig();
   if (!userInfo) return null;
   const message = changed ? bioMessage(bio) : '';
 
@@ -34,7 +37,7 @@ export function PostSignupSetBioScreen({ navigation }: { navigation: NavigationP
     setSaving(true);
     try {
       await FirestoreService.updateUserInfo(userInfo.uid, 'bio', bio);
-      navigation.navigate('MainBottomTabNavigator', { screen: 'HomeStackNavigator' });
+      navigation.navigate('MainBottomTabNavigator', homeTabTarget(isHomeV2Active));
     } catch (error) {
       showAlert('Error', errorText(error));
     } finally {

@@ -4,10 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Text, token } from '../../../ui-kit';
 import { continueWithApple, continueWithGoogle, type SignInFlowOptions } from '../../../app/login-tray/signInFlows';
+import { useAppConfig } from '../../../app/config/AppConfigProvider';
+import { homeTabTarget } from '../homeTab';
 
 export const USE_PHONE_DELAY_MS = 200;
 
-const LANDING: SignInFlowOptions = { recordAnonymousUid: true, openHomeWhenExisting: true };
 
 /** Runs one sign-in at a time: presses while one runs are ignored. */
 export function useOneAtATime() {
@@ -29,6 +30,8 @@ export function useOneAtATime() {
 
 export function LoginDeepLinkScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { busy, run } = useOneAtATime();
+  const { isHomeV2Active } = useAppConfig();
+  const LANDING: SignInFlowOptions = { recordAnonymousUid: true, openWhenExisting: homeTabTarget(isHomeV2Active) };
   const phoneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const navigate = (route: string, params?: object) => navigation.navigate(route, params);
   useEffect(() => () => {

@@ -10,6 +10,8 @@ import { auth } from '../../../platform/auth';
 import { useCredential } from '../stores/useCredential';
 import { DEFAULT_PREFIX, fullPhoneNumber } from './phoneRules';
 import { errorText } from '../errorText';
+import { useAppConfig } from '../../../app/config/AppConfigProvider';
+import { homeTabTarget } from '../homeTab';
 
 type Params = { LoginWithPhoneScreen: { prefix?: string } | undefined };
 
@@ -24,18 +26,16 @@ export function LoginWithPhoneScreen({
   const [number, setNumber] = useState('');
   const [loading, setLoading] = useState(false);
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
+  const { isHomeV2Active } = useAppConfig();
 
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('MainBottomTabNavigator', {
-          screen: 'HomeStackNavigator',
-          params: { screen: 'HomeOverviewTabNavigator', params: { screen: 'ForYouScreen' } },
-        });
+        navigation.navigate('MainBottomTabNavigator', homeTabTarget(isHomeV2Active, true));
         return true;
       });
       return () => sub.remove();
-    }, [navigation]),
+    }, [navigation, isHomeV2Active]),
   );
 
   const onContinue = async () => {
