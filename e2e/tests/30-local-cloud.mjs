@@ -3,6 +3,8 @@
 import { passIntroduction } from './00-start.mjs';
 
 const appStarted = (page) => page.getByTestId('stand-in-route').first().waitFor();
+/** The main tabs are drawn: the app reached its home. */
+const homeShown = (page) => page.getByTestId('tab-Home').waitFor();
 
 export default [
   {
@@ -39,7 +41,7 @@ export default [
     async run({ page, baseUrl, context }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await appStarted(page);
+      await homeShown(page);
       const notice = page.getByText('It seems you are offline', { exact: true });
       await context.setOffline(true);
       await notice.waitFor();
@@ -80,7 +82,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await appStarted(page);
+      await homeShown(page);
       const before = await page.evaluate(async () => {
         const cloud = window.velmiraLocalCloud;
         const text = 'A sample note of about the size of the documents the app keeps. '.repeat(4);
@@ -90,7 +92,7 @@ export default [
       });
       if (!before.saved) throw new Error('the save failed');
       await page.reload();
-      await appStarted(page);
+      await homeShown(page);
       const after = await page.evaluate(() => ({
         count: window.velmiraLocalCloud.documentCount(),
         first: window.velmiraLocalCloud.documents.get('bulk/doc-0'),
@@ -117,7 +119,7 @@ export default [
       });
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeShown(page);
       const moved = await page.evaluate(() => ({
         old: window.velmiraLocalCloud.documents.get('things/old'),
         legacy: localStorage.getItem('velmira-local-cloud'),
@@ -143,7 +145,7 @@ export default [
         });
       });
       await page.reload();
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeShown(page);
       const kept = await page.evaluate(() => window.velmiraLocalCloud.documents.get('things/old'));
       if (kept?.kept !== true) throw new Error('the other collections were lost with the corrupt ones');
     },
@@ -153,7 +155,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeShown(page);
       await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
       const header = page.getByTestId('app-header').last();
       await header.getByTestId('header-search-area').click();
