@@ -1,10 +1,8 @@
 // The browser run on the local cloud: sample data at the first start, kept across reloads, reset by a parameter;
 // the offline notice following the browser; addresses with several leading slashes staying on this origin.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
-const appStarted = (page) => page.getByTestId('stand-in-route').first().waitFor();
-/** The main tabs are drawn: the app reached its home. */
-const homeShown = (page) => page.getByTestId('tab-Home').waitFor();
+const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('stand-in-route')).first().waitFor();
 
 export default [
   {
@@ -41,7 +39,7 @@ export default [
     async run({ page, baseUrl, context }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await homeShown(page);
+      await appStarted(page);
       const notice = page.getByText('It seems you are offline', { exact: true });
       await context.setOffline(true);
       await notice.waitFor();
@@ -82,7 +80,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await homeShown(page);
+      await appStarted(page);
       const before = await page.evaluate(async () => {
         const cloud = window.velmiraLocalCloud;
         const text = 'A sample note of about the size of the documents the app keeps. '.repeat(4);
@@ -92,7 +90,7 @@ export default [
       });
       if (!before.saved) throw new Error('the save failed');
       await page.reload();
-      await homeShown(page);
+      await appStarted(page);
       const after = await page.evaluate(() => ({
         count: window.velmiraLocalCloud.documentCount(),
         first: window.velmiraLocalCloud.documents.get('bulk/doc-0'),
@@ -119,7 +117,7 @@ export default [
       });
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await homeShown(page);
+      await homeScreen(page).waitFor();
       const moved = await page.evaluate(() => ({
         old: window.velmiraLocalCloud.documents.get('things/old'),
         legacy: localStorage.getItem('velmira-local-cloud'),
@@ -145,7 +143,7 @@ export default [
         });
       });
       await page.reload();
-      await homeShown(page);
+      await homeScreen(page).waitFor();
       const kept = await page.evaluate(() => window.velmiraLocalCloud.documents.get('things/old'));
       if (kept?.kept !== true) throw new Error('the other collections were lost with the corrupt ones');
     },
@@ -155,7 +153,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await homeShown(page);
+      await homeScreen(page).waitFor();
       await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
       const header = page.getByTestId('app-header').last();
       await header.getByTestId('header-search-area').click();
