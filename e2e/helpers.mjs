@@ -36,7 +36,7 @@ export async function signInAs(page, uid) {
   await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
   await page.evaluate((who) => {
     window.velmiraLocalCloud.signInAs(who);
-    window.velmiraLocalCloud.save();
+    return window.velmiraLocalCloud.save();
   }, uid);
 }
 
@@ -47,7 +47,7 @@ export async function openAs(page, baseUrl, uid, path = '') {
   await page.getByTestId('tab-Home').waitFor();
   await page.evaluate((id) => {
     window.velmiraLocalCloud.signInAs(id);
-    window.velmiraLocalCloud.save();
+    return window.velmiraLocalCloud.save();
   }, uid);
   await page.goto(`${baseUrl}/${path}`);
 }

@@ -5,7 +5,7 @@ import { newAutoId } from '../local-cloud/store';
 import { readCopy } from '../local-cloud/values';
 import { faultError, pause, underFault, type DocumentFaultOperation } from '../local-cloud/faults';
 import { documentWritten, hasLocalTrigger } from '../local-cloud/triggers';
-import '../local-cloud/triggersSetup';
+import { installLocalTriggers } from '../local-cloud/triggersSetup';
 import { docRef, splitPath, type DocumentPath, type DocumentSnapshot, type DocumentsPort } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
@@ -57,6 +57,7 @@ function listenUnderFault(path: string, start: () => () => void, fail: (error: E
 }
 
 export function createLocalDocuments(): DocumentsPort {
+  installLocalTriggers();
   const store = world.documents;
   const port: DocumentsPort = {
     newDocRef(collectionPath) {

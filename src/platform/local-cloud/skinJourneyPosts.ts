@@ -6,7 +6,7 @@
 import { Timestamp } from '../documents/port';
 import { feedTime, localFeedEngine } from './feeds';
 import { startLocalFeeds } from './feedsSetup';
-import { onLocalDocumentWrite } from './triggers';
+import { onLocalDocumentWrite, type DocumentWrite } from './triggers';
 import { world } from './world';
 
 function plain(value: unknown): unknown {
@@ -19,7 +19,7 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-onLocalDocumentWrite('skinjourneys', ({ path, id, before, after }) => {
+function postNewJourney({ path, id, before, after }: DocumentWrite): void {
   if (before !== undefined || after === undefined || after.activityId) return;
   const uid = typeof after.userId === 'string' ? after.userId : '';
   // As the sample feeds, only journeys of known people are posted.
@@ -45,4 +45,14 @@ onLocalDocumentWrite('skinjourneys', ({ path, id, before, after }) => {
   });
   localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, activityId: activity.id });
   world.documents.update(path, { activityId: activity.id, createdAt });
-});
+}
+
+let installed = false;
+
+/** Idempotent: registers the trigger once. */
+export function installSkinJourneyPosts(): void {
+  if (installed) return;
+  installed = true;
+  onLocalDocumentWrite('skinjourneys', postNewJourney);
+}
+

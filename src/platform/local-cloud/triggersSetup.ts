@@ -1,2 +1,10 @@
-/** Loaded by the local documents: each back-end trigger module adds one import line below. */
-import './skinJourneyPosts';
+/**
+ * The back end's document triggers, installed by the local documents when they are made. Each trigger
+ * module adds one line below. (Called, not imported for its side effects: the web build drops imports
+ * whose module it thinks has none.)
+ */
+import { installSkinJourneyPosts } from './skinJourneyPosts';
+
+export function installLocalTriggers(): void {
+  installSkinJourneyPosts();
+}
