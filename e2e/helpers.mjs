@@ -34,9 +34,9 @@ export { passIntroduction, shownRoute } from './tests/00-start.mjs';
 /** Signs a sample person in on this page and keeps it for the next load. */
 export async function signInAs(page, uid) {
   await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
-  await page.evaluate((who) => {
+  await page.evaluate(async (who) => {
     window.velmiraLocalCloud.signInAs(who);
-    window.velmiraLocalCloud.save();
+    await window.velmiraLocalCloud.save();
   }, uid);
 }
 
@@ -58,7 +58,8 @@ export async function clearLocalCloudFaults(page) {
 
 /** Reloads the page once the local cloud has written everything to the browser's storage. */
 export async function reloadSaved(page) {
-  await page.evaluate(() => window.velmiraLocalCloud.save());
-  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    await window.velmiraLocalCloud.save();
+  });
   await page.reload();
 }
