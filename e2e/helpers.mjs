@@ -34,9 +34,9 @@ export { passIntroduction, shownRoute } from './tests/00-start.mjs';
 /** Signs a sample person in on this page and keeps it for the next load. */
 export async function signInAs(page, uid) {
   await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
-  await page.evaluate(async (who) => {
+  await page.evaluate((who) => {
     window.velmiraLocalCloud.signInAs(who);
-    await window.velmiraLocalCloud.save();
+    return window.velmiraLocalCloud.save();
   }, uid);
 }
 
@@ -47,7 +47,7 @@ export async function openAs(page, baseUrl, uid, path = '') {
   await page.getByTestId('tab-Home').waitFor();
   await page.evaluate((id) => {
     window.velmiraLocalCloud.signInAs(id);
-    window.velmiraLocalCloud.save();
+    return window.velmiraLocalCloud.save();
   }, uid);
   await page.goto(`${baseUrl}/${path}`);
 }
@@ -58,8 +58,7 @@ export async function clearLocalCloudFaults(page) {
 
 /** Reloads the page once the local cloud has written everything to the browser's storage. */
 export async function reloadSaved(page) {
-  await page.evaluate(async () => {
-    await window.velmiraLocalCloud.save();
-  });
+  await page.evaluate(() => window.velmiraLocalCloud.save());
+  await page.waitForTimeout(300);
   await page.reload();
 }

@@ -5,7 +5,6 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 // screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
   ['notification', 'NotificationScreen', standIn([])],
-  ['skin-journey/act-1', 'SkinJourneyDetailDeepLinkScreen', standIn(['activityId: act-1'])],
   ['all-events', 'AllEventsScreen', standIn([])],
   ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
@@ -44,6 +43,19 @@ export default [
       await check(page, route);
     },
   })),
+  {
+    name: '/skin-journey/<activity id> opens the journey card of a seeded activity',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-Home').waitFor();
+      const id = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId);
+      // The link is opened as a new page load: the feeds must have been kept first.
+      await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
+      await page.goto(`${baseUrl}/skin-journey/${id}`);
+      await page.getByTestId('journey-deep-link').getByTestId('sj-card-sj-citra-dry').waitFor();
+    },
+  },
   {
     name: '/sign-up opens the sign-in stack for an anonymous user, else the first screen',
     async run({ page, baseUrl }) {

@@ -1,8 +1,8 @@
 // The browser run on the local cloud: sample data at the first start, kept across reloads, reset by a parameter;
 // the offline notice following the browser; addresses with several leading slashes staying on this origin.
-import { passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 
-const appStarted = (page) => page.getByTestId('stand-in-route').first().waitFor();
+const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('stand-in-route')).first().waitFor();
 
 export default [
   {
@@ -117,7 +117,7 @@ export default [
       });
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeScreen(page).waitFor();
       const moved = await page.evaluate(() => ({
         old: window.velmiraLocalCloud.documents.get('things/old'),
         legacy: localStorage.getItem('velmira-local-cloud'),
@@ -143,7 +143,7 @@ export default [
         });
       });
       await page.reload();
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeScreen(page).waitFor();
       const kept = await page.evaluate(() => window.velmiraLocalCloud.documents.get('things/old'));
       if (kept?.kept !== true) throw new Error('the other collections were lost with the corrupt ones');
     },
@@ -153,7 +153,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').getByText('MainHomeScreen', { exact: true }).waitFor();
+      await homeScreen(page).waitFor();
       await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
       const header = page.getByTestId('app-header').last();
       await header.getByTestId('header-search-area').click();

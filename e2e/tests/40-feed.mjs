@@ -1,5 +1,6 @@
 // The journey feed, the reward bar, opened notifications and the notification counter on the local cloud.
 import { passIntroduction } from './00-start.mjs';
+import { chooseGoogleAccount } from '../helpers.mjs';
 
 const cards = (page) => page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]');
 
@@ -42,6 +43,7 @@ export default [
     name: 'a visitor sees the sample journeys and is asked to sign in past the guest wall; signed in, the feed pages to its end and a like stays',
     async run({ page, baseUrl }) {
       await passIntroduction(page);
+      await chooseGoogleAccount(page, 'ayu.lestari@example.com');
       await page.goto(baseUrl);
       await openDiscover(page);
       const latest = page.getByTestId('latest-feed');
@@ -60,27 +62,29 @@ export default [
         if (Date.now() > deadline) throw new Error(`the list stayed at ${await listTop(page)}`);
         await page.waitForTimeout(100);
       }
-      await page.getByTestId('login-tray-close').click();
-
       // A guest is shown no points.
       await push(page, 'receiveNotification', { data: { activityType: 'LOGIN', description: 'Daily check-in', points: '+5' } });
       await page.waitForTimeout(500);
       if ((await page.getByTestId('reward-bar-positive').count()) !== 0) throw new Error('a guest was shown points');
 
-      // Signed in, the local feed service answers 10 activities a page; the oldest sample journey is on a
-      // later page, which only scrolling to the end of the list loads.
-      await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-budi'));
-      await page.waitForTimeout(500);
+      // Signed in from the tray, the local feed service answers 10 activities a page; the oldest sample
+      // journey is on a later page, which only scrolling to the end of the list loads.
+      await page.getByTestId('login-tray-google').click();
+      await page.getByTestId('login-tray').waitFor({ state: 'hidden' });
       await page.goto(baseUrl);
       await openDiscover(page);
       const oldest = latest.getByText('Hydration first', { exact: true });
       if ((await oldest.count()) !== 0) throw new Error('the last page was there before scrolling');
       const pagingDeadline = Date.now() + 30000;
+      let turns = 0;
       await latest.hover();
       while ((await oldest.count()) === 0) {
-        if (Date.now() > pagingDeadline) throw new Error('no last page after scrolling');
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(100);
+        if (Date.now() > pagingDeadline) throw new Error(`no last page after scrolling; ${await cards(page).count()} cards`);
+        if ((await page.getByTestId('login-tray').count()) !== 0) throw new Error('the login tray opened for a signed-in user');
+        // As a reader would: down to the end, and now and then up a little and down again.
+        const up = (++turns % 10) === 0;
+        await page.mouse.wheel(0, up ? -2500 : 3000);
+        await page.waitForTimeout(up ? 300 : 100);
       }
 
       // A like toggled on, off and on again through the feed service is still there after a reload.

@@ -50,7 +50,7 @@ export default [
       await openDiscover(page, baseUrl);
       const latest = page.getByTestId('latest-feed');
       await latest.getByText('Clearing my acne').first().waitFor();
-      await latest.getByText('result of 2 days').first().waitFor();
+      await latest.getByText('Day 2 updates').first().waitFor();
       await latest.getByText('Day 1 updates').first().waitFor();
       // The moderated journey takes no room in the list.
       if ((await latest.getByText('Before and after peel').count()) !== 0) throw new Error('a moderated journey is shown');

@@ -1,5 +1,5 @@
 // Check-in of the active journey: Ayu's timeline from a reminder, a failed post that changes nothing,
-// the posted period after a reload.
+// the posted period after a reload; any journey read in full from its link.
 import { passIntroduction } from './00-start.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
@@ -89,6 +89,30 @@ export default [
       await openTimelineFromReminder(page);
       await period(page, 4).getByText('23/12/2026').waitFor();
       await period(page, 5).getByText('Update in 1 days').waitFor();
+    },
+  },
+  {
+    name: "Ayu opens Citra's completed journey from its link: card, detail page, a refused Follow Routine, the gallery",
+    async run({ page, baseUrl }) {
+      await signInAsAyu(page, baseUrl);
+      const activityId = await page.evaluate(
+        () => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId,
+      );
+      if (!activityId) throw new Error('the sample journey has no activity');
+      // The link is opened as a new page load: the feeds must have been kept first.
+      await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.goto(`${baseUrl}/skin-journey/${activityId}`);
+      await page.getByTestId('journey-deep-link').waitFor();
+      await page.getByTestId('sj-card-sj-citra-dry').click();
+      const detail = page.getByTestId('skin-journey-detail');
+      await detail.waitFor();
+      await detail.getByText('Hydration first').first().waitFor();
+      await page.getByTestId('follow-routine').click();
+      await page.getByTestId('app-snackbar').getByText('Sorry, you have on going skin journey').waitFor();
+      await page.getByTestId('detail-photo-0').click();
+      await page.getByTestId('image-gallery').waitFor();
+      await page.getByTestId('image-gallery').getByText('Starting out flaky.').first().waitFor();
     },
   },
 ];

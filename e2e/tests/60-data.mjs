@@ -16,7 +16,7 @@ async function openHome(page, baseUrl) {
 async function writeDocuments(page, documents) {
   await page.evaluate((entries) => {
     for (const [path, data] of entries) window.velmiraLocalCloud.documents.set(path, data, { merge: true });
-    window.velmiraLocalCloud.save();
+    return window.velmiraLocalCloud.save();
   }, Object.entries(documents));
 }
 

@@ -14,7 +14,7 @@ import { formatCurrency } from '../../services/utils';
 import { useUserCart } from '../../app/config/referenceData';
 import { useSnackbarStore } from '../../app/stores/snackbar';
 import { useConfirmationModalStore } from '../../app/overlays/stores';
-import { device } from '../../platform/device';
+import { lightHaptic } from '../../services/haptics';
 import {
   CART_PAGE_SIZE,
   cartTotals,
@@ -183,7 +183,7 @@ export function CartScreen() {
   const onStep = useCallback(
     async (item: CartEntry, step: 'minus' | 'plus') => {
       if (uid === null) return;
-      await device.lightImpact().catch(() => undefined);
+      await lightHaptic();
       const next = steppedQuantity(Number(item.quantity) || 0, Number(item.stock) || 0, step);
       if (next !== null) {
         try {

@@ -5,8 +5,6 @@ export { CartScreen } from './CartScreen';
 export { ProductDetail } from './ProductDetail';
 export { CustomerPurchaseNavigator } from './CustomerPurchaseNavigator';
 export { ChangeAddressScreen, ChangeShippingAddressScreen } from './AddressListScreen';
-export { InputAddressScreen } from './InputAddressScreen';
-export { RegionPickerSheet } from './RegionPickerSheet';
 export { useModalVisibilityStore } from './stores/useModalVisibilityStore';
 export type { ModalVisibilityState } from './stores/useModalVisibilityStore';
 export { useShippingStore } from './stores/useShippingStore';

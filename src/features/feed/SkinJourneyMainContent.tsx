@@ -6,7 +6,7 @@ import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { FeedActivity } from '../../services/feed';
-import { device } from '../../platform/device';
+import { SharingService } from '../../services/sharing';
 import { Icon, Image, Text, ViewInfo, image, token } from '../../ui-kit';
 import { TILE_SIDE, getViewInfoProps, type CardPhoto, type SkinJourneyMainContentProps } from './activityProps';
 import { foreignIdOf, logCardEvent, pushScreen, rawSkinTypeOf, useCardNavigation } from './cardSupport';
@@ -25,12 +25,7 @@ const VIEW_DATA = { text: 'view_example' };
 
 /** Opens the campaign's event when the platform can open its link. */
 export async function openCampaignEvent(campaignId: string): Promise<void> {
-  const url = `velmira://event/${campaignId}`;
-  try {
-    if (await device.canOpenURL(url)) await device.openURL(url);
-  } catch (error) {
-    console.log('event link failed', error instanceof Error ? error.message : String(error));
-  }
+  await SharingService.openLinkIfPossible(`velmira://event/${campaignId}`);
 }
 
 function Photo({ photo, isModerate, label, testID }: { photo: CardPhoto; isModerate?: boolean; label?: React.ReactNode; testID: string }) {

@@ -5,7 +5,7 @@
  */
 import React, { useRef } from 'react';
 import { Modal, Image as RNImage, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { device } from '../../platform/device';
+import { SharingService } from '../../services/sharing';
 import { Badge, Button, Image, Portal, Separator, Text, createImageKitQueryStringResizer, image, token } from '../../ui-kit';
 import type { CardActor, ImageCaptionItem } from './activityProps';
 import { ImageCaptionCard, ImageListItem, generateItemListStyling } from './cardBlocks';
@@ -49,12 +49,12 @@ export async function captureAndShare(
 ): Promise<void> {
   let location: string;
   try {
-    location = await device.captureView(target, { format: 'jpg', quality: 1 });
+    location = await SharingService.captureJpeg(target, 1);
   } catch (error) {
     console.log('capture failed', error instanceof Error ? error.message : String(error));
     return;
   }
-  device.shareFile(shareableLocation(location, os)).catch((error: unknown) => {
+  SharingService.shareFile(shareableLocation(location, os)).catch((error: unknown) => {
     console.log('share failed', error instanceof Error ? error.message : String(error));
   });
   void logCardEvent('share', {

@@ -5,7 +5,7 @@
  */
 import { CloudFunctionService } from '../../services/functions';
 import { FirestoreService } from '../../services/firestore';
-import { device } from '../../platform/device';
+import { SharingService } from '../../services/sharing';
 import { useSnackbarStore } from '../../app/stores/snackbar';
 import { useConfirmationModalStore, useToastStore } from '../../app/overlays/stores';
 import { pushScreen, showBlockedToast, type CardNavigation } from './cardSupport';
@@ -105,7 +105,7 @@ export async function runCardMenuChoice(choice: CardMenuOption | undefined, ctx:
       return;
     case 'Copy Link':
       try {
-        await device.copyToClipboard(copyLinkText(ctx.skinJourneyId));
+        await SharingService.copyText(copyLinkText(ctx.skinJourneyId));
         snackbar('Link copied', 'positive');
       } catch (error) {
         console.log('copy link failed', error instanceof Error ? error.message : String(error));

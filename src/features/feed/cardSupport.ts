@@ -4,18 +4,12 @@
  */
 import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics';
+import { AnalyticsService } from '../../services/analytics';
 import { useToastStore } from '../../app/overlays/stores';
 import type { FeedActivity } from '../../services/feed';
 
-export async function logCardEvent(name: string, params: AnalyticsParams): Promise<void> {
-  try {
-    const res = await analytics.logEvent(name, params);
-    console.log('res_analytics', name, res);
-  } catch (error) {
-    console.log('err_analytics', name, error instanceof Error ? error.message : String(error));
-  }
-}
+export const logCardEvent = (name: string, params: AnalyticsParams): Promise<void> => AnalyticsService.logEvent(name, params);
 
 /** A user counts as blocked when the map holds a non-empty record under that user's id. */
 export function isBlockedIn(map: Record<string, unknown> | null | undefined, userId: string | undefined): boolean {

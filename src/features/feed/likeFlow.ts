@@ -6,7 +6,7 @@
 import type { FeedActivity } from '../../services/feed';
 import type { SearchInsightsClient, SearchInsightsEvent } from '../../app/config/searchInsights';
 import { CloudFunctionService } from '../../services/functions';
-import { device } from '../../platform/device';
+import { lightHaptic } from '../../services/haptics';
 import { useLoginTrayStore } from '../../app/login-tray/store';
 import { foreignIdOf, logCardEvent, rawSkinTypeOf, showBlockedToast } from './cardSupport';
 
@@ -65,11 +65,7 @@ export async function pressLike(ctx: LikeContext): Promise<void> {
     console.log('like: nobody is signed in');
     return;
   }
-  try {
-    await device.lightImpact();
-  } catch {
-    // No haptic engine: the like goes on without it.
-  }
+  await lightHaptic();
   ctx.setInFlight(true);
   if (ctx.isPointAndRewardActive) {
     void CloudFunctionService.postSkinJourneyReactionEvent({

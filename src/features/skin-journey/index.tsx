@@ -1,9 +1,6 @@
 // The skin-journey progress and detail screens that the app core registers; stand-ins where not built yet.
 import { standInScreen, standInStack } from '../standIn';
 
-export const SkinJourneyDetailScreen = standInScreen('SkinJourneyDetailScreen');
-export const SkinJourneyDetailFromSingleActivity = standInScreen('SkinJourneyDetailFromSingleActivity');
-export const SkinJourneyDetailDeepLinkScreen = standInScreen('SkinJourneyDetailDeepLinkScreen');
 export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
 export const EditCaptionStackNavigator = standInStack('EditCaptionStackNavigator', ['EditCaptionOverviewScreen']);
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
@@ -19,3 +16,5 @@ export { getInitialValues } from './detail/viewModel';
 export { ImageGalleryScreen } from './gallery/ImageGalleryScreen';
 export { CachedImageGallery, CachedImageGalleryThumb } from './gallery/CachedImageGallery';
 export type { CachedImageGalleryProps, CachedImageGalleryThumbProps, CachedGalleryImage, GalleryImageDescription } from './gallery/CachedImageGallery';
+export { SkinJourneyDetailScreen } from './detail/SkinJourneyDetailScreen';
+export { SkinJourneyDetailFromSingleActivity, SkinJourneyDetailDeepLinkScreen } from './detail/entryScreens';

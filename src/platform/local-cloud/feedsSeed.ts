@@ -80,15 +80,17 @@ export interface SeedFeedsOptions {
   setActivityId?: (journeyId: string, activityId: string) => void;
 }
 
-type WeeklyEntry = { createdAt?: number };
+type WeeklyEntry = { createdAt?: number; photoPath?: unknown };
 
-/** The weekly-update keys a journey's update activities stand for: every later one while in progress, the final one once complete. */
+/**
+ * The weekly-update keys a journey's update activities stand for: every later period submitted with a
+ * photo while in progress, the final one once complete.
+ */
 function updateKeys(journey: Journey): string[] {
-  const entries = (journey.data.weeklyUpdate as Record<string, { photoPath?: unknown }> | undefined) ?? {};
+  const entries = (journey.data.weeklyUpdate as Record<string, WeeklyEntry> | undefined) ?? {};
   const keys = Object.keys(entries).sort((a, b) => Number(a) - Number(b));
-  // Only periods already checked in (with their photo) have an update; open or coming ones have none yet.
-  const later = keys.slice(1).filter((key) => typeof entries[key]?.photoPath === 'string');
-  return journey.data.status === 'complete' ? later.slice(-1) : later;
+  const submitted = keys.slice(1).filter((key) => typeof entries[key]?.photoPath === 'string' && entries[key]?.photoPath !== '');
+  return journey.data.status === 'complete' ? submitted.slice(-1) : submitted;
 }
 
 /**

@@ -49,9 +49,8 @@ export function startLocalFeeds(): void {
   if (started) return;
   started = true;
   const storage = browserStorage();
-  if (!loadSaved(storage)) localFeedEngine.unguarded(() => seedWithActivityIds());
   let timer: ReturnType<typeof setTimeout> | null = null;
-  localFeedEngine.onChange(() => {
+  const saveSoon = () => {
     if (!storage || timer !== null) return;
     timer = setTimeout(() => {
       timer = null;
@@ -62,7 +61,14 @@ export function startLocalFeeds(): void {
         world.reportSaveFailure(error);
       }
     }, 100);
-  });
+  };
+  // Freshly seeded feeds are kept at once: their activity ids are written on the journey documents, so
+  // after a reload the feeds must come back with the same ids instead of being seeded anew.
+  if (!loadSaved(storage)) {
+    localFeedEngine.unguarded(() => seedWithActivityIds());
+    saveSoon();
+  }
+  localFeedEngine.onChange(saveSoon);
   world.onReset(() => {
     localFeedEngine.unguarded(() => seedWithActivityIds());
     try {
@@ -70,6 +76,7 @@ export function startLocalFeeds(): void {
     } catch {
       // ignore
     }
+    saveSoon();
   });
   registerLocalHandler(settings.stream.restBaseUrl, createFeedRestHandler(settings.stream.apiKey));
 }

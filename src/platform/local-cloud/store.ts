@@ -159,29 +159,45 @@ interface Ordering {
 
 const INEQUALITIES = new Set(['<', '<=', '>', '>=', '!=']);
 
-function orderValue(doc: StoredDocument, field: string): unknown {
-  return field === '__name__' ? doc.id : readField(doc.data, field);
+/** A reader of one dotted field path, split once (queries read the same field of many documents). */
+type FieldReader = (data: DocumentData | undefined) => unknown;
+
+function fieldReader(fieldPath: string): FieldReader {
+  const parts = fieldPath.split('.');
+  if (parts.length === 1) {
+    const key = parts[0];
+    return (data) => (data === undefined ? undefined : (data as Record<string, unknown>)[key]);
+  }
+  return (data) => {
+    let current: unknown = data;
+    for (let i = 0; i < parts.length; i += 1) {
+      if (!isPlainObject(current)) return undefined;
+      current = current[parts[i]];
+    }
+    return current;
+  };
 }
 
 type WhereConstraint = Extract<QueryConstraint, { type: 'where' }>;
 
 /** A filter with its value stored once, so that a query does not copy it for every document. */
 interface PreparedFilter {
-  field: string;
+  read: FieldReader;
   op: WhereConstraint['op'];
   stored: unknown;
 }
 
 function prepareFilter(constraint: WhereConstraint): PreparedFilter {
+  const read = fieldReader(constraint.field);
   if (constraint.op === 'in') {
     if (!Array.isArray(constraint.value)) throw new PlatformError('invalid-argument', `"in" needs an array for ${constraint.field}`);
-    return { field: constraint.field, op: constraint.op, stored: constraint.value.map((item) => storedCopy(item)) };
+    return { read, op: constraint.op, stored: constraint.value.map((item) => storedCopy(item)) };
   }
-  return { field: constraint.field, op: constraint.op, stored: storedCopy(constraint.value) };
+  return { read, op: constraint.op, stored: storedCopy(constraint.value) };
 }
 
 function matches(doc: StoredDocument, constraint: PreparedFilter): boolean {
-  const value = readField(doc.data, constraint.field);
+  const value = constraint.read(doc.data);
   if (value === undefined) return false;
   const stored = constraint.stored;
   switch (constraint.op) {
@@ -204,16 +220,8 @@ function matches(doc: StoredDocument, constraint: PreparedFilter): boolean {
   }
 }
 
-function compareBy(orderings: Ordering[], a: StoredDocument, b: StoredDocument): number {
-  for (const { field, direction } of orderings) {
-    const c = compareValues(orderValue(a, field), orderValue(b, field));
-    if (c !== 0) return direction === 'desc' ? -c : c;
-  }
-  return 0;
-}
-
 /** Runs a query over the given documents of one collection (it only reads them). */
-export function runQuery(all: StoredDocument[], constraints: readonly QueryConstraint[]): StoredDocument[] {
+export function runQuery(all: readonly StoredDocument[], constraints: readonly QueryConstraint[]): StoredDocument[] {
   const wheres = constraints.filter((c): c is WhereConstraint => c.type === 'where');
   const filters = wheres.map(prepareFilter);
   const orderings: Ordering[] = constraints
@@ -223,14 +231,34 @@ export function runQuery(all: StoredDocument[], constraints: readonly QueryConst
     const inequality = wheres.find((f) => INEQUALITIES.has(f.op));
     if (inequality) orderings.push({ field: inequality.field, direction: 'asc' });
   }
-  const explicit = orderings.slice();
   const lastDirection = orderings.length > 0 ? orderings[orderings.length - 1].direction : 'asc';
   if (!orderings.some((o) => o.field === '__name__')) orderings.push({ field: '__name__', direction: lastDirection });
+  const readers = orderings.map((o) => (o.field === '__name__' ? null : fieldReader(o.field)));
+  const signs = orderings.map((o) => (o.direction === 'desc' ? -1 : 1));
 
-  let docs = all.filter((doc) => doc.data !== undefined);
-  docs = docs.filter((doc) => filters.every((f) => matches(doc, f)));
-  docs = docs.filter((doc) => explicit.every((o) => o.field === '__name__' || readField(doc.data, o.field) !== undefined));
-  docs.sort((a, b) => compareBy(orderings, a, b));
+  // Each matching document with the values it is ordered by, read once.
+  const rows: { doc: StoredDocument; keys: unknown[] }[] = [];
+  outer: for (let i = 0; i < all.length; i += 1) {
+    const doc = all[i];
+    if (doc.data === undefined) continue;
+    for (let f = 0; f < filters.length; f += 1) if (!matches(doc, filters[f])) continue outer;
+    const keys: unknown[] = new Array(readers.length);
+    for (let k = 0; k < readers.length; k += 1) {
+      const read = readers[k];
+      const value = read === null ? doc.id : read(doc.data);
+      // A document without an ordered field is not in the result.
+      if (value === undefined) continue outer;
+      keys[k] = value;
+    }
+    rows.push({ doc, keys });
+  }
+  const compareKeys = (a: unknown[], b: unknown[], count = a.length): number => {
+    for (let k = 0; k < count; k += 1) {
+      const c = compareValues(a[k], b[k]);
+      if (c !== 0) return signs[k] * c;
+    }
+    return 0;
+  };
 
   let cursor: unknown[] | undefined;
   for (const c of constraints) {
@@ -247,21 +275,34 @@ export function runQuery(all: StoredDocument[], constraints: readonly QueryConst
       cursor = orderings.map((o) => (o.field === '__name__' ? c.snapshot.id : readField(data, o.field)));
     }
   }
-  if (cursor) {
-    const values = cursor;
-    docs = docs.filter((doc) => {
-      for (let i = 0; i < values.length; i += 1) {
-        const { field, direction } = orderings[i];
-        const c = compareValues(orderValue(doc, field), values[i]);
-        if (c !== 0) return direction === 'desc' ? c < 0 : c > 0;
-      }
-      return false;
-    });
-  }
+  const after = cursor;
+  const kept = after ? rows.filter((row) => compareKeys(row.keys, after, after.length) > 0) : rows;
 
   const limitConstraint = [...constraints].reverse().find((c) => c.type === 'limit');
-  if (limitConstraint && limitConstraint.type === 'limit') docs = docs.slice(0, limitConstraint.count);
-  return docs;
+  const limit = limitConstraint && limitConstraint.type === 'limit' ? Math.max(0, limitConstraint.count) : Infinity;
+  let ordered: { doc: StoredDocument; keys: unknown[] }[];
+  if (limit === 0) {
+    ordered = [];
+  } else if (limit < kept.length / 4) {
+    // Only the first `limit` rows are wanted: keep them in order while passing over the rest once.
+    ordered = [];
+    for (const row of kept) {
+      if (ordered.length === limit && compareKeys(row.keys, ordered[limit - 1].keys) >= 0) continue;
+      let low = 0;
+      let high = ordered.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (compareKeys(ordered[mid].keys, row.keys) <= 0) low = mid + 1;
+        else high = mid;
+      }
+      ordered.splice(low, 0, row);
+      if (ordered.length > limit) ordered.pop();
+    }
+  } else {
+    ordered = kept.slice().sort((a, b) => compareKeys(a.keys, b.keys));
+    if (ordered.length > limit) ordered.length = limit;
+  }
+  return ordered.map((row) => row.doc);
 }
 
 // ---- The store ---------------------------------------------------------------------------------
@@ -292,6 +333,7 @@ export class DocumentStore {
   /** Replaces every document (listeners hear the new state; used when the world is loaded or reset). */
   load(documents: Record<string, DocumentData>): void {
     this.collections = new Map();
+    this.lists = new Map();
     for (const [path, data] of Object.entries(documents)) {
       this.collectionFor(parentOf(path)).set(idOf(path), storedCopy(data) as DocumentData);
     }
@@ -432,11 +474,20 @@ export class DocumentStore {
     return docs;
   }
 
+  /** Lists of collections' stored documents, kept until a write touches the collection. */
+  private lists = new Map<string, StoredDocument[]>();
+
   /** The documents of a collection with their stored values (not copied: for reading only). */
-  private rawList(collectionPath: string): StoredDocument[] {
+  private rawList(collectionPath: string): readonly StoredDocument[] {
+    const cached = this.lists.get(collectionPath);
+    if (cached) return cached;
     splitPath(collectionPath, 'collection');
     const out: StoredDocument[] = [];
-    for (const [id, data] of this.collections.get(collectionPath) ?? []) out.push({ path: `${collectionPath}/${id}`, id, data });
+    const prefix = `${collectionPath}/`;
+    this.collections.get(collectionPath)?.forEach((data, id) => {
+      out.push({ path: prefix + id, id, data });
+    });
+    this.lists.set(collectionPath, out);
     return out;
   }
 
@@ -460,6 +511,7 @@ export class DocumentStore {
 
   /** After a write: the document's own listeners now, the queries of its collection once the burst of writes ends. */
   private changed(path: string): void {
+    this.lists.delete(parentOf(path));
     for (const watcher of [...(this.documentWatchers.get(path) ?? [])]) this.check(watcher);
     const queries = this.queryWatchers.get(parentOf(path));
     if (queries) {

@@ -161,7 +161,7 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
         </View>
       </View>
       <View style={styles.body}>
-        <Text variant="title-3" numberOfLines={3} style={styles.title}>
+        <Text variant="title-3" numberOfLines={3} style={styles.title} testID="feed-card-title">
           {text(data.title)}
         </Text>
         <View style={styles.columns}>

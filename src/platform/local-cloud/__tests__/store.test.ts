@@ -1,6 +1,6 @@
 /** The document store's listeners: woken only by writes that touch them, and never missing a change. */
-import { orderBy, where, type QueryConstraint } from '../../documents/port';
-import { DocumentStore, type StoredDocument } from '../store';
+import { limit, orderBy, startAfter, where, type QueryConstraint } from '../../documents/port';
+import { DocumentStore, runQuery, type StoredDocument } from '../store';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -110,6 +110,29 @@ describe('every listener sees every change that matches it', () => {
         ['p1', 'p2', 'p9'],
         ['p1', 'p2'],
       ]);
+    }
+  });
+});
+
+describe('a query with a limit', () => {
+  // Prices repeat, so the document id decides many places.
+  const docs: StoredDocument[] = Array.from({ length: 300 }, (_, i) => ({
+    path: `product/p${String(i).padStart(3, '0')}`,
+    id: `p${String(i).padStart(3, '0')}`,
+    data: { price: (i * 37) % 50, group: i % 3, ...(i % 11 === 0 ? {} : { rank: i % 7 }) },
+  }));
+
+  it.each<[string, QueryConstraint[]]>([
+    ['by price', [orderBy('price')]],
+    ['by price, newest first', [orderBy('price', 'desc')]],
+    ['filtered, by two fields', [where('group', '==', 1), orderBy('rank', 'desc'), orderBy('price')]],
+    ['after a cursor', [orderBy('price'), startAfter(20)]],
+    ['after a two-value cursor, descending', [orderBy('price', 'desc'), orderBy('rank', 'desc'), startAfter(30, 3)]],
+    ['by an inequality alone', [where('price', '>', 10)]],
+  ])('%s gives the first documents of the whole ordered result', (_name, constraints) => {
+    const whole = runQuery(docs, constraints).map((d) => d.id);
+    for (const count of [1, 5, 40, 500]) {
+      expect(runQuery(docs, [...constraints, limit(count)]).map((d) => d.id)).toEqual(whole.slice(0, count));
     }
   });
 });
