@@ -4,6 +4,7 @@ import { Image as RNImage, Pressable, StyleSheet, View, useWindowDimensions } fr
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Icon, LoadingIndicator, Text, token } from '../../../ui-kit';
 import { CameraService, type CameraFacing } from '../../../services/camera';
+import { lightHaptic } from '../../../services/haptics';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { ShutterButton, useCameraPermissions, useSquareCapture } from '../../skin-journey-create';
 import { errorText } from '../errorText';
@@ -16,7 +17,7 @@ export function PostSignupSetPhotoUrlScreen({ navigation }: { navigation: Naviga
   const [facing, setFacing] = useState<CameraFacing>('front');
   const [storing, setStoring] = useState(false);
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
-  const { previewRef, onReady, capturing, photo, setPhoto, capture } = useSquareCapture(CameraService.shutterHaptic, false);
+  const { previewRef, onReady, capturing, photo, setPhoto, capture } = useSquareCapture(lightHaptic, false);
 
   if (!allGranted) {
     return (
