@@ -9,8 +9,8 @@ export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabN
 ]);
 export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
-export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
-export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
+export { AllPopularProductScreen } from './AllPopularProductScreen';
+export { SkinJourneyByProductScreenV2 } from './SkinJourneyByProductScreenV2';
 export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
 
 // Journey card props and building blocks
@@ -61,3 +61,4 @@ export { getSkinProgressBarProps } from './home/skinProgress';
 export type { SkinProgressBarProps } from './home/skinProgress';
 export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
 export { useFABModalStore } from './home/stores/useFABModalStore';
+export { useHighlightedEventStore } from './home/stores/useHighlightedEventStore';

@@ -20,6 +20,7 @@ jest.mock('../../session/UserProvider', () => ({
   useUserData: () => null,
   useUserBlockBy: () => ({}),
   useUserReputation: () => ({ isLevelUpModalVisible: false, name: '' }),
+  useUserLoyaltyPoints: () => ({ balance: 0 }),
 }));
 
 const mockNetworkListeners: ((state: { isConnected: boolean | null }) => void)[] = [];

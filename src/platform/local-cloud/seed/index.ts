@@ -7,6 +7,7 @@ import { accountSeed } from './account';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
+import { homeSectionsSeedDocuments } from './homeSections';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -15,6 +16,7 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
   { documents: homeSeedDocuments },
+  { documents: homeSectionsSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
   accountSeed,
