@@ -94,6 +94,7 @@ export function ProfileOverviewScreen() {
     streamToken: authData.streamToken,
     viewedUid,
     ownUid: userInfo?.uid,
+    authUid: user?.uid,
   });
   if (gate) return <ProfileLoginPrompt />;
   return (

@@ -23,12 +23,16 @@ export type GateInput = {
   streamToken: string;
   viewedUid: string;
   ownUid: string | undefined;
+  /** The uid of the signed-in (possibly anonymous) account. */
+  authUid?: string;
 };
 
 /** Whether the screen shows only the login prompt: a guest looking at their own (or nobody's) profile. */
 export function showsLoginPrompt(input: GateInput): boolean {
   const guest = input.isAnonymous || !input.hasAuthUser || !input.hasUserInfo || !input.idToken || !input.streamToken;
-  const ownOrNobody = input.viewedUid === input.ownUid || input.viewedUid === FALLBACK_UID;
+  // A guest has no profile document: their own account's uid counts as their own profile too.
+  const ownOrNobody =
+    input.viewedUid === input.ownUid || input.viewedUid === FALLBACK_UID || (!!input.authUid && input.viewedUid === input.authUid);
   return guest && ownOrNobody;
 }
 
