@@ -91,9 +91,10 @@ function FollowList({ type, userId, count }: { type: ConnectionType; userId?: st
     }
   }, [type, listUid, ownUid]);
 
+  const signedIn = !!user;
   useEffect(() => {
-    if (user) void fetchList();
-  }, [user, fetchList]);
+    if (signedIn) void fetchList();
+  }, [signedIn, fetchList]);
 
   const loadNext = async () => {
     if (!wantsNextPage({ loadingFirst: flags.current.first, loadingNext: flags.current.next, shown: rows.length, count })) return;
