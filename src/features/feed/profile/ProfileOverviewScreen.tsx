@@ -35,7 +35,7 @@ import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { AnimatedFlatFeed, StreamAppProvider, useFeedContext, type ActivityProps } from '../../../services/feed';
 import { CloudFunctionService } from '../../../services/functions';
 import { FirestoreService } from '../../../services/firestore';
-import { Button, Portal, token } from '../../../ui-kit';
+import { Button, Portal, getVariantStyle, themeDefault, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { isBlockedIn, logCardEvent, type CardNavigation } from '../cardSupport';
 import { ProfileHeader, type ViewedUser } from './ProfileHeader';
@@ -71,6 +71,7 @@ type ProfileParams = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+const tabLabelStyle = [getVariantStyle(themeDefault, 'title-2'), { fontSize: 16, textTransform: 'none' as const }];
 
 const CARDS: Record<ProfileTabKey, React.ComponentType<ActivityProps>> = {
   post: ProfilePostActivity,
@@ -362,6 +363,7 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
             ListEmptyComponent: <EmptyTab tabKey={tab.key} isOwn={isOwn} onGetStarted={() => getStarted(tab.key)} />,
             showsVerticalScrollIndicator: false,
             showsHorizontalScrollIndicator: false,
+            scrollToOverflowEnabled: true,
             scrollEventThrottle: 16,
             onScroll: isFocused ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }) : undefined,
             onMomentumScrollBegin: () => {
@@ -403,7 +405,7 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
               onTabPress={(event) => {
                 if (momentum.current || locked) event.preventDefault();
               }}
-              options={Object.fromEntries(tabs.map((tab) => [tab.key, { testID: `profile-tab-button-${tab.key}`, labelText: tab.label }]))}
+              options={Object.fromEntries(tabs.map((tab) => [tab.key, { testID: `profile-tab-button-${tab.key}`, labelText: tab.label, labelStyle: tabLabelStyle }]))}
             />
           </Animated.View>
         )}
