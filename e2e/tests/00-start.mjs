@@ -24,6 +24,10 @@ export async function openLoginTrayFromHome(page) {
 
 export const shownRoute = (page) => page.getByTestId('stand-in-route').last();
 
+/** The Profile tab's first screen: the profile, or a guest's login prompt. */
+export const profileScreen = (page) =>
+  page.locator('[data-testid="profile-overview"], [data-testid="profile-login-prompt"]').last();
+
 export default [
   {
     name: 'the first start shows the introduction and its start button brings the main tabs',
@@ -46,7 +50,7 @@ export default [
         await page.getByTestId(`tab-${label}`).waitFor();
       }
       await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileOverviewScreen' }).waitFor();
+      await profileScreen(page).waitFor();
       // A route of the full set only: the not-found page is registered.
       await page.goto(`${baseUrl}/all-events`);
       await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();

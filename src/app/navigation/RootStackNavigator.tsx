@@ -124,6 +124,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   PDFViewScreen: { component: PDFViewScreen },
   ExperienceStackNavigator: { component: loyalty.ExperienceStackNavigator, options: noHeader },
   ProfileOverviewScreen: { component: feed.ProfileOverviewScreen, options: defaultBar(undefined, { showOptions: true }) },
+  FollowerFollowingTabNavigator: { component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
   DiscussionDetailScreen: { component: story.DiscussionDetailScreen, options: defaultBar('Story') },
   NotificationScreen: { component: loyalty.NotificationScreen, options: defaultBar('Activity') },
   DeleteAccountStackNavigator: { component: account.DeleteAccountStackNavigator, options: noHeader },

@@ -134,6 +134,9 @@ export type FollowerFollowingTabParamList = {
 
 export type FollowerFollowingParams = {
   userId?: string;
+  screen?: 'FollowingListScreen' | 'FollowerListScreen';
+  type?: string;
+  dynamicTitle?: string;
   followerCount?: number | string;
   followingCount?: number | string;
 };
@@ -147,6 +150,7 @@ export type ProfileOverviewScreenParams = Optional<{
   skinJourneyId?: string;
   convertionPayload?: LooseRecord;
   isOtherProfile?: boolean;
+  dynamicTitle?: string;
 }>;
 export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
 export type SkinJourneyDetailFromSingleActivityParams = Optional<{
@@ -275,6 +279,7 @@ export type RootStackParamList = {
   PDFViewScreen: Optional<{ uri?: string; title?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ExperienceStackNavigator: NavigatorScreenParams<ExperienceStackParamList> | undefined;
   ProfileOverviewScreen: ProfileOverviewScreenParams;
+  FollowerFollowingTabNavigator: NavigatorScreenParams<FollowerFollowingTabParamList> | Optional<FollowerFollowingParams>;
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   NotificationScreen: Optional;
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;

@@ -8,6 +8,7 @@ import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
 import { homeSectionsSeedDocuments } from './homeSections';
+import { profileSeedDocuments } from './profile';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -20,4 +21,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
   accountSeed,
+  { documents: profileSeedDocuments },
 ];
