@@ -6,8 +6,6 @@ export const EditCaptionStackNavigator = standInStack('EditCaptionStackNavigator
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
 export const RoutineDetailScreen = standInScreen('RoutineDetailScreen');
 export const SkinJourneyFollowerListScreen = standInScreen('SkinJourneyFollowerListScreen');
-export const SkinJourneyThreadScreen = standInScreen('SkinJourneyThreadScreen');
-export const SkinJourneyThreadReplyScreen = standInScreen('SkinJourneyThreadReplyScreen');
 export const EditPrivacyScreen = standInScreen('EditPrivacyScreen');
 export const ContentViolationScreen = standInScreen('ContentViolationScreen');
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
@@ -18,3 +16,5 @@ export { CachedImageGallery, CachedImageGalleryThumb } from './gallery/CachedIma
 export type { CachedImageGalleryProps, CachedImageGalleryThumbProps, CachedGalleryImage, GalleryImageDescription } from './gallery/CachedImageGallery';
 export { SkinJourneyDetailScreen } from './detail/SkinJourneyDetailScreen';
 export { SkinJourneyDetailFromSingleActivity, SkinJourneyDetailDeepLinkScreen } from './detail/entryScreens';
+export { SkinJourneyThreadScreen } from './thread/SkinJourneyThreadScreen';
+export { SkinJourneyThreadReplyScreen } from './thread/SkinJourneyThreadReplyScreen';
