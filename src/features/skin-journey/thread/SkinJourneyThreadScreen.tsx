@@ -17,7 +17,7 @@ import {
 } from '../../../services/feed';
 import { lightHaptic } from '../../../services/haptics';
 import { getHumanFriendlyName } from '../../../services/utils';
-import { FALLBACK_IMAGE, Input, Separator, Text, createImageKitQueryStringResizer, formatTimeAgo, token } from '../../../ui-kit';
+import { FALLBACK_IMAGE, Input, Separator, createImageKitQueryStringResizer, formatTimeAgo, token } from '../../../ui-kit';
 import {
   CommentIcon,
   ExpandableCaption,
