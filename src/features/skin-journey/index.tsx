@@ -1,12 +1,10 @@
 // The skin-journey progress and detail screens that the app core registers; stand-ins where not built yet.
-import { standInScreen, standInStack } from '../standIn';
+import { standInScreen } from '../standIn';
 
 export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
-export const EditCaptionStackNavigator = standInStack('EditCaptionStackNavigator', ['EditCaptionOverviewScreen']);
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
 export const RoutineDetailScreen = standInScreen('RoutineDetailScreen');
 export const SkinJourneyFollowerListScreen = standInScreen('SkinJourneyFollowerListScreen');
-export const EditPrivacyScreen = standInScreen('EditPrivacyScreen');
 export const ContentViolationScreen = standInScreen('ContentViolationScreen');
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
@@ -18,3 +16,5 @@ export { SkinJourneyDetailScreen } from './detail/SkinJourneyDetailScreen';
 export { SkinJourneyDetailFromSingleActivity, SkinJourneyDetailDeepLinkScreen } from './detail/entryScreens';
 export { SkinJourneyThreadScreen } from './thread/SkinJourneyThreadScreen';
 export { SkinJourneyThreadReplyScreen } from './thread/SkinJourneyThreadReplyScreen';
+export { EditCaptionStackNavigator } from './edit/EditCaptionStackNavigator';
+export { EditPrivacyScreen } from './edit/EditPrivacyScreen';
