@@ -3,8 +3,6 @@ import { standInScreen } from '../standIn';
 
 export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
-export const RoutineDetailScreen = standInScreen('RoutineDetailScreen');
-export const SkinJourneyFollowerListScreen = standInScreen('SkinJourneyFollowerListScreen');
 export const ContentViolationScreen = standInScreen('ContentViolationScreen');
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
@@ -18,3 +16,5 @@ export { SkinJourneyThreadScreen } from './thread/SkinJourneyThreadScreen';
 export { SkinJourneyThreadReplyScreen } from './thread/SkinJourneyThreadReplyScreen';
 export { EditCaptionStackNavigator } from './edit/EditCaptionStackNavigator';
 export { EditPrivacyScreen } from './edit/EditPrivacyScreen';
+export { SkinJourneyFollowerListScreen } from './followers/SkinJourneyFollowerListScreen';
+export { RoutineDetailScreen } from './routine/RoutineDetailScreen';
