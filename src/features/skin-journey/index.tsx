@@ -3,7 +3,6 @@ import { standInScreen } from '../standIn';
 
 export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
-export const ContentViolationScreen = standInScreen('ContentViolationScreen');
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
 export { getInitialValues } from './detail/viewModel';
@@ -18,3 +17,4 @@ export { EditCaptionStackNavigator } from './edit/EditCaptionStackNavigator';
 export { EditPrivacyScreen } from './edit/EditPrivacyScreen';
 export { SkinJourneyFollowerListScreen } from './followers/SkinJourneyFollowerListScreen';
 export { RoutineDetailScreen } from './routine/RoutineDetailScreen';
+export { ContentViolationScreen } from './moderation/ContentViolationScreen';
