@@ -1,7 +1,6 @@
 // The skin-journey progress and detail screens that the app core registers; stand-ins where not built yet.
 import { standInScreen } from '../standIn';
 
-export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
 export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
@@ -18,3 +17,4 @@ export { EditPrivacyScreen } from './edit/EditPrivacyScreen';
 export { SkinJourneyFollowerListScreen } from './followers/SkinJourneyFollowerListScreen';
 export { RoutineDetailScreen } from './routine/RoutineDetailScreen';
 export { ContentViolationScreen } from './moderation/ContentViolationScreen';
+export { DetailedProfilePostScreen } from './posts/DetailedProfilePostScreen';
