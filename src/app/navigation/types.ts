@@ -47,6 +47,7 @@ export type WeeklyUpdateStackParamList = {
 
 export type EditCaptionStackParamList = {
   EditCaptionOverviewScreen: Optional<{ skinJourneyId?: string }>;
+  EditCaptionDetailScreen: Optional<{ dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string }>;
 };
 
 export type SettingStackParamList = {

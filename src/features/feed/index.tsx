@@ -1,4 +1,4 @@
-// Stand-ins of the community feeds' screens that the app core registers.
+// The community feeds' screens and pieces that the app core and other features use.
 import { lazyFeature } from '../../app/navigation/lazyFeature';
 
 // The profile and its people lists load on the first visit of a profile.
