@@ -37,6 +37,15 @@ export type CreateSkinJourneyStackParamList = {
 
 export type JoinSkinJourneyStackParamList = {
   InitJoinSJScreen: Optional;
+  SelectPrivacyJoinSJScreen: Optional;
+  TakeSelfieJoinSJScreen: Optional<{ angle?: string }>;
+  ProductOverviewJoinSJScreen: Optional;
+  SimpleProductDetailJoinSJScreen: Optional<{ product?: Record<string, unknown>; productIndex?: number }>;
+  SearchProductJoinSJScreen: Optional<ProductPickParams>;
+  RoutineOverviewJoinSJScreen: Optional;
+  CreateRoutineJoinSJScreen: Optional<{ routineType?: string }>;
+  CreateRoutineReadOnlyJoinSJScreen: Optional<{ routineType?: string }>;
+  CreatePostJoinSJScreen: Optional;
 };
 
 export type WeeklyUpdateStackParamList = {

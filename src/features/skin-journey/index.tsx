@@ -1,5 +1,4 @@
 // The skin-journey progress and detail screens that the app core registers, and the pieces other features use.
-
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
 export { getInitialValues } from './detail/viewModel';

@@ -9,6 +9,7 @@ import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
 import { homeSectionsSeedDocuments } from './homeSections';
 import { profileSeedDocuments } from './profile';
+import { joinSeedDocuments } from './join';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -22,4 +23,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: skinJourneyCreateSeed },
   accountSeed,
   { documents: profileSeedDocuments },
+  { documents: joinSeedDocuments },
 ];
