@@ -110,6 +110,7 @@ export type CustomerPurchaseParamList = {
     items?: LooseRecord[];
     buyNowItem?: LooseRecord;
   }>;
+  ErrorPage: Optional;
 };
 
 export type AffiliateDashboardStackParamList = {
