@@ -89,6 +89,12 @@ export type OrderStatusTopTabParamList = {
 
 export type MyOrderStackParamList = {
   OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
+  /** `data`: the order as its list built it, its lines merged with their products. */
+  OrderDetailScreen: Optional<{ data?: LooseRecord }>;
+  ChangeShippingAddressScreen: Optional;
+  /** What the order detail read of the delivery, and the order's courier. */
+  ShippingTrackingScreen: Optional<{ deliveryDetail?: LooseRecord; courier?: LooseRecord }>;
+  CartScreen: Optional;
 };
 
 export type CustomerPurchaseParamList = {
@@ -175,6 +181,7 @@ export type NewHomeStackParamList = SharedTabStackRoutes & {
 export type ProfileStackParamList = SharedTabStackRoutes & {
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   CartScreen: Optional;
+  MyOrderHubScreen: Optional;
 };
 
 export type ExploreStackV2ParamList = SharedTabStackRoutes & {

@@ -140,7 +140,8 @@ const cartRow = (id: string, productCommerceId: string, quantity: number) => ({
   affiliator: {},
 });
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const orders = (uid = 'user-ayu') => localDocuments.pathsUnder(`users/${uid}/order/`);
+/** The orders created during the test (Ayu's sample orders left out). */
+const orders = (uid = 'user-ayu') => localDocuments.pathsUnder(`users/${uid}/order/`).filter((path) => !path.includes('/order-ayu-'));
 
 beforeEach(() => {
   resetLocalCloud();
