@@ -109,6 +109,12 @@ export type OrderStatusTopTabParamList = {
 
 export type MyOrderStackParamList = {
   OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
+  /** `data`: the order as its list built it, its lines merged with their products. */
+  OrderDetailScreen: Optional<{ data?: LooseRecord }>;
+  ChangeShippingAddressScreen: Optional;
+  /** What the order detail read of the delivery, and the order's courier. */
+  ShippingTrackingScreen: Optional<{ deliveryDetail?: LooseRecord; courier?: LooseRecord }>;
+  CartScreen: Optional;
 };
 
 export type CustomerPurchaseParamList = {
@@ -130,6 +136,7 @@ export type CustomerPurchaseParamList = {
     items?: LooseRecord[];
     buyNowItem?: LooseRecord;
   }>;
+  ErrorPage: Optional;
 };
 
 export type AffiliateDashboardStackParamList = {
@@ -198,6 +205,7 @@ export type NewHomeStackParamList = SharedTabStackRoutes & {
 export type ProfileStackParamList = SharedTabStackRoutes & {
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   CartScreen: Optional;
+  MyOrderHubScreen: Optional;
 };
 
 export type ExploreStackV2ParamList = SharedTabStackRoutes & {

@@ -11,7 +11,7 @@ import { Timestamp, type DocumentData } from '../documents/port';
 import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
-import { seedCommerceFeeds } from './seed/commerce';
+import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
@@ -202,6 +202,7 @@ export function seedFeeds(
   }
   seedFollowingActivities(engine, uids, posts);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
+  if (users.has('user-ayu')) seedOrderHubAnnouncement(engine);
   return activityIds;
 }
 
