@@ -61,3 +61,4 @@ export { getSkinProgressBarProps } from './home/skinProgress';
 export type { SkinProgressBarProps } from './home/skinProgress';
 export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
 export { useFABModalStore } from './home/stores/useFABModalStore';
+export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';

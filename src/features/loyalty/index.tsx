@@ -1,7 +1,8 @@
-// Stand-ins of the loyalty, events and notification screens that the app core registers.
+// The loyalty, events and notification screens that the app core registers.
 import { standInScreen, standInStack } from '../standIn';
 
-export const NotificationScreen = standInScreen('NotificationScreen');
+export { NotificationScreen } from './NotificationScreen';
+
 export const AllEventsScreen = standInScreen('AllEventsScreen');
 export const EventDetailScreen = standInScreen('EventDetailScreen');
 export const EventDetailDeepLinkScreen = standInScreen('EventDetailDeepLinkScreen');
