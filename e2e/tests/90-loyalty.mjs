@@ -1,6 +1,7 @@
 // Loyalty and notifications: Ayu's "Activity" page from the home bell — the tinted like turns white and
-// opens the thread, the read mark survives a reload — and the loyalty announcement opening the overview.
-import { openAs, reloadSaved } from '../helpers.mjs';
+// opens the thread, the read mark survives a reload — the loyalty announcement opening the overview, a
+// reward redeemed into a coupon (kept after a reload) and a redemption the back end cannot answer.
+import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
 const headerTitle = (page, text) => page.getByTestId('app-header-title').getByText(text, { exact: true }).last();
@@ -49,6 +50,52 @@ export default [
       await announcement.waitFor();
       await announcement.click();
       await byId(page, 'experience-screen').waitFor();
+      await byId(page, 'experience-tab-1').and(page.locator('[aria-selected="true"]')).waitFor();
+    },
+  },
+  {
+    name: 'Ayu redeems a reward: the coupon code shows, and after a reload the balance reads 750 and the coupon stays',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      await byId(page, 'reward-redeem-rw-voucher-10k').click();
+      await byId(page, 'redeem-yes').click();
+      await byId(page, 'redeem-dialog-title').getByText('Successfully Redeemed').waitFor();
+      await byId(page, 'redeem-go-to-coupon').click();
+      await byId(page, 'my-coupons-screen').waitFor();
+      await byId(page, 'coupon-code').getByText(/^VLM-/).waitFor();
+
+      await reloadSaved(page);
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('750 Glim').waitFor();
+      await byId(page, 'experience-coupons').click();
+      await byId(page, 'coupon-code').getByText(/^VLM-/).waitFor();
+    },
+  },
+  {
+    name: 'a redemption the back end cannot answer shows the system error and changes neither balance nor coupons',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/redeemReward' });
+      await byId(page, 'reward-redeem-rw-voucher-10k').click();
+      await byId(page, 'redeem-yes').click();
+      await byId(page, 'redeem-dialog-title').getByText('Unable to Redeem').waitFor();
+      await byId(page, 'redeem-dialog-body').getByText('System error, please try again later').waitFor();
+      await byId(page, 'redeem-got-it').click();
+      await clearLocalCloudFaults(page);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      await byId(page, 'experience-coupons').click();
+      await byId(page, 'my-coupons-empty').waitFor();
     },
   },
 ];
+
+/** The loyalty overview on its rewards tab, through the announcement in Ayu's notifications. */
+async function openOverview(page, baseUrl) {
+  await openAs(page, baseUrl, 'user-ayu', 'notification');
+  const announcement = rowWith(page, 'Double Glim week!');
+  await announcement.waitFor();
+  await announcement.click();
+  await byId(page, 'experience-screen').waitFor();
+  await byId(page, 'reward-card-rw-voucher-10k').waitFor();
+}

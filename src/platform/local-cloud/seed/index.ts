@@ -6,6 +6,7 @@
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
+import { loyaltySeedDocuments } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -16,4 +17,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: homeSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
+  { documents: loyaltySeedDocuments },
 ];
