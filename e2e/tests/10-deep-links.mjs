@@ -4,7 +4,7 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 // One row per path: the route it opens and the check of that route (a stand-in's params, or the real
 // screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
-  ['notification', 'NotificationScreen', standIn([])],
+  ['notification', 'NotificationScreen', realScreen('notification-screen', 'Activity')],
   ['all-events', 'AllEventsScreen', standIn([])],
   ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],

@@ -97,7 +97,10 @@ export type CreateStoryStackParamList = {
 };
 
 export type ExperienceStackParamList = {
-  ExperienceScreen: Optional;
+  ExperienceScreen: Optional<{ dynamicTitle?: string; rewards?: boolean }>;
+  RewardsScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  PointEntriesScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  RewardDetailScreen: Optional<{ reward?: LooseRecord }>;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
   MyCouponsScreen: Optional;

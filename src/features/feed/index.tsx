@@ -68,3 +68,4 @@ export type { ReputationBadgeProps } from './profile/ReputationBadge';
 export { FollowListItemShimmer } from './profile/FollowListItemShimmer';
 export { useUserStatsStore, connectionType } from './profile/useUserStatsStore';
 export type { ConnectionType } from './profile/useUserStatsStore';
+export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';

@@ -10,6 +10,7 @@ import { homeSeedDocuments } from './home';
 import { homeSectionsSeedDocuments } from './homeSections';
 import { profileSeedDocuments } from './profile';
 import { joinSeedDocuments } from './join';
+import { loyaltySeedDocuments } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -24,4 +25,5 @@ export const featureSeeds: FeatureSeed[] = [
   accountSeed,
   { documents: profileSeedDocuments },
   { documents: joinSeedDocuments },
+  { documents: loyaltySeedDocuments },
 ];
