@@ -30,6 +30,7 @@ const env = {
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   PAYMENT_SUCCESS_PATTERN: process.env.EXPO_PUBLIC_PAYMENT_SUCCESS_PATTERN,
+  SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
 };
 
 export type Backend = 'local' | 'firebase';
@@ -78,6 +79,8 @@ export const settings = {
   webSiteUrl: text(env.WEB_SITE_URL, 'https://velmira.example.com'),
   /** The loyalty programme's web site (how to earn Glim). */
   membershipSiteUrl: text(env.MEMBERSHIP_SITE_URL, 'https://membership.velmira.example.com'),
+  /** The support chat's WhatsApp number: digits with the country code, no "+". */
+  supportWhatsAppNumber: text(env.SUPPORT_WHATSAPP_NUMBER, '6281200000000').replace(/\D/g, ''),
   googleWebClientId: text(env.GOOGLE_WEB_CLIENT_ID, 'local-google-client-id'),
   store: {
     androidPackage: text(env.ANDROID_PACKAGE, 'id.velmira.app'),

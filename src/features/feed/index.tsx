@@ -1,12 +1,11 @@
-// Stand-ins of the community feeds' screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
+// The community feeds' screens and pieces that the app core and other features use.
+import { lazyFeature } from '../../app/navigation/lazyFeature';
 
-export const ProfileOverviewScreen = standInScreen('ProfileOverviewScreen');
+// The profile and its people lists load on the first visit of a profile.
+const profileRoutes = lazyFeature(() => import('./profile/routes'));
+export const ProfileOverviewScreen = profileRoutes.ProfileOverviewScreen;
 export { ReportOverviewScreen, ReportDetailScreen } from './ReportScreens';
-export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabNavigator', [
-  'FollowingListScreen',
-  'FollowerListScreen',
-]);
+export const FollowerFollowingTabNavigator = profileRoutes.FollowerFollowingTabNavigator;
 export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
 export { AllPopularProductScreen } from './AllPopularProductScreen';
@@ -62,3 +61,11 @@ export type { SkinProgressBarProps } from './home/skinProgress';
 export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
 export { useFABModalStore } from './home/stores/useFABModalStore';
 export { useHighlightedEventStore } from './home/stores/useHighlightedEventStore';
+
+// Profiles
+export { ReputationBadge } from './profile/ReputationBadge';
+export type { ReputationBadgeProps } from './profile/ReputationBadge';
+export { FollowListItemShimmer } from './profile/FollowListItemShimmer';
+export { useUserStatsStore, connectionType } from './profile/useUserStatsStore';
+export type { ConnectionType } from './profile/useUserStatsStore';
+export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';

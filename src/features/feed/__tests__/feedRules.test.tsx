@@ -113,6 +113,13 @@ describe('expandable caption', () => {
     fireEvent.press(screen.getByText('read more'));
     expect(screen.queryByText('Skin Objective')).toBeNull();
   });
+
+  it('alwaysExpand shows every item with its title and no "read more"; an empty body draws nothing', () => {
+    render(<ExpandableCaption title="Clear" data={[objective, emptyReflection]} alwaysExpand />);
+    expect(screen.getByText('Skin Objective')).toBeTruthy();
+    expect(screen.queryByText('Final Reflection')).toBeNull();
+    expect(screen.queryByText('read more')).toBeNull();
+  });
 });
 
 describe('report', () => {
