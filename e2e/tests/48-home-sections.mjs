@@ -159,4 +159,51 @@ export default [
       await page.getByTestId('create-skinJourney').waitFor();
     },
   },
+  {
+    name: 'trending stories: chips switch topics; an upvote raises the count and stays after a reload; a refused one changes nothing',
+    async run({ page, baseUrl }) {
+      await openHomeAs(page, baseUrl, 'user-citra');
+      await scrollHomeTo(page, 'story-topics-section');
+      const section = home(page).getByTestId('story-topics-section');
+      await section.getByText('Trending di Skin Story ✨').waitFor();
+      await section.getByText('Are sheet masks worth it?').waitFor();
+      await section.getByTestId('story-topic-chip-PROMOTION').click();
+      await section.getByText('Glow Week bundle', { exact: true }).waitFor();
+      if (await section.getByText('Are sheet masks worth it?').count()) throw new Error('the ALL stories stayed on PROMOTION');
+      await section.getByTestId('story-topic-chip-ALL').click();
+      const card = section.locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Are sheet masks worth it?' }).first();
+      const count = async () => ((await card.getByTestId('story-upvote-count').count()) ? Number(await card.getByTestId('story-upvote-count').innerText()) : 0);
+      const before = await count();
+      await card.getByTestId('story-upvote').click();
+      await waitUntil(page, 'the raised count', async () => (await count()) === before + 1);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.waitForTimeout(300);
+      await page.reload();
+      await homeScreen(page).waitFor();
+      await scrollHomeTo(page, 'story-topics-section');
+      const again = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Are sheet masks worth it?' }).first();
+      await again.getByTestId('story-upvote-count').filter({ hasText: String(before + 1) }).waitFor();
+      if ((await again.getByTestId('story-upvote').getAttribute('aria-label')) !== 'Upvoted') throw new Error('the upvote mark was lost');
+
+      // Refused: mark and count stay, also after a reload.
+      const other = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Glow Week bundle' }).first();
+      const label = () => other.getByTestId('story-upvote').getAttribute('aria-label');
+      const otherCount = async () => ((await other.getByTestId('story-upvote-count').count()) ? Number(await other.getByTestId('story-upvote-count').innerText()) : 0);
+      const was = { label: await label(), count: await otherCount() };
+      await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'reaction', pathPrefix: 'upvote' }));
+      await other.getByTestId('story-upvote').click();
+      await page.waitForTimeout(800);
+      if ((await label()) !== was.label || (await otherCount()) !== was.count) throw new Error('a refused upvote changed the card');
+      await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.waitForTimeout(300);
+      await page.reload();
+      await homeScreen(page).waitFor();
+      await scrollHomeTo(page, 'story-topics-section');
+      const afterReload = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Glow Week bundle' }).first();
+      await afterReload.waitFor();
+      if ((await afterReload.getByTestId('story-upvote').getAttribute('aria-label')) !== was.label) throw new Error('a refused upvote was kept');
+      if (await afterReload.getByTestId('story-upvote-count').count()) throw new Error('a refused upvote was counted');
+    },
+  },
 ];
