@@ -16,7 +16,7 @@ type SampleStory = { id: string; uid: string; topic: string[]; title: string; co
 // Oldest first; the feeds answer newest first.
 const STORIES: SampleStory[] = [
   { id: 'ss-budi-sunscreen', uid: 'user-budi', topic: ['PRODUCT_INFO'], title: 'Sunscreen that does not sting', content: 'Any tips for a sunscreen that does not sting the eyes?', createdAt: '2026-12-02T03:00:00Z' },
-  { id: 'ss-citra-routine', uid: 'user-citra', topic: ['SKIN_ROUTINE', 'OPINION'], title: 'My night routine for dry skin', content: 'Double cleanse, toner, ceramide cream. @[ayulestari](user-ayu) what do you use?', createdAt: '2026-12-05T13:00:00Z' },
+  { id: 'ss-citra-routine', uid: 'user-citra', topic: ['SKIN_ROUTINE', 'OPINION'], title: 'My night routine for dry skin', content: 'Double cleanse, toner, ceramide cream. {@}[ayulestari](user-ayu) what do you use?', createdAt: '2026-12-05T13:00:00Z' },
   { id: 'ss-ayu-acne', uid: 'user-ayu', topic: ['SKIN_PROBLEM'], title: 'Hormonal acne around the chin', content: 'It comes back every month. What helped you?', createdAt: '2026-12-08T09:00:00Z' },
   { id: 'ss-budi-niacinamide', uid: 'user-budi', topic: ['INGREDIENTS'], title: 'Niacinamide and vitamin C together?', content: 'Can I layer them in the morning?', createdAt: '2026-12-10T02:00:00Z' },
   { id: 'ss-citra-promo', uid: 'user-citra', topic: ['PROMOTION'], title: 'Glow Week bundle', content: 'The Glow Week bundle is worth it, three full sizes.', createdAt: '2026-12-12T05:00:00Z' },
