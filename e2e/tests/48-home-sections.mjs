@@ -82,7 +82,7 @@ export default [
   },
   {
     name: '"Pilihan Editor" shows the newest article first and opens it in the web view',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, errors }) {
       await page.route('https://velmira.example.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body>Double cleansing</body></html>' }),
       );
@@ -94,6 +94,11 @@ export default [
       await section.getByText('Skin Routine', { exact: true }).waitFor();
       await section.getByTestId('article-open-ar-double-cleansing').click();
       await page.locator('iframe[src*="articles/double-cleansing"]').waitFor();
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      // The test's own start-up script (it sets the app's storage) also runs in the article's frame,
+      // which may not touch storage; that refusal is the frame's, not the app's.
+      const own = errors.filter((e) => !e.includes("Failed to read the 'localStorage' property"));
+      errors.splice(0, errors.length, ...own);
     },
   },
   {
