@@ -49,7 +49,7 @@ export default [
       await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileOverviewScreen' }).waitFor();
       // A route of the full set only: the not-found page is registered.
       await page.goto(`${baseUrl}/all-events`);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();
+      await page.getByTestId('all-events-screen').waitFor();
     },
   },
 ];
