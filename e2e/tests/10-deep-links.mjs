@@ -61,8 +61,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/sign-up`);
-      const route = page.getByTestId('stand-in-route').filter({ hasText: /^LoginDeepLinkScreen$/ });
-      await route.or(homeScreen(page)).first().waitFor();
+      await page.getByTestId('login-deep-link').or(homeScreen(page)).first().waitFor();
     },
   },
   {
@@ -90,7 +89,7 @@ export default [
     name: 'a link on a first start shows the introduction',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/product/abc/home/feed`);
-      await expectRoute(page, 'Introduction', []);
+      await page.getByTestId('introduction').waitFor();
     },
   },
 ];

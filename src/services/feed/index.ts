@@ -18,3 +18,5 @@ export type { SingleActivityProps, FocusSource } from './views/SingleActivity';
 export { Activity, NewActivitiesNotification, flatFeedStyles } from './views/defaults';
 export type { ActivityProps, NotifierProps } from './views/defaults';
 export type { FeedActivity, FeedReaction, FeedUser, FeedReadOptions } from '../../platform/feeds';
+export { ReactionList, nextReactionCursor, REACTION_PAGE_SIZE } from './views/ReactionList';
+export type { ReactionListProps } from './views/ReactionList';
