@@ -78,8 +78,13 @@ describe('the join button', () => {
 
 describe('the event screens', () => {
   test('the list shows each active event, newest first; a card opens the event page', async () => {
+    localDocuments.set('events/ev-old-inactive', { name: 'Gone', isActive: false, createdAt: Timestamp.fromMillis(Date.parse('2027-01-01T00:00:00Z')) });
+    localDocuments.set('events/ev-newest', { name: 'Newest', isActive: true, createdAt: Timestamp.fromMillis(Date.parse('2027-01-01T00:00:00Z')) });
     await show(<AllEventsScreen />);
-    expect(screen.getAllByTestId(/^event-card-/).map((n) => n.props.testID)).toEqual(['event-card-ev-glow-week', 'event-card-ev-sunscreen-day']);
+    const ids = screen.getAllByTestId(/^event-card-/).map((n) => n.props.testID);
+    expect(ids[0]).toBe('event-card-ev-newest');
+    expect(ids).not.toContain('event-card-ev-old-inactive');
+    expect(ids.indexOf('event-card-ev-glow-week')).toBeLessThan(ids.indexOf('event-card-ev-sunscreen-day'));
     fireEvent.press(screen.getByTestId('event-card-ev-glow-week'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EventDetailScreen', { event: expect.objectContaining({ id: 'ev-glow-week' }) });
   });
