@@ -1,6 +1,6 @@
 // Checkout and orders: Ayu checks out her serum from the cart and pays on the stand-in payment page;
 // a payment gateway error; a failed payment followed by a cancellation that fails once; tracking.
-import { clearLocalCloudFaults, failLocalCloud, openAs, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { failLocalCloud, openAs, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
 const documentCount = (page) => page.evaluate(() => window.velmiraLocalCloud.documentCount());
