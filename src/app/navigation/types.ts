@@ -37,6 +37,15 @@ export type CreateSkinJourneyStackParamList = {
 
 export type JoinSkinJourneyStackParamList = {
   InitJoinSJScreen: Optional;
+  SelectPrivacyJoinSJScreen: Optional;
+  TakeSelfieJoinSJScreen: Optional<{ angle?: string }>;
+  ProductOverviewJoinSJScreen: Optional;
+  SimpleProductDetailJoinSJScreen: Optional<{ product?: Record<string, unknown>; productIndex?: number }>;
+  SearchProductJoinSJScreen: Optional<ProductPickParams>;
+  RoutineOverviewJoinSJScreen: Optional;
+  CreateRoutineJoinSJScreen: Optional<{ routineType?: string }>;
+  CreateRoutineReadOnlyJoinSJScreen: Optional<{ routineType?: string }>;
+  CreatePostJoinSJScreen: Optional;
 };
 
 export type WeeklyUpdateStackParamList = {
@@ -47,6 +56,7 @@ export type WeeklyUpdateStackParamList = {
 
 export type EditCaptionStackParamList = {
   EditCaptionOverviewScreen: Optional<{ skinJourneyId?: string }>;
+  EditCaptionDetailScreen: Optional<{ dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string }>;
 };
 
 export type SettingStackParamList = {
@@ -60,8 +70,18 @@ export type EditProfileStackParamList = {
 };
 
 export type AuthenticationStackParamList = {
-  LoginDeepLinkScreen: Optional;
   LoginWithPhoneScreen: Optional<{ prefix?: string }>;
+  LoginWithGmailScreen: Optional;
+  VerifyOTPScreen: Optional;
+  SelectPhonePrefixScreen: Optional;
+  PostSignupSetUsernameScreen: Optional;
+  PostSignupSetSkinProfileScreen: Optional;
+  PostSignupSetDOBScreen: Optional;
+  PostSignupSetBioScreen: Optional;
+  PostSignupSetNameScreen: Optional;
+  PostSignupSetPhotoUrlScreen: Optional;
+  FillUserInfoScreen: Optional;
+  LoginDeepLinkScreen: Optional;
 };
 
 export type RequestProductStackParamList = {
@@ -77,7 +97,10 @@ export type CreateStoryStackParamList = {
 };
 
 export type ExperienceStackParamList = {
-  ExperienceScreen: Optional;
+  ExperienceScreen: Optional<{ dynamicTitle?: string; rewards?: boolean }>;
+  RewardsScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  PointEntriesScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  RewardDetailScreen: Optional<{ reward?: LooseRecord }>;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
   MyCouponsScreen: Optional;
@@ -131,6 +154,9 @@ export type FollowerFollowingTabParamList = {
 
 export type FollowerFollowingParams = {
   userId?: string;
+  screen?: 'FollowingListScreen' | 'FollowerListScreen';
+  type?: string;
+  dynamicTitle?: string;
   followerCount?: number | string;
   followingCount?: number | string;
 };
@@ -144,6 +170,7 @@ export type ProfileOverviewScreenParams = Optional<{
   skinJourneyId?: string;
   convertionPayload?: LooseRecord;
   isOtherProfile?: boolean;
+  dynamicTitle?: string;
 }>;
 export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
 export type SkinJourneyDetailFromSingleActivityParams = Optional<{
@@ -273,6 +300,7 @@ export type RootStackParamList = {
   PDFViewScreen: Optional<{ uri?: string; title?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ExperienceStackNavigator: NavigatorScreenParams<ExperienceStackParamList> | undefined;
   ProfileOverviewScreen: ProfileOverviewScreenParams;
+  FollowerFollowingTabNavigator: NavigatorScreenParams<FollowerFollowingTabParamList> | Optional<FollowerFollowingParams>;
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   NotificationScreen: Optional;
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;

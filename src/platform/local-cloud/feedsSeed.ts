@@ -13,6 +13,7 @@ import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
+import { seedLoyaltyNotifications } from './seed/loyaltyFeeds';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -203,6 +204,7 @@ export function seedFeeds(
   seedFollowingActivities(engine, uids, posts);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
   if (users.has('user-ayu')) seedOrderHubAnnouncement(engine);
+  if (users.has('user-ayu')) seedLoyaltyNotifications(engine, posts);
   return activityIds;
 }
 

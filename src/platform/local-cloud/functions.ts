@@ -563,6 +563,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const rewardId = segment(input.rewardId, 'rewardId');
       const reward = readDoc(`rewards/${rewardId}`);
       if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
+      if (typeof reward.stock === 'number' && reward.stock < 1) return ok({ status: 'FAILED', errorMessage: 'This reward is out of stock' });
       const cost = Number(reward.price ?? reward.points) || 0;
       const balance = Number(readDoc(`users/${uid}/loyalty/points`)?.balance) || 0;
       if (balance < cost) return ok({ status: 'FAILED', errorMessage: 'Your points are not enough for this reward' });
@@ -574,10 +575,18 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         points: cost,
         timestamp: now,
       });
+      if (typeof reward.stock === 'number') world.documents.set(`rewards/${rewardId}`, { stock: reward.stock - 1 }, { merge: true });
+      const code = `VLM-${newAutoId().slice(0, 8).toUpperCase()}`;
       world.documents.set(`users/${uid}/loyalty/rewards/couponList/${newAutoId()}`, {
         rewardId,
         title: text(reward.title ?? reward.name),
-        code: `VLM-${newAutoId().slice(0, 8).toUpperCase()}`,
+        description: text(reward.description),
+        imagePath: text(reward.imagePath),
+        expiredTime: reward.expirationTime ?? null,
+        value: code,
+        code,
+        type: reward.couponType === 'COUPON_LINK' ? 'COUPON_LINK' : 'COUPON_CODE',
+        couponURL: reward.couponType === 'COUPON_LINK' ? text(reward.couponURL) : '',
         createdAt: now,
       });
       return ok({ status: 'SUCCESS' });
