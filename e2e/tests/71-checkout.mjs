@@ -136,4 +136,19 @@ export default [
       await byId(page, 'tracking-description-2').getByText('Paket diserahkan ke kurir').waitFor();
     },
   },
+  {
+    name: 'the order-hub announcement opens "My Order" with the open orders counted per state',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'notification');
+      const announcement = page.locator('[data-testid^="notification-row-"]').filter({ hasText: 'Cek status pesananmu di My Order' }).first();
+      await announcement.click();
+      await byId(page, 'order-hub').waitFor();
+      await byId(page, 'app-header-title').getByText('My Order', { exact: true }).last().waitFor();
+      for (const state of ['BOOKED', 'PAID', 'SHIPPED']) await byId(page, `hub-badge-${state}`).getByText('1', { exact: true }).waitFor();
+      if ((await byId(page, 'hub-badge-DONE').count()) !== 0) throw new Error('orders done were counted');
+      await byId(page, 'hub-shortcut-PAID').click();
+      await byId(page, 'orders-PAID').waitFor();
+      await byId(page, 'order-card-order-ayu-paid').waitFor();
+    },
+  },
 ];

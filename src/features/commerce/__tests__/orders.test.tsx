@@ -16,8 +16,11 @@ import { makeNavigation, renderShopScreen, resetOverlays, settle, snackbar, type
 import { CloudFunctionService } from '../../../services/functions';
 
 let mockUser: { uid: string; isAnonymous: boolean } | null = { uid: 'user-ayu', isAnonymous: false };
-// The login tray draws itself only inside the app's navigation.
-jest.mock('../../../app/login-tray/LoginTray', () => ({ LoginTray: () => null }));
+// The guest's login prompt draws the login tray, which lives inside the app's navigation.
+jest.mock('../../feed', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ProfileLoginPrompt: () => <Text testID="profile-login-prompt">log in</Text> };
+});
 jest.mock('../../../app/session/UserProvider', () => ({
   ...jest.requireActual('../../../app/session/UserProvider'),
   useUser: () => mockUser,
@@ -278,7 +281,7 @@ describe('the order hub', () => {
     mockUser = { uid: 'guest-1', isAnonymous: true };
     renderShopScreen(<MyOrderHubScreen navigation={navigation as never} />);
     await settle();
-    expect(screen.getByTestId('hub-guest')).toBeTruthy();
+    expect(screen.getByTestId('profile-login-prompt')).toBeTruthy();
     const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([o]) => o));
     expect(options.headerRight).toBeUndefined();
   });
