@@ -17,7 +17,9 @@ const Tab = createMaterialTopTabNavigator<OrderStatusTopTabParamList>();
 
 export function OrderStatusTopTabNavigator() {
   return (
+    // Back leaves the order tabs instead of walking back through the tabs visited.
     <Tab.Navigator
+      backBehavior="none"
       screenOptions={{
         lazy: true,
         swipeEnabled: false,
