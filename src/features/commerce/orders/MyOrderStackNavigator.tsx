@@ -17,8 +17,8 @@ const Tab = createMaterialTopTabNavigator<OrderStatusTopTabParamList>();
 
 export function OrderStatusTopTabNavigator() {
   return (
-    // Back leaves the order tabs instead of walking back through the tabs visited.
     <Tab.Navigator
+      // Back leaves the order list for the screen below it instead of walking through the tabs.
       backBehavior="none"
       screenOptions={{
         lazy: true,
