@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatWibTime } from '../../../services/utils';
-import { Timestamp } from '../../../services/firestore';
+import { FirestoreService, Timestamp } from '../../../services/firestore';
 import { failLocalCloud, localDevice, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import { world } from '../../../platform/local-cloud/world';
 import { OrderCard } from '../orders/OrderCard';
@@ -163,6 +163,28 @@ describe('the order list', () => {
     expect(screen.getAllByTestId('order-card-placeholder')).toHaveLength(2);
     await settle();
     expect(screen.getByTestId('orders-empty')).toBeTruthy();
+  });
+
+  it('waits for the signed-in uid instead of reading under a made-up one', async () => {
+    mockUser = null;
+    const reads = jest.spyOn(FirestoreService, 'getFirstPageUserOrderByState');
+    let setTick: (n: number) => void = () => {};
+    // Redrawn when the session changes, as the session provider would.
+    function Session() {
+      const [tick, set] = React.useState(0);
+      setTick = set;
+      return <OrderStatusListScreen key="list" navigation={navigation as never} route={{ key: `PAID-${tick}`, name: 'PAID', params: { orderStatus: 'PAID' } }} />;
+    }
+    renderShopScreen(<Session />);
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('order-card-placeholder')).toHaveLength(2);
+    mockUser = { uid: 'user-ayu', isAnonymous: false };
+    act(() => setTick(1));
+    await settle();
+    await settle();
+    expect(reads).toHaveBeenCalledWith('user-ayu', 'PAID', 10);
+    expect(screen.getByTestId('order-card-order-ayu-paid')).toBeTruthy();
   });
 
   it('leaves out only the order whose sales order or invoice is missing, in the query order', async () => {
