@@ -1,7 +1,4 @@
-// The skin-journey progress and detail screens that the app core registers; stand-ins where not built yet.
-import { standInScreen } from '../standIn';
-
-export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
+// The skin-journey progress and detail screens that the app core registers, and the pieces other features use.
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
 export { getInitialValues } from './detail/viewModel';

@@ -437,6 +437,11 @@ export const seedDocuments: Record<string, DocumentData> = Object.assign(
   baseDocuments,
   ...featureSeeds.map((seed) => seed.documents ?? {}),
 );
+for (const seed of featureSeeds) {
+  for (const [path, fields] of Object.entries(seed.fields ?? {})) {
+    seedDocuments[path] = { ...(seedDocuments[path] ?? {}), ...fields };
+  }
+}
 
 /** The sample sign-in accounts: the base three, then each feature's. */
 export const seedAuthAccounts: SeedAuthAccount[] = [...baseAuthAccounts, ...featureSeeds.flatMap((seed) => seed.accounts ?? [])];

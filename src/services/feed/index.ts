@@ -5,6 +5,8 @@ export { FeedRestClient, getEnrichedFeed, onAddReaction, onDeleteReaction } from
 export type { EnrichedFeedResponse } from './FeedRestClient';
 export { AnimatedFlatFeed } from './AnimatedFlatFeed';
 export type { AnimatedFlatFeedProps, FeedChildProps } from './AnimatedFlatFeed';
+export { NotificationFeed } from './NotificationFeed';
+export type { NotificationFeedProps, NotificationGroupProps } from './NotificationFeed';
 export { smartRender } from './smartRender';
 export type { Renderable } from './smartRender';
 export { StreamApp, StreamAppContext, useStreamApp } from './views/StreamApp';
