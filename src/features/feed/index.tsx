@@ -12,7 +12,7 @@ export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
 export { AllPopularProductScreen } from './AllPopularProductScreen';
 export { SkinJourneyByProductScreenV2 } from './SkinJourneyByProductScreenV2';
-export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
+export { DiscoverOverviewScreen } from './discover/DiscoverOverviewScreen';
 
 // Journey card props and building blocks
 export {
