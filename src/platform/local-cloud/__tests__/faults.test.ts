@@ -277,10 +277,11 @@ describe('back-end function faults', () => {
       return http.fetch(`${settings.functionsBaseUrl}/follow`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
-        body: JSON.stringify({ userLoggedInId: 'user-ayu', userId: 'user-citra' }),
+        body: JSON.stringify({ userLoggedInId: 'user-ayu', userId: 'user-budi' }),
       });
     });
-  const followed = () => localDocuments.pathsUnder('').some((p) => p.includes('user-ayu') && p.includes('user-citra'));
+  // In the sample data Ayu follows Citra but not Budi.
+  const followed = () => localDocuments.pathsUnder('').some((p) => p.includes('user-ayu__user-budi'));
 
   it('fails with 503 by default and runs nothing', async () => {
     failLocalCloud({ operation: 'function', pathPrefix: '/follow' });
