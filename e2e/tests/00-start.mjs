@@ -33,8 +33,8 @@ export default [
     name: 'the first start shows the introduction and its start button brings the main tabs',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'Introduction' }).waitFor();
-      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByTestId('introduction').waitFor();
+      await page.getByRole('button', { name: 'Mulai Jelajahi Velmira' }).click();
       await homeScreen(page).waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('first-time-storage'));
       if (JSON.parse(stored).state.firstTime !== 'false') throw new Error(`stored flag: ${stored}`);

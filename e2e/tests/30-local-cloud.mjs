@@ -2,7 +2,7 @@
 // the offline notice following the browser; addresses with several leading slashes staying on this origin.
 import { homeScreen, passIntroduction } from './00-start.mjs';
 
-const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('stand-in-route')).first().waitFor();
+const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
 
 export default [
   {
@@ -167,6 +167,35 @@ export default [
       await field.fill('niacinamide serum');
       await field.press('Enter');
       await screen.getByTestId('search-product-prod-niacinamide').waitFor();
+    },
+  },
+  {
+    name: 'a save the browser refuses shows the notice once and keeps the data in memory',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await homeScreen(page).waitFor();
+      const result = await page.evaluate(async () => {
+        // The browser's storage is full from here on.
+        IDBObjectStore.prototype.put = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        const cloud = window.velmiraLocalCloud;
+        cloud.documents.set('things/a', { n: 1 });
+        const first = await cloud.save();
+        cloud.documents.set('things/b', { n: 2 });
+        const second = await cloud.save();
+        return { first, second, a: cloud.documents.get('things/a'), b: cloud.documents.get('things/b') };
+      });
+      if (result.first !== false || result.second !== false || result.a?.n !== 1 || result.b?.n !== 2) {
+        throw new Error(`after refused saves: ${JSON.stringify(result)}`);
+      }
+      const notice = page.getByTestId('local-cloud-notice');
+      await notice.getByText('Your latest changes could not be saved in this browser', { exact: false }).waitFor();
+      if ((await notice.count()) !== 1) throw new Error('the notice was shown more than once');
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await notice.waitFor({ state: 'detached' });
+      await homeScreen(page).waitFor();
     },
   },
 ];

@@ -89,21 +89,21 @@ export default [
       await TAB_SCREENS.Home(page).waitFor();
       await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
-      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await page.getByTestId('signup-name').waitFor();
       await headerTitle(page, 'Sign up').waitFor();
       if (await page.getByTestId('tab-Home').count()) throw new Error('the main tabs are still registered');
     },
   },
   ...[
-    ['notification', 'NotificationScreen', 'Activity'],
+    ['notification', 'NotificationScreen', 'Activity', 'notification-screen'],
     ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event'],
     ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'Function'],
-  ].map(([path, screen, title]) => ({
+  ].map(([path, screen, title, testId]) => ({
     name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/${path}`);
-      await route(page, screen).waitFor();
+      await (testId ? page.getByTestId(testId) : route(page, screen)).waitFor();
       await headerTitle(page, title).waitFor();
       await page.getByTestId('header-back').last().click();
       await homeScreen(page).waitFor();

@@ -51,7 +51,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   PostSignupSetUsernameScreen: { component: account.PostSignupSetUsernameScreen, options: defaultBar('Sign up') },
   PostSignupSetDOBScreen: { component: account.PostSignupSetDOBScreen, options: defaultBar('Sign up') },
   ChooseDefaultSkinProfileScreen: { component: account.ChooseDefaultSkinProfileScreen, options: noHeader },
-  SkinProfileDescriptionScreen: { component: skinJourney.SkinProfileDescriptionScreen, options: defaultBar() },
+  SkinProfileDescriptionScreen: { component: account.SkinProfileDescriptionScreen, options: defaultBar() },
   MainBottomTabNavigator: { component: MainBottomTabNavigator, options: noHeader },
   HomeSearchTabNavigator: { component: catalogue.HomeSearchTabNavigator, options: { header: NewHomeAppBar } },
   ProductDetailScreen: { component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },

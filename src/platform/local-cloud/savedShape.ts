@@ -127,6 +127,8 @@ function readDocument(value: unknown): DocumentData | null {
   }
 }
 
+export const validCollectionPath = (path: string) => validPath(path, 'collection');
+
 /** The documents of one saved collection by id (an empty record when the value is not a collection). */
 export function readCollection(collectionPath: string, value: unknown): Record<string, DocumentData> {
   if (!validPath(collectionPath, 'collection')) return {};

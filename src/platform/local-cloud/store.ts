@@ -319,9 +319,6 @@ export class DocumentStore {
   private staleQueries = new Set<QueryWatcher>();
   private writeListeners = new Set<WriteListener>();
 
-  /** Called after every change (kept for callers that want a single hook). */
-  onChange: (() => void) | undefined;
-
   /** Adds a listener of every write; returns the function that removes it. */
   onWrite(listener: WriteListener): Unsubscribe {
     this.writeListeners.add(listener);
@@ -519,7 +516,6 @@ export class DocumentStore {
       this.runStaleQueriesSoon();
     }
     for (const listener of [...this.writeListeners]) listener(path);
-    this.onChange?.();
   }
 
   private staleRunPending = false;

@@ -7,7 +7,7 @@ import type { DocumentData } from '../documents/port';
 import { PlatformError } from '../shared';
 import { browserStorage, resetRequested } from './browserStorage';
 import { DocumentStore, newAutoId } from './store';
-import { encode } from './values';
+import { encode, isPlainObject } from './values';
 import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import {
@@ -15,7 +15,9 @@ import {
   readCollection,
   readMeta,
   readSingleStringCopy,
+  validCollectionPath,
   type IdTokenEntry,
+  type SavedMeta,
   type LocalAuthAccount,
   type SavedWorld,
   type StoredFile,
@@ -26,6 +28,8 @@ import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProvid
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
 const FORMAT_VERSION = 2;
 const META_KEY = 'meta';
+/** The localStorage key of the changes kept as the page went away before they were stored. */
+export const UNSAVED_KEY = 'velmira-local-cloud-unsaved';
 const COLLECTION_KEY = 'collection:';
 /** How long the first read of the saved copy may take before the app starts without it. */
 const LOAD_TIME_LIMIT_MS = 8000;
@@ -78,6 +82,8 @@ export interface LocalWorldOptions {
   notice?: (message: string) => void;
   /** Whether the page asked for the sample data again. */
   resetRequested?: () => boolean;
+  /** Registers what runs as the page goes away (a reload, a new address, a closed tab). */
+  onPageHide?: (run: () => void) => void;
 }
 
 export class LocalWorld {
@@ -116,6 +122,10 @@ export class LocalWorld {
   private readDone = false;
   /** Set when the saved copy could not be read: nothing is saved then, so that it stays as it is. */
   private savingDisabled = false;
+  /** Saves handed to the storage and not finished yet. */
+  private pendingWrites: { collections: string[]; meta: boolean }[] = [];
+  /** Whether localStorage holds changes kept as the page went away (dropped once they are stored). */
+  private unsavedKept = false;
 
   constructor(options: LocalWorldOptions = {}) {
     this.storage = options.storage ?? null;
@@ -128,6 +138,7 @@ export class LocalWorld {
     });
     this.fill(() => this.loadSeed());
     if (this.storage) {
+      options.onPageHide?.(() => this.keepUnsaved());
       this.ready = this.loadSaved(options.resetRequested ?? (() => false));
     } else {
       this.isReady = true;
@@ -183,11 +194,14 @@ export class LocalWorld {
       if (askedForReset()) {
         await storage.clear();
         this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+        this.legacyStorage?.removeItem(UNSAVED_KEY);
         this.readDone = true;
         return;
       }
       const saved = await withTimeLimit(storage.readAll(), LOAD_TIME_LIMIT_MS);
       const byKey = new Map(saved);
+      let base: SavedWorld | null = null;
+      let fromOlderCopy = false;
       if (byKey.has(META_KEY)) {
         const documents: Record<string, DocumentData> = {};
         for (const [key, value] of saved) {
@@ -197,18 +211,23 @@ export class LocalWorld {
             documents[`${collectionPath}/${id}`] = data;
           }
         }
-        this.apply({ ...readMeta(decodeSaved(byKey.get(META_KEY))), documents });
+        base = { ...readMeta(decodeSaved(byKey.get(META_KEY))), documents };
         this.storedWhole = true;
-        this.readDone = true;
-        return;
+      } else {
+        const legacy = this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null;
+        base = legacy ? readSingleStringCopy(legacy) : null;
+        fromOlderCopy = base !== null;
       }
-      const legacy = this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null;
-      const copy = legacy ? readSingleStringCopy(legacy) : null;
+      const unsaved = this.readUnsaved();
+      if (unsaved) base = this.withUnsaved(base ?? this.seedWorld(), unsaved);
       this.readDone = true;
-      if (copy) {
-        this.apply(copy);
-        if (await this.saveNow()) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      if (base) this.apply(base);
+      if (unsaved) {
+        for (const collectionPath of Object.keys(unsaved.collections)) this.dirtyCollections.add(collectionPath);
+        if (unsaved.meta) this.metaDirty = true;
+        this.unsavedKept = true;
       }
+      if (fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
     } catch (error) {
       console.warn('local cloud: the saved copy could not be read', error);
       this.savingDisabled = true;
@@ -219,6 +238,56 @@ export class LocalWorld {
       // Changes made while the copy was read are saved now.
       if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
     }
+  }
+
+  private seedWorld(): SavedWorld {
+    return { documents: seedDocuments, files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} };
+  }
+
+  /**
+   * Keeps what is not in the storage yet (changed collections, and those of a save still under way)
+   * in localStorage, synchronously: the page calls it as it goes away, so that a reload right after
+   * a change does not lose it. The next load applies it, and the next save that stores it drops it.
+   */
+  keepUnsaved(): void {
+    if (!this.storage || this.savingDisabled || !this.readDone || !this.legacyStorage) return;
+    const collections = new Set(this.dirtyCollections);
+    let meta = this.metaDirty;
+    for (const write of this.pendingWrites) {
+      for (const collectionPath of write.collections) collections.add(collectionPath);
+      meta ||= write.meta;
+    }
+    if (collections.size === 0 && !meta) return;
+    const record: Record<string, unknown> = {
+      version: FORMAT_VERSION,
+      collections: Object.fromEntries([...collections].map((path) => [path, this.documents.collectionData(path)])),
+    };
+    if (meta) record.meta = this.metaRecord();
+    try {
+      this.legacyStorage.setItem(UNSAVED_KEY, encode(record));
+      this.unsavedKept = true;
+    } catch (error) {
+      console.warn('local cloud: the unsaved changes could not be kept', error);
+    }
+  }
+
+  private readUnsaved(): { collections: Record<string, Record<string, DocumentData>>; meta: SavedMeta | null } | null {
+    const saved = decodeSaved(this.legacyStorage?.getItem(UNSAVED_KEY) ?? null);
+    if (!isPlainObject(saved) || saved.version !== FORMAT_VERSION || !isPlainObject(saved.collections)) return null;
+    const collections: Record<string, Record<string, DocumentData>> = {};
+    for (const [path, value] of Object.entries(saved.collections)) {
+      if (validCollectionPath(path)) collections[path] = readCollection(path, value);
+    }
+    return { collections, meta: saved.meta === undefined ? null : readMeta(saved.meta) };
+  }
+
+  private withUnsaved(base: SavedWorld, unsaved: NonNullable<ReturnType<LocalWorld['readUnsaved']>>): SavedWorld {
+    const documents: Record<string, DocumentData> = {};
+    for (const [path, data] of Object.entries(base.documents)) if (!(parentOf(path) in unsaved.collections)) documents[path] = data;
+    for (const [collectionPath, docs] of Object.entries(unsaved.collections)) {
+      for (const [id, data] of Object.entries(docs)) documents[`${collectionPath}/${id}`] = data;
+    }
+    return { ...base, ...(unsaved.meta ?? {}), documents };
   }
 
   /** Accounts, files or tokens changed: they are saved soon. */
@@ -279,13 +348,26 @@ export class LocalWorld {
     }
     if (puts.length === 0 && deletes.length === 0) return this.saving.then(() => true);
     const storage = this.storage;
+    const write = { collections, meta };
+    this.pendingWrites.push(write);
+    const finished = () => {
+      this.pendingWrites = this.pendingWrites.filter((w) => w !== write);
+    };
     const done = this.saving.then(() =>
       storage.write(puts, deletes).then(
         () => {
+          finished();
           if (whole) this.storedWhole = true;
+          if (this.unsavedKept && this.pendingWrites.length === 0 && this.dirtyCollections.size === 0 && !this.metaDirty) {
+            this.unsavedKept = false;
+            this.legacyStorage?.removeItem(UNSAVED_KEY);
+          }
           return true;
         },
-        (error: unknown) => this.saveFailed(collections, meta, error),
+        (error: unknown) => {
+          finished();
+          return this.saveFailed(collections, meta, error);
+        },
       ),
     );
     this.saving = done.then(() => undefined);
@@ -326,6 +408,8 @@ export class LocalWorld {
     }
     try {
       this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      this.legacyStorage?.removeItem(UNSAVED_KEY);
+      this.unsavedKept = false;
     } catch {
       // ignore
     }
@@ -433,6 +517,9 @@ export const world = new LocalWorld({
   legacyStorage: browserStorage(),
   notice: showPageNotice,
   resetRequested,
+  onPageHide: (run) => {
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('pagehide', run);
+  },
 });
 
 // In the browser, the console can reset the local cloud: velmiraLocalCloud.reset()

@@ -3,7 +3,6 @@
  * of a taken picture and the square pick from the photo library.
  */
 import { camera } from '../../platform/camera';
-import { device } from '../../platform/device';
 
 export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps } from '../../platform/camera';
 
@@ -32,8 +31,6 @@ export const CameraService = {
     return { camera: cameraGranted, mediaLibrary };
   },
   Preview: camera.Preview,
-  /** The light haptic tap a shutter gives. */
-  shutterHaptic: (): Promise<void> => device.lightImpact(),
   /** The middle square of a picture at 1024 x 1024; null when the user cancelled. */
   cropSquare: (uri: string) => camera.cropSquare(uri, { width: SQUARE_PICTURE_SIDE, height: SQUARE_PICTURE_SIDE }),
   /** One picture from the photo library, edited to a square; null when the user cancelled. */

@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { LoadingIndicator, Text, image, token } from '../../../ui-kit';
 import { takeSelfieScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { CameraService } from '../../../services/camera';
+import { lightHaptic } from '../../../services/haptics';
 import { CAMERA_SHADE, SelfieCameraGuideBar } from './SelfieCameraGuideBar';
 import { SelfieCameraControls } from './SelfieCameraControls';
 import { useCameraPermissions, useSquareCapture } from './useSquareCapture';
@@ -27,7 +28,7 @@ export interface SelfieCameraScreenProps {
 export function SelfieCameraScreen({ navigation, returnRoute, permissionText }: SelfieCameraScreenProps) {
   const { angle, updateField } = useSkinJourneyForm(useShallow(takeSelfieScreenSelector));
   const { allGranted } = useCameraPermissions();
-  const { previewRef, onReady, capture, capturing, photo, setPhoto } = useSquareCapture(CameraService.shutterHaptic);
+  const { previewRef, onReady, capture, capturing, photo, setPhoto } = useSquareCapture(lightHaptic);
   const [back, setBack] = useState(false);
   const { width, height } = useWindowDimensions();
 

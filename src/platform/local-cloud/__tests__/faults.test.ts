@@ -87,6 +87,25 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a query listener',
+    {
+      fault: { operation: 'listen', pathPrefix: 'product', code: 'permission-denied' },
+      call: () =>
+        new Promise<string>((resolve) => {
+          const stop = documents.onQuery(
+            'product',
+            [],
+            () => {
+              stop();
+              resolve('ok');
+            },
+            (error) => resolve(`failed ${codeOf(error)}`),
+          );
+        }),
+      failure: 'failed permission-denied',
+    },
+  ],
+  [
     'a file upload',
     {
       fault: { operation: 'upload', pathPrefix: 'skinjourney/', code: 'storage/unauthorized' },

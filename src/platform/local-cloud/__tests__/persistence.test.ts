@@ -7,7 +7,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { Timestamp } from '../../documents/port';
 import { indexedDbStorage, type WorldStorage } from '../persistence';
 import { encode } from '../values';
-import { LOAD_FAILED_NOTICE, LOCAL_CLOUD_STORAGE_KEY, LocalWorld, SAVE_FAILED_NOTICE } from '../world';
+import { LOAD_FAILED_NOTICE, LOCAL_CLOUD_STORAGE_KEY, LocalWorld, SAVE_FAILED_NOTICE, UNSAVED_KEY } from '../world';
 
 /** A localStorage stand-in. */
 function memoryLocalStorage(entries: Record<string, string> = {}): Storage {
@@ -108,6 +108,44 @@ describe('the copy in IndexedDB', () => {
     expect(reloaded.documents.read('things/old').data).toBeUndefined();
     expect(reloaded.documents.read('things/new').data).toEqual({ n: 2 });
     expect(reloaded.documents.read('appConfig/default').data).toBeDefined();
+  });
+});
+
+describe('a page that goes away before its save is stored', () => {
+  it('keeps the changes in localStorage; the next load has them and the next stored save drops them', async () => {
+    const inner = indexedDbStorage(storageName());
+    // A storage whose writes never finish, as when the page is torn down mid-save.
+    const stalled: WorldStorage = { ...inner, write: () => new Promise<void>(() => undefined) };
+    const local = memoryLocalStorage();
+    const { world: leaving } = await openWorld(stalled, local);
+    leaving.documents.set('things/late', { n: 1 });
+    leaving.currentUid = 'user-budi';
+    leaving.notifyAuth();
+    void leaving.saveNow();
+    leaving.documents.set('things/later', { n: 2 });
+    leaving.keepUnsaved();
+    expect(local.getItem(UNSAVED_KEY)).not.toBeNull();
+
+    const { world: next } = await openWorld(inner, local);
+    expect(next.documents.read('things/late').data).toEqual({ n: 1 });
+    expect(next.documents.read('things/later').data).toEqual({ n: 2 });
+    expect(next.documents.read('appConfig/default').data).toBeDefined();
+    expect(next.currentUid).toBe('user-budi');
+    expect(await next.saveNow()).toBe(true);
+    expect(local.getItem(UNSAVED_KEY)).toBeNull();
+
+    const { world: third } = await openWorld(indexedDbStorage(storageName()), local);
+    expect(third.documents.read('things/later').data).toEqual({ n: 2 });
+    expect(third.currentUid).toBe('user-budi');
+  });
+
+  it('keeps nothing when everything is stored', async () => {
+    const local = memoryLocalStorage();
+    const { world } = await openWorld(indexedDbStorage(storageName()), local);
+    world.documents.set('things/a', { n: 1 });
+    await world.saveNow();
+    world.keepUnsaved();
+    expect(local.getItem(UNSAVED_KEY)).toBeNull();
   });
 });
 

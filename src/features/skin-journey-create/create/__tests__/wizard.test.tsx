@@ -107,7 +107,7 @@ describe('the setup step', () => {
 });
 
 describe('the selfie camera', () => {
-  it('"Confirm" writes the cropped picture into the draft and returns to setup', async () => {
+  it('the shutter plays the light haptic; "Confirm" writes the cropped picture into the draft and returns to setup', async () => {
     await openWizard('InitCreateSJScreen', { campaign: '', campaignId: '' });
     fireEvent.press(screen.getByTestId('angle-neck'));
     await settle();
@@ -116,6 +116,7 @@ describe('the selfie camera', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shutter-button')));
     await settle();
     expect(screen.getByTestId('selfie-camera-check')).toBeTruthy();
+    expect(localDevice.hapticImpacts()).toBe(1);
     fireEvent.press(screen.getByLabelText('Confirm'));
     await settle();
     expect(useSkinJourneyForm.getState()).toMatchObject({ angle: 'neck', localImageUri: 'file:///local-camera/picture.jpg#crop-1024x1024' });
