@@ -299,8 +299,8 @@ describe('back-end function faults', () => {
         body: JSON.stringify({ userLoggedInId: 'user-ayu', userId: 'user-budi' }),
       });
     });
-  // In the sample data Ayu follows Citra but not Budi.
-  const followed = () => localDocuments.pathsUnder('').some((p) => p.includes('user-ayu__user-budi'));
+  // Ayu does not follow Budi in the sample data (Budi follows Ayu).
+  const followed = () => localDocuments.get('backend-follows/user-ayu__user-budi') !== undefined;
 
   it('fails with 503 by default and runs nothing', async () => {
     failLocalCloud({ operation: 'function', pathPrefix: '/follow' });
