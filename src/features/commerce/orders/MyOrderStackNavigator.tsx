@@ -18,6 +18,8 @@ const Tab = createMaterialTopTabNavigator<OrderStatusTopTabParamList>();
 export function OrderStatusTopTabNavigator() {
   return (
     <Tab.Navigator
+      // Back leaves the order list for the screen below it instead of walking through the tabs.
+      backBehavior="none"
       screenOptions={{
         lazy: true,
         swipeEnabled: false,

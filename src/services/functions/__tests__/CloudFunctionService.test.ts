@@ -248,7 +248,8 @@ describe('the local back end', () => {
       service.getUserFollowingStatus({ userIds: ['user-budi', 'user-citra'], userLoggedInId: 'user-ayu' }),
     ).resolves.toEqual([
       { userId: 'user-budi', isFollow: true },
-      { userId: 'user-citra', isFollow: false },
+      // Ayu follows Citra in the sample data.
+      { userId: 'user-citra', isFollow: true },
     ]);
     await service.unfollowUser(relation);
     await expect(service.getUserStats(relation)).resolves.toMatchObject({ followerCount: 0, isFollowed: false });
