@@ -50,29 +50,31 @@ export default [
       await screen.getByTestId('search-journey-empty').waitFor();
 
       await screen.getByTestId('search-product-prod-e2e-toner').click();
-      await route(page, 'ProductDetailScreen').waitFor();
-      const detail = page.getByTestId('stand-in').last();
-      await detail.getByTestId('product-detail-name').getByText('Rosewater Toner', { exact: true }).waitFor();
-      await detail.getByTestId('product-detail-brand').getByText('Kulit Sehat', { exact: true }).waitFor();
-      for (const [key, value] of [['productId', 'prod-e2e-toner'], ['source', 'curated'], ['fromPage', 'search']]) {
-        await detail.getByTestId(`stand-in-param-${key}`).getByText(`${key}: ${value}`, { exact: true }).waitFor();
-      }
+      const detail = page.getByTestId('product-detail').last();
+      await detail.getByTestId('product-name').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await detail.getByTestId('product-brand').getByText('Kulit Sehat', { exact: true }).waitFor();
     },
   },
   ...[
-    ['prod-sunscreen/curated/feed', 'product-detail-name', 'Daily Sunscreen SPF 50'],
-    ['ugc-e2e-cleanser/ugc/feed', 'product-detail-name', 'Gentle Rice Cleanser'],
-    // A curated id read as user-submitted is not in that collection.
-    ['prod-sunscreen/ugc/feed', 'product-detail-status', 'Product not found'],
-    ['no-such-product/curated/feed', 'product-detail-status', 'Product not found'],
-  ].map(([path, testId, text]) => ({
-    name: `the link /product/${path} shows "${text}" from the document store`,
+    ['prod-sunscreen/curated/feed', 'Daily Sunscreen SPF 50'],
+    ['ugc-e2e-cleanser/ugc/feed', 'Gentle Rice Cleanser'],
+    // A curated id read as user-submitted is not in that collection: the page stays empty.
+    ['prod-sunscreen/ugc/feed', ''],
+    ['no-such-product/curated/feed', ''],
+  ].map(([path, name]) => ({
+    name: `the link /product/${path} shows ${name ? `"${name}"` : 'the empty page'} from the document store`,
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl);
       await writeDocuments(page, { 'ugc-products/ugc-e2e-cleanser': { name: 'Gentle Rice Cleanser', brand: 'Beras' } });
       await page.goto(`${baseUrl}/product/${path}`);
-      await route(page, 'ProductDetailScreen').waitFor();
-      await page.getByTestId('stand-in').last().getByTestId(testId).getByText(text, { exact: true }).waitFor();
+      const detail = page.getByTestId('product-detail').last();
+      if (name) await detail.getByTestId('product-name').getByText(name, { exact: true }).waitFor();
+      else {
+        await detail.getByText('Uncategorized', { exact: true }).waitFor();
+        await detail.getByText('No Key highlightIngredientByFunction data', { exact: true }).waitFor();
+        const shown = await detail.getByTestId('product-name').textContent();
+        if (shown !== '') throw new Error(`an empty page named "${shown}"`);
+      }
     },
   })),
   {

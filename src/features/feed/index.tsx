@@ -61,3 +61,5 @@ export { getSkinProgressBarProps } from './home/skinProgress';
 export type { SkinProgressBarProps } from './home/skinProgress';
 export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
 export { useFABModalStore } from './home/stores/useFABModalStore';
+export { BeforeAfterThumbnail } from './home/old/BeforeAfterThumbnail';
+export type { BeforeAfterThumbnailProps } from './home/old/BeforeAfterThumbnail';

@@ -3,6 +3,7 @@
  * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
+import { catalogueSeedDocuments } from './catalogue';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
@@ -16,4 +17,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: homeSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
+  { documents: catalogueSeedDocuments },
 ];

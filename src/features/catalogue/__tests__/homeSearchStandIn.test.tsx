@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { failLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
+import { resetLocalCloud } from '../../../platform/local-cloud';
 import { useHomeSearch } from '../../../app/stores/appStores';
 import { SEARCH_INDEXES, SearchRestClient } from '../../../services/search';
-import { ProductDetailScreen } from '../ProductDetailStandIn';
 import { HOME_SEARCH_DELAY_MS, HomeSearchTabNavigator } from '../HomeSearchStandIn';
 
 const mockNavigate = jest.fn();
@@ -12,33 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const productRoute = (params: Record<string, unknown> | undefined) =>
-  ({ key: 'p', name: 'ProductDetailScreen', params }) as never;
-
 beforeEach(() => {
   resetLocalCloud();
   mockNavigate.mockClear();
-});
-
-describe('the product page stand-in', () => {
-  it.each([
-    ['a curated product', { productId: 'prod-sunscreen', source: 'curated', fromPage: 'feed' }, 'Daily Sunscreen SPF 50'],
-    ['a user-submitted product', { productId: 'ugc-1', source: 'ugc', fromPage: 'feed' }, 'Rice Cleanser'],
-    ['a curated id read as user-submitted', { productId: 'prod-sunscreen', source: 'ugc' }, 'Product not found'],
-    ['an unknown id', { productId: 'nope', source: 'curated' }, 'Product not found'],
-    ['no params at all', undefined, 'Product not found'],
-    ['an id that is not one path segment', { productId: 'a/b', source: 'curated' }, /^The product could not be loaded: ./],
-  ])('%s', async (_case, params, shown) => {
-    localDocuments.set('ugc-products/ugc-1', { name: 'Rice Cleanser', brand: 'Beras' });
-    render(<ProductDetailScreen route={productRoute(params)} />);
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
-
-  it('shows a readable message when the document store fails', async () => {
-    failLocalCloud({ operation: 'get', pathPrefix: 'product/', message: 'Store unreachable' });
-    render(<ProductDetailScreen route={productRoute({ productId: 'prod-sunscreen', source: 'curated' })} />);
-    expect(await screen.findByText(/^The product could not be loaded: .*Store unreachable/)).toBeTruthy();
-  });
 });
 
 describe('the home search stand-in', () => {

@@ -1,0 +1,73 @@
+// The product page from its link: brand, key ingredients behind "See All", a certifier's sheet with
+// its files, the average price and the journeys' statistics, and the statistics' failure.
+import { clearLocalCloudFaults, failLocalCloud, openAs } from '../helpers.mjs';
+
+const FUNCTIONS = {
+  BRIGHTENING: ['NIACINAMIDE'],
+  ANTI_ACNE: ['NIACINAMIDE', 'ZINC_PCA'],
+  SEBUM_CONTROL: ['ZINC_PCA'],
+  SOOTHING: ['NIACINAMIDE'],
+};
+
+async function openNiacinamide(page, baseUrl) {
+  await openAs(page, baseUrl, 'user-ayu');
+  await page.getByTestId('tab-Home').waitFor();
+  await page.evaluate((functions) => {
+    window.velmiraLocalCloud.documents.set('product/prod-niacinamide', { highlightIngredientByFunction: functions }, { merge: true });
+    return window.velmiraLocalCloud.save();
+  }, FUNCTIONS);
+  await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
+  const detail = page.getByTestId('product-detail');
+  await detail.getByTestId('product-name').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
+  return detail;
+}
+
+export default [
+  {
+    name: 'the product link shows brand, key ingredients behind See All, a certifier sheet and the approximate price',
+    async run({ page, baseUrl }) {
+      const detail = await openNiacinamide(page, baseUrl);
+      await detail.getByTestId('product-brand').getByText('Glowlab', { exact: true }).waitFor();
+      await detail.getByTestId('product-bpom').getByText('NA18201200001', { exact: true }).waitFor();
+      await detail.getByText('Key Ingredients', { exact: true }).waitFor();
+      if (await detail.getByTestId('key-ingredient-SOOTHING').count()) throw new Error('the fourth function shows while collapsed');
+      await detail.getByText('See All (4)', { exact: true }).click();
+      await detail.getByTestId('key-ingredient-SOOTHING').waitFor();
+      await detail.getByText('See Less', { exact: true }).click();
+      await detail.getByText('See All (4)', { exact: true }).waitFor();
+
+      await detail.getByText('Vegan Friendly', { exact: true }).waitFor();
+      await detail.getByTestId('certifier-BPOM').click();
+      const sheet = page.getByTestId('certifier-sheet');
+      await sheet.getByText('Registered with the national food and drug agency.', { exact: true }).waitFor();
+      await sheet.getByText('Lab Report', { exact: true }).waitFor();
+      await sheet.getByTestId('certifier-file-2').waitFor();
+      // A tap on the dimmed backdrop above the sheet closes it.
+      await page.mouse.click(20, 20);
+      await sheet.waitFor({ state: 'detached' });
+      await detail.getByTestId('product-price').getByText(/^Rp 50\.000 - Rp 120\.000/).waitFor();
+      await detail.getByText('(approx)').waitFor();
+      await detail.getByTestId('product-stats').getByText(/Total Skin Journeys$/).waitFor();
+    },
+  },
+  {
+    name: 'with the statistics failing the product page shows their zero form',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      const header = page.getByTestId('app-header').last();
+      await header.getByTestId('header-search-area').click();
+      const field = header.getByTestId('header-search-field');
+      await field.fill('niacinamide');
+      await field.press('Enter');
+      const row = page.getByTestId('search-product-prod-niacinamide').first();
+      await row.waitFor();
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/productStats' });
+      await row.click();
+      const stats = page.getByTestId('product-stats');
+      await stats.getByText('0 Total Skin Journeys', { exact: true }).waitFor();
+      await stats.getByText('No data', { exact: true }).waitFor();
+      await clearLocalCloudFaults(page);
+    },
+  },
+];
