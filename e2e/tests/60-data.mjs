@@ -1,6 +1,7 @@
 // The browser run reads its configuration, products and search results from the local cloud
 // through the app's data services.
 import { homeScreen, passIntroduction } from './00-start.mjs';
+import { signInAs } from '../helpers.mjs';
 
 const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
@@ -29,27 +30,30 @@ export default [
     name: 'a submitted home search lists users, journeys and products from the search index; a product opens its page',
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl);
+      // A guest's row press opens the login tray: search as a signed-in person.
+      await signInAs(page, 'user-ayu');
       await header(page).getByTestId('header-search-area').click();
       await route(page, 'HomeSearchTabNavigator').waitFor();
       const field = header(page).getByTestId('header-search-field');
       await field.fill('niacinamide');
       await field.press('Enter');
 
-      const screen = page.getByTestId('stand-in').last();
-      await screen.getByTestId('search-product-prod-niacinamide').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
+      const screen = page.getByTestId('home-search').last();
+      await screen.getByTestId('product-row-prod-niacinamide').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
       // The journey whose story names the ingredient.
-      await screen.getByTestId('search-journey-sj-ayu-acne').getByText('Clearing my acne', { exact: true }).waitFor();
-      if (await screen.getByTestId('search-product-prod-sunscreen').count()) throw new Error('an unrelated product was listed');
+      await screen.getByTestId('journey-row-sj-ayu-acne').getByText('Clearing my acne', { exact: true }).waitFor();
+      // The rows of the empty text shown first give way to the query's own.
+      await screen.getByTestId('product-row-prod-sunscreen').waitFor({ state: 'detached' });
 
       // A product added to the back end is found at the next search.
       await writeDocuments(page, { 'product/prod-e2e-toner': { name: 'Rosewater Toner', brand: 'Kulit Sehat' } });
       await field.fill('rosewater');
       await field.press('Enter');
-      await screen.getByTestId('search-product-prod-e2e-toner').getByText('Rosewater Toner', { exact: true }).waitFor();
-      await screen.getByTestId('search-user-empty').waitFor();
-      await screen.getByTestId('search-journey-empty').waitFor();
+      await screen.getByTestId('product-row-prod-e2e-toner').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await screen.getByTestId('search-section-skinProfile').waitFor({ state: 'detached' });
+      await screen.getByTestId('search-section-skinJourney').waitFor({ state: 'detached' });
 
-      await screen.getByTestId('search-product-prod-e2e-toner').click();
+      await screen.getByTestId('product-row-prod-e2e-toner').click();
       const detail = page.getByTestId('product-detail').last();
       await detail.getByTestId('product-name').getByText('Rosewater Toner', { exact: true }).waitFor();
       await detail.getByTestId('product-brand').getByText('Kulit Sehat', { exact: true }).waitFor();

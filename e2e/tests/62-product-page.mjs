@@ -1,6 +1,7 @@
 // The product page from its link: brand, key ingredients behind "See All", a certifier's sheet with
-// its files, the average price and the journeys' statistics, and the statistics' failure.
-import { clearLocalCloudFaults, failLocalCloud, openAs } from '../helpers.mjs';
+// its files, the average price and the journeys' statistics, and the statistics' failure. The home
+// search's results as rows: accounts with follow buttons, a refused follow, and the paged Account tab.
+import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
 
 const FUNCTIONS = {
   BRIGHTENING: ['NIACINAMIDE'],
@@ -55,12 +56,8 @@ export default [
     async run({ page, baseUrl }) {
       await openAs(page, baseUrl, 'user-ayu');
       await page.getByTestId('tab-Home').waitFor();
-      const header = page.getByTestId('app-header').last();
-      await header.getByTestId('header-search-area').click();
-      const field = header.getByTestId('header-search-field');
-      await field.fill('niacinamide');
-      await field.press('Enter');
-      const row = page.getByTestId('search-product-prod-niacinamide').first();
+      await searchFor(page, 'niacinamide');
+      const row = page.getByTestId('product-row-prod-niacinamide').first();
       await row.waitFor();
       await failLocalCloud(page, { operation: 'function', pathPrefix: '/productStats' });
       await row.click();
@@ -70,4 +67,54 @@ export default [
       await clearLocalCloudFaults(page);
     },
   },
+  {
+    name: 'Ayu searches accounts: follows Budi, a refused follow keeps "Follow", See All pages the Account tab',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await searchFor(page, 'santoso');
+      const accounts = page.getByTestId('search-section-skinProfile');
+      await accounts.getByText('Popular Skin Profile', { exact: true }).waitFor();
+      await accounts.getByTestId('follow-user-budi').getByText('Follow', { exact: true }).waitFor();
+      await accounts.getByTestId('follow-user-budi').click();
+      await accounts.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
+
+      const other = accounts.locator('[data-testid^="follow-user-santoso-"]').first();
+      await other.getByText('Follow', { exact: true }).waitFor();
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/follow' });
+      await other.click();
+      await page.getByTestId('app-snackbar').waitFor();
+      await other.getByText('Follow', { exact: true }).waitFor();
+      await clearLocalCloudFaults(page);
+
+      await page.getByTestId('see-all-skinProfile').click();
+      const list = page.getByTestId('search-result-list-dev_user');
+      await list.waitFor();
+      const rows = () => list.locator('[data-testid^="account-row-"]').count();
+      const first = await rows();
+      if (first !== 15) throw new Error(`first page: ${first} rows`);
+      await list.locator('[data-testid^="account-row-"]').last().scrollIntoViewIfNeeded();
+      await list.evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
+        scroller?.scrollTo(0, scroller.scrollHeight);
+      });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="search-result-list-dev_user"] [data-testid^="account-row-"]').length === 17,
+      );
+
+      // The follow was kept by the back end: after a reload the search shows Budi as followed.
+      await reloadSaved(page);
+      await page.getByTestId('tab-Home').waitFor();
+      await searchFor(page, 'santoso');
+      await page.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
+    },
+  },
 ];
+
+async function searchFor(page, query) {
+  const header = page.getByTestId('app-header').last();
+  await header.getByTestId('header-search-area').click();
+  const field = header.getByTestId('header-search-field');
+  await field.fill(query);
+  await field.press('Enter');
+}
