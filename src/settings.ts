@@ -24,11 +24,13 @@ const env = {
   STREAM_REST_BASE_URL: process.env.EXPO_PUBLIC_STREAM_REST_BASE_URL,
   IMAGEKIT_URL: process.env.EXPO_PUBLIC_IMAGEKIT_URL,
   WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  MEMBERSHIP_SITE_URL: process.env.EXPO_PUBLIC_MEMBERSHIP_SITE_URL,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   PAYMENT_SUCCESS_PATTERN: process.env.EXPO_PUBLIC_PAYMENT_SUCCESS_PATTERN,
+  SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
 };
 
 export type Backend = 'local' | 'firebase';
@@ -75,6 +77,10 @@ export const settings = {
   imageKitUrl: text(env.IMAGEKIT_URL, 'https://ik.imagekit.io/velmira'),
   /** The product's web site, home of the legal pages. */
   webSiteUrl: text(env.WEB_SITE_URL, 'https://velmira.example.com'),
+  /** The loyalty programme's web site (how to earn Glim). */
+  membershipSiteUrl: text(env.MEMBERSHIP_SITE_URL, 'https://membership.velmira.example.com'),
+  /** The support chat's WhatsApp number: digits with the country code, no "+". */
+  supportWhatsAppNumber: text(env.SUPPORT_WHATSAPP_NUMBER, '6281200000000').replace(/\D/g, ''),
   googleWebClientId: text(env.GOOGLE_WEB_CLIENT_ID, 'local-google-client-id'),
   store: {
     androidPackage: text(env.ANDROID_PACKAGE, 'id.velmira.app'),
@@ -107,6 +113,7 @@ export function checkSettings(s: Settings = settings): string[] {
     'stream.restBaseUrl': s.stream.restBaseUrl,
     imageKitUrl: s.imageKitUrl,
     webSiteUrl: s.webSiteUrl,
+    membershipSiteUrl: s.membershipSiteUrl,
   };
   for (const [name, value] of Object.entries(addresses)) {
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);

@@ -24,13 +24,17 @@ export async function openLoginTrayFromHome(page) {
 
 export const shownRoute = (page) => page.getByTestId('stand-in-route').last();
 
+/** The Profile tab's first screen: the profile, or a guest's login prompt. */
+export const profileScreen = (page) =>
+  page.locator('[data-testid="profile-overview"], [data-testid="profile-login-prompt"]').last();
+
 export default [
   {
     name: 'the first start shows the introduction and its start button brings the main tabs',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'Introduction' }).waitFor();
-      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByTestId('introduction').waitFor();
+      await page.getByRole('button', { name: 'Mulai Jelajahi Velmira' }).click();
       await homeScreen(page).waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('first-time-storage'));
       if (JSON.parse(stored).state.firstTime !== 'false') throw new Error(`stored flag: ${stored}`);
@@ -46,7 +50,7 @@ export default [
         await page.getByTestId(`tab-${label}`).waitFor();
       }
       await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('stand-in-route').filter({ hasText: 'ProfileOverviewScreen' }).waitFor();
+      await profileScreen(page).waitFor();
       // A route of the full set only: the not-found page is registered.
       await page.goto(`${baseUrl}/all-events`);
       await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();

@@ -4,7 +4,7 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 // One row per path: the route it opens and the check of that route (a stand-in's params, or the real
 // screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
-  ['notification', 'NotificationScreen', standIn([])],
+  ['notification', 'NotificationScreen', realScreen('notification-screen', 'Activity')],
   ['all-events', 'AllEventsScreen', standIn([])],
   ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
@@ -61,8 +61,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/sign-up`);
-      const route = page.getByTestId('stand-in-route').filter({ hasText: /^LoginDeepLinkScreen$/ });
-      await route.or(homeScreen(page)).first().waitFor();
+      await page.getByTestId('login-deep-link').or(homeScreen(page)).first().waitFor();
     },
   },
   {
@@ -90,7 +89,7 @@ export default [
     name: 'a link on a first start shows the introduction',
     async run({ page, baseUrl }) {
       await page.goto(`${baseUrl}/product/abc/home/feed`);
-      await expectRoute(page, 'Introduction', []);
+      await page.getByTestId('introduction').waitFor();
     },
   },
 ];

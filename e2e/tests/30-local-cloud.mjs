@@ -2,7 +2,7 @@
 // the offline notice following the browser; addresses with several leading slashes staying on this origin.
 import { homeScreen, passIntroduction } from './00-start.mjs';
 
-const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('stand-in-route')).first().waitFor();
+const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
 
 export default [
   {

@@ -150,7 +150,7 @@ export default [
       await page.getByTestId('weekly-update-overview').waitFor();
 
       await push(page, 'openNotification', { data: { deeplink: 'my-profile', appLink: 'shopee://product/77' } });
-      await page.getByTestId('stand-in-route').filter({ hasText: /^NotificationScreen$/ }).waitFor();
+      await page.getByTestId('notification-screen').waitFor();
       const opened = await page.evaluate(() => window.velmiraLocalCloud.device.openedUrls());
       if (!opened.includes('shopee://product/77')) throw new Error(`opened links: ${JSON.stringify(opened)}`);
     },

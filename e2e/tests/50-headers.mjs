@@ -1,5 +1,5 @@
 // The screen headers draw on the routes that name them and act on their presses.
-import { homeScreen, passIntroduction } from './00-start.mjs';
+import { homeScreen, passIntroduction, profileScreen } from './00-start.mjs';
 
 const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
@@ -31,7 +31,7 @@ export default [
       await header(page).getByTestId('app-header-title').getByText('All Events', { exact: true }).waitFor();
       await header(page).getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('tab-Profile').click();
-      await route(page, 'ProfileOverviewScreen').waitFor();
+      await profileScreen(page).waitFor();
       await page.getByTestId('app-header-title').getByText(/./).last().waitFor();
       await page.getByTestId('header-settings').last().waitFor();
     },

@@ -1,6 +1,6 @@
 // The whole app core in the browser: a visitor signs in from the home, moves through every tab and
 // back, a link opens its screen with its header, and an unknown link shows the not-found page.
-import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
+import { homeScreen, openLoginTrayFromHome, passIntroduction, profileScreen } from './00-start.mjs';
 
 const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
 const SAMPLE_USERNAME = 'ayulestari';
@@ -19,7 +19,7 @@ const TAB_SCREENS = {
   Home: (page) => homeScreen(page),
   Discover: (page) => page.getByTestId('discover-overview'),
   Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
-  Profile: (page) => route(page, 'ProfileOverviewScreen'),
+  Profile: (page) => profileScreen(page),
 };
 
 /** Whether the element is on top at its own centre, not covered by another tab's screen. */
@@ -89,21 +89,21 @@ export default [
       await TAB_SCREENS.Home(page).waitFor();
       await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
-      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await page.getByTestId('signup-name').waitFor();
       await headerTitle(page, 'Sign up').waitFor();
       if (await page.getByTestId('tab-Home').count()) throw new Error('the main tabs are still registered');
     },
   },
   ...[
-    ['notification', 'NotificationScreen', 'Activity'],
+    ['notification', 'NotificationScreen', 'Activity', 'notification-screen'],
     ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event'],
     ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'Function'],
-  ].map(([path, screen, title]) => ({
+  ].map(([path, screen, title, testId]) => ({
     name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/${path}`);
-      await route(page, screen).waitFor();
+      await (testId ? page.getByTestId(testId) : route(page, screen)).waitFor();
       await headerTitle(page, title).waitFor();
       await page.getByTestId('header-back').last().click();
       await homeScreen(page).waitFor();

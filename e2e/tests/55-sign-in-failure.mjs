@@ -7,7 +7,6 @@ const AYU = 'ayu.lestari@example.com'; // signed up, with a skin profile
 const AYU_USERNAME = 'ayulestari';
 const NEW_ACCOUNT = 'new.glowmate@example.com';
 
-const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const headerTitle = (page, text) => page.getByTestId('app-header-title').getByText(text, { exact: true });
 const snackbarText = (page, text) => page.getByTestId('app-snackbar').getByText(text, { exact: true });
 
@@ -28,7 +27,7 @@ async function signInWithGoogle(page) {
 async function expectNotSignedIn(page) {
   await page.waitForTimeout(300);
   if (await page.getByTestId('home-skin-type-journeys').count()) throw new Error("the member's home shows");
-  if (await route(page, 'PostSignupSetNameScreen').count()) throw new Error('the sign-up steps opened');
+  if (await page.getByTestId('signup-name').count()) throw new Error('the sign-up steps opened');
   await homeScreen(page).waitFor();
 }
 
@@ -65,12 +64,12 @@ export default [
 
       await clearLocalCloudFaults(page);
       await signInWithGoogle(page);
-      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await page.getByTestId('signup-name').waitFor();
       await headerTitle(page, 'Sign up').waitFor();
 
       // The account was made whole: after a reload it is still held at the sign-up steps.
       await reloadSaved(page);
-      await route(page, 'PostSignupSetNameScreen').waitFor();
+      await page.getByTestId('signup-name').waitFor();
     },
   },
   {
@@ -85,7 +84,7 @@ export default [
       await page.getByTestId('load-failure-notice').getByText('Some of your data could not be loaded').waitFor();
       await page.getByTestId('profile-unreadable').getByText('Your profile could not be loaded').waitFor();
       if (await page.getByTestId('tab-Home').count()) throw new Error('the main tabs show for an unread profile');
-      if (await route(page, 'PostSignupSetNameScreen').count()) throw new Error('the sign-up steps show for an unread profile');
+      if (await page.getByTestId('signup-name').count()) throw new Error('the sign-up steps show for an unread profile');
 
       await clearLocalCloudFaults(page);
       await page.getByTestId('profile-retry').click();

@@ -3,20 +3,9 @@
 // search's results as rows: accounts with follow buttons, a refused follow, and the paged Account tab.
 import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
 
-const FUNCTIONS = {
-  BRIGHTENING: ['NIACINAMIDE'],
-  ANTI_ACNE: ['NIACINAMIDE', 'ZINC_PCA'],
-  SEBUM_CONTROL: ['ZINC_PCA'],
-  SOOTHING: ['NIACINAMIDE'],
-};
-
 async function openNiacinamide(page, baseUrl) {
   await openAs(page, baseUrl, 'user-ayu');
   await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate((functions) => {
-    window.velmiraLocalCloud.documents.set('product/prod-niacinamide', { highlightIngredientByFunction: functions }, { merge: true });
-    return window.velmiraLocalCloud.save();
-  }, FUNCTIONS);
   await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
   const detail = page.getByTestId('product-detail');
   await detail.getByTestId('product-name').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();

@@ -151,6 +151,7 @@ export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues 
 export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
+export { useBackToTop, isBackToTopVisible, BACK_TO_TOP_FROM } from './hooks/useBackToTop';
 
 // Select tray
 export { SelectTray, getDefaultIndex, getSelectTrayStyles } from './components/SelectTray';

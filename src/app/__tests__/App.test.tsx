@@ -8,10 +8,11 @@ import { deviceState } from '../../platform/local-cloud/device';
 describe('the app', () => {
   it('draws the introduction inside the provider stack, on the safe-area background', async () => {
     render(<App />);
-    expect((await screen.findAllByText('Introduction')).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('introduction')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const area = screen.getByTestId('app-safe-area');
-    expect(area).toHaveStyle({ backgroundColor: '#F9E1DD' });
+    // The first slide's colour.
+    expect(area).toHaveStyle({ backgroundColor: '#F18382' });
     act(() => useSafeAreaBackgroundStore.getState().setBackgroundColor('#FFC2D4'));
     expect(screen.getByTestId('app-safe-area')).toHaveStyle({ backgroundColor: '#FFC2D4' });
   });

@@ -16,6 +16,8 @@ export type SkinProfileOption = { name: string; imageUrl: string; description: s
 export type CertifierFile = { name: string; url: string };
 export type CertifierInfo = { iconUrl: string; name: string; description: string; files: CertifierFile[] };
 
+export type IngredientFunctionPicture = { name: string; imageUrl: string };
+
 export type ReputationConfig = {
   level: unknown[];
   becomeSuperGlowmates: string;
@@ -49,6 +51,8 @@ export type AppConfig = {
   popularProductBanner: string;
   isFeaturedSJActive: boolean;
   isFeaturedSJBySkinTypeActive: boolean;
+  /** Pictures of the ingredient functions, by function name. */
+  ingredientFunctions: IngredientFunctionPicture[];
   /** Fields the back end adds beyond these are kept as they come. */
   [field: string]: unknown;
 };
@@ -84,6 +88,7 @@ export const DEFAULT_APP_CONFIG: AppConfig = Object.freeze({
   popularProductBanner: '',
   isFeaturedSJActive: true,
   isFeaturedSJBySkinTypeActive: true,
+  ingredientFunctions: [],
 }) as AppConfig;
 
 /** Fields of the configuration document that never enter the app. */

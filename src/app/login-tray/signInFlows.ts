@@ -22,19 +22,45 @@ export const MAX_USERNAME_TRIES = 20;
 
 export type TrayNavigate = (route: string, params?: { screen: string; params?: object }) => void;
 
-/** Sends a returning user with a waiting draft to the create wizard's post step. */
-function resumeDraft(navigate: TrayNavigate) {
+/**
+ * How a screen runs the flows: the tray leaves a returning user where they are, the sign-up landing
+ * opens the home tab for them and records the replaced visitor's uid in a new profile.
+ */
+export interface SignInFlowOptions {
+  /** Store the uid of the anonymous visitor signed in before as `anonymousUid` of a new profile. */
+  recordAnonymousUid?: boolean;
+  /** The main tabs' screen opened for a returning user without a waiting draft (the home tab). */
+  openWhenExisting?: { screen: string; params?: object };
+  /** The snackbar text of a failed sign-in, when not the usual one. */
+  failureMessage?: string;
+}
+
+/** Sends a returning user with a waiting draft to the create wizard's post step (else home, if asked). */
+function resumeDraft(navigate: TrayNavigate, options: SignInFlowOptions = {}) {
   if (useSkinJourneyForm.getState().isDraft) {
     navigate('CreateSkinJourneyStackNavigator', { screen: 'CreatePostCreateSJScreen' });
+  } else if (options.openWhenExisting) {
+    navigate('MainBottomTabNavigator', options.openWhenExisting);
   }
+}
+
+/** The visitor's uid for a new profile, when asked for and someone anonymous was signed in. */
+function anonymousUidField(options: SignInFlowOptions, anonymousUid: string | null): Record<string, unknown> {
+  return options.recordAnonymousUid && anonymousUid ? { anonymousUid } : {};
+}
+
+function visitorUid(): string | null {
+  const user = auth.currentUser();
+  return user?.isAnonymous ? user.uid : null;
 }
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export async function continueWithGoogle(navigate: TrayNavigate): Promise<void> {
+export async function continueWithGoogle(navigate: TrayNavigate, options: SignInFlowOptions = {}): Promise<void> {
   useLoginTrayStore.getState().hideLoginTray();
+  const anonymousUid = visitorUid();
   try {
     const outcome = await signInAsOneStep({
       signIn: async () => {
@@ -42,12 +68,12 @@ export async function continueWithGoogle(navigate: TrayNavigate): Promise<void> 
         if (!idToken) throw new Error('Google sign-in gave no id token');
         await auth.signInWithCredential({ providerId: 'google.com', idToken });
       },
-      complete: (uid) => completeAccount(uid, async () => ({})),
+      complete: (uid) => completeAccount(uid, async () => anonymousUidField(options, anonymousUid)),
     });
-    if (outcome === 'existing') resumeDraft(navigate);
+    if (outcome === 'existing') resumeDraft(navigate, options);
   } catch (error) {
     console.log('google sign-in failed', errorText(error));
-    useSnackbarStore.getState().showSnackbar(GOOGLE_FAILURE, 'alert');
+    useSnackbarStore.getState().showSnackbar(options.failureMessage ?? GOOGLE_FAILURE, 'alert');
   }
 }
 
@@ -70,8 +96,9 @@ export async function findFreeUsername(givenName: string | null | undefined): Pr
   throw new Error('No free username was found');
 }
 
-export async function continueWithApple(navigate: TrayNavigate): Promise<void> {
+export async function continueWithApple(navigate: TrayNavigate, options: SignInFlowOptions = {}): Promise<void> {
   useLoginTrayStore.getState().hideLoginTray();
+  const anonymousUid = visitorUid();
   try {
     let givenName: string | null = null;
     let familyName: string | null = null;
@@ -87,6 +114,7 @@ export async function continueWithApple(navigate: TrayNavigate): Promise<void> {
         completeAccount(uid, async () => {
           const username = await findFreeUsername(givenName);
           return {
+            ...anonymousUidField(options, anonymousUid),
             name: givenName ? [givenName, familyName].filter(Boolean).join(' ') : username,
             username,
             bio: '',
@@ -94,8 +122,8 @@ export async function continueWithApple(navigate: TrayNavigate): Promise<void> {
           };
         }),
     });
-    if (outcome === 'existing') resumeDraft(navigate);
+    if (outcome === 'existing') resumeDraft(navigate, options);
   } catch {
-    useSnackbarStore.getState().showSnackbar(APPLE_FAILURE, 'alert');
+    useSnackbarStore.getState().showSnackbar(options.failureMessage ?? APPLE_FAILURE, 'alert');
   }
 }

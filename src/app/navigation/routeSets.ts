@@ -109,6 +109,7 @@ export const FULL_ROUTES = [
   'PDFViewScreen',
   'ExperienceStackNavigator',
   'ProfileOverviewScreen',
+  'FollowerFollowingTabNavigator',
   'DiscussionDetailScreen',
   'NotificationScreen',
   'DeleteAccountStackNavigator',

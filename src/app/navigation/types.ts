@@ -37,6 +37,15 @@ export type CreateSkinJourneyStackParamList = {
 
 export type JoinSkinJourneyStackParamList = {
   InitJoinSJScreen: Optional;
+  SelectPrivacyJoinSJScreen: Optional;
+  TakeSelfieJoinSJScreen: Optional<{ angle?: string }>;
+  ProductOverviewJoinSJScreen: Optional;
+  SimpleProductDetailJoinSJScreen: Optional<{ product?: Record<string, unknown>; productIndex?: number }>;
+  SearchProductJoinSJScreen: Optional<ProductPickParams>;
+  RoutineOverviewJoinSJScreen: Optional;
+  CreateRoutineJoinSJScreen: Optional<{ routineType?: string }>;
+  CreateRoutineReadOnlyJoinSJScreen: Optional<{ routineType?: string }>;
+  CreatePostJoinSJScreen: Optional;
 };
 
 export type WeeklyUpdateStackParamList = {
@@ -47,6 +56,7 @@ export type WeeklyUpdateStackParamList = {
 
 export type EditCaptionStackParamList = {
   EditCaptionOverviewScreen: Optional<{ skinJourneyId?: string }>;
+  EditCaptionDetailScreen: Optional<{ dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string }>;
 };
 
 export type SettingStackParamList = {
@@ -60,8 +70,18 @@ export type EditProfileStackParamList = {
 };
 
 export type AuthenticationStackParamList = {
-  LoginDeepLinkScreen: Optional;
   LoginWithPhoneScreen: Optional<{ prefix?: string }>;
+  LoginWithGmailScreen: Optional;
+  VerifyOTPScreen: Optional;
+  SelectPhonePrefixScreen: Optional;
+  PostSignupSetUsernameScreen: Optional;
+  PostSignupSetSkinProfileScreen: Optional;
+  PostSignupSetDOBScreen: Optional;
+  PostSignupSetBioScreen: Optional;
+  PostSignupSetNameScreen: Optional;
+  PostSignupSetPhotoUrlScreen: Optional;
+  FillUserInfoScreen: Optional;
+  LoginDeepLinkScreen: Optional;
 };
 
 export type RequestProductStackParamList = {
@@ -77,7 +97,10 @@ export type CreateStoryStackParamList = {
 };
 
 export type ExperienceStackParamList = {
-  ExperienceScreen: Optional;
+  ExperienceScreen: Optional<{ dynamicTitle?: string; rewards?: boolean }>;
+  RewardsScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  PointEntriesScreen: Optional<{ userInfo?: LooseRecord | null }>;
+  RewardDetailScreen: Optional<{ reward?: LooseRecord }>;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
   MyCouponsScreen: Optional;
@@ -89,6 +112,12 @@ export type OrderStatusTopTabParamList = {
 
 export type MyOrderStackParamList = {
   OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
+  /** `data`: the order as its list built it, its lines merged with their products. */
+  OrderDetailScreen: Optional<{ data?: LooseRecord }>;
+  ChangeShippingAddressScreen: Optional;
+  /** What the order detail read of the delivery, and the order's courier. */
+  ShippingTrackingScreen: Optional<{ deliveryDetail?: LooseRecord; courier?: LooseRecord }>;
+  CartScreen: Optional;
 };
 
 export type CustomerPurchaseParamList = {
@@ -110,6 +139,7 @@ export type CustomerPurchaseParamList = {
     items?: LooseRecord[];
     buyNowItem?: LooseRecord;
   }>;
+  ErrorPage: Optional;
 };
 
 export type AffiliateDashboardStackParamList = {
@@ -124,6 +154,9 @@ export type FollowerFollowingTabParamList = {
 
 export type FollowerFollowingParams = {
   userId?: string;
+  screen?: 'FollowingListScreen' | 'FollowerListScreen';
+  type?: string;
+  dynamicTitle?: string;
   followerCount?: number | string;
   followingCount?: number | string;
 };
@@ -137,6 +170,7 @@ export type ProfileOverviewScreenParams = Optional<{
   skinJourneyId?: string;
   convertionPayload?: LooseRecord;
   isOtherProfile?: boolean;
+  dynamicTitle?: string;
 }>;
 export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
 export type SkinJourneyDetailFromSingleActivityParams = Optional<{
@@ -174,6 +208,7 @@ export type NewHomeStackParamList = SharedTabStackRoutes & {
 export type ProfileStackParamList = SharedTabStackRoutes & {
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   CartScreen: Optional;
+  MyOrderHubScreen: Optional;
 };
 
 export type ExploreStackV2ParamList = SharedTabStackRoutes & {
@@ -265,6 +300,7 @@ export type RootStackParamList = {
   PDFViewScreen: Optional<{ uri?: string; title?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ExperienceStackNavigator: NavigatorScreenParams<ExperienceStackParamList> | undefined;
   ProfileOverviewScreen: ProfileOverviewScreenParams;
+  FollowerFollowingTabNavigator: NavigatorScreenParams<FollowerFollowingTabParamList> | Optional<FollowerFollowingParams>;
   DiscussionDetailScreen: DiscussionDetailScreenParams;
   NotificationScreen: Optional;
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;

@@ -2,7 +2,13 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
-export type VectorAnimationProps = { source: object; style?: StyleProp<ViewStyle>; testID?: string };
+export type VectorAnimationProps = {
+  source: object;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Shown while the player loads. */
+  fallback?: React.ReactNode;
+};
 
 const NoAnimation: ComponentType<DotLottieReactProps> = () => null;
 
@@ -15,11 +21,11 @@ const DotLottieReact = lazy(() =>
   ),
 );
 
-/** A vector animation that plays as soon as it is shown, over and over; blank while the player loads. */
-export function VectorAnimation({ source, style, testID }: VectorAnimationProps) {
+/** A vector animation that plays as soon as it is shown, over and over; the fallback (blank by default) while the player loads. */
+export function VectorAnimation({ source, style, testID, fallback = null }: VectorAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
       </Suspense>
     </View>

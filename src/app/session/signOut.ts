@@ -36,6 +36,19 @@ async function forgetDeviceToken(uid: string, known: string | null): Promise<voi
   }
 }
 
+const signedOutListeners = new Set<() => void>();
+
+/**
+ * Calls the listener after each sign-out, once the session values are reset: for memory a feature
+ * keeps about the signed-in person (the phone sign-in's credential). Returns the unsubscribe.
+ */
+export function onSignedOut(listener: () => void): () => void {
+  signedOutListeners.add(listener);
+  return () => {
+    signedOutListeners.delete(listener);
+  };
+}
+
 /**
  * Signs the current user out. Rejects, with nothing reset, when authentication cannot sign out.
  */
@@ -48,6 +61,13 @@ export async function signOutUser(steps: SignOutSteps): Promise<void> {
   steps.resetUserInfo();
   steps.resetAuthData();
   steps.resetReputation();
+  for (const listener of [...signedOutListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.log('a sign-out listener failed', error);
+    }
+  }
 }
 
 /** The sign-out routine bound to the session; for screens inside the provider stack. */

@@ -120,6 +120,8 @@ export const PROFILE_STACK_ROUTES: StackRoute<keyof ProfileStackParamList>[] = [
   shared.FollowerFollowingTabNavigator,
   shared.DiscussionDetailScreen,
   { name: 'CartScreen', component: commerce.CartScreen, options: { header: CartAppBar } },
+  // The order hub sets its own header; it is reached from an announcement.
+  { name: 'MyOrderHubScreen', component: commerce.MyOrderHubScreen },
 ];
 
 /** The Discover tab. */

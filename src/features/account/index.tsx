@@ -1,36 +1,19 @@
-// Stand-ins of the account screens that the app core registers.
-import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { token } from '../../ui-kit/theme';
-import { useFirstTimeStore } from '../../app/navigation/useFirstTimeStore';
-import { useSafeAreaBackgroundStore } from '../../app/navigation/useSafeAreaBackgroundStore';
-import { StandInScreen, standInScreen, standInStack } from '../standIn';
+// The account feature's face: the screens and navigators the app core registers.
+import { standInScreen, standInStack } from '../standIn';
 
-/** The introduction's stand-in keeps its start button, which ends the first start. */
-export function Introduction({ route }: { route: RouteProp<ParamListBase> }) {
-  const firstTimeUpdate = useFirstTimeStore((state) => state.firstTimeUpdate);
-  const setBackgroundColor = useSafeAreaBackgroundStore((state) => state.setBackgroundColor);
-  return (
-    <StandInScreen route={route}>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.start}
-        onPress={() => {
-          firstTimeUpdate();
-          setBackgroundColor(token.color.magentaLight);
-        }}
-      >
-        <Text style={styles.startText}>Start</Text>
-      </Pressable>
-    </StandInScreen>
-  );
-}
+export { Introduction } from './intro/Introduction';
+export { PostSignupSetNameScreen } from './signup/PostSignupSetNameScreen';
+export { PostSignupSetUsernameScreen } from './signup/PostSignupSetUsernameScreen';
+export { PostSignupSetDOBScreen } from './signup/PostSignupSetDOBScreen';
+export { ChooseDefaultSkinProfileScreen } from './skin-profile/ChooseDefaultSkinProfileScreen';
+export { EditSkinProfileScreen } from './skin-profile/EditSkinProfileScreen';
+export { SkinProfileDescriptionScreen } from './skin-profile/SkinProfileDescriptionScreen';
+export { SKIN_COLOR_SWATCHES } from './skin-profile/skinColorSwatches';
+export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
+export { SelectPhonePrefixScreen } from './signin/SelectPhonePrefixScreen';
+export { useCredential } from './stores/useCredential';
+export { PRIVACY_PATH, TERMS_PATH, legalPageUrl, openLegalPage } from './legalLinks';
 
-export const PostSignupSetNameScreen = standInScreen('PostSignupSetNameScreen');
-export const PostSignupSetUsernameScreen = standInScreen('PostSignupSetUsernameScreen');
-export const PostSignupSetDOBScreen = standInScreen('PostSignupSetDOBScreen');
-export const ChooseDefaultSkinProfileScreen = standInScreen('ChooseDefaultSkinProfileScreen');
 export const SkinProfileDetailScreen = standInScreen('SkinProfileDetailScreen');
 export const SettingStackNavigator = standInStack('SettingStackNavigator', [
   'SettingOverviewScreen',
@@ -40,20 +23,4 @@ export const EditProfileStackNavigator = standInStack('EditProfileStackNavigator
   'EditProfileOverviewScreen',
   'EditSkinProfileScreen',
 ]);
-export const AuthenticationStackNavigator = standInStack('AuthenticationStackNavigator', [
-  'LoginDeepLinkScreen',
-  'LoginWithPhoneScreen',
-]);
-export const SelectPhonePrefixScreen = standInScreen('SelectPhonePrefixScreen');
 export const DeleteAccountStackNavigator = standInStack('DeleteAccountStackNavigator', ['DeleteAccountOverviewScreen']);
-
-const styles = StyleSheet.create({
-  start: {
-    marginTop: token.spacing.l,
-    paddingVertical: token.spacing.s,
-    borderRadius: token.border.radius.default,
-    backgroundColor: token.color.magentaPrimary,
-    alignItems: 'center',
-  },
-  startText: { color: token.color.lightPrimary, fontSize: token.fontSize.medium },
-});

@@ -113,9 +113,7 @@ export function ProductDetailScreen({ route }: { route: RouteProp<ParamListBase>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product.productPhoto]);
 
-  const ingredientFunctions = (config as unknown as { ingredientFunctions?: { name?: unknown; imageUrl?: unknown }[] })
-    .ingredientFunctions;
-  const rows = keyIngredientRows(product.highlightIngredientByFunction, ingredientFunctions);
+  const rows = keyIngredientRows(product.highlightIngredientByFunction, config.ingredientFunctions);
   const keyView = keyIngredientView(rows, expanded);
   const certifiers = certifierRecords(product.certifiers, config.productCertifiers);
   const routines = fieldTexts(product.routine);

@@ -17,5 +17,5 @@ export const EdumiraStackNavigator = standInStack('EdumiraStackNavigator', [
   'EdumiraSearchTabNavigator',
   'IngredientFunctionsDetailScreen',
 ]);
-export const SkinJourneyByProductScreen = standInScreen('SkinJourneyByProductScreen');
+export { SkinJourneyByProductScreen } from './SkinJourneyByProductScreen';
 export const SearchOverviewScreen = standInScreen('SearchOverviewScreen');

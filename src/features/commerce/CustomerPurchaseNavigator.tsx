@@ -1,27 +1,31 @@
-/** The purchase stack: the checkout page, the checkout's address list and the address form. */
+/** The purchase stack: the checkout page, the checkout's address list, the address form and the order failure page. */
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CartAppBar, DefaultAppbar } from '../../app/headers';
+import { CartAppBar, CheckoutPageAppBar } from '../../app/headers';
 import type { CustomerPurchaseParamList } from '../../app/navigation/types';
-import { standInScreen } from '../standIn';
 import { ChangeAddressScreen } from './AddressListScreen';
 import { InputAddressScreen } from './InputAddressScreen';
+import { CheckoutScreen } from './checkout/CheckoutScreen';
+import { ErrorPage } from './checkout/ErrorPage';
 
 const Stack = createNativeStackNavigator<CustomerPurchaseParamList>();
 
-// The checkout page itself is built with the order creation; until then its stand-in shows what it receives.
-const CheckoutPage = standInScreen('checkoutPage');
 
 export function CustomerPurchaseNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="checkoutPage" component={CheckoutPage} options={{ header: DefaultAppbar }} />
+      <Stack.Screen
+        name="checkoutPage"
+        component={CheckoutScreen}
+        options={{ header: CheckoutPageAppBar, title: 'Ringkasan Pesanan' }}
+      />
       <Stack.Screen name="ChangeAddressScreen" component={ChangeAddressScreen} options={{ header: CartAppBar, title: 'Alamat Saya' }} />
       <Stack.Screen
         name="inputAddressPage"
         component={InputAddressScreen}
         options={{ header: CartAppBar, title: 'Alamat Pengiriman' }}
       />
+      <Stack.Screen name="ErrorPage" component={ErrorPage} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

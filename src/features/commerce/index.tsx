@@ -1,6 +1,4 @@
 // The shop's face: the screens and navigators the app core registers, and the pieces other features use.
-import { standInStack } from '../standIn';
-
 export { CartScreen } from './CartScreen';
 export { ProductDetail } from './ProductDetail';
 export { CustomerPurchaseNavigator } from './CustomerPurchaseNavigator';
@@ -13,4 +11,5 @@ export type { CourierCategorySummary, ShippingLocationEntry, RegionLevel } from 
 export type { CartEntry } from './cartRules';
 export type { SavedAddress } from './addressRules';
 
-export const MyOrderStackNavigator = standInStack('MyOrderStackNavigator', ['OrderStatusTopTabNavigator']);
+export { MyOrderStackNavigator } from './orders/MyOrderStackNavigator';
+export { MyOrderHubScreen } from './orders/MyOrderHubScreen';

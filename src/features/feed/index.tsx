@@ -1,16 +1,15 @@
-// Stand-ins of the community feeds' screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
+// The community feeds' screens and pieces that the app core and other features use.
+import { lazyFeature } from '../../app/navigation/lazyFeature';
 
-export const ProfileOverviewScreen = standInScreen('ProfileOverviewScreen');
+// The profile and its people lists load on the first visit of a profile.
+const profileRoutes = lazyFeature(() => import('./profile/routes'));
+export const ProfileOverviewScreen = profileRoutes.ProfileOverviewScreen;
 export { ReportOverviewScreen, ReportDetailScreen } from './ReportScreens';
-export const FollowerFollowingTabNavigator = standInStack('FollowerFollowingTabNavigator', [
-  'FollowingListScreen',
-  'FollowerListScreen',
-]);
+export const FollowerFollowingTabNavigator = profileRoutes.FollowerFollowingTabNavigator;
 export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
-export const AllPopularProductScreen = standInScreen('AllPopularProductScreen');
-export const SkinJourneyByProductScreenV2 = standInScreen('SkinJourneyByProductScreenV2');
+export { AllPopularProductScreen } from './AllPopularProductScreen';
+export { SkinJourneyByProductScreenV2 } from './SkinJourneyByProductScreenV2';
 export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
 
 // Journey card props and building blocks
@@ -61,5 +60,14 @@ export { getSkinProgressBarProps } from './home/skinProgress';
 export type { SkinProgressBarProps } from './home/skinProgress';
 export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABModal';
 export { useFABModalStore } from './home/stores/useFABModalStore';
+export { useHighlightedEventStore } from './home/stores/useHighlightedEventStore';
+
+// Profiles
+export { ReputationBadge } from './profile/ReputationBadge';
+export type { ReputationBadgeProps } from './profile/ReputationBadge';
+export { FollowListItemShimmer } from './profile/FollowListItemShimmer';
+export { useUserStatsStore, connectionType } from './profile/useUserStatsStore';
+export type { ConnectionType } from './profile/useUserStatsStore';
+export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';
 export { BeforeAfterThumbnail } from './home/old/BeforeAfterThumbnail';
 export type { BeforeAfterThumbnailProps } from './home/old/BeforeAfterThumbnail';

@@ -1,9 +1,7 @@
 // The skin-journey wizards' face: the navigators and screens the app core registers, and the camera
 // pieces other cameras of the app share.
-import { standInStack } from '../standIn';
-
 export { CreateSkinJourneyStackNavigator } from './create/CreateSkinJourneyStackNavigator';
-export const JoinSkinJourneyStackNavigator = standInStack('JoinSkinJourneyStackNavigator', ['InitJoinSJScreen']);
+export { JoinSkinJourneyStackNavigator } from './join/JoinSkinJourneyStackNavigator';
 export { SelfieGuideScreen } from './selfie/SelfieGuideScreen';
 
 // Camera pieces for the weekly-update and profile-photo cameras.
@@ -32,3 +30,4 @@ export { SelectPrivacyCreateSJScreen } from './create/SelectPrivacyCreateSJScree
 export { buildSkinJourneyPayload } from './create/buildSkinJourneyPayload';
 export { scheduleCheckInReminders } from './create/postJourney';
 export { validatePostForm } from './create/postRules';
+export { buildJoinSkinJourneyPayload } from './join/joinJourney';

@@ -1,15 +1,4 @@
-// The skin-journey progress and detail screens that the app core registers; stand-ins where not built yet.
-import { standInScreen, standInStack } from '../standIn';
-
-export const DetailedProfilePostScreen = standInScreen('DetailedProfilePostScreen');
-export const EditCaptionStackNavigator = standInStack('EditCaptionStackNavigator', ['EditCaptionOverviewScreen']);
-export const SkinProfileDescriptionScreen = standInScreen('SkinProfileDescriptionScreen');
-export const RoutineDetailScreen = standInScreen('RoutineDetailScreen');
-export const SkinJourneyFollowerListScreen = standInScreen('SkinJourneyFollowerListScreen');
-export const SkinJourneyThreadScreen = standInScreen('SkinJourneyThreadScreen');
-export const SkinJourneyThreadReplyScreen = standInScreen('SkinJourneyThreadReplyScreen');
-export const EditPrivacyScreen = standInScreen('EditPrivacyScreen');
-export const ContentViolationScreen = standInScreen('ContentViolationScreen');
+// The skin-journey progress and detail screens that the app core registers, and the pieces other features use.
 export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigator';
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
 export { getInitialValues } from './detail/viewModel';
@@ -18,3 +7,11 @@ export { CachedImageGallery, CachedImageGalleryThumb } from './gallery/CachedIma
 export type { CachedImageGalleryProps, CachedImageGalleryThumbProps, CachedGalleryImage, GalleryImageDescription } from './gallery/CachedImageGallery';
 export { SkinJourneyDetailScreen } from './detail/SkinJourneyDetailScreen';
 export { SkinJourneyDetailFromSingleActivity, SkinJourneyDetailDeepLinkScreen } from './detail/entryScreens';
+export { SkinJourneyThreadScreen } from './thread/SkinJourneyThreadScreen';
+export { SkinJourneyThreadReplyScreen } from './thread/SkinJourneyThreadReplyScreen';
+export { EditCaptionStackNavigator } from './edit/EditCaptionStackNavigator';
+export { EditPrivacyScreen } from './edit/EditPrivacyScreen';
+export { SkinJourneyFollowerListScreen } from './followers/SkinJourneyFollowerListScreen';
+export { RoutineDetailScreen } from './routine/RoutineDetailScreen';
+export { ContentViolationScreen } from './moderation/ContentViolationScreen';
+export { DetailedProfilePostScreen } from './posts/DetailedProfilePostScreen';

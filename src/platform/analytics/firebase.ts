@@ -58,5 +58,14 @@ export function createFirebaseAnalytics(): AnalyticsPort {
         return 'unavailable';
       }
     },
+    async getTrackingStatus(): Promise<TrackingConsent> {
+      try {
+        if (!TrackingTransparency.isAvailable()) return 'unavailable';
+        const answer = await TrackingTransparency.getTrackingPermissionsAsync();
+        return answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
+      } catch {
+        return 'unavailable';
+      }
+    },
   };
 }

@@ -15,5 +15,6 @@ export function createLocalAnalytics(): AnalyticsPort {
     logAppEvent: (name, params) => record('app_event', name, params),
     setAdvertiserTrackingEnabled: (enabled) => record('advertiser_tracking', String(enabled), { enabled }),
     requestTrackingConsent: () => Promise.resolve(deviceState.trackingConsent),
+    getTrackingStatus: () => Promise.resolve(deviceState.trackingConsent),
   };
 }

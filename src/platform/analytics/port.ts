@@ -17,4 +17,6 @@ export interface AnalyticsPort {
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
   /** Shows the platform's tracking-consent request where there is one and answers the user's choice. */
   requestTrackingConsent(): Promise<TrackingConsent>;
+  /** The current tracking-consent status, without asking the user. */
+  getTrackingStatus(): Promise<TrackingConsent>;
 }

@@ -14,6 +14,7 @@ import {
   signInWithPhoneNumber,
   signOut,
   updateCurrentUser,
+  updateProfile,
   verifyBeforeUpdateEmail,
   type AuthCredential as SdkCredential,
   type User,
@@ -143,6 +144,9 @@ export function createFirebaseAuth(): AuthPort {
     },
     async changeEmail(newEmail) {
       await verifyBeforeUpdateEmail(requireUser(), newEmail.trim());
+    },
+    async updateProfilePhoto(photoURL) {
+      await updateProfile(requireUser(), { photoURL });
     },
     async deleteAccount() {
       await deleteUser(requireUser());

@@ -296,6 +296,13 @@ export function createLocalAuth(): AuthPort {
         world.notifyAuth();
       });
     },
+    updateProfilePhoto(photoURL) {
+      return step('updateProfile', world.currentUid ?? '', () => {
+        const account = requireCurrent();
+        account.photoURL = typeof photoURL === 'string' ? photoURL : null;
+        world.notifyAuth();
+      });
+    },
     deleteAccount() {
       return run(() => {
         const account = requireCurrent();

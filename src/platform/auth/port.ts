@@ -71,6 +71,8 @@ export interface AuthPort {
   reauthenticate(credential: AuthCredential): Promise<void>;
   /** Sends a verification mail to the new address; the address changes once the link in it is opened. */
   changeEmail(newEmail: string): Promise<void>;
+  /** Sets the current user's profile photo address (the sign-in profile's, not the app's). */
+  updateProfilePhoto(photoURL: string): Promise<void>;
   /** Deletes the current user's account; may fail with "auth/requires-recent-login". */
   deleteAccount(): Promise<void>;
 }

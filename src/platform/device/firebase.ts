@@ -23,6 +23,7 @@ export function createFirebaseDevice(): DevicePort {
     openURL: async (url) => {
       await Linking.openURL(url);
     },
+    openSettings: () => Linking.openSettings(),
     getInitialURL: () => Linking.getInitialURL(),
     onURL(listener) {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -42,6 +42,9 @@ export function createLocalDevice(): DevicePort {
       deviceState.openedUrls.push(url);
       if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
     },
+    async openSettings() {
+      deviceState.settingsOpened += 1;
+    },
     async getInitialURL() {
       if (deviceState.initialUrl !== null) return deviceState.initialUrl;
       return Platform.OS === 'web' ? Linking.getInitialURL() : null;

@@ -46,6 +46,8 @@ export interface DevicePort {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens a link outside the app (browser, store, mail, another app). */
   openURL(url: string): Promise<void>;
+  /** Opens the system's settings page of this app. */
+  openSettings(): Promise<void>;
   /** The link that opened the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs. */

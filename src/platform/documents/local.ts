@@ -81,13 +81,17 @@ export function createLocalDocuments(): DocumentsPort {
     update(path, data) {
       return settle('update', () => docRef(path).path, () => {
         const ref = docRef(path);
+        const before = hasLocalTrigger(ref.path) ? store.read(ref.path).data : undefined;
         store.update(ref.path, data);
+        documentWritten(ref.path, before);
       });
     },
     delete(path) {
       return settle('delete', () => docRef(path).path, () => {
         const ref = docRef(path);
+        const before = hasLocalTrigger(ref.path) ? store.read(ref.path).data : undefined;
         store.delete(ref.path);
+        documentWritten(ref.path, before);
       });
     },
     add(collectionPath, data) {

@@ -83,6 +83,9 @@ export type FeedReadOptions = {
   recentReactionsLimit?: number;
   withOwnChildren?: boolean;
   enrich?: boolean;
+  /** Aggregated feeds: mark every group (true) or the listed group ids seen / read. */
+  mark_seen?: boolean | string[];
+  mark_read?: boolean | string[];
   refresh?: boolean;
   [option: string]: unknown;
 };

@@ -109,6 +109,8 @@ export const deviceState = {
   sharedFiles: [] as string[],
   /** Texts put on the clipboard, oldest first (the last one is on the clipboard). */
   copiedTexts: [] as string[],
+  /** How many times the app's settings page was opened. */
+  settingsOpened: 0,
   /** How many light haptic taps played. */
   hapticImpacts: 0,
   /** Gestures that fail until the next reset. */
@@ -132,6 +134,7 @@ function clearDevice(): void {
   deviceState.sharedFiles = [];
   deviceState.copiedTexts = [];
   deviceState.hapticImpacts = 0;
+  deviceState.settingsOpened = 0;
   deviceState.failingGestures = [];
 }
 

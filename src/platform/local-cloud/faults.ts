@@ -9,7 +9,7 @@ import { PlatformError } from '../shared';
 
 export const DOCUMENT_OPERATIONS = ['get', 'set', 'update', 'delete', 'query', 'listen', 'upload', 'download', 'deleteFile'] as const;
 export const FEED_OPERATIONS = ['feedRead', 'feedAdd', 'feedRemove', 'reaction'] as const;
-export const AUTH_OPERATIONS = ['signIn', 'sendCode', 'confirmCode', 'signOut', 'reauthenticate', 'changeEmail'] as const;
+export const AUTH_OPERATIONS = ['signIn', 'sendCode', 'confirmCode', 'signOut', 'reauthenticate', 'changeEmail', 'updateProfile'] as const;
 
 export type DocumentFaultOperation = (typeof DOCUMENT_OPERATIONS)[number];
 export type FeedFaultOperation = (typeof FEED_OPERATIONS)[number];

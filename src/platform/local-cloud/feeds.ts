@@ -74,6 +74,8 @@ export type FeedEngineState = {
   feeds: Record<string, string[]>;
   follows: Record<string, string[]>;
   seq: number;
+  /** Seen and read marks of aggregated groups, by group id. */
+  marks?: Record<string, { seen?: boolean; read?: boolean }>;
 };
 
 const DEFAULT_LIMIT = 25;
@@ -104,6 +106,9 @@ const refText = (value: unknown) => (typeof value === 'string' ? value : JSON.st
 export const AGGREGATED_FEED_GROUPS: Record<string, AggregationRule> = {
   // What the people one follows did: the same verb on the same object within one (UTC) day.
   vmrUserFollowingFeed: (a) => `${a.verb}|${refText(a.object)}|${a.time.slice(0, 10)}`,
+  // A user's notifications: reactions of one verb on the same object within one (UTC) day; every
+  // announcement, moderation notice or answer has an object of its own and so a group of its own.
+  notification: (a) => `${a.verb}|${refText(a.object)}|${a.time.slice(0, 10)}`,
 };
 
 /** The most activities a group answers (the service keeps the newest of a larger group). */
@@ -129,6 +134,7 @@ export class LocalFeedEngine {
   private follows = new Map<string, Set<string>>();
   private listeners = new Map<string, Set<(m: RealtimeMessage) => void>>();
   private changeListeners = new Set<() => void>();
+  private marks = new Map<string, { seen?: boolean; read?: boolean }>();
   private seq = 0;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
@@ -142,6 +148,7 @@ export class LocalFeedEngine {
     this.reactions.clear();
     this.feeds.clear();
     this.follows.clear();
+    this.marks.clear();
     this.seq = 0;
   }
 
@@ -154,6 +161,7 @@ export class LocalFeedEngine {
       feeds: Object.fromEntries(this.feeds),
       follows: Object.fromEntries([...this.follows].map(([k, v]) => [k, [...v]])),
       seq: this.seq,
+      marks: Object.fromEntries([...this.marks].map(([k, v]) => [k, { ...v }])),
     };
   }
 
@@ -165,6 +173,7 @@ export class LocalFeedEngine {
     for (const r of state.reactions ?? []) this.reactions.set(r.id, r);
     for (const [k, v] of Object.entries(state.feeds ?? {})) this.feeds.set(k, [...v]);
     for (const [k, v] of Object.entries(state.follows ?? {})) this.follows.set(k, new Set(v));
+    for (const [k, v] of Object.entries(state.marks ?? {})) this.marks.set(k, { ...v });
     this.seq = state.seq ?? 0;
   }
 
@@ -393,6 +402,7 @@ export class LocalFeedEngine {
     const page = groups.slice(start, start + limit);
     const results = page.map((g): AggregatedActivityGroup => {
       const times = g.entries.map((e) => e.activity.time);
+      const mark = this.marks.get(g.id);
       return {
         id: g.id,
         group: g.key,
@@ -402,8 +412,8 @@ export class LocalFeedEngine {
           .map((e) => this.enrichActivity(e.activity, viewerId, options, 0, e.origin)),
         actor_count: new Set(g.entries.map((e) => e.activity.actor)).size,
         activity_count: g.entries.length,
-        is_read: false,
-        is_seen: false,
+        is_read: mark?.read === true,
+        is_seen: mark?.seen === true,
         created_at: times[times.length - 1],
         updated_at: times[0],
       };
@@ -412,8 +422,25 @@ export class LocalFeedEngine {
       start + limit < groups.length && page.length > 0
         ? `/api/v1.0/enrich/feed/${group}/${feedId}/?${new URLSearchParams({ id_lt: page[page.length - 1].id, limit: String(limit) }).toString()}`
         : '';
+    // The answer shows the marks as they were; the read options mark afterwards.
+    this.applyMarks(groups.map((g) => g.id), options);
     // Groups travel in the results list the way the service sends them.
     return { results: results as unknown as FeedActivity[], next, duration: '1.00ms' };
+  }
+
+  /**
+   * `mark_seen` / `mark_read` of a read: true marks every group of the feed, a list of group ids
+   * marks those (a read mark also counts as seen).
+   */
+  private applyMarks(ids: string[], options: FeedReadOptions): void {
+    const pick = (option: unknown): string[] =>
+      option === true ? ids : Array.isArray(option) ? ids.filter((id) => option.includes(id)) : [];
+    const seen = pick(options.mark_seen);
+    const read = pick(options.mark_read);
+    if (seen.length === 0 && read.length === 0) return;
+    for (const id of seen) this.marks.set(id, { ...this.marks.get(id), seen: true });
+    for (const id of read) this.marks.set(id, { ...this.marks.get(id), seen: true, read: true });
+    this.changed();
   }
 
   getActivity(activityId: string, viewerId: string, options: FeedReadOptions = {}): FeedActivity {

@@ -11,8 +11,9 @@ import { Timestamp, type DocumentData } from '../documents/port';
 import { seedDocuments } from './seed';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
-import { seedCommerceFeeds } from './seed/commerce';
+import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
+import { seedLoyaltyNotifications } from './seed/loyaltyFeeds';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -202,6 +203,8 @@ export function seedFeeds(
   }
   seedFollowingActivities(engine, uids, posts);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
+  if (users.has('user-ayu')) seedOrderHubAnnouncement(engine);
+  if (users.has('user-ayu')) seedLoyaltyNotifications(engine, posts);
   return activityIds;
 }
 

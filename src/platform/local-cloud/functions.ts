@@ -563,6 +563,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const rewardId = segment(input.rewardId, 'rewardId');
       const reward = readDoc(`rewards/${rewardId}`);
       if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
+      if (typeof reward.stock === 'number' && reward.stock < 1) return ok({ status: 'FAILED', errorMessage: 'This reward is out of stock' });
       const cost = Number(reward.price ?? reward.points) || 0;
       const balance = Number(readDoc(`users/${uid}/loyalty/points`)?.balance) || 0;
       if (balance < cost) return ok({ status: 'FAILED', errorMessage: 'Your points are not enough for this reward' });
@@ -574,10 +575,18 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         points: cost,
         timestamp: now,
       });
+      if (typeof reward.stock === 'number') world.documents.set(`rewards/${rewardId}`, { stock: reward.stock - 1 }, { merge: true });
+      const code = `VLM-${newAutoId().slice(0, 8).toUpperCase()}`;
       world.documents.set(`users/${uid}/loyalty/rewards/couponList/${newAutoId()}`, {
         rewardId,
         title: text(reward.title ?? reward.name),
-        code: `VLM-${newAutoId().slice(0, 8).toUpperCase()}`,
+        description: text(reward.description),
+        imagePath: text(reward.imagePath),
+        expiredTime: reward.expirationTime ?? null,
+        value: code,
+        code,
+        type: reward.couponType === 'COUPON_LINK' ? 'COUPON_LINK' : 'COUPON_CODE',
+        couponURL: reward.couponType === 'COUPON_LINK' ? text(reward.couponURL) : '',
         createdAt: now,
       });
       return ok({ status: 'SUCCESS' });
@@ -673,23 +682,81 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const { input, uid } = signedCall(request);
       const items = Array.isArray(input.orderItems) ? (input.orderItems as Body[]) : [];
-      if (items.length === 0) return ok({ errorMessage: 'The order has no items', statusCode: '001' });
+      if (items.length === 0) return ok({ errorMessage: 'The order has no items', statusCode: '002' });
+      const lines: Body[] = [];
+      let itemsValue = 0;
       for (const item of items) {
-        const product = readDoc(`product-commerce/${segment(item.productCommerceId, 'productCommerceId')}`);
+        const productCommerceId = segment(item.productCommerceId, 'productCommerceId');
+        const product = readDoc(`product-commerce/${productCommerceId}`);
         if (!product) return ok({ errorMessage: 'A product of the order is no longer sold', statusCode: '002' });
-        if (!(Number(item.quantity) > 0)) return ok({ errorMessage: 'A quantity is not valid', statusCode: '003' });
+        const quantity = Number(item.quantity);
+        if (!(Number.isInteger(quantity) && quantity > 0)) return ok({ errorMessage: 'A quantity is not valid', statusCode: '002' });
+        if (!(Number(product.stock) >= quantity)) return ok({ errorMessage: 'A product is out of stock', statusCode: '001' });
+        const price = Number(product.price) || 0;
+        itemsValue += price * quantity;
+        lines.push({
+          productCommerceId,
+          quantity,
+          name: text(product.name),
+          photoPath: Array.isArray(product.photoPath) ? product.photoPath : [],
+          weight: Number(product.weight) || 0,
+          price,
+        });
       }
-      if (!input.deliveryAddress) return ok({ errorMessage: 'The delivery address is missing', statusCode: '004' });
+      const address = (input.deliveryAddress ?? null) as Body | null;
+      if (!address) return ok({ errorMessage: 'The delivery address is missing', statusCode: '002' });
+      const info = (input.info ?? {}) as Body;
+      const courierInput = (input.courier ?? {}) as Body;
+      const shipping = Number(info.final_price) || 0;
+      if (Number(input.total) !== itemsValue + shipping) {
+        return ok({ errorMessage: 'The total does not match the prices', statusCode: '001' });
+      }
+      const rateIndex = Number(courierInput.rate_id) - 100;
+      const courier = COURIERS[rateIndex] ?? { name: text((info.logistic as Body | undefined)?.code), type: text(courierInput.rateType), min: 0, max: 0 };
       const orderId = newAutoId();
+      const invoiceId = `INV-${orderId}`;
+      const deliveryId = `DLV-${orderId}`;
       const now = Timestamp.now();
-      world.documents.set(`sales-order/${orderId}`, { ...input, userId: uid, createdAt: now });
-      world.documents.set(`users/${uid}/order/${orderId}`, {
-        state: 'WAITING_FOR_PAYMENT',
-        orderTime: now,
-        total: Number(input.total) || 0,
-        salesOrderId: orderId,
+      const paymentUrl = paymentPageAddress(invoiceId);
+      world.documents.set(`sales-order/${orderId}`, {
+        userId: uid,
+        orderItem: lines,
+        invoiceId,
+        deliveryId,
+        deliveryAddress: {
+          recipientName: text(address.recipientName),
+          recipientContact: text(address.recipientContact),
+          fullAddress: text(address.addressText),
+          area: address.area ?? null,
+          suburb: address.suburb ?? null,
+          city: address.city ?? null,
+          province: address.province ?? null,
+          notes: text(address.notes),
+        },
+        courier: { logisticName: courier.name, rateName: courier.name, type: courier.type, minDay: courier.min, maxDay: courier.max },
+        note: info.note ?? null,
+        totalPrice: itemsValue + shipping,
+        createdAt: now,
       });
-      return ok({ paymentUrl: `https://payment.velmira.local/pay/${orderId}` });
+      world.documents.set(`sales-invoice/${invoiceId}`, {
+        orderId,
+        userId: uid,
+        paidAmount: itemsValue + shipping,
+        paymentUrl,
+        expiredTime: Timestamp.fromMillis(now.toMillis() + 24 * 60 * 60 * 1000),
+        createTime: now,
+        invoiceDetail: [
+          { name: 'SUBTOTAL', value: itemsValue },
+          { name: 'SHIPPING_FEE', value: shipping },
+        ],
+      });
+      world.documents.set(`users/${uid}/order/${orderId}`, { state: 'BOOKED', orderTime: now });
+      // The ordered cart lines leave the cart.
+      for (const item of items) {
+        const cartItemId = text(item.cartItemId);
+        if (cartItemId !== '' && !cartItemId.includes('/')) world.documents.delete(`users/${uid}/cart/${cartItemId}`);
+      }
+      return ok({ paymentUrl });
     },
   },
 
@@ -698,7 +765,9 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     run: (request) => {
       const { input, uid } = signedCall(request);
       const path = `users/${uid}/order/${segment(input.orderId, 'orderId')}`;
-      if (!readDoc(path)) return ok({ status: 'FAILED', message: 'No such order' });
+      const order = readDoc(path);
+      if (!order) return ok({ status: 'FAILED', message: 'No such order' });
+      if (order.state !== 'BOOKED') return ok({ status: 'FAILED', message: 'Only an unpaid order can be cancelled' });
       world.documents.update(path, { state: 'CANCELLED', cancelReason: text(input.reason) });
       return ok({ status: 'SUCCESS' });
     },
@@ -775,6 +844,43 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     },
   },
 };
+
+/**
+ * The payment page of an invoice: in the browser the app's own stand-in page (same origin, so the web
+ * view can read its address); elsewhere a made-up address.
+ */
+function paymentPageAddress(invoiceId: string): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  const base = typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : 'https://payment.velmira.local';
+  return `${base}/local-payment.html?invoice=${encodeURIComponent(invoiceId)}`;
+}
+
+/**
+ * What the payment processor reports back: "PAID" marks the invoice's order paid with the time and
+ * method; "FAILED" leaves it waiting for payment. Answers whether the invoice was found.
+ */
+export function settleLocalPayment(invoiceId: string, status: 'PAID' | 'FAILED', method: string = 'VIRTUAL_ACCOUNT_BCA'): boolean {
+  if (invoiceId === '' || invoiceId.includes('/')) return false;
+  const invoicePath = `sales-invoice/${invoiceId}`;
+  const invoice = readDoc(invoicePath);
+  if (!invoice) return false;
+  if (status !== 'PAID') return true;
+  const orderPath = `users/${text(invoice.userId)}/order/${text(invoice.orderId)}`;
+  const order = readDoc(orderPath);
+  if (!order || order.state !== 'BOOKED') return false;
+  const now = Timestamp.now();
+  world.documents.update(invoicePath, { paymentTime: now, paymentMethod: method });
+  world.documents.update(orderPath, { state: 'PAID', paymentTime: now, paymentMethod: method });
+  return true;
+}
+
+// In the browser the stand-in payment page settles its invoice through the console helper.
+const paymentsHelper = (globalThis as { velmiraLocalCloud?: Record<string, unknown> }).velmiraLocalCloud;
+if (paymentsHelper) {
+  paymentsHelper.payments = {
+    settle: (invoiceId: string, status: 'PAID' | 'FAILED') => settleLocalPayment(text(invoiceId), status === 'PAID' ? 'PAID' : 'FAILED'),
+  };
+}
 
 function runFunction(request: LocalHttpRequest): LocalHttpResult {
   const route = routes[request.path];

@@ -130,6 +130,14 @@ const appConfigDefault: DocumentData = {
   popularProductBanner: 'https://ik.imagekit.io/velmira/vmr/banner/popular-products.png',
   isFeaturedSJActive: true,
   isFeaturedSJBySkinTypeActive: true,
+  ingredientFunctions: [
+    { name: 'BRIGHTENING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/brightening.png' },
+    { name: 'ANTI_ACNE', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/anti-acne.png' },
+    { name: 'SOOTHING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/soothing.png' },
+    { name: 'SEBUM_CONTROL', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/sebum-control.png' },
+    { name: 'MOISTURIZING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/moisturizing.png' },
+    { name: 'SKIN_BARRIER', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/skin-barrier.png' },
+  ],
 };
 
 const reputationConfig: DocumentData = {
@@ -291,6 +299,7 @@ const baseDocuments: Record<string, DocumentData> = {
 
   'skinjourneys/sj-ayu-acne': {
     userId: 'user-ayu',
+    parentId: 'sj-citra-dry',
     title: 'Clearing my acne',
     story: 'Trying a gentle routine with niacinamide for 30 days.',
     skinConcern: 'ACNE',
@@ -347,6 +356,13 @@ const baseDocuments: Record<string, DocumentData> = {
   'product/prod-niacinamide': {
     name: 'Niacinamide 10% Serum',
     brand: 'Glowlab',
+    category: 'Serum',
+    highlightIngredientByFunction: {
+      BRIGHTENING: ['NIACINAMIDE'],
+      ANTI_ACNE: ['NIACINAMIDE', 'ZINC_PCA'],
+      SEBUM_CONTROL: ['ZINC_PCA'],
+      SOOTHING: ['NIACINAMIDE'],
+    },
     productPhoto: ['/vmr/products/niacinamide.png'],
     noBpom: 'NA18201200001',
     certifiers: [{ name: 'BPOM' }, { name: 'VEGAN_FRIENDLY' }],
@@ -362,6 +378,11 @@ const baseDocuments: Record<string, DocumentData> = {
   'product/prod-moisturizer': {
     name: 'Ceramide Moisturizer',
     brand: 'Kulit Sehat',
+    category: 'Moisturizer',
+    highlightIngredientByFunction: {
+      MOISTURIZING: ['GLYCERIN'],
+      SKIN_BARRIER: ['CERAMIDE_NP'],
+    },
     productPhoto: ['/vmr/products/ceramide.png'],
     noBpom: 'NA18201200002',
     certifiers: [{ name: 'BPOM' }],
@@ -429,6 +450,11 @@ export const seedDocuments: Record<string, DocumentData> = Object.assign(
   baseDocuments,
   ...featureSeeds.map((seed) => seed.documents ?? {}),
 );
+for (const seed of featureSeeds) {
+  for (const [path, fields] of Object.entries(seed.fields ?? {})) {
+    seedDocuments[path] = { ...(seedDocuments[path] ?? {}), ...fields };
+  }
+}
 
 /** The sample sign-in accounts: the base three, then each feature's. */
 export const seedAuthAccounts: SeedAuthAccount[] = [...baseAuthAccounts, ...featureSeeds.flatMap((seed) => seed.accounts ?? [])];

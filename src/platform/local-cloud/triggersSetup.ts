@@ -4,7 +4,9 @@
  * whose module it thinks has none.)
  */
 import { installSkinJourneyPosts } from './skinJourneyPosts';
+import { installUsernameMaps } from './usernameMaps';
 
 export function installLocalTriggers(): void {
   installSkinJourneyPosts();
+  installUsernameMaps();
 }

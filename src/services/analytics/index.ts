@@ -11,6 +11,10 @@ export const AnalyticsService = {
       console.log('err_analytics', name, error instanceof Error ? error.message : String(error));
     }
   },
+  /** An event whose caller tells the user when it fails: rejects with the failure. */
+  async logEventOrThrow(name: string, params?: AnalyticsParams): Promise<void> {
+    await analytics.logEvent(name, params);
+  },
   /** An advertising app event; its outcome goes to the console only. */
   logAppEvent(name: string, params?: AnalyticsParams): void {
     analytics.logAppEvent(name, params).catch((error: unknown) => console.log('err_analytics', error));

@@ -5,6 +5,8 @@ export { FeedRestClient, getEnrichedFeed, onAddReaction, onDeleteReaction } from
 export type { EnrichedFeedResponse } from './FeedRestClient';
 export { AnimatedFlatFeed } from './AnimatedFlatFeed';
 export type { AnimatedFlatFeedProps, FeedChildProps } from './AnimatedFlatFeed';
+export { NotificationFeed } from './NotificationFeed';
+export type { NotificationFeedProps, NotificationGroupProps } from './NotificationFeed';
 export { smartRender } from './smartRender';
 export type { Renderable } from './smartRender';
 export { StreamApp, StreamAppContext, useStreamApp } from './views/StreamApp';
@@ -16,3 +18,5 @@ export type { SingleActivityProps, FocusSource } from './views/SingleActivity';
 export { Activity, NewActivitiesNotification, flatFeedStyles } from './views/defaults';
 export type { ActivityProps, NotifierProps } from './views/defaults';
 export type { FeedActivity, FeedReaction, FeedUser, FeedReadOptions } from '../../platform/feeds';
+export { ReactionList, nextReactionCursor, REACTION_PAGE_SIZE } from './views/ReactionList';
+export type { ReactionListProps } from './views/ReactionList';

@@ -241,6 +241,12 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     updateUserInfo: async (uid: string, field: string, value: unknown) =>
       documents.update(userPath(uid), { [field]: value }),
     bulkUpdateUserInfo: async (uid: string, fields: DocumentData) => documents.update(userPath(uid), fields),
+    /** The sign-up photo, always the same object "user/<uid>/profile.jpg"; resolves with its path and download address. */
+    uploadSignupProfilePhoto: async (uid: string, localUri: string): Promise<{ path: string; downloadUrl: string }> => {
+      const path = `user/${joinPath(uid)}/profile.jpg`;
+      const downloadUrl = await storeAndGetUrl(path, localUri);
+      return { path, downloadUrl };
+    },
 
     getUserData: (uid: string) => read<UserDataDocument>('user-data', uid),
     onUserDataChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>

@@ -160,7 +160,7 @@ export interface CreateOrderItem {
   productCommerceId: string;
   quantity: number;
   cartItemId: string;
-  affiliatorContext?: { affiliatorId?: string; contentId?: string; contentType?: string };
+  affiliatorContext: { affiliatorId?: string; contentId?: string; contentType?: string };
 }
 
 export interface CreateOrderRequest {
@@ -169,7 +169,7 @@ export interface CreateOrderRequest {
   deliveryAddress: Record<string, unknown> & { location?: { lat: number; lon: number } };
   courier: { rate_id: unknown; use_insurance: boolean; rateType: string };
   total: number;
-  info: { logistic: { code: string }; final_price: number; note: string };
+  info: { logistic: { code: string }; final_price: number; note: string | null };
 }
 
 export interface CreateOrderResult {

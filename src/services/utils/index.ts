@@ -1,3 +1,4 @@
 export * from './commonUtils';
 export * from './routineIcons';
 export * from './newProductForm';
+export * from './wibTime';

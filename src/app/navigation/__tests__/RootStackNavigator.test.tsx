@@ -20,6 +20,7 @@ jest.mock('../../session/UserProvider', () => ({
   useUserData: () => null,
   useUserBlockBy: () => ({}),
   useUserReputation: () => ({ isLevelUpModalVisible: false, name: '' }),
+  useUserLoyaltyPoints: () => ({ balance: 0 }),
 }));
 
 const mockNetworkListeners: ((state: { isConnected: boolean | null }) => void)[] = [];
@@ -92,8 +93,8 @@ beforeEach(async () => {
 describe('root navigator', () => {
   it('shows only the introduction on a first start; its start button brings the full set without navigating', async () => {
     renderNavigator('velmira://notification');
-    expect(await screen.findByText('Introduction')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Start')));
+    expect(await screen.findByTestId('introduction')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Mulai Jelajahi Velmira')));
     expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
     expect(useFirstTimeStore.getState().firstTime).toBe('false');
   });
@@ -110,15 +111,15 @@ describe('root navigator', () => {
     session.anonymous = true;
     useFirstTimeStore.setState({ firstTime: 'false' });
     renderNavigator('velmira://sign-up');
-    expect((await screen.findAllByText('LoginDeepLinkScreen')).length).toBeGreaterThan(0);
-    expect(shownRoute()).toContain('LoginDeepLinkScreen');
+    expect(await screen.findByTestId('login-deep-link')).toBeTruthy();
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
   });
 
   it('the sign-up link for a member shows the home', async () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
     renderNavigator('velmira://sign-up');
     expect(await screen.findByTestId('main-home-screen')).toBeTruthy();
-    expect(screen.queryAllByText('LoginDeepLinkScreen')).toHaveLength(0);
+    expect(screen.queryAllByTestId('login-deep-link')).toHaveLength(0);
   });
 
   it('gives a profile without skinProfile the chooser from the second drawing on', async () => {
@@ -126,7 +127,7 @@ describe('root navigator', () => {
     session.auth = { idToken: 'id', streamToken: 'feed', streamReadOnlyToken: 'not being used' };
     session.info = { uid: 'u1', name: 'Sari', username: 'sari', dateOfBirth: null };
     renderNavigator();
-    expect(await screen.findByText('ChooseDefaultSkinProfileScreen')).toBeTruthy();
+    expect(await screen.findByTestId('choose-skin-profile')).toBeTruthy();
   });
 
   it('runs the start-up effects: badge cleared, offline notice only once the connection is lost', async () => {
@@ -150,19 +151,15 @@ describe('root navigator', () => {
 
     it.each<[string, typeof session.profile, Record<string, unknown> | null, string]>([
       ['still loading: the placeholder, no route set', 'loading', null, 'profile-loading'],
-      ['read and missing: the sign-up steps', 'read', { uid: 'u1' }, 'PostSignupSetNameScreen'],
+      ['read and missing: the sign-up steps', 'read', { uid: 'u1' }, 'signup-name'],
       ['could not be read: the error with a retry', 'unreadable', null, 'profile-unreadable'],
     ])('%s', async (_label, profile, info, expected) => {
       signedIn();
       session.profile = profile;
       session.info = info;
       renderNavigator();
-      if (expected.startsWith('profile-')) {
-        expect(await screen.findByTestId(expected)).toBeTruthy();
-        expect(screen.queryAllByTestId('stand-in-route')).toHaveLength(0);
-      } else {
-        expect(await screen.findByText(expected)).toBeTruthy();
-      }
+      expect(await screen.findByTestId(expected)).toBeTruthy();
+      if (expected.startsWith('profile-')) expect(screen.queryAllByTestId('stand-in-route')).toHaveLength(0);
     });
 
     it('the retry listens again; a profile then read brings its set', async () => {
@@ -191,7 +188,7 @@ describe('root navigator', () => {
       session.profile = 'read';
       session.info = { uid: 'u2' };
       again();
-      expect(await screen.findByText('PostSignupSetNameScreen')).toBeTruthy();
+      expect(await screen.findByTestId('signup-name')).toBeTruthy();
     });
   });
 });

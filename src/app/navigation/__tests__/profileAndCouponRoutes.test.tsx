@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { EditProfileStackNavigator } from '../../../features/account';
 import { ExperienceStackNavigator } from '../../../features/loyalty';
 
@@ -23,5 +23,5 @@ it.each([
     </NavigationContainer>,
   );
   await act(async () => ref.navigate(navigator, { screen: inner }));
-  expect(screen.getAllByTestId('stand-in-route').map((node) => node.props.children)).toContain(inner);
+  expect(ref.getCurrentRoute()?.name).toBe(inner);
 });

@@ -132,7 +132,7 @@ describe('the web view', () => {
     expect(rootRoutes(ref.getRootState())).toEqual([
       'MainBottomTabNavigator',
       'MainBottomTabNavigator',
-      'MyOrderStackNavigator/OrderStatusTopTabNavigator',
+      'MyOrderStackNavigator/OrderStatusTopTabNavigator/BOOKED',
     ]);
   });
 
@@ -142,7 +142,7 @@ describe('the web view', () => {
     expect(rootRoutes(ref.getRootState())).toEqual([
       'MainBottomTabNavigator',
       'MainBottomTabNavigator',
-      'MyOrderStackNavigator/OrderStatusTopTabNavigator',
+      'MyOrderStackNavigator/OrderStatusTopTabNavigator/BOOKED',
     ]);
   });
 

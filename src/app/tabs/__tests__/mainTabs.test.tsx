@@ -81,7 +81,7 @@ describe('the main tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-Edumira')));
     expect(shownRoutes()).toContain('EdumiraOverviewScreen');
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
-    expect(shownRoutes()).toContain('ProfileOverviewScreen');
+    expect(screen.queryByTestId('profile-login-prompt') ?? screen.queryByTestId('profile-overview')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('main-home-screen')).toBeTruthy();

@@ -14,7 +14,7 @@ import { AnalyticsService } from '../../../services/analytics';
 import { CloudFunctionService, isCloudFunctionError, type FollowingStatus } from '../../../services/functions';
 import { SEARCH_INDEXES, SearchRestClient, type SearchHit } from '../../../services/search';
 import { Image, Text, image, token } from '../../../ui-kit';
-import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholder';
+import { FollowListItemShimmer } from '../../feed';
 import {
   AccountSearchResultItem,
   AccountSearchResultItemAll,
@@ -114,13 +114,7 @@ function LoadingRows({ count }: { count: number }) {
   return (
     <View testID="search-loading-rows" style={styles.loadingRows}>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={styles.loadingRow}>
-          <ShimmerPlaceholder width={48} height={48} />
-          <View style={styles.loadingText}>
-            <ShimmerPlaceholder width={160} height={12} />
-            <ShimmerPlaceholder width={100} height={10} />
-          </View>
-        </View>
+        <FollowListItemShimmer key={i} />
       ))}
     </View>
   );
@@ -458,6 +452,4 @@ const styles = StyleSheet.create({
     marginHorizontal: token.spacing.m,
   },
   loadingRows: { paddingHorizontal: token.spacing.m, backgroundColor: token.color.lightPrimary },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: token.spacing.xs },
-  loadingText: { marginLeft: token.spacing.s, gap: token.spacing.xxs },
 });

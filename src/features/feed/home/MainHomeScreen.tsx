@@ -23,6 +23,12 @@ import { useHomeFocus } from './homeFocus';
 import { getSkinProgressBarProps } from './skinProgress';
 import { ToSAgreeStore } from './stores/ToSAgreeStore';
 import { useFABModalStore } from './stores/useFABModalStore';
+import { useHighlightedEventStore } from './stores/useHighlightedEventStore';
+import { HomeMainMenu } from './sections/HomeMainMenu';
+import { LoyaltyShortcutBar } from './sections/LoyaltyShortcutBar';
+import { HighlightedEventsSection } from './sections/HighlightedEventsSection';
+import { PopularProductsSection } from './sections/PopularProductsSection';
+import { EditorsPickSection } from './sections/EditorsPickSection';
 
 registerTimeAgoLocale();
 
@@ -48,6 +54,7 @@ export function MainHomeScreen() {
   const journey = useActiveSkinJourney();
   const agreedToToS = ToSAgreeStore((s) => s.agreedToToS);
   const showFABModal = useFABModalStore((s) => s.showFABModal);
+  const isEventActive = useHighlightedEventStore((s) => s.isEventActive);
   const list = useRef<FlatList<number>>(null);
   useScrollToTop(list);
   const { offset, previous, onScroll } = useScrollOffsets();
@@ -64,10 +71,20 @@ export function MainHomeScreen() {
     switch (item) {
       case 1:
         return <SkinJourneyPromptCard />;
+      case 2:
+        return <HomeMainMenu />;
+      case 3:
+        return isAnonymous ? null : <LoyaltyShortcutBar />;
+      case 4:
+        return isEventActive ? <HighlightedEventsSection /> : null;
       case 5:
         return <SkinJourneyFeedSection {...rows.featured} testID="home-featured-journeys" />;
+      case 6:
+        return <PopularProductsSection />;
       case 7:
         return rows.bySkinType ? <SkinJourneyFeedSection {...rows.bySkinType} testID="home-skin-type-journeys" /> : null;
+      case 9:
+        return <EditorsPickSection />;
       default:
         return null;
     }

@@ -4,7 +4,7 @@ import { Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDim
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { Button, FALLBACK_IMAGE, Icon, Input, LoadingIndicator, Modal, Separator, Sheet, StepIndicatorBar, Text, token } from '../../../ui-kit';
-import { postScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
+import { postScreenSelector, useSkinJourneyForm, type SkinJourneyFormValues } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
@@ -25,7 +25,23 @@ export function endRoute(isHomeV2Active: boolean) {
     : { screen: 'HomeStackNavigator', params: { screen: 'HomeOverviewTabNavigator', params: { screen: 'LeftTabScreen' } } };
 }
 
-export function CreatePostCreateSJScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+type Author = { uid: string; skinProfile?: { skinType?: string } | null };
+
+export interface PostStepProps {
+  navigation: NavigationProp<ParamListBase>;
+  /** The wizard's step labels; the post step is the last. */
+  steps: string[];
+  /** Writes the journey and the user's active journey; rejects when either fails. */
+  write: (draft: SkinJourneyFormValues, author: Author, now: number) => Promise<string>;
+  /** Runs once the journey is written, before the reminders. */
+  afterWrite?: () => void;
+  successMessage: string;
+  /** A guest's draft is kept for after sign-in (it reopens the wizard). */
+  keepGuestDraft: boolean;
+}
+
+/** The post step of a wizard: the checks, the login tray for guests, then one write however often Post is pressed. */
+export function PostStep({ navigation, steps, write, afterWrite, successMessage, keepGuestDraft }: PostStepProps) {
   const { value: draft, setIsDraft, updateField } = useSkinJourneyForm(useShallow(postScreenSelector));
   const user = useUser();
   const userInfo = useUserInfo();
@@ -58,7 +74,7 @@ export function CreatePostCreateSJScreen({ navigation }: { navigation: Navigatio
     setErrors(check.errorMessages);
     if (!check.isValid) return;
     if (!user || user.isAnonymous) {
-      setIsDraft(true);
+      if (keepGuestDraft) setIsDraft(true);
       showLoginTray();
       return;
     }
@@ -68,17 +84,17 @@ export function CreatePostCreateSJScreen({ navigation }: { navigation: Navigatio
     }
     postingRef.current = true;
     setPosting(true);
-    setIsDraft(false);
+    if (keepGuestDraft) setIsDraft(false);
     const now = Date.now();
     try {
       const author = userInfo ?? { uid: user.uid };
-      await createJourneyFromDraft(useSkinJourneyForm.getState(), { ...author, uid: user.uid }, now);
-      AnalyticsService.logAppEvent('CompletedCreateSkinJourney');
+      await write(useSkinJourneyForm.getState(), { ...author, uid: user.uid }, now);
+      afterWrite?.();
       await scheduleCheckInReminders(useSkinJourneyForm.getState(), config.notificationReminderTime, now);
       postingRef.current = false;
       setPosting(false);
       navigation.dispatch(StackActions.popTo('MainBottomTabNavigator', endRoute(config.isHomeV2Active !== false)));
-      showSnackbar('Skin journey successfully created', 'positive');
+      showSnackbar(successMessage, 'positive');
     } catch (error) {
       postingRef.current = false;
       setPosting(false);
@@ -93,7 +109,7 @@ export function CreatePostCreateSJScreen({ navigation }: { navigation: Navigatio
   const selfie = draft.localImageUri || FALLBACK_IMAGE;
   return (
     <View style={styles.screen} testID="create-post">
-      <StepIndicatorBar labels={SETUP_STEPS} activeIndex={3} />
+      <StepIndicatorBar labels={steps} activeIndex={steps.length - 1} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Pressable onPress={() => setPreviewOpen(true)} accessibilityRole="button" accessibilityLabel="Preview selfie">
@@ -160,6 +176,21 @@ export function CreatePostCreateSJScreen({ navigation }: { navigation: Navigatio
       </Modal>
       <LoginTray />
     </View>
+  );
+}
+
+const logCreated = () => AnalyticsService.logAppEvent('CompletedCreateSkinJourney');
+
+export function CreatePostCreateSJScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <PostStep
+      navigation={navigation}
+      steps={SETUP_STEPS}
+      write={createJourneyFromDraft}
+      afterWrite={logCreated}
+      successMessage="Skin journey successfully created"
+      keepGuestDraft
+    />
   );
 }
 

@@ -2,9 +2,10 @@
 import type { SkinJourneyFormProduct, SkinJourneyFormValues } from '../../../app/stores/skinJourneyForm';
 import type { SkinJourneyDocument, SkinJourneyProduct } from '../../../services/firestore';
 
-type Author = { uid: string; skinProfile?: { skinType?: string } | null };
+export type Author = { uid: string; skinProfile?: { skinType?: string } | null };
 
-function firstPath(photoPath: unknown): string | undefined {
+/** A record's photo: its one path, or the first of its list. */
+export function firstPath(photoPath: unknown): string | undefined {
   if (Array.isArray(photoPath)) return typeof photoPath[0] === 'string' ? photoPath[0] : undefined;
   return typeof photoPath === 'string' ? photoPath : undefined;
 }
@@ -20,14 +21,28 @@ function toProduct(product: SkinJourneyFormProduct): SkinJourneyProduct {
     price: product.price as SkinJourneyProduct['price'],
     priceDisplay: product.priceDisplay as string | undefined,
   };
-  // The document store refuses absent values: a field the draft lacks is left out.
-  for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
-  return fields;
+  return withoutAbsent(fields);
 }
 
-function asNumber(value: unknown): number {
+export function asNumber(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Each routine type's step count and the steps' product ids, in order. */
+export function routinePlans(draftRoutines: SkinJourneyFormValues['routines']): SkinJourneyDocument['routines'] {
+  const routines: SkinJourneyDocument['routines'] = {};
+  for (const [type, steps] of Object.entries(draftRoutines ?? {})) {
+    const list = Array.isArray(steps) ? steps : [];
+    routines[type] = { numOfStep: list.length, productIds: list.map((step) => String(step.value ?? '')) };
+  }
+  return routines;
+}
+
+/** Drops the fields the draft lacks: the document store refuses absent values. */
+export function withoutAbsent<T extends Record<string, unknown>>(fields: T): T {
+  for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
+  return fields;
 }
 
 /**
@@ -40,11 +55,7 @@ export function buildSkinJourneyPayload(
   now: number = Date.now(),
 ): SkinJourneyDocument {
   const products = Array.isArray(draft.products) ? draft.products : [];
-  const routines: SkinJourneyDocument['routines'] = {};
-  for (const [type, steps] of Object.entries(draft.routines ?? {})) {
-    const list = Array.isArray(steps) ? steps : [];
-    routines[type] = { numOfStep: list.length, productIds: list.map((step) => String(step.value ?? '')) };
-  }
+  const routines = routinePlans(draft.routines);
   return {
     angle: draft.angle,
     title: draft.title,

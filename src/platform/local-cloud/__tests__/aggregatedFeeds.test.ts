@@ -55,7 +55,7 @@ describe('aggregated feed groups of the local feed service', () => {
   });
 
   it('only the groups in the table are aggregated', () => {
-    expect(Object.keys(AGGREGATED_FEED_GROUPS)).toEqual(['vmrUserFollowingFeed']);
+    expect(Object.keys(AGGREGATED_FEED_GROUPS)).toEqual(['vmrUserFollowingFeed', 'notification']);
     const { engine } = engineAt(Date.parse('2026-12-22T01:00:00Z'));
     expect(engine.readFeed('vmrUserPostPublic', 'me', 'me').results[0].verb).toBe('post');
   });

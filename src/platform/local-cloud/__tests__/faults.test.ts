@@ -296,10 +296,11 @@ describe('back-end function faults', () => {
       return http.fetch(`${settings.functionsBaseUrl}/follow`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
-        body: JSON.stringify({ userLoggedInId: 'user-ayu', userId: 'user-citra' }),
+        body: JSON.stringify({ userLoggedInId: 'user-ayu', userId: 'user-budi' }),
       });
     });
-  const followed = () => localDocuments.pathsUnder('').some((p) => p.includes('user-ayu') && p.includes('user-citra'));
+  // Ayu does not follow Budi in the sample data (Budi follows Ayu).
+  const followed = () => localDocuments.get('backend-follows/user-ayu__user-budi') !== undefined;
 
   it('fails with 503 by default and runs nothing', async () => {
     failLocalCloud({ operation: 'function', pathPrefix: '/follow' });

@@ -4,9 +4,14 @@
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
 import { catalogueSeedDocuments } from './catalogue';
+import { accountSeed } from './account';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
+import { homeSectionsSeedDocuments } from './homeSections';
+import { profileSeedDocuments } from './profile';
+import { joinSeedDocuments } from './join';
+import { loyaltySeedDocuments } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import type { FeatureSeed } from './types';
 
@@ -15,7 +20,12 @@ export type { FeatureSeed, SeedAuthAccount } from './types';
 export const featureSeeds: FeatureSeed[] = [
   { documents: feedSeedDocuments },
   { documents: homeSeedDocuments },
+  { documents: homeSectionsSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
   { documents: catalogueSeedDocuments },
+  accountSeed,
+  { documents: profileSeedDocuments },
+  { documents: joinSeedDocuments },
+  { documents: loyaltySeedDocuments },
 ];

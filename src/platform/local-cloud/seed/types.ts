@@ -16,4 +16,6 @@ export interface SeedAuthAccount {
 export interface FeatureSeed {
   documents?: Record<string, DocumentData>;
   accounts?: SeedAuthAccount[];
+  /** Fields laid over documents of the base sample by full path, each field replacing the base's. */
+  fields?: Record<string, DocumentData>;
 }

@@ -248,7 +248,8 @@ describe('the local back end', () => {
       service.getUserFollowingStatus({ userIds: ['user-budi', 'user-citra'], userLoggedInId: 'user-ayu' }),
     ).resolves.toEqual([
       { userId: 'user-budi', isFollow: true },
-      { userId: 'user-citra', isFollow: false },
+      // Ayu follows Citra in the sample data.
+      { userId: 'user-citra', isFollow: true },
     ]);
     await service.unfollowUser(relation);
     await expect(service.getUserStats(relation)).resolves.toMatchObject({ followerCount: 0, isFollowed: false });
@@ -309,8 +310,8 @@ describe('the local back end', () => {
     const entry = (feed as { productId: string; stats: { numSkinJourney: number } }[]).find(
       (p) => p.productId === 'prod-niacinamide',
     );
-    // Ayu's two journeys use it: the one in progress and the completed eight-week one.
-    expect(entry?.stats.numSkinJourney).toBe(2);
+    // Ayu's three journeys use it: the one in progress, the eight-week one and the sunscreen month.
+    expect(entry?.stats.numSkinJourney).toBe(3);
     await expect(service.getProductStats('prod-niacinamide')).resolves.toMatchObject({ stats: { peopleUsed: 1 } });
   });
 });

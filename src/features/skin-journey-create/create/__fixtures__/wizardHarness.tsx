@@ -11,6 +11,7 @@ import { UserProvider } from '../../../../app/session/UserProvider';
 import { ActiveSkinJourneyProvider } from '../../../../app/session/ActiveSkinJourneyProvider';
 import { SnackbarProvider } from '../../../../app/stores/snackbar';
 import { CreateSkinJourneyStackNavigator } from '../CreateSkinJourneyStackNavigator';
+import { JoinSkinJourneyStackNavigator } from '../../join/JoinSkinJourneyStackNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,8 +24,11 @@ function Named({ navigation, route }: { navigation: NavigationProp<ParamListBase
   return <Text testID="outside-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Opens the wizard on `screen`; the root stack also holds the main tabs and the routes the wizard opens. */
-export async function openWizard(screen: string, params?: object) {
+/**
+ * Opens a wizard (the create wizard unless told) on `screen`; the root stack also holds the main tabs
+ * and the routes the wizards open.
+ */
+export async function openWizard(screen: string, params?: object, wizard = 'CreateSkinJourneyStackNavigator') {
   const view = render(
     <NavigationContainer>
       <SafeAreaProvider>
@@ -36,6 +40,7 @@ export async function openWizard(screen: string, params?: object) {
                   <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
                     <Stack.Screen name="Start" component={Named as never} />
                     <Stack.Screen name="CreateSkinJourneyStackNavigator" component={CreateSkinJourneyStackNavigator} />
+                    <Stack.Screen name="JoinSkinJourneyStackNavigator" component={JoinSkinJourneyStackNavigator} />
                     <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
                     <Stack.Screen name="SelfieGuideScreen" component={Named as never} />
                     <Stack.Screen name="ProductDetailScreen" component={Named as never} />
@@ -51,7 +56,7 @@ export async function openWizard(screen: string, params?: object) {
     </NavigationContainer>,
   );
   await settle();
-  act(() => rootNavigation!.navigate('CreateSkinJourneyStackNavigator', { screen, params }));
+  act(() => rootNavigation!.navigate(wizard, { screen, params }));
   await settle();
   return view;
 }

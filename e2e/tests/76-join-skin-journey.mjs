@@ -1,0 +1,92 @@
+// Following another person's routine in the browser: Budi opens Ayu's sunscreen journey, follows its
+// routine with a fake-camera selfie and one replaced product; a failed upload first keeps the post step;
+// what was written survives a reload.
+import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+
+const STORY = 'Following Ayu and her sunscreen routine because my dark spots keep coming back now.'.slice(0, 80);
+
+export default [
+  {
+    name: "Budi follows Ayu's sunscreen routine from its detail page; a failed upload keeps the post step",
+    async run({ page, baseUrl }) {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/?reset-local-cloud`);
+      await page.getByTestId('tab-Home').waitFor();
+      await signInAs(page, 'user-budi');
+      // A field of Budi's private data written before: following must keep it.
+      await page.evaluate(() => window.velmiraLocalCloud.documents.set('user-data/user-budi', { fcmToken: 'tok-budi' }, { merge: true }));
+      const activityId = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-ayu-sunscreen')?.activityId);
+      if (!activityId) throw new Error('the sample journey has no activity');
+      await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.goto(`${baseUrl}/skin-journey/${activityId}`);
+      await page.getByTestId('sj-card-sj-ayu-sunscreen').click();
+      await page.getByTestId('skin-journey-detail').waitFor();
+      await page.getByTestId('follow-routine').click();
+
+      const setup = page.getByTestId('join-setup');
+      await setup.waitFor();
+      if ((await page.getByTestId('join-track').inputValue()) !== 'Weekly') throw new Error('track');
+      if ((await page.getByTestId('join-duration').inputValue()) !== '4') throw new Error('duration');
+      await page.getByTestId('setup-continue').click();
+      await setup.getByText('This field is required', { exact: true }).waitFor();
+
+      await page.getByTestId('angle-front').click();
+      await page.getByTestId('selfie-camera-live').waitFor();
+      await page.waitForTimeout(1500);
+      await page.getByTestId('shutter-button').click();
+      await page.getByTestId('selfie-camera-check').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByTestId('angle-front-selfie').waitFor();
+      if ((await setup.getByText('This field is required', { exact: true }).count()) !== 0) throw new Error('photo message stays');
+
+      await page.getByTestId('setup-continue').click();
+      await page.getByTestId('join-routines').waitFor();
+      await page.getByTestId('routine-MORNING').click();
+      const editor = page.getByTestId('join-routine-editor');
+      await editor.waitFor();
+      if ((await page.getByTestId('routine-step-1').getAttribute('aria-disabled')) !== 'true') throw new Error('key step not locked');
+      await page.getByTestId('routine-step-0').click();
+      await page.getByTestId('select-product').waitFor();
+      await page.getByPlaceholder('Search').fill('aloe');
+      await page.getByTestId('product-hit-prod-gel-aloe').click();
+      await page.getByText('Successfully replace product', { exact: true }).waitFor();
+      await editor.locator('textarea').first().waitFor();
+      await page.getByText('Edit Morning Routine', { exact: true }).click();
+      await page.getByTestId('join-routines').waitFor();
+      await page.getByTestId('routine-submit').click();
+
+      const post = page.getByTestId('create-post');
+      await post.waitFor();
+      await post.getByTestId('post-title').fill('Sunscreen Like Ayu');
+      await post.getByTestId('post-story').fill(STORY);
+
+      await failLocalCloud(page, { operation: 'upload', message: 'The photo could not be stored' });
+      await page.getByTestId('post-submit').click();
+      await page.getByText('The photo could not be stored', { exact: true }).waitFor();
+      if ((await page.getByText('Successfully followed skin journey').count()) !== 0) throw new Error('success shown');
+      await post.waitFor();
+      if ((await post.getByTestId('post-story').inputValue()) !== STORY) throw new Error('story lost');
+      const before = await readDocument(page, 'user-data/user-budi');
+      if (before?.activeSkinJourneyId) throw new Error(`active journey after a failure: ${before.activeSkinJourneyId}`);
+      await clearLocalCloudFaults(page);
+
+      await page.getByTestId('post-submit').click();
+      await page.getByText('Successfully followed skin journey', { exact: true }).waitFor();
+
+      await reloadSaved(page);
+      await page.getByTestId('tab-Home').waitFor();
+      const userData = await readDocument(page, 'user-data/user-budi');
+      if (!userData?.activeSkinJourneyId || userData.fcmToken !== 'tok-budi') throw new Error(`user data: ${JSON.stringify(userData)}`);
+      const journey = await readDocument(page, `skinjourneys/${userData.activeSkinJourneyId}`);
+      if (journey?.parentId !== 'sj-ayu-sunscreen') throw new Error(`parent: ${journey?.parentId}`);
+      if (!Array.isArray(journey.products) || journey.products.some((p) => p.isKeyProduct)) throw new Error(JSON.stringify(journey.products));
+      if (!journey.products.some((p) => p.productId === 'prod-gel-aloe') || journey.products.some((p) => p.productId === 'prod-sunscreen')) {
+        throw new Error(`products: ${JSON.stringify(journey.products.map((p) => p.productId))}`);
+      }
+      const reminders = await page.evaluate(() => window.velmiraLocalCloud.device.scheduledNotifications());
+      if (reminders.length !== 3) throw new Error(`reminders: ${reminders.length}`);
+    },
+  },
+];

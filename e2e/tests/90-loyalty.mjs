@@ -1,0 +1,101 @@
+// Loyalty and notifications: Ayu's "Activity" page from the home bell — the tinted like turns white and
+// opens the thread, the read mark survives a reload — the loyalty announcement opening the overview, a
+// reward redeemed into a coupon (kept after a reload) and a redemption the back end cannot answer.
+import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
+
+const byId = (page, id) => page.getByTestId(id);
+const headerTitle = (page, text) => page.getByTestId('app-header-title').getByText(text, { exact: true }).last();
+const rowWith = (page, text) => page.locator('[data-testid^="notification-row-"]').filter({ hasText: text }).first();
+const backgroundOf = (row) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function waitForBackground(row, colour) {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await backgroundOf(row)) === colour) return;
+    await row.page().waitForTimeout(100);
+  }
+  throw new Error(`the row's background is ${await backgroundOf(row)}, not ${colour}`);
+}
+
+const TINT = 'rgb(252, 240, 238)';
+const WHITE = 'rgb(255, 255, 255)';
+
+export default [
+  {
+    name: "Ayu's bell opens Activity; the tinted like turns white, opens the thread and stays read after a reload",
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'header-bell').first().click();
+      await byId(page, 'notification-screen').waitFor();
+      await headerTitle(page, 'Activity').waitFor();
+      const like = rowWith(page, 'liked your post');
+      await like.waitFor();
+      await waitForBackground(like, TINT);
+      await like.click();
+      await headerTitle(page, 'Thread').waitFor();
+
+      await reloadSaved(page);
+      await page.goto(`${baseUrl}/notification`);
+      const again = rowWith(page, 'liked your post');
+      await again.waitFor();
+      await waitForBackground(again, WHITE);
+      // An unknown kind of notice shows the stand-in row and leaves the page where it is.
+      await rowWith(page, 'BIRTHDAY_GREETING').waitFor();
+    },
+  },
+  {
+    name: 'the loyalty announcement opens the loyalty overview',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'notification');
+      const announcement = rowWith(page, 'Double Glim week!');
+      await announcement.waitFor();
+      await announcement.click();
+      await byId(page, 'experience-screen').waitFor();
+      await byId(page, 'experience-tab-1').and(page.locator('[aria-selected="true"]')).waitFor();
+    },
+  },
+  {
+    name: 'Ayu redeems a reward: the coupon code shows, and after a reload the balance reads 750 and the coupon stays',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      await byId(page, 'reward-redeem-rw-voucher-10k').click();
+      await byId(page, 'redeem-yes').click();
+      await byId(page, 'redeem-dialog-title').getByText('Successfully Redeemed').waitFor();
+      await byId(page, 'redeem-go-to-coupon').click();
+      await byId(page, 'my-coupons-screen').waitFor();
+      await byId(page, 'coupon-code').getByText(/^VLM-/).waitFor();
+
+      await reloadSaved(page);
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('750 Glim').waitFor();
+      await byId(page, 'experience-coupons').click();
+      await byId(page, 'coupon-code').getByText(/^VLM-/).waitFor();
+    },
+  },
+  {
+    name: 'a redemption the back end cannot answer shows the system error and changes neither balance nor coupons',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/redeemReward' });
+      await byId(page, 'reward-redeem-rw-voucher-10k').click();
+      await byId(page, 'redeem-yes').click();
+      await byId(page, 'redeem-dialog-title').getByText('Unable to Redeem').waitFor();
+      await byId(page, 'redeem-dialog-body').getByText('System error, please try again later').waitFor();
+      await byId(page, 'redeem-got-it').click();
+      await clearLocalCloudFaults(page);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      await byId(page, 'experience-coupons').click();
+      await byId(page, 'my-coupons-empty').waitFor();
+    },
+  },
+];
+
+/** The loyalty overview on its rewards tab, through the announcement in Ayu's notifications. */
+async function openOverview(page, baseUrl) {
+  await openAs(page, baseUrl, 'user-ayu', 'notification');
+  const announcement = rowWith(page, 'Double Glim week!');
+  await announcement.waitFor();
+  await announcement.click();
+  await byId(page, 'experience-screen').waitFor();
+  await byId(page, 'reward-card-rw-voucher-10k').waitFor();
+}

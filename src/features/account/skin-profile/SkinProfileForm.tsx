@@ -1,0 +1,120 @@
+// The three choices of a skin profile (colour, type, concerns), as the chooser and its two
+// editors draw them.
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SkinColorCard } from '../../../components';
+import { CaptionImageCard } from '../../../components/CaptionImageCard';
+import { Icon, ImageCard, Text, createImageKitQueryStringResizer, token } from '../../../ui-kit';
+import type { SkinProfileOption } from '../../../app/config/AppConfigProvider';
+import { convertToHumanCase, getHumanFriendlyName } from '../../../services/utils/commonUtils';
+import { swatchesOf } from './skinColorSwatches';
+import { toggleConcern, type SkinProfileChoice } from './skinProfileRules';
+
+export type SkinProfileOptions = {
+  skinColors: readonly SkinProfileOption[];
+  skinTypes: readonly SkinProfileOption[];
+  skinConcerns: readonly SkinProfileOption[];
+};
+
+type Props = {
+  options: SkinProfileOptions;
+  choice: SkinProfileChoice;
+  onChange: (choice: SkinProfileChoice) => void;
+  /** The chooser and the editor: picture cards column-wide; the sign-up step: 120 × 120 image cards. */
+  tiles: 'caption' | 'image';
+  /** Opens the explanations of the types or the concerns; without it no help icon shows. */
+  onHelp?: (title: 'Skin Type' | 'Skin Concern', data: readonly SkinProfileOption[]) => void;
+};
+
+const TILE_HEIGHT = 120;
+const COLUMNS = 3;
+
+function Heading({ title, onHelp }: { title: string; onHelp?: () => void }) {
+  return (
+    <View style={styles.heading}>
+      <Text variant="title-1">{title}</Text>
+      {onHelp ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} onPress={onHelp}>
+          <Icon name="help-circle-outline" size={24} color={token.color.darkSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Props) {
+  const { width } = useWindowDimensions();
+  const columnWidth = Math.round((width - 2 * token.spacing.m) / COLUMNS - token.spacing.s);
+  const resize = createImageKitQueryStringResizer(
+    tiles === 'caption' ? { w: columnWidth, h: TILE_HEIGHT } : { w: TILE_HEIGHT, h: TILE_HEIGHT },
+  );
+
+  const tile = (option: SkinProfileOption, active: boolean, caption: string, onPress: () => void) =>
+    tiles === 'caption' ? (
+      <CaptionImageCard
+        pressable
+        elevation="raised"
+        active={active}
+        onActiveChange={onPress}
+        image={{ source: { uri: option.imageUrl ? resize(option.imageUrl) : undefined }, style: { height: TILE_HEIGHT } }}
+        caption={caption}
+      />
+    ) : (
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <ImageCard
+          active={active}
+          image={{ source: { uri: option.imageUrl ? resize(option.imageUrl) : '' }, style: { width: TILE_HEIGHT, height: TILE_HEIGHT } }}
+          caption={caption}
+        />
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.form}>
+      <Heading title="Skin Color" />
+      <View style={styles.grid}>
+        {options.skinColors.map((option) => (
+          <View key={option.name} style={styles.cell} testID={`skin-color-${option.name}`}>
+            <SkinColorCard
+              pressable
+              colors={swatchesOf(option.name)}
+              text={getHumanFriendlyName(option.name)}
+              active={choice.skinColor === option.name}
+              onActiveChange={() => onChange({ ...choice, skinColor: option.name })}
+            />
+          </View>
+        ))}
+      </View>
+      <Heading title="Skin Type" onHelp={onHelp ? () => onHelp('Skin Type', options.skinTypes) : undefined} />
+      <View style={styles.grid}>
+        {options.skinTypes.map((option) => (
+          <View key={option.name} style={styles.cell} testID={`skin-type-${option.name}`}>
+            {tile(option, choice.skinType === option.name, getHumanFriendlyName(option.name), () =>
+              onChange({ ...choice, skinType: option.name }),
+            )}
+          </View>
+        ))}
+      </View>
+      <Heading title="Skin Concern" onHelp={onHelp ? () => onHelp('Skin Concern', options.skinConcerns) : undefined} />
+      <Text variant="title-3" ink="secondary">
+        You can choose multiple skin concerns
+      </Text>
+      <View style={styles.grid}>
+        {options.skinConcerns.map((option) => (
+          <View key={option.name} style={styles.cell} testID={`skin-concern-${option.name}`}>
+            {tile(option, choice.skinConcerns.includes(option.name), String(convertToHumanCase(option.name) ?? ''), () =>
+              onChange({ ...choice, skinConcerns: toggleConcern(choice.skinConcerns, option.name) }),
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: token.spacing.s },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: token.spacing.m },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, padding: token.spacing.xs },
+});

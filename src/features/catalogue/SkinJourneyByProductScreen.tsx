@@ -1,0 +1,54 @@
+/** The journeys that use one product: the product's journey feed, with "Back to top" far down. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { LoginTray } from '../../app/login-tray/LoginTray';
+import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
+import { Button, Text, token, useBackToTop } from '../../ui-kit';
+import { CompletedFeedActivity } from '../feed';
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+export function SkinJourneyByProductScreen({ navigation, route }: Props) {
+  const productId = (route.params as { productId?: unknown } | undefined)?.productId;
+  const { onScroll, setListRef, scrollToTop, visible } = useBackToTop();
+  return (
+    <View style={styles.screen} testID="journeys-by-product">
+      {typeof productId === 'string' && productId !== '' ? (
+        <StreamAppProvider>
+          <AnimatedFlatFeed
+            feedGroup="vmrProductFeed"
+            userId={productId}
+            options={{ withRecentReactions: true }}
+            notify
+            navigation={navigation}
+            Activity={CompletedFeedActivity}
+            setListRef={setListRef}
+            flatListProps={{ onScroll, scrollEventThrottle: 16 }}
+          />
+        </StreamAppProvider>
+      ) : null}
+      {visible ? (
+        <View style={styles.holder} pointerEvents="box-none">
+          <Button
+            onPress={scrollToTop}
+            style={styles.button}
+            icon={{ name: 'arrow-up-circle', size: 16, color: token.color.lightPrimary, placement: 'right' }}
+            testID="back-to-top"
+          >
+            <Text variant="ui-small" ink="light">
+              Back to top
+            </Text>
+          </Button>
+        </View>
+      ) : null}
+      <LoginTray />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
+  holder: { position: 'absolute', left: 0, right: 0, bottom: token.spacing.m, alignItems: 'center' },
+  button: { borderRadius: 999 },
+});

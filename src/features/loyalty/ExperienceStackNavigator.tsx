@@ -1,0 +1,33 @@
+/** The loyalty programme's stack: the overview, rewards, point history, coupons and tier benefits. */
+import React, { useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DefaultAppbar } from '../../app/headers';
+import type { ExperienceStackParamList } from '../../app/navigation/types';
+import { standInScreen } from '../standIn';
+import { ExperienceScreen } from './ExperienceScreen';
+import { RewardsScreen } from './RewardsScreen';
+import { PointEntriesScreen } from './PointEntriesScreen';
+import { RewardDetailScreen } from './RewardDetailScreen';
+import { MyCouponsScreen } from './MyCouponsScreen';
+import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
+
+const Stack = createNativeStackNavigator<ExperienceStackParamList>();
+
+// Tier benefits are drawn by their stand-in until they are built.
+const TierBenefitsScreen = standInScreen('TierBenefitsScreen');
+
+export function ExperienceStackNavigator() {
+  const clearReloads = useExperienceReloadStore((s) => s.clearReloads);
+  // Leaving the stack discards its screens and so their re-reads.
+  useEffect(() => clearReloads, [clearReloads]);
+  return (
+    <Stack.Navigator screenOptions={{ header: DefaultAppbar }}>
+      <Stack.Screen name="ExperienceScreen" component={ExperienceScreen} options={{ title: 'Experience' }} />
+      <Stack.Screen name="RewardsScreen" component={RewardsScreen} options={{ title: 'All Rewards' }} />
+      <Stack.Screen name="PointEntriesScreen" component={PointEntriesScreen} options={{ title: 'All Entries' }} />
+      <Stack.Screen name="RewardDetailScreen" component={RewardDetailScreen} options={{ title: 'Redeem Reward' }} />
+      <Stack.Screen name="MyCouponsScreen" component={MyCouponsScreen} options={{ title: 'My Coupons' }} />
+      <Stack.Screen name="TierBenefitsScreen" component={TierBenefitsScreen} options={{ title: 'Tier Benefits' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,62 @@
+/**
+ * Ayu's notifications: one group per kind the notification page draws — a like of her newest post by
+ * three people, announcements that open the cart, a product page and the loyalty overview, and one
+ * notice of a kind the app does not know.
+ */
+import type { LocalFeedEngine } from '../feeds';
+import { feedTime } from '../feeds';
+import { ANNOUNCED_PRODUCT_ID, commerceSeedDocuments } from './commerce';
+
+const AYU = 'user-ayu';
+
+/** A liker who exists only in the feed service. */
+const SARI = { id: 'user-sari', data: { name: 'Sari Wulandari', username: 'sariw', photoUrl: 'https://picsum.photos/id/1027/160/160' } };
+
+export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{ activityId: string; uid: string }>): void {
+  const post = [...posts].reverse().find((p) => p.uid === AYU);
+  if (post) {
+    engine.upsertUser(SARI.id, SARI.data);
+    const liked = new Set(
+      engine.filterReactions(AYU, { activity_id: post.activityId, kind: 'like', limit: 100 }).results.map((r) => r.user_id),
+    );
+    for (const liker of ['user-budi', 'user-citra', SARI.id]) {
+      if (liked.has(liker)) continue;
+      engine.addReaction(liker, 'like', post.activityId, {}, [`vmrUserLiked:${liker}`, `notification:${AYU}`]);
+    }
+  }
+  const announce = (id: string, at: string, fields: Record<string, unknown>) =>
+    engine.addActivity('notification', AYU, {
+      actor: 'velmira',
+      verb: 'ANNOUNCEMENT',
+      object: `announcement:${id}`,
+      foreign_id: `announcement:${id}`,
+      time: feedTime(Date.parse(at)),
+      ...fields,
+    });
+  announce('glim-week', '2026-12-31T03:00:00Z', {
+    description: 'Double Glim week! See your tier and rewards.',
+    imageUrl: '/vmr/rewards/glim-week.png',
+    screenname: 'ExperienceStackNavigator',
+    parameterScreen: { screen: 'ExperienceScreen', params: { rewards: true } },
+  });
+  announce('cart-reminder', '2026-12-30T03:00:00Z', {
+    description: 'Your cart is waiting for you.',
+    imageUrl: '/vmr/products/cart.png',
+    screenname: 'CartScreen',
+    parameterScreen: {},
+  });
+  const product = commerceSeedDocuments[`product-commerce/${ANNOUNCED_PRODUCT_ID}`];
+  announce('serum-sale', '2026-12-29T03:00:00Z', {
+    description: 'Serum favorit Glowmates sedang diskon!',
+    imageUrl: '/vmr/products/niacinamide.png',
+    screenname: 'ProductDetail',
+    parameterScreen: { props: { ...(product ?? {}), productCommerceId: ANNOUNCED_PRODUCT_ID } },
+  });
+  engine.addActivity('notification', AYU, {
+    actor: 'velmira',
+    verb: 'BIRTHDAY_GREETING',
+    object: 'greeting:ayu',
+    foreign_id: 'greeting:ayu',
+    time: feedTime(Date.parse('2026-12-28T03:00:00Z')),
+  });
+}
