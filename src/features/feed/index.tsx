@@ -71,3 +71,5 @@ export { FollowListItemShimmer } from './profile/FollowListItemShimmer';
 export { useUserStatsStore, connectionType } from './profile/useUserStatsStore';
 export type { ConnectionType } from './profile/useUserStatsStore';
 export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';
+export { BeforeAfterThumbnail } from './home/old/BeforeAfterThumbnail';
+export type { BeforeAfterThumbnailProps } from './home/old/BeforeAfterThumbnail';
