@@ -1,7 +1,7 @@
 // The new home's sections, tried as Citra would: the menu, her Glim balance, the events carousel and a
 // slide's event page, the popular products and their grid paging on to a product's journeys, and an
 // editor's pick opening its article; with the events query failing the other sections still show.
-import { homeScreen, passIntroduction, shownRoute } from './00-start.mjs';
+import { homeScreen, passIntroduction } from './00-start.mjs';
 import { signInAs, waitUntil } from '../helpers.mjs';
 
 async function openHomeAs(page, baseUrl, uid) {
@@ -43,8 +43,8 @@ export default [
       const dots = home(page).getByTestId('event-dots').locator('div');
       await waitUntil(page, 'two event dots', async () => (await dots.count()) === 2);
       await home(page).getByTestId('event-slide-ev-glow-week').click();
-      await shownRoute(page).filter({ hasText: 'EventDetailScreen' }).waitFor();
-      await page.getByTestId('stand-in-param-event').filter({ hasText: 'Glow Week' }).waitFor();
+      await page.getByTestId('event-page').waitFor();
+      await page.getByTestId('app-header-title').getByText('Join Event', { exact: true }).last().waitFor();
     },
   },
   {
