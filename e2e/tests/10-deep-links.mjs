@@ -5,8 +5,8 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 // screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
   ['notification', 'NotificationScreen', realScreen('notification-screen', 'Activity')],
-  ['all-events', 'AllEventsScreen', standIn([])],
-  ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
+  ['all-events', 'AllEventsScreen', realScreen('all-events-screen', 'All Events')],
+  ['event/ev-9', 'EventDetailDeepLinkScreen', realScreen('event-deep-link-empty', 'Join Event')],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
   ['edit-profile', 'EditProfileOverviewScreen', standIn([])],
   ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],

@@ -54,7 +54,7 @@ export default [
   },
   ...[
     ['//evil.example/x', 'not-found'],
-    ['///notification', 'NotificationScreen'],
+    ['///notification', 'notification-screen'],
     ['/\\evil.example', 'not-found'],
   ].map(([address, shown]) => ({
     name: `the address ${address} opens ${shown} on this origin with no console error`,
@@ -66,7 +66,7 @@ export default [
       await passIntroduction(page);
       await page.goto(`${baseUrl}${address}`);
       if (shown === 'not-found') await page.getByTestId('not-found').waitFor();
-      else await page.getByTestId('stand-in-route').getByText(shown, { exact: true }).waitFor();
+      else await page.getByTestId(shown).waitFor();
       await page.waitForTimeout(300);
       const where = await page.evaluate(() => ({ origin: window.location.origin, path: window.location.pathname }));
       if (where.origin !== new URL(baseUrl).origin || where.path.startsWith('//')) {

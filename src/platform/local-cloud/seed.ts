@@ -208,9 +208,6 @@ const baseDocuments: Record<string, DocumentData> = {
   'reputation/SUPER_GLOWMATES': tier(3, 'SUPER_GLOWMATES', 500, 2000, 'SUPERSTAR_GLOWMATES', { color: '#B8336A', fontInk: '#FFFFFF', name: 'Super Glowmates' }),
   'reputation/SUPERSTAR_GLOWMATES': tier(4, 'SUPERSTAR_GLOWMATES', 2000, 2000, '', { color: '#5C0F33', fontInk: '#FFFFFF', name: 'Superstar Glowmates' }),
 
-  'topics/skincare-routine': { name: 'Skincare Routine', order: 1 },
-  'topics/acne-talk': { name: 'Acne Talk', order: 2 },
-  'topics/product-review': { name: 'Product Review', order: 3 },
 
   // Ayu: a Google account, signed up, with an active daily journey.
   'users/user-ayu': {
