@@ -106,7 +106,7 @@ export default [
       await routine.getByText('1. Moisturizer').waitFor();
       await routine.getByText('Skin Barrier').waitFor();
       await page.getByTestId('routine-step-0').click();
-      await page.getByTestId('product-detail-name').getByText('Ceramide Moisturizer').waitFor();
+      await page.getByTestId('product-detail').getByTestId('product-name').getByText('Ceramide Moisturizer').waitFor();
     },
   },
   {
