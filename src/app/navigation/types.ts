@@ -59,9 +59,20 @@ export type EditCaptionStackParamList = {
   EditCaptionDetailScreen: Optional<{ dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string }>;
 };
 
+type SettingRowParams = Optional<{ dynamicTitle?: string; uri?: string }>;
+
 export type SettingStackParamList = {
   SettingOverviewScreen: Optional;
   SettingOverviewSimpleScreen: Optional;
+  AccountInformationSettingScreen: SettingRowParams;
+  AccountInfoEditEmailScreen: SettingRowParams;
+  AccountInfoEditNameScreen: SettingRowParams;
+  AccountInfoEditPhoneNumberScreen: SettingRowParams;
+  AccountInfoEditUserNameScreen: SettingRowParams;
+  ChangeLanguageSettingScreen: SettingRowParams;
+  ChangePasswordSettingScreen: SettingRowParams;
+  ChangeCurrencySettingScreen: SettingRowParams;
+  ChangePushNotificationSettingScreen: SettingRowParams;
 };
 
 export type EditProfileStackParamList = {

@@ -12,13 +12,10 @@ export { SKIN_COLOR_SWATCHES } from './skin-profile/skinColorSwatches';
 export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 export { SelectPhonePrefixScreen } from './signin/SelectPhonePrefixScreen';
 export { useCredential } from './stores/useCredential';
+export { SettingStackNavigator } from './settings/SettingStackNavigator';
 export { PRIVACY_PATH, TERMS_PATH, legalPageUrl, openLegalPage } from './legalLinks';
 
 export const SkinProfileDetailScreen = standInScreen('SkinProfileDetailScreen');
-export const SettingStackNavigator = standInStack('SettingStackNavigator', [
-  'SettingOverviewScreen',
-  'SettingOverviewSimpleScreen',
-]);
 export const EditProfileStackNavigator = standInStack('EditProfileStackNavigator', [
   'EditProfileOverviewScreen',
   'EditSkinProfileScreen',

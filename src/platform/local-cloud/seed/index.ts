@@ -12,6 +12,7 @@ import { profileSeedDocuments } from './profile';
 import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
+import { settingsSeed } from './settings';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -26,4 +27,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: profileSeedDocuments },
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments },
+  settingsSeed,
 ];
