@@ -71,4 +71,93 @@ export default [
       await page.getByTestId('app-header-title').getByText('Privacy Policy', { exact: true }).last().waitFor();
     },
   },
+  {
+    name: 'Ayu opens "edit-profile", changes her bio and her name; after a reload both are kept',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'edit-profile');
+      await page.getByTestId('edit-profile-overview').getByTestId('edit-profile-bio').waitFor();
+      await page.getByTestId('edit-profile-bio').getByRole('button', { name: 'Edit Bio' }).click();
+      await page.getByTestId('edit-bio').waitFor();
+      await page.getByTestId('edit-bio-input').fill('Glowing since 2026');
+      await page.getByTestId('edit-bio-save').click();
+      await page.getByTestId('edit-profile-bio').getByText('Glowing since 2026').waitFor();
+
+      await page.getByTestId('edit-profile-name').getByRole('button', { name: 'Edit Name' }).click();
+      await page.getByTestId('edit-name-input').fill('   ');
+      await page.getByText('This field is required').waitFor();
+      await page.getByTestId('edit-name-input').fill('Ayu L.');
+      await page.getByTestId('edit-name-save').click();
+      await page.getByTestId('edit-profile-name').getByText('Ayu L.').waitFor();
+
+      await reloadSaved(page);
+      await page.getByTestId('edit-profile-overview').getByTestId('edit-profile-bio').getByText('Glowing since 2026').waitFor();
+      const profile = await readDocument(page, 'users/user-ayu');
+      if (profile?.bio !== 'Glowing since 2026' || profile?.name !== 'Ayu L.') throw new Error(`profile after reload: ${JSON.stringify(profile)}`);
+    },
+  },
+  {
+    name: 'Ayu renames herself through "Account Information" and picks a gender; the rows show both after a reload',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await openSettings(page);
+      await page.getByTestId('setting-account').click();
+      await page.getByTestId('account-information').waitFor();
+      await page.getByTestId('account-name').click();
+      await page.getByTestId('edit-name-input').fill('Ayu Lestari W');
+      await page.getByTestId('edit-name-save').click();
+      await page.getByTestId('account-information').waitFor();
+      await waitUntil(page, 'the new name', async () => (await page.getByTestId('account-name').locator('input').inputValue()) === 'Ayu Lestari W');
+      await page.getByTestId('account-gender').click();
+      await page.getByRole('radio', { name: 'Male', exact: true }).click();
+      await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+      await waitUntil(page, 'the gender', async () => (await readDocument(page, 'users/user-ayu'))?.gender === 'MALE');
+      await reloadSaved(page);
+      await page.getByTestId('tab-Home').waitFor();
+      await openSettings(page);
+      await page.getByTestId('setting-account').click();
+      await waitUntil(page, 'the name after reload', async () => (await page.getByTestId('account-name').locator('input').inputValue()) === 'Ayu Lestari W');
+      await waitUntil(page, 'the gender after reload', async () => (await page.getByTestId('account-gender').locator('input').inputValue()) === 'Male');
+    },
+  },
+  {
+    name: 'Ayu deletes her account: a refused request alerts and keeps her; the next one signs her out with her reasons stored',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await openSettings(page);
+      await page.getByTestId('setting-account').click();
+      await page.getByTestId('account-delete').click();
+      await page.getByText('Delete your account @ayulestari?').waitFor();
+      await page.getByTestId('delete-next').click();
+      await page.getByTestId('delete-account-reasons').waitFor();
+      await page.getByTestId('delete-continue').click();
+      await page.getByTestId('app-snackbar').getByText('Deletion reason is required').waitFor();
+      await page.getByTestId('delete-reason-9').click();
+      await page.getByTestId('delete-reason-2').click();
+      await page.getByTestId('delete-reason-10').click();
+      await page.getByTestId('delete-reason-other').fill('Moving abroad');
+
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/deleteUser' });
+      await page.getByTestId('delete-continue').click();
+      await page.getByTestId('confirmation-right').click();
+      await page.getByTestId('confirmation-modal').waitFor({ state: 'hidden' });
+      await page.getByTestId('app-snackbar').waitFor();
+      if (!(await readDocument(page, 'users/user-ayu'))) throw new Error('the profile went with a refused deletion');
+      await page.getByTestId('delete-account-reasons').waitFor();
+
+      await clearLocalCloudFaults(page);
+      await page.getByTestId('delete-continue').click();
+      await page.getByTestId('confirmation-right').click();
+      await page.getByTestId('confirmation-modal').waitFor({ state: 'hidden' });
+      await waitUntil(page, 'the profile removed', async () => (await readDocument(page, 'users/user-ayu')) === undefined);
+      const deletion = await readDocument(page, 'backend-deletions/user-ayu');
+      const expected = ['I don’t feel safe on Velmira', 'I get too many emails, notifications, and request from Velmira', 'Moving abroad'];
+      if (JSON.stringify(deletion?.reasons) !== JSON.stringify(expected)) throw new Error(`reasons: ${JSON.stringify(deletion)}`);
+      await reloadSaved(page);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.getByTestId('tab-Profile').last().click();
+      await page.getByTestId('profile-guest-setting').last().waitFor();
+    },
+  },
 ];

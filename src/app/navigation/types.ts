@@ -77,7 +77,13 @@ export type SettingStackParamList = {
 
 export type EditProfileStackParamList = {
   EditProfileOverviewScreen: Optional;
+  EditProfileElementScreen: Optional<{ fieldName?: string }>;
   EditSkinProfileScreen: Optional;
+  EditProfilePhotoScreen: Optional<{ fillPhotoUrl?: (url: string) => void }>;
+  AccountInfoEditNameScreen: Optional;
+  AccountInfoEditDOBScreen: Optional;
+  AccountInfoEditUserNameScreen: Optional;
+  AccountInfoEditBioScreen: Optional;
 };
 
 export type AuthenticationStackParamList = {
@@ -100,7 +106,8 @@ export type RequestProductStackParamList = {
 };
 
 export type DeleteAccountStackParamList = {
-  DeleteAccountOverviewScreen: Optional;
+  DeleteAccountConfirmationScreen: Optional;
+  DeleteAccountReasonScreen: Optional;
 };
 
 export type CreateStoryStackParamList = {

@@ -4,6 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultAppbar } from '../../../app/headers';
 import { appOptions } from '../../../app/navigation/headerOptions';
 import { standInScreen } from '../../standIn';
+import { AccountInformationSettingScreen } from '../account-info/AccountInformationSettingScreen';
+import { AccountInfoEditNameScreen } from '../edit-profile/AccountInfoEditNameScreen';
+import { AccountInfoEditUserNameScreen } from '../edit-profile/AccountInfoEditUserNameScreen';
 import { ChangePushNotificationSettingScreen } from './ChangePushNotificationSettingScreen';
 import { SettingOverviewScreen } from './SettingOverviewScreen';
 import { SettingOverviewSimpleScreen } from './SettingOverviewSimpleScreen';
@@ -15,12 +18,9 @@ import {
 } from './placeholders';
 
 const Stack = createNativeStackNavigator();
+const AccountInfoEditEmailScreen = standInScreen('AccountInfoEditEmailScreen');
 const standard = (title: string) => appOptions({ header: DefaultAppbar, title });
 
-const AccountInformationSettingScreen = standInScreen('AccountInformationSettingScreen');
-const AccountInfoEditEmailScreen = standInScreen('AccountInfoEditEmailScreen');
-const AccountInfoEditNameScreen = standInScreen('AccountInfoEditNameScreen');
-const AccountInfoEditUserNameScreen = standInScreen('AccountInfoEditUserNameScreen');
 
 export function SettingStackNavigator() {
   return (
