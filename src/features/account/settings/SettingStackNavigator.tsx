@@ -3,7 +3,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultAppbar } from '../../../app/headers';
 import { appOptions } from '../../../app/navigation/headerOptions';
-import { standInScreen } from '../../standIn';
+import { AccountInfoEditEmailScreen } from '../account-info/AccountInfoEditEmailScreen';
 import { AccountInformationSettingScreen } from '../account-info/AccountInformationSettingScreen';
 import { AccountInfoEditNameScreen } from '../edit-profile/AccountInfoEditNameScreen';
 import { AccountInfoEditUserNameScreen } from '../edit-profile/AccountInfoEditUserNameScreen';
@@ -18,7 +18,6 @@ import {
 } from './placeholders';
 
 const Stack = createNativeStackNavigator();
-const AccountInfoEditEmailScreen = standInScreen('AccountInfoEditEmailScreen');
 const standard = (title: string) => appOptions({ header: DefaultAppbar, title });
 
 
