@@ -6,6 +6,8 @@ const TERMS_AGREED = JSON.stringify({ state: { agreedToToS: 'true' }, version: 0
 export async function passIntroduction(page) {
   await page.addInitScript(
     ([firstTime, terms]) => {
+      // Only the app's own page: outside pages shown in its web views keep their storage to themselves.
+      if (window.top !== window) return;
       window.localStorage.setItem('first-time-storage', firstTime);
       window.localStorage.setItem('ToSAgreeStore', terms);
     },
@@ -53,7 +55,7 @@ export default [
       await profileScreen(page).waitFor();
       // A route of the full set only: the not-found page is registered.
       await page.goto(`${baseUrl}/all-events`);
-      await page.getByTestId('stand-in-route').filter({ hasText: 'AllEventsScreen' }).waitFor();
+      await page.getByTestId('all-events-screen').waitFor();
     },
   },
 ];

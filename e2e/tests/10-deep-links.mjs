@@ -5,8 +5,8 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 // screen once its feature has built it). Each feature changes only its own row.
 const LINKS = [
   ['notification', 'NotificationScreen', realScreen('notification-screen', 'Activity')],
-  ['all-events', 'AllEventsScreen', standIn([])],
-  ['event/ev-9', 'EventDetailDeepLinkScreen', standIn(['id: ev-9'])],
+  ['all-events', 'AllEventsScreen', realScreen('all-events-screen', 'All Events')],
+  ['event/ev-9', 'EventDetailDeepLinkScreen', realScreen('event-deep-link-empty', 'Join Event')],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
   [
     'edit-profile',
@@ -19,7 +19,7 @@ const LINKS = [
   ],
   ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
   ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', standIn(['campaign: ramadan', 'campaignId: c-2'])],
-  ['product/abc/home/feed', 'ProductDetailScreen', standIn(['productId: abc', 'source: home', 'fromPage: feed'])],
+  ['product/abc/home/feed', 'ProductDetailScreen', realScreen('product-detail', 'Product Detail')],
   ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', standIn(['ingredientId: niacinamide'])],
 ];
 
@@ -87,7 +87,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/product/abc/home/feed`);
-      await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
+      await page.getByTestId('product-detail').waitFor();
       await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeScreen(page).waitFor();

@@ -27,7 +27,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/all-events`);
-      await route(page, 'AllEventsScreen').waitFor();
+      await page.getByTestId('all-events-screen').waitFor();
       await header(page).getByTestId('app-header-title').getByText('All Events', { exact: true }).waitFor();
       await header(page).getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('tab-Profile').click();

@@ -17,7 +17,7 @@ async function chooseGoogleAccount(page, email) {
 /** The first screen of each tab. */
 const TAB_SCREENS = {
   Home: (page) => homeScreen(page),
-  Discover: (page) => page.getByTestId('discover-overview'),
+  Discover: (page) => page.getByTestId('discover-overview').filter({ has: page.getByText('#MadeWithSkinJourney') }),
   Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
   Profile: (page) => profileScreen(page),
 };
@@ -96,7 +96,7 @@ export default [
   },
   ...[
     ['notification', 'NotificationScreen', 'Activity', 'notification-screen'],
-    ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event'],
+    ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event', 'event-deep-link-empty'],
     ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'Function'],
   ].map(([path, screen, title, testId]) => ({
     name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,

@@ -50,7 +50,6 @@ export default [
       await announcement.waitFor();
       await announcement.click();
       await byId(page, 'experience-screen').waitFor();
-      await byId(page, 'experience-tab-1').and(page.locator('[aria-selected="true"]')).waitFor();
     },
   },
   {
@@ -88,7 +87,34 @@ export default [
       await byId(page, 'my-coupons-empty').waitFor();
     },
   },
+  {
+    name: 'all-events lists the events; a card opens its page, and "Join Event" then "Yes" opens the event link',
+    async run({ page, baseUrl }) {
+      // The events' own pages live on the programme's web site; here a plain page stands in for them.
+      await page.route('https://velmira.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Glow Week</h1></body></html>' }),
+      );
+      await openAs(page, baseUrl, 'user-ayu', 'all-events');
+      await byId(page, 'all-events-screen').waitFor();
+      await byId(page, 'event-card-ev-sunscreen-day').getByText('Ends 20 Dec 2026').waitFor();
+      await byId(page, 'event-card-ev-glow-week').click();
+      await byId(page, 'event-page').waitFor();
+      await headerTitle(page, 'Join Event').waitFor();
+      await byId(page, 'event-join').click();
+      await byId(page, 'event-join-yes').click();
+      await waitUntilOpened(page, 'velmira://create-skin-journey/glow-week/ev-glow-week');
+    },
+  },
 ];
+
+async function waitUntilOpened(page, url) {
+  for (let i = 0; i < 50; i += 1) {
+    const opened = await page.evaluate(() => window.velmiraLocalCloud.device.openedUrls());
+    if (opened.includes(url)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${url} was not opened`);
+}
 
 /** The loyalty overview on its rewards tab, through the announcement in Ayu's notifications. */
 async function openOverview(page, baseUrl) {

@@ -17,13 +17,14 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Button, Card, Icon, Image, MY_PROFILE_AVATAR_SIZE, Text, image, token } from '../../ui-kit';
+import { Button, Icon, Image, MY_PROFILE_AVATAR_SIZE, Text, image, token } from '../../ui-kit';
 import { FirestoreService, type PointHistoryDocument, type RewardDocument } from '../../services/firestore';
 import { useUserInfo, useUserLoyaltyPoints, useUserReputation } from '../../app/session/UserProvider';
 import { settings } from '../../settings';
 import { tierIndex, xpProgress } from './experienceRules';
 import { PointEntryItem } from './components/PointEntryItem';
 import { RewardCard } from './components/RewardCard';
+import { RaisedCard } from './components/RaisedCard';
 import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
 
 type WithId<T> = T & { id: string };
@@ -192,7 +193,7 @@ export function ExperienceScreen() {
           <Image source={userInfo?.photoUrl ? { uri: String(userInfo.photoUrl) } : undefined} variant="circle" style={styles.avatar} />
           <Text variant="title-1" testID="experience-greeting">{`Hello, ${userInfo?.name ?? ''}`}</Text>
         </View>
-        <Card elevation="raised" pressable style={styles.tierCard}>
+        <RaisedCard style={styles.tierCard}>
           <Pressable
             testID="experience-tier"
             onPress={() => navigation.navigate('TierBenefitsScreen', { index: tierIndex(reputation.name) })}
@@ -215,26 +216,26 @@ export function ExperienceScreen() {
             </View>
             <Icon name="chevron-right" size={24} color={token.color.redPrimary} />
           </Pressable>
-        </Card>
+        </RaisedCard>
         <View style={styles.widgets}>
-          <Card elevation="raised" style={styles.widget}>
+          <RaisedCard style={styles.widget}>
             <Pressable onPress={howToEarn} style={styles.widgetInner} testID="experience-balance">
               <RNImage source={image.rewardNotif} style={styles.widgetIcon} />
               <Text weight="bold">{`${balance ?? 0} Glim`}</Text>
             </Pressable>
-          </Card>
-          <Card elevation="raised" style={styles.widget}>
+          </RaisedCard>
+          <RaisedCard style={styles.widget}>
             <Pressable onPress={() => navigation.navigate('AllEventsScreen')} style={styles.widgetInner} testID="experience-events">
               <RNImage source={image.toaBlue} style={styles.widgetIcon} />
               <Text>Events</Text>
             </Pressable>
-          </Card>
-          <Card elevation="raised" style={styles.widget}>
+          </RaisedCard>
+          <RaisedCard style={styles.widget}>
             <Pressable onPress={() => navigation.navigate('MyCouponsScreen')} style={styles.widgetInner} testID="experience-coupons">
               <RNImage source={image.couponGreen} style={styles.widgetIcon} />
               <Text>My Coupons</Text>
             </Pressable>
-          </Card>
+          </RaisedCard>
         </View>
       </View>
       <View style={styles.tabs}>

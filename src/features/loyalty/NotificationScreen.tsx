@@ -25,7 +25,7 @@ export function NotificationScreen() {
   const uid = useUserInfo()?.uid ?? user?.uid;
   if (!user || !uid) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="notification-screen">
         <Text>User Not logged in</Text>
       </View>
     );

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Button, Card, LoadingIndicator, Text, token } from '../../ui-kit';
+import { Button, LoadingIndicator, Text, token } from '../../ui-kit';
 import type { RewardDocument } from '../../services/firestore';
 import { useUserInfo, useUserLoyaltyPoints } from '../../app/session/UserProvider';
 import { PageView } from '../../app/screens/PageView';
@@ -11,6 +11,7 @@ import { webAddressOf } from '../../app/screens';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { isOutOfStock } from './rewardRules';
 import { RedeemDialog, useRedeemDialog } from './components/RedeemDialog';
+import { RaisedCard } from './components/RaisedCard';
 import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
 
 export function RewardDetailScreen() {
@@ -39,7 +40,7 @@ export function RewardDetailScreen() {
           </View>
         ) : null}
       </View>
-      <Card elevation="raised" style={styles.footer}>
+      <RaisedCard style={styles.footer}>
         <View style={styles.footerRow}>
           <View>
             <Text variant="title-2">
@@ -54,7 +55,7 @@ export function RewardDetailScreen() {
             Redeem
           </Button>
         </View>
-      </Card>
+      </RaisedCard>
       <RedeemDialog {...dialog} onGoToCoupon={() => navigation.navigate('MyCouponsScreen')} />
       <LoginTray />
     </View>

@@ -4,8 +4,7 @@ import { standInScreen } from '../standIn';
 export { NotificationScreen } from './NotificationScreen';
 export { ExperienceStackNavigator } from './ExperienceStackNavigator';
 
-export const AllEventsScreen = standInScreen('AllEventsScreen');
-export const EventDetailScreen = standInScreen('EventDetailScreen');
-export const EventDetailDeepLinkScreen = standInScreen('EventDetailDeepLinkScreen');
+export { AllEventsScreen } from './AllEventsScreen';
+export { EventDetailScreen, EventDetailDeepLinkScreen } from './EventScreens';
 export const UserLevelDetailScreen = standInScreen('UserLevelDetailScreen');
-export const ClaimRewardsScreen = standInScreen('ClaimRewardsScreen');
+export { ClaimRewardsScreen } from './ClaimRewardsScreen';

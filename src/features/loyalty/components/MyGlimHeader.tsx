@@ -1,13 +1,14 @@
 /** The raised "My Glim" card over the reward list and the point history, with the live balance. */
 import React from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
-import { Card, Text, image } from '../../../ui-kit';
+import { Text, image } from '../../../ui-kit';
+import { RaisedCard } from './RaisedCard';
 import { useUserLoyaltyPoints } from '../../../app/session/UserProvider';
 
 export function MyGlimHeader() {
   const { balance } = useUserLoyaltyPoints();
   return (
-    <Card elevation="raised" style={styles.card}>
+    <RaisedCard style={styles.card}>
       <View style={styles.row}>
         <View style={styles.left}>
           <RNImage source={image.rewardNotif} style={styles.icon} />
@@ -17,7 +18,7 @@ export function MyGlimHeader() {
           {String(balance ?? 0)}
         </Text>
       </View>
-    </Card>
+    </RaisedCard>
   );
 }
 

@@ -3,10 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Button, Card, Image, Separator, Text, getImageKitUri, handleImageResizeUri, token } from '../../../ui-kit';
+import { Button, Image, Separator, Text, getImageKitUri, handleImageResizeUri, token } from '../../../ui-kit';
 import type { RewardDocument } from '../../../services/firestore';
 import { endsText, isOutOfStock } from '../rewardRules';
 import { RedeemDialog, useRedeemDialog } from './RedeemDialog';
+import { RaisedCard } from './RaisedCard';
 
 export type RewardCardProps = {
   item: RewardDocument & { id: string };
@@ -25,7 +26,7 @@ export function RewardCard({ item, onPress, userInfo, getRewards, getHistory }: 
   const path = typeof item.imagePath === 'string' ? item.imagePath.replace(/^\/+(vmr\/)?/, '') : '';
   const pictureHeight = (width - 32) / 1.67;
   return (
-    <Card elevation="raised" testID={`reward-card-${item.id}`}>
+    <RaisedCard testID={`reward-card-${item.id}`}>
       <Pressable onPress={onPress} testID={`reward-card-open-${item.id}`}>
         <View style={[styles.picture, { height: pictureHeight }]}>
           {path ? (
@@ -69,7 +70,7 @@ export function RewardCard({ item, onPress, userInfo, getRewards, getHistory }: 
         </Button>
       </View>
       <RedeemDialog {...dialog} onGoToCoupon={() => navigation.navigate('MyCouponsScreen')} />
-    </Card>
+    </RaisedCard>
   );
 }
 
