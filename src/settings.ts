@@ -31,6 +31,7 @@ const env = {
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   PAYMENT_SUCCESS_PATTERN: process.env.EXPO_PUBLIC_PAYMENT_SUCCESS_PATTERN,
   SUPPORT_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
 export type Backend = 'local' | 'firebase';
@@ -81,6 +82,8 @@ export const settings = {
   membershipSiteUrl: text(env.MEMBERSHIP_SITE_URL, 'https://membership.velmira.example.com'),
   /** The support chat's WhatsApp number: digits with the country code, no "+". */
   supportWhatsAppNumber: text(env.SUPPORT_WHATSAPP_NUMBER, '6281200000000').replace(/\D/g, ''),
+  /** Where the settings menu's "Send Feedback" mail goes. */
+  supportEmail: text(env.SUPPORT_EMAIL, 'support@velmira.example.com'),
   googleWebClientId: text(env.GOOGLE_WEB_CLIENT_ID, 'local-google-client-id'),
   store: {
     androidPackage: text(env.ANDROID_PACKAGE, 'id.velmira.app'),

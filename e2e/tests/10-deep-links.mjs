@@ -8,7 +8,15 @@ const LINKS = [
   ['all-events', 'AllEventsScreen', realScreen('all-events-screen', 'All Events')],
   ['event/ev-9', 'EventDetailDeepLinkScreen', realScreen('event-deep-link-empty', 'Join Event')],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
-  ['edit-profile', 'EditProfileOverviewScreen', standIn([])],
+  [
+    'edit-profile',
+    'EditProfileOverviewScreen',
+    // A visitor has no profile to edit: the editor stays empty under its header.
+    async (page) => {
+      await page.getByTestId('edit-profile-overview').waitFor({ state: 'attached' });
+      await page.getByTestId('app-header-title').getByText('Edit Profile', { exact: true }).first().waitFor();
+    },
+  ],
   ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
   ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', standIn(['campaign: ramadan', 'campaignId: c-2'])],
   ['product/abc/home/feed', 'ProductDetailScreen', realScreen('product-detail', 'Product Detail')],

@@ -59,14 +59,31 @@ export type EditCaptionStackParamList = {
   EditCaptionDetailScreen: Optional<{ dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string }>;
 };
 
+type SettingRowParams = Optional<{ dynamicTitle?: string; uri?: string }>;
+
 export type SettingStackParamList = {
   SettingOverviewScreen: Optional;
   SettingOverviewSimpleScreen: Optional;
+  AccountInformationSettingScreen: SettingRowParams;
+  AccountInfoEditEmailScreen: SettingRowParams;
+  AccountInfoEditNameScreen: SettingRowParams;
+  AccountInfoEditPhoneNumberScreen: SettingRowParams;
+  AccountInfoEditUserNameScreen: SettingRowParams;
+  ChangeLanguageSettingScreen: SettingRowParams;
+  ChangePasswordSettingScreen: SettingRowParams;
+  ChangeCurrencySettingScreen: SettingRowParams;
+  ChangePushNotificationSettingScreen: SettingRowParams;
 };
 
 export type EditProfileStackParamList = {
   EditProfileOverviewScreen: Optional;
+  EditProfileElementScreen: Optional<{ fieldName?: string }>;
   EditSkinProfileScreen: Optional;
+  EditProfilePhotoScreen: Optional<{ fillPhotoUrl?: (url: string) => void }>;
+  AccountInfoEditNameScreen: Optional;
+  AccountInfoEditDOBScreen: Optional;
+  AccountInfoEditUserNameScreen: Optional;
+  AccountInfoEditBioScreen: Optional;
 };
 
 export type AuthenticationStackParamList = {
@@ -89,7 +106,8 @@ export type RequestProductStackParamList = {
 };
 
 export type DeleteAccountStackParamList = {
-  DeleteAccountOverviewScreen: Optional;
+  DeleteAccountConfirmationScreen: Optional;
+  DeleteAccountReasonScreen: Optional;
 };
 
 export type CreateStoryStackParamList = {

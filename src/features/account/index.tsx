@@ -1,5 +1,5 @@
 // The account feature's face: the screens and navigators the app core registers.
-import { standInScreen, standInStack } from '../standIn';
+import { standInScreen } from '../standIn';
 
 export { Introduction } from './intro/Introduction';
 export { PostSignupSetNameScreen } from './signup/PostSignupSetNameScreen';
@@ -12,15 +12,9 @@ export { SKIN_COLOR_SWATCHES } from './skin-profile/skinColorSwatches';
 export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 export { SelectPhonePrefixScreen } from './signin/SelectPhonePrefixScreen';
 export { useCredential } from './stores/useCredential';
+export { DeleteAccountStackNavigator } from './delete-account/DeleteAccountStackNavigator';
+export { EditProfileStackNavigator } from './edit-profile/EditProfileStackNavigator';
+export { SettingStackNavigator } from './settings/SettingStackNavigator';
 export { PRIVACY_PATH, TERMS_PATH, legalPageUrl, openLegalPage } from './legalLinks';
 
 export const SkinProfileDetailScreen = standInScreen('SkinProfileDetailScreen');
-export const SettingStackNavigator = standInStack('SettingStackNavigator', [
-  'SettingOverviewScreen',
-  'SettingOverviewSimpleScreen',
-]);
-export const EditProfileStackNavigator = standInStack('EditProfileStackNavigator', [
-  'EditProfileOverviewScreen',
-  'EditSkinProfileScreen',
-]);
-export const DeleteAccountStackNavigator = standInStack('DeleteAccountStackNavigator', ['DeleteAccountOverviewScreen']);

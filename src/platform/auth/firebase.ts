@@ -142,8 +142,8 @@ export function createFirebaseAuth(): AuthPort {
     async reauthenticate(credential) {
       await reauthenticateWithCredential(requireUser(), toSdkCredential(credential));
     },
-    async changeEmail(newEmail) {
-      await verifyBeforeUpdateEmail(requireUser(), newEmail.trim());
+    async changeEmail(newEmail, continueUrl) {
+      await verifyBeforeUpdateEmail(requireUser(), newEmail.trim(), continueUrl ? { url: continueUrl, handleCodeInApp: true } : null);
     },
     async updateProfilePhoto(photoURL) {
       await updateProfile(requireUser(), { photoURL });

@@ -276,7 +276,7 @@ export function createLocalAuth(): AuthPort {
         lastProofAt.set(account.uid, Date.now());
       });
     },
-    changeEmail(newEmail) {
+    changeEmail(newEmail, continueUrl) {
       return step('changeEmail', typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '', () => {
         const account = requireCurrent();
         const email = typeof newEmail === 'string' ? newEmail.trim().toLowerCase() : '';
@@ -291,6 +291,7 @@ export function createLocalAuth(): AuthPort {
           to: email,
           text: `Open the link to change your Velmira e-mail to ${email}.`,
           code: account.uid,
+          ...(continueUrl ? { continueUrl } : {}),
           at: Date.now(),
         });
         world.notifyAuth();

@@ -69,8 +69,11 @@ export interface AuthPort {
   restoreSession(saved: SavedSession): Promise<void>;
   /** Proves again that the current user holds the account, before a sensitive change. */
   reauthenticate(credential: AuthCredential): Promise<void>;
-  /** Sends a verification mail to the new address; the address changes once the link in it is opened. */
-  changeEmail(newEmail: string): Promise<void>;
+  /**
+   * Sends a verification mail to the new address; the address changes once the link in it is opened.
+   * With `continueUrl`, the link is handled in the app and then continues to that page.
+   */
+  changeEmail(newEmail: string, continueUrl?: string): Promise<void>;
   /** Sets the current user's profile photo address (the sign-in profile's, not the app's). */
   updateProfilePhoto(photoURL: string): Promise<void>;
   /** Deletes the current user's account; may fail with "auth/requires-recent-login". */

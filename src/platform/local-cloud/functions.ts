@@ -673,6 +673,9 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         reasons: Array.isArray(input.reasons) ? input.reasons.map(text) : [],
         deletedAt: Timestamp.now(),
       });
+      // The sign-in account goes too, and every token issued to it stops working.
+      delete world.accounts[uid];
+      world.revokeTokens(uid);
       return ok({ result: 'success' });
     },
   },

@@ -13,6 +13,7 @@ import { profileSeedDocuments } from './profile';
 import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
+import { settingsSeed } from './settings';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -28,4 +29,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: profileSeedDocuments },
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments },
+  settingsSeed,
 ];
