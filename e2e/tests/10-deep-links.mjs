@@ -11,7 +11,7 @@ const LINKS = [
   ['edit-profile', 'EditProfileOverviewScreen', standIn([])],
   ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
   ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', standIn(['campaign: ramadan', 'campaignId: c-2'])],
-  ['product/abc/home/feed', 'ProductDetailScreen', standIn(['productId: abc', 'source: home', 'fromPage: feed'])],
+  ['product/abc/home/feed', 'ProductDetailScreen', realScreen('product-detail', 'Product Detail')],
   ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', standIn(['ingredientId: niacinamide'])],
 ];
 
@@ -79,7 +79,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/product/abc/home/feed`);
-      await expectRoute(page, 'ProductDetailScreen', ['productId: abc']);
+      await page.getByTestId('product-detail').waitFor();
       await page.getByTestId('app-header-title').getByText('Product Detail').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await homeScreen(page).waitFor();

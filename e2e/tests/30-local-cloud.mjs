@@ -149,7 +149,7 @@ export default [
     },
   },
   {
-    name: 'a search fault switched on from the console shows the search error; cleared, the search works again',
+    name: 'a search fault switched on from the console leaves its results away; cleared, the search works again',
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
@@ -160,13 +160,14 @@ export default [
       const field = header.getByTestId('header-search-field');
       await field.fill('niacinamide');
       await field.press('Enter');
-      const screen = page.getByTestId('stand-in').last();
-      await screen.getByTestId('search-product-error').waitFor();
-      await screen.getByTestId('search-journey-sj-ayu-acne').waitFor();
+      const screen = page.getByTestId('home-search').last();
+      // The journeys still answer; the refused products never brought hits, so their section stays away.
+      await screen.getByTestId('journey-row-sj-ayu-acne').waitFor();
+      if (await screen.getByTestId('search-section-product').count()) throw new Error('the refused products were shown');
       await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
       await field.fill('niacinamide serum');
       await field.press('Enter');
-      await screen.getByTestId('search-product-prod-niacinamide').waitFor();
+      await screen.getByTestId('product-row-prod-niacinamide').waitFor();
     },
   },
   {

@@ -1,6 +1,6 @@
-// The journey feed, the reward bar, opened notifications and the notification counter on the local cloud.
+// The journey feed, the reward bar, opened notifications and the bell's unseen count on the local cloud.
 import { passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount } from '../helpers.mjs';
+import { chooseGoogleAccount, signInAs } from '../helpers.mjs';
 
 const cards = (page) => page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]');
 
@@ -109,24 +109,18 @@ export default [
     },
   },
   {
-    name: 'a signed-in user sees the counter, the reward bar of a push and the screen an opened notification names',
+    name: 'a signed-in user sees the unseen count on the bell, the reward bar of a push and the screen an opened notification names',
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
       await page.getByTestId('tab-Discover').waitFor();
-      await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
+      await signInAs(page, 'user-ayu');
       await openDiscover(page);
 
-      const counter = page.getByTestId('discover-counter');
-      await counter.filter({ hasText: /^Unseen [1-9]\d*, unread [1-9]\d*$/ }).waitFor();
-      const [, unseen, unread] = /^Unseen (\d+), unread (\d+)$/.exec((await counter.innerText()).trim());
-      if (unseen !== unread) throw new Error(`counter: ${await counter.innerText()}`);
-      // The home's bell shows the same unseen count.
+      // Ayu's unseen notifications show as the badge of the home's bell.
       await page.getByTestId('tab-Home').click();
-      await page
-        .getByTestId('header-bell-badge')
-        .getByText(Number(unseen) > 9 ? '9+' : unseen, { exact: true })
-        .waitFor();
+      const badge = page.getByTestId('header-bell-badge');
+      await badge.filter({ hasText: /^([1-9]|9\+)$/ }).waitFor();
 
       await push(page, 'receiveNotification', {
         data: { activityType: 'LIKE_SJ', description: 'Budi liked your journey', points: '+5' },

@@ -1,14 +1,16 @@
 // Journey cards in the Discover feeds, tried as a new user would: a visitor reads the latest journeys and
 // is asked to sign in to like; Ayu (Google) likes, reports and deletes; the menu's failures show alerts.
 import { passIntroduction } from './00-start.mjs';
-import { analyticsLog, chooseGoogleAccount, failLocalCloud, readDocument, waitUntil } from '../helpers.mjs';
+import { analyticsLog, chooseGoogleAccount, failLocalCloud, readDocument, signInAs, waitUntil } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com';
 
-const card = (page, journeyId) => page.locator(`[data-testid="sj-card-${journeyId}"]`).first();
+/** A journey's card in one of Discover's pages (every page is drawn, so the page is named). */
+const card = (page, journeyId, feed = 'latest-feed') => page.getByTestId(feed).locator(`[data-testid="sj-card-${journeyId}"]`).first();
 /** The first card of the list posted by that username that the viewer has not liked. */
 const cardBy = (page, username) =>
   page
+    .getByTestId('latest-feed')
     .locator('[data-testid^="sj-card-"]')
     .filter({ has: page.getByTestId('sj-user-bar').getByText(`${username} `, { exact: true }) })
     .filter({ has: page.getByTestId('sj-heart-outline') })
@@ -28,6 +30,12 @@ async function openDiscover(page, baseUrl) {
   await page.getByTestId('tab-Discover').click();
   await page.getByTestId('discover-overview').waitFor();
   await page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]').first().waitFor();
+}
+
+/** Discover's "All" tab, once its page has slid fully into view. */
+async function openAllTab(page) {
+  await page.getByTestId('discover-tab-ALL').last().click();
+  await waitUntil(page, 'the All page in place', async () => Math.abs((await page.getByTestId('completed-feed').boundingBox())?.x ?? 1) < 1);
 }
 
 async function chooseFromMenu(page, cardLocator, option) {
@@ -64,7 +72,7 @@ export default [
 
       // The completed feed lists completed journeys only.
       await page.getByTestId('login-tray-close').click();
-      await page.getByText('Completed', { exact: true }).click();
+      await openAllTab(page);
       const completed = page.getByTestId('completed-feed');
       await completed.getByText('Glow in eight weeks').first().waitFor();
       if ((await completed.getByText('Clearing my acne').count()) !== 0) throw new Error('a journey in progress is in the completed feed');
@@ -108,9 +116,9 @@ export default [
       await page.getByText("You can't delete uncompleted skin journey").waitFor();
 
       // Her completed one is, and stays deleted after a reload.
-      await page.getByText('Completed', { exact: true }).click();
+      await openAllTab(page);
       await page.getByTestId('completed-feed').locator('[data-testid="sj-card-sj-ayu-glow"]').scrollIntoViewIfNeeded();
-      await chooseFromMenu(page, card(page, 'sj-ayu-glow'), 'Delete');
+      await chooseFromMenu(page, card(page, 'sj-ayu-glow', 'completed-feed'), 'Delete');
       await page.getByText('Delete Post', { exact: true }).waitFor();
       await page.getByText('Yes', { exact: true }).click();
       await page.getByText('Successfully deleted').waitFor();
@@ -125,12 +133,12 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await openDiscover(page, baseUrl);
-      await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
+      await signInAs(page, 'user-ayu');
       await page.waitForTimeout(500);
       await openDiscover(page, baseUrl);
 
       await failLocalCloud(page, { operation: 'update', pathPrefix: 'skinjourneys/' });
-      await page.getByText('Completed', { exact: true }).click();
+      await openAllTab(page);
       const glow = page.getByTestId('completed-feed').locator('[data-testid="sj-card-sj-ayu-glow"]');
       await glow.scrollIntoViewIfNeeded();
       await chooseFromMenu(page, glow, 'Delete');

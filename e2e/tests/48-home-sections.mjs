@@ -123,4 +123,87 @@ export default [
       await scrollHomeTo(page, 'editors-pick-section');
     },
   },
+  {
+    name: 'Discover: after scrolling "All" part-way, "Latest" has followed the header, so header and cards line up; the create button opens the tray',
+    async run({ page, baseUrl }) {
+      await openHomeAs(page, baseUrl, 'user-citra');
+      await page.getByTestId('tab-Discover').click();
+      const discover = page.getByTestId('discover-overview').last();
+      await discover.getByText('Discover Solution Treatment For Your Skin.').waitFor();
+      for (const tab of ['Latest', 'All', 'Oily', 'Dry', 'Combination', 'Normal']) await discover.getByTestId('discover-tab-' + tab.toUpperCase()).waitFor();
+      await discover.getByTestId('discover-tab-ALL').click();
+      const all = discover.getByTestId('completed-feed');
+      await waitUntil(page, 'the All page in place', async () => Math.abs((await all.boundingBox())?.x ?? 1) < 1);
+      await all.locator('[data-testid^="sj-card-sj-"]').first().waitFor();
+      const header = discover.getByTestId('discover-header');
+      const top = async () => (await header.boundingBox()).y;
+      const before = await top();
+      await all.hover();
+      await page.mouse.wheel(0, 40);
+      await waitUntil(page, 'the header to slide up', async () => (await top()) < before - 20);
+      await page.waitForTimeout(300);
+      const shifted = before - (await top());
+      const allCard = (await all.locator('[data-testid^="sj-card-sj-"]').first().boundingBox()).y;
+      const latest = discover.getByTestId('latest-feed');
+      const firstLatest = latest.locator('[data-testid^="sj-card-sj-"]').first();
+      await discover.getByTestId('discover-tab-LATEST').click();
+      await waitUntil(page, 'the Latest page in place', async () => Math.abs((await latest.boundingBox())?.x ?? 1) < 1);
+      await page.waitForTimeout(300);
+      const shiftedNow = before - (await top());
+      if (Math.abs(shiftedNow - shifted) > 2) throw new Error(`the header moved from ${shifted} to ${shiftedNow} on the tab change`);
+      // The first card of Latest stands where the first card of All stood.
+      const latestCard = (await firstLatest.boundingBox()).y;
+      if (Math.abs(latestCard - allCard) > 2) throw new Error(`the first card of Latest at ${latestCard}, of All at ${allCard}`);
+
+      await discover.getByTestId('discover-create-button').click();
+      await page.getByTestId('create-skinJourney').waitFor();
+    },
+  },
+  {
+    name: 'trending stories: chips switch topics; an upvote raises the count and stays after a reload; a refused one changes nothing',
+    async run({ page, baseUrl }) {
+      await openHomeAs(page, baseUrl, 'user-citra');
+      await scrollHomeTo(page, 'story-topics-section');
+      const section = home(page).getByTestId('story-topics-section');
+      await section.getByText('Trending di Skin Story ✨').waitFor();
+      await section.getByText('Are sheet masks worth it?').waitFor();
+      await section.getByTestId('story-topic-chip-PROMOTION').click();
+      await section.getByText('Glow Week bundle', { exact: true }).waitFor();
+      if (await section.getByText('Are sheet masks worth it?').count()) throw new Error('the ALL stories stayed on PROMOTION');
+      await section.getByTestId('story-topic-chip-ALL').click();
+      const card = section.locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Are sheet masks worth it?' }).first();
+      const count = async () => ((await card.getByTestId('story-upvote-count').count()) ? Number(await card.getByTestId('story-upvote-count').innerText()) : 0);
+      const before = await count();
+      await card.getByTestId('story-upvote').click();
+      await waitUntil(page, 'the raised count', async () => (await count()) === before + 1);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.waitForTimeout(300);
+      await page.reload();
+      await homeScreen(page).waitFor();
+      await scrollHomeTo(page, 'story-topics-section');
+      const again = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Are sheet masks worth it?' }).first();
+      await again.getByTestId('story-upvote-count').filter({ hasText: String(before + 1) }).waitFor();
+      if ((await again.getByTestId('story-upvote').getAttribute('aria-label')) !== 'Upvoted') throw new Error('the upvote mark was lost');
+
+      // Refused: mark and count stay, also after a reload.
+      const other = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Glow Week bundle' }).first();
+      const label = () => other.getByTestId('story-upvote').getAttribute('aria-label');
+      const otherCount = async () => ((await other.getByTestId('story-upvote-count').count()) ? Number(await other.getByTestId('story-upvote-count').innerText()) : 0);
+      const was = { label: await label(), count: await otherCount() };
+      await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'reaction', pathPrefix: 'upvote' }));
+      await other.getByTestId('story-upvote').click();
+      await page.waitForTimeout(800);
+      if ((await label()) !== was.label || (await otherCount()) !== was.count) throw new Error('a refused upvote changed the card');
+      await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.waitForTimeout(300);
+      await page.reload();
+      await homeScreen(page).waitFor();
+      await scrollHomeTo(page, 'story-topics-section');
+      const afterReload = home(page).getByTestId('story-topics-section').locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'Glow Week bundle' }).first();
+      await afterReload.waitFor();
+      if ((await afterReload.getByTestId('story-upvote').getAttribute('aria-label')) !== was.label) throw new Error('a refused upvote was kept');
+      if (await afterReload.getByTestId('story-upvote-count').count()) throw new Error('a refused upvote was counted');
+    },
+  },
 ];

@@ -17,7 +17,7 @@ async function chooseGoogleAccount(page, email) {
 /** The first screen of each tab. */
 const TAB_SCREENS = {
   Home: (page) => homeScreen(page),
-  Discover: (page) => page.getByTestId('discover-overview'),
+  Discover: (page) => page.getByTestId('discover-overview').filter({ has: page.getByText('#MadeWithSkinJourney') }),
   Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
   Profile: (page) => profileScreen(page),
 };

@@ -1,6 +1,7 @@
 // The browser run reads its configuration, products and search results from the local cloud
 // through the app's data services.
 import { homeScreen, passIntroduction } from './00-start.mjs';
+import { signInAs } from '../helpers.mjs';
 
 const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
@@ -29,50 +30,55 @@ export default [
     name: 'a submitted home search lists users, journeys and products from the search index; a product opens its page',
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl);
+      // A guest's row press opens the login tray: search as a signed-in person.
+      await signInAs(page, 'user-ayu');
       await header(page).getByTestId('header-search-area').click();
       await route(page, 'HomeSearchTabNavigator').waitFor();
       const field = header(page).getByTestId('header-search-field');
       await field.fill('niacinamide');
       await field.press('Enter');
 
-      const screen = page.getByTestId('stand-in').last();
-      await screen.getByTestId('search-product-prod-niacinamide').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
+      const screen = page.getByTestId('home-search').last();
+      await screen.getByTestId('product-row-prod-niacinamide').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
       // The journey whose story names the ingredient.
-      await screen.getByTestId('search-journey-sj-ayu-acne').getByText('Clearing my acne', { exact: true }).waitFor();
-      if (await screen.getByTestId('search-product-prod-sunscreen').count()) throw new Error('an unrelated product was listed');
+      await screen.getByTestId('journey-row-sj-ayu-acne').getByText('Clearing my acne', { exact: true }).waitFor();
+      // The rows of the empty text shown first give way to the query's own.
+      await screen.getByTestId('product-row-prod-sunscreen').waitFor({ state: 'detached' });
 
       // A product added to the back end is found at the next search.
       await writeDocuments(page, { 'product/prod-e2e-toner': { name: 'Rosewater Toner', brand: 'Kulit Sehat' } });
       await field.fill('rosewater');
       await field.press('Enter');
-      await screen.getByTestId('search-product-prod-e2e-toner').getByText('Rosewater Toner', { exact: true }).waitFor();
-      await screen.getByTestId('search-user-empty').waitFor();
-      await screen.getByTestId('search-journey-empty').waitFor();
+      await screen.getByTestId('product-row-prod-e2e-toner').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await screen.getByTestId('search-section-skinProfile').waitFor({ state: 'detached' });
+      await screen.getByTestId('search-section-skinJourney').waitFor({ state: 'detached' });
 
-      await screen.getByTestId('search-product-prod-e2e-toner').click();
-      await route(page, 'ProductDetailScreen').waitFor();
-      const detail = page.getByTestId('stand-in').last();
-      await detail.getByTestId('product-detail-name').getByText('Rosewater Toner', { exact: true }).waitFor();
-      await detail.getByTestId('product-detail-brand').getByText('Kulit Sehat', { exact: true }).waitFor();
-      for (const [key, value] of [['productId', 'prod-e2e-toner'], ['source', 'curated'], ['fromPage', 'search']]) {
-        await detail.getByTestId(`stand-in-param-${key}`).getByText(`${key}: ${value}`, { exact: true }).waitFor();
-      }
+      await screen.getByTestId('product-row-prod-e2e-toner').click();
+      const detail = page.getByTestId('product-detail').last();
+      await detail.getByTestId('product-name').getByText('Rosewater Toner', { exact: true }).waitFor();
+      await detail.getByTestId('product-brand').getByText('Kulit Sehat', { exact: true }).waitFor();
     },
   },
   ...[
-    ['prod-sunscreen/curated/feed', 'product-detail-name', 'Daily Sunscreen SPF 50'],
-    ['ugc-e2e-cleanser/ugc/feed', 'product-detail-name', 'Gentle Rice Cleanser'],
-    // A curated id read as user-submitted is not in that collection.
-    ['prod-sunscreen/ugc/feed', 'product-detail-status', 'Product not found'],
-    ['no-such-product/curated/feed', 'product-detail-status', 'Product not found'],
-  ].map(([path, testId, text]) => ({
-    name: `the link /product/${path} shows "${text}" from the document store`,
+    ['prod-sunscreen/curated/feed', 'Daily Sunscreen SPF 50'],
+    ['ugc-e2e-cleanser/ugc/feed', 'Gentle Rice Cleanser'],
+    // A curated id read as user-submitted is not in that collection: the page stays empty.
+    ['prod-sunscreen/ugc/feed', ''],
+    ['no-such-product/curated/feed', ''],
+  ].map(([path, name]) => ({
+    name: `the link /product/${path} shows ${name ? `"${name}"` : 'the empty page'} from the document store`,
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl);
       await writeDocuments(page, { 'ugc-products/ugc-e2e-cleanser': { name: 'Gentle Rice Cleanser', brand: 'Beras' } });
       await page.goto(`${baseUrl}/product/${path}`);
-      await route(page, 'ProductDetailScreen').waitFor();
-      await page.getByTestId('stand-in').last().getByTestId(testId).getByText(text, { exact: true }).waitFor();
+      const detail = page.getByTestId('product-detail').last();
+      if (name) await detail.getByTestId('product-name').getByText(name, { exact: true }).waitFor();
+      else {
+        await detail.getByText('Uncategorized', { exact: true }).waitFor();
+        await detail.getByText('No Key highlightIngredientByFunction data', { exact: true }).waitFor();
+        const shown = await detail.getByTestId('product-name').textContent();
+        if (shown !== '') throw new Error(`an empty page named "${shown}"`);
+      }
     },
   })),
   {

@@ -37,9 +37,8 @@ export default [
       await page.getByTestId('app-header-title').getByText('Alamat Pengiriman').waitFor();
       await fillAddressForm(page);
       await byId(page, 'address-save').click();
-      const checkout = page.getByTestId('stand-in').filter({ has: page.getByTestId('stand-in-route').getByText('checkoutPage', { exact: true }) });
-      await checkout.waitFor();
-      await checkout.getByTestId('stand-in-param-items').getByText(/"productCommerceId":"pc-niacinamide"/).waitFor();
+      await page.getByTestId('checkout-screen').waitFor();
+      await page.getByTestId('checkout-item-0').getByText('Niacinamide 10% Serum 20 ml').waitFor();
       await page.getByText('Alamat Berhasil Disimpan').waitFor();
 
       await page.evaluate(() => window.velmiraLocalCloud.save());

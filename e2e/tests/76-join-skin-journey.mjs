@@ -1,13 +1,16 @@
-// Following another person's routine in the browser: Budi opens Ayu's sunscreen journey, follows its
+// Following another person's routine in the browser: Budi opens Ayu's sunscreen journey from her profile, follows its
 // routine with a fake-camera selfie and one replaced product; a failed upload first keeps the post step;
 // what was written survives a reload.
-import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+
+/** The profile on top of the stack (earlier ones stay mounted underneath). */
+const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();
 
 const STORY = 'Following Ayu and her sunscreen routine because my dark spots keep coming back now.'.slice(0, 80);
 
 export default [
   {
-    name: "Budi follows Ayu's sunscreen routine from its detail page; a failed upload keeps the post step",
+    name: "Budi follows Ayu's sunscreen routine from its detail page (through his following list and her posts); a failed upload keeps the post step",
     async run({ page, baseUrl }) {
       page.on('dialog', (dialog) => void dialog.accept());
       await passIntroduction(page);
@@ -16,12 +19,18 @@ export default [
       await signInAs(page, 'user-budi');
       // A field of Budi's private data written before: following must keep it.
       await page.evaluate(() => window.velmiraLocalCloud.documents.set('user-data/user-budi', { fcmToken: 'tok-budi' }, { merge: true }));
-      const activityId = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-ayu-sunscreen')?.activityId);
-      if (!activityId) throw new Error('the sample journey has no activity');
-      await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);
       await page.evaluate(() => window.velmiraLocalCloud.save());
-      await page.goto(`${baseUrl}/skin-journey/${activityId}`);
-      await page.getByTestId('sj-card-sj-ayu-sunscreen').click();
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor();
+      // Profile → FOLLOWING → Ayu → Post tab → the sunscreen journey.
+      await page.getByTestId('tab-Profile').click();
+      await profile(page).getByTestId('profile-name').waitFor();
+      await waitUntil(page, 'following count 1', async () => (await profile(page).getByTestId('profile-count-following-value').textContent()) === '1');
+      await profile(page).getByTestId('profile-count-following').click();
+      await page.locator('[data-testid="follow-row-user-ayu"]:visible').first().click();
+      await profile(page).getByTestId('profile-tab-post').first().click();
+      const card = profile(page).locator('[data-testid^="profile-post-"]').filter({ hasText: 'Sunscreen month' }).first();
+      await card.getByTestId('profile-post-content').click();
       await page.getByTestId('skin-journey-detail').waitFor();
       await page.getByTestId('follow-routine').click();
 

@@ -53,3 +53,35 @@ export const useSearchQueryStore = createSearchTextStore();
 export const useHomeSearch = createSearchTextStore();
 /** The text shown in the new home's search field. */
 export const useHomeTempQuery = createSearchTextStore();
+
+/** The first hits of the journey, account and product indexes for the current search, one loading flag each. */
+export type AlgoliaHitsState = {
+  skinJourneys: Record<string, unknown>[];
+  users: Record<string, unknown>[];
+  products: Record<string, unknown>[];
+  sjLoading: boolean;
+  userLoading: boolean;
+  productLoading: boolean;
+  setSkinJourneys: (skinJourneys: Record<string, unknown>[]) => void;
+  setUsers: (users: Record<string, unknown>[]) => void;
+  setProducts: (products: Record<string, unknown>[]) => void;
+  setSjLoading: (sjLoading: boolean) => void;
+  setUserLoading: (userLoading: boolean) => void;
+  setProductLoading: (productLoading: boolean) => void;
+};
+
+/** Written by the search tabs' prefetch, read by the "All" tabs; both searches share it. */
+export const useAlgoliaHitsStore = create<AlgoliaHitsState>()((set) => ({
+  skinJourneys: [],
+  users: [],
+  products: [],
+  sjLoading: false,
+  userLoading: false,
+  productLoading: false,
+  setSkinJourneys: (skinJourneys) => set({ skinJourneys }),
+  setUsers: (users) => set({ users }),
+  setProducts: (products) => set({ products }),
+  setSjLoading: (sjLoading) => set({ sjLoading }),
+  setUserLoading: (userLoading) => set({ userLoading }),
+  setProductLoading: (productLoading) => set({ productLoading }),
+}));

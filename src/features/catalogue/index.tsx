@@ -4,12 +4,12 @@ import { standInScreen, standInStack } from '../standIn';
 export { HomeSearchTabNavigator } from './HomeSearchStandIn';
 export const ExploreSearchTabNavigator = standInScreen('ExploreSearchTabNavigator');
 export const EdumiraSearchTabNavigator = standInScreen('EdumiraSearchTabNavigator');
-export { ProductDetailScreen } from './ProductDetailStandIn';
+export { ProductDetailScreen } from './ProductDetailScreen';
 export const IngredientFunctionsDetailScreen = standInScreen('IngredientFunctionsDetailScreen');
 export const RequestProductStackNavigator = standInStack('RequestProductStackNavigator', [
   'RequestProductOverviewScreen',
 ]);
-export const ProductGuideScreen = standInScreen('ProductGuideScreen');
+export { ProductGuideScreen } from './ProductGuideScreen';
 export const FindBPOMCreateSJScreen = standInScreen('FindBPOMCreateSJScreen');
 export const ExploreStackNavigator = standInStack('ExploreStackNavigator', ['ExploreSearchTabNavigator']);
 export const EdumiraStackNavigator = standInStack('EdumiraStackNavigator', [

@@ -6,11 +6,13 @@ const profileRoutes = lazyFeature(() => import('./profile/routes'));
 export const ProfileOverviewScreen = profileRoutes.ProfileOverviewScreen;
 export { ReportOverviewScreen, ReportDetailScreen } from './ReportScreens';
 export const FollowerFollowingTabNavigator = profileRoutes.FollowerFollowingTabNavigator;
+/** What a guest sees in place of their own pages: the way to log in or sign up. */
+export const ProfileLoginPrompt = profileRoutes.ProfileLoginPrompt;
 export { HomeOverviewTabNavigator } from './home/old/HomeOverviewTabNavigator';
 export { MainHomeScreen } from './home/MainHomeScreen';
 export { AllPopularProductScreen } from './AllPopularProductScreen';
 export { SkinJourneyByProductScreenV2 } from './SkinJourneyByProductScreenV2';
-export { DiscoverOverviewScreen } from './DiscoverOverviewScreen';
+export { DiscoverOverviewScreen } from './discover/DiscoverOverviewScreen';
 
 // Journey card props and building blocks
 export {
@@ -69,3 +71,5 @@ export { FollowListItemShimmer } from './profile/FollowListItemShimmer';
 export { useUserStatsStore, connectionType } from './profile/useUserStatsStore';
 export type { ConnectionType } from './profile/useUserStatsStore';
 export { getActivityObjectSourceForJoinVerb } from './aggregatedActivityProps';
+export { BeforeAfterThumbnail } from './home/old/BeforeAfterThumbnail';
+export type { BeforeAfterThumbnailProps } from './home/old/BeforeAfterThumbnail';

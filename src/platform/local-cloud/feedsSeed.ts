@@ -13,6 +13,7 @@ import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
+import { seedStoryFeeds } from './seed/storyFeeds';
 import { seedLoyaltyNotifications } from './seed/loyaltyFeeds';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
@@ -202,6 +203,7 @@ export function seedFeeds(
     ]);
   }
   seedFollowingActivities(engine, uids, posts);
+  seedStoryFeeds(engine, uids);
   if (users.has('user-budi')) seedCommerceFeeds(engine);
   if (users.has('user-ayu')) seedOrderHubAnnouncement(engine);
   if (users.has('user-ayu')) seedLoyaltyNotifications(engine, posts);

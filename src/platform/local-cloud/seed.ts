@@ -96,7 +96,11 @@ const appConfigDefault: DocumentData = {
       iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom.png',
       name: 'BPOM',
       description: 'Registered with the national food and drug agency.',
-      files: [],
+      files: [
+        { name: 'Registration Letter', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-letter.pdf' },
+        { name: 'Lab Report', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-lab.pdf' },
+        { name: 'Renewal', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-renewal.pdf' },
+      ],
     },
     HALAL: {
       iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/halal.png',
@@ -204,9 +208,6 @@ const baseDocuments: Record<string, DocumentData> = {
   'reputation/SUPER_GLOWMATES': tier(3, 'SUPER_GLOWMATES', 500, 2000, 'SUPERSTAR_GLOWMATES', { color: '#B8336A', fontInk: '#FFFFFF', name: 'Super Glowmates' }),
   'reputation/SUPERSTAR_GLOWMATES': tier(4, 'SUPERSTAR_GLOWMATES', 2000, 2000, '', { color: '#5C0F33', fontInk: '#FFFFFF', name: 'Superstar Glowmates' }),
 
-  'topics/skincare-routine': { name: 'Skincare Routine', order: 1 },
-  'topics/acne-talk': { name: 'Acne Talk', order: 2 },
-  'topics/product-review': { name: 'Product Review', order: 3 },
 
   // Ayu: a Google account, signed up, with an active daily journey.
   'users/user-ayu': {
@@ -361,12 +362,15 @@ const baseDocuments: Record<string, DocumentData> = {
     },
     productPhoto: ['/vmr/products/niacinamide.png'],
     noBpom: 'NA18201200001',
-    certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
+    certifiers: [{ name: 'BPOM' }, { name: 'VEGAN_FRIENDLY' }],
     ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
     description: 'A light serum with 10% niacinamide that evens out skin tone and calms breakouts.',
     routine: ['MORNING', 'NIGHT'],
     howToUse: 'Apply two to three drops to clean skin before your moisturizer.',
     volume: ['20 ML'],
+    brandInfo: { photo: '/vmr/brands/glowlab.png' },
+    skinType: ['OILY', 'COMBINATION'],
+    price: { low: 50000, high: 120000 },
   },
   'product/prod-moisturizer': {
     name: 'Ceramide Moisturizer',
@@ -384,6 +388,9 @@ const baseDocuments: Record<string, DocumentData> = {
     routine: ['NIGHT'],
     howToUse: 'Massage a pea-sized amount over face and neck as the last step at night.',
     volume: ['50 ML'],
+    brandInfo: { photo: '/vmr/brands/kulit-sehat.png' },
+    skinType: ['DRY', 'NORMAL'],
+    price: { low: 95000, high: 95000 },
   },
   'product/prod-sunscreen': {
     name: 'Daily Sunscreen SPF 50',
@@ -396,6 +403,9 @@ const baseDocuments: Record<string, DocumentData> = {
     routine: ['MORNING'],
     howToUse: 'Apply two fingers of cream to face and neck as the last morning step; reapply every two hours.',
     volume: ['40 ML', '15 ML'],
+    brandInfo: { photo: '/vmr/brands/glowlab.png' },
+    skinType: ['OILY', 'DRY', 'NORMAL'],
+    price: { low: 150000, high: 150000 },
   },
   [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
   [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),

@@ -2,3 +2,4 @@ export * from './commonUtils';
 export * from './routineIcons';
 export * from './newProductForm';
 export * from './wibTime';
+export * from './mentions';

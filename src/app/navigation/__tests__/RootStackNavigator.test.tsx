@@ -101,11 +101,10 @@ describe('root navigator', () => {
 
   it('opens a linked route with its params as texts', async () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
-    renderNavigator('velmira://product/abc/home/feed');
-    expect(await screen.findByText('productId: abc')).toBeTruthy();
-    expect(screen.getByText('source: home')).toBeTruthy();
-    expect(screen.getByText('fromPage: feed')).toBeTruthy();
-    expect(shownRoute()).toContain('ProductDetailScreen');
+    renderNavigator('velmira://create-skin-story/ramadan/c-2');
+    expect(await screen.findByText('campaign: ramadan')).toBeTruthy();
+    expect(screen.getByText('campaignId: c-2')).toBeTruthy();
+    expect(shownRoute()).toContain('InitCreateStoryScreen');
   });
 
   it('the sign-up link for an anonymous user shows LoginDeepLinkScreen', async () => {

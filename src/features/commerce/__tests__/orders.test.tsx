@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatWibTime } from '../../../services/utils';
-import { Timestamp } from '../../../services/firestore';
+import { FirestoreService, Timestamp } from '../../../services/firestore';
 import { failLocalCloud, localDevice, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import { world } from '../../../platform/local-cloud/world';
 import { OrderCard } from '../orders/OrderCard';
@@ -16,8 +16,11 @@ import { makeNavigation, renderShopScreen, resetOverlays, settle, snackbar, type
 import { CloudFunctionService } from '../../../services/functions';
 
 let mockUser: { uid: string; isAnonymous: boolean } | null = { uid: 'user-ayu', isAnonymous: false };
-// The login tray draws itself only inside the app's navigation.
-jest.mock('../../../app/login-tray/LoginTray', () => ({ LoginTray: () => null }));
+// The guest's login prompt draws the login tray, which lives inside the app's navigation.
+jest.mock('../../feed', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ProfileLoginPrompt: () => <Text testID="profile-login-prompt">log in</Text> };
+});
 jest.mock('../../../app/session/UserProvider', () => ({
   ...jest.requireActual('../../../app/session/UserProvider'),
   useUser: () => mockUser,
@@ -162,6 +165,28 @@ describe('the order list', () => {
     expect(screen.getByTestId('orders-empty')).toBeTruthy();
   });
 
+  it('waits for the signed-in uid instead of reading under a made-up one', async () => {
+    mockUser = null;
+    const reads = jest.spyOn(FirestoreService, 'getFirstPageUserOrderByState');
+    let setTick: (n: number) => void = () => {};
+    // Redrawn when the session changes, as the session provider would.
+    function Session() {
+      const [tick, set] = React.useState(0);
+      setTick = set;
+      return <OrderStatusListScreen key="list" navigation={navigation as never} route={{ key: `PAID-${tick}`, name: 'PAID', params: { orderStatus: 'PAID' } }} />;
+    }
+    renderShopScreen(<Session />);
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('order-card-placeholder')).toHaveLength(2);
+    mockUser = { uid: 'user-ayu', isAnonymous: false };
+    act(() => setTick(1));
+    await settle();
+    await settle();
+    expect(reads).toHaveBeenCalledWith('user-ayu', 'PAID', 10);
+    expect(screen.getByTestId('order-card-order-ayu-paid')).toBeTruthy();
+  });
+
   it('leaves out only the order whose sales order or invoice is missing, in the query order', async () => {
     for (const path of localDocuments.pathsUnder('users/user-ayu/order/')) localDocuments.delete(path);
     addOrder(1);
@@ -278,7 +303,7 @@ describe('the order hub', () => {
     mockUser = { uid: 'guest-1', isAnonymous: true };
     renderShopScreen(<MyOrderHubScreen navigation={navigation as never} />);
     await settle();
-    expect(screen.getByTestId('hub-guest')).toBeTruthy();
+    expect(screen.getByTestId('profile-login-prompt')).toBeTruthy();
     const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([o]) => o));
     expect(options.headerRight).toBeUndefined();
   });

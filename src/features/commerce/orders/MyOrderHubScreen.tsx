@@ -1,18 +1,17 @@
 /**
  * The shopping start page: a banner, the orders by state with the number of open ones, the address
- * book, help and the support chat, and the cart in the header. Guests are asked to sign in instead.
+ * book, help and the support chat, and the cart in the header. Guests see the login prompt instead.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Button, Icon, Image, Separator, Text, image, token } from '../../../ui-kit';
+import { Icon, Image, Separator, Text, image, token } from '../../../ui-kit';
 import type { ImageKey } from '../../../ui-kit';
 import { FirestoreService } from '../../../services/firestore';
 import { SharingService } from '../../../services/sharing';
 import { useUser } from '../../../app/session/UserProvider';
 import { useUserCart } from '../../../app/config/referenceData';
-import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { LoginTray } from '../../../app/login-tray/LoginTray';
+import { ProfileLoginPrompt } from '../../feed';
 import type { OrderStatus } from '../../../app/navigation/types';
 import { MyOrderAppBar } from '../../../app/headers';
 import { aboutPageAddress, supportChatLink } from './orderRules';
@@ -61,7 +60,6 @@ const styles = StyleSheet.create({
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.s, paddingVertical: token.spacing.s },
   grow: { flex: 1 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: token.spacing.l, gap: token.spacing.s },
   cart: { paddingHorizontal: token.spacing.s },
   cartBadge: {
     position: 'absolute',
@@ -89,19 +87,6 @@ function CartButton({ onPress }: { onPress: () => void }) {
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-/** What a guest sees in place of the hub: the way to sign in. */
-function GuestPrompt() {
-  return (
-    <View style={styles.guest} testID="hub-guest">
-      <Text variant="title-2">Masuk untuk melihat pesananmu</Text>
-      <Button variant="primary" size="large" onPress={() => useLoginTrayStore.getState().showLoginTray()} testID="hub-login">
-        Masuk
-      </Button>
-      <LoginTray />
-    </View>
   );
 }
 
@@ -137,7 +122,7 @@ export function MyOrderHubScreen({ navigation }: { navigation: NavigationProp<Pa
     void readCounts();
   }, [readCounts]);
 
-  if (guest) return <GuestPrompt />;
+  if (guest) return <ProfileLoginPrompt />;
 
   const openTab = (state?: OrderStatus) =>
     navigation.navigate(

@@ -29,6 +29,7 @@ import { LoyaltyShortcutBar } from './sections/LoyaltyShortcutBar';
 import { HighlightedEventsSection } from './sections/HighlightedEventsSection';
 import { PopularProductsSection } from './sections/PopularProductsSection';
 import { EditorsPickSection } from './sections/EditorsPickSection';
+import { StoryTopicsSection } from './stories/StoryTopicsSection';
 
 registerTimeAgoLocale();
 
@@ -83,6 +84,8 @@ export function MainHomeScreen() {
         return <PopularProductsSection />;
       case 7:
         return rows.bySkinType ? <SkinJourneyFeedSection {...rows.bySkinType} testID="home-skin-type-journeys" /> : null;
+      case 8:
+        return <StoryTopicsSection />;
       case 9:
         return <EditorsPickSection />;
       default:

@@ -73,7 +73,7 @@ type ProfileParams = {
 const useNativeDriver = Platform.OS !== 'web';
 const tabLabelStyle = [getVariantStyle(themeDefault, 'title-2'), { fontSize: 16, textTransform: 'none' as const }];
 
-const CARDS: Record<ProfileTabKey, React.ComponentType<ActivityProps>> = {
+const CARDS: Record<ProfileTabKey, React.ComponentType<ActivityProps> | null> = {
   post: ProfilePostActivity,
   story: StoryTabActivity,
   product: ProfileProductActivity,
@@ -345,40 +345,58 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
       );
     }
     const isFocused = tab.key === focusedKey;
+    const listProps = {
+      numColumns: 1,
+      contentContainerStyle: [styles.content, contentStyle],
+      ItemSeparatorComponent: Spacer,
+      ListHeaderComponent: Spacer,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+      scrollToOverflowEnabled: true,
+      scrollEventThrottle: 16,
+      onScroll: isFocused ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }) : undefined,
+      onMomentumScrollBegin: () => {
+        momentum.current = true;
+      },
+      onScrollEndDrag: align,
+      onMomentumScrollEnd: () => {
+        momentum.current = false;
+        align();
+      },
+      onStartShouldSetResponder: () => false,
+      onMoveShouldSetResponderCapture: () => {
+        stopFling();
+        return false;
+      },
+    };
+    const Card = CARDS[tab.key];
+    const register = (list: ListRef) => {
+      lists.current[tab.key] = list;
+    };
+    if (!Card) {
+      return (
+        <View style={styles.scene} testID={`profile-tab-${tab.key}`}>
+          <Animated.FlatList<string>
+            {...listProps}
+            ref={register as never}
+            data={[]}
+            renderItem={() => null}
+            ListEmptyComponent={<EmptyTabView tabKey={tab.key} isOwn={isOwn} onGetStarted={() => getStarted(tab.key)} />}
+          />
+        </View>
+      );
+    }
     return (
       <View style={styles.scene} testID={`profile-tab-${tab.key}`}>
         <AnimatedFlatFeed
           feedGroup={feedGroupOf(tab.key, isOwn)}
           userId={viewedUid}
-          Activity={CARDS[tab.key]}
+          Activity={Card}
           navigation={navigation}
-          setListRef={(list) => {
-            lists.current[tab.key] = list;
-          }}
+          setListRef={register}
           flatListProps={{
-            numColumns: 1,
-            contentContainerStyle: [styles.content, contentStyle],
-            ItemSeparatorComponent: Spacer,
-            ListHeaderComponent: Spacer,
+            ...listProps,
             ListEmptyComponent: <EmptyTab tabKey={tab.key} isOwn={isOwn} onGetStarted={() => getStarted(tab.key)} />,
-            showsVerticalScrollIndicator: false,
-            showsHorizontalScrollIndicator: false,
-            scrollToOverflowEnabled: true,
-            scrollEventThrottle: 16,
-            onScroll: isFocused ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }) : undefined,
-            onMomentumScrollBegin: () => {
-              momentum.current = true;
-            },
-            onScrollEndDrag: align,
-            onMomentumScrollEnd: () => {
-              momentum.current = false;
-              align();
-            },
-            onStartShouldSetResponder: () => false,
-            onMoveShouldSetResponderCapture: () => {
-              stopFling();
-              return false;
-            },
           }}
         />
       </View>
@@ -432,9 +450,16 @@ function Spacer() {
   return <View style={styles.spacer} />;
 }
 
-function EmptyTab({ tabKey, isOwn, onGetStarted }: { tabKey: ProfileTabKey; isOwn: boolean; onGetStarted: () => void }) {
+type EmptyTabProps = { tabKey: ProfileTabKey; isOwn: boolean; onGetStarted: () => void };
+
+/** The empty state of a tab once its feed has been read. */
+function EmptyTab(props: EmptyTabProps) {
   const feed = useFeedContext();
   if (feed.refreshing) return null;
+  return <EmptyTabView {...props} />;
+}
+
+function EmptyTabView({ tabKey, isOwn, onGetStarted }: EmptyTabProps) {
   const texts = emptyTabTexts[tabKey];
   return (
     <View style={styles.empty} testID={`profile-empty-${tabKey}`}>

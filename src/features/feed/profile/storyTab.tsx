@@ -1,7 +1,5 @@
-/** The card of the profile's Story tab. */
+/** The card of the profile's Story tab: none yet, so the tab lists no rows and shows its empty state. */
+import type React from 'react';
 import type { ActivityProps } from '../../../services/feed';
 
-// The story group card is not in yet: the tab lists no rows meanwhile.
-export function StoryTabActivity(_props: ActivityProps) {
-  return null;
-}
+export const StoryTabActivity: React.ComponentType<ActivityProps> | null = null;

@@ -52,7 +52,7 @@ export function InitJoinSJScreen({ navigation }: { navigation: NavigationProp<Pa
           editable={false}
           disabled
           errorMessages={messages.goals ? [messages.goals] : []}
-          icon={{ name: 'chevron-down', placement: 'right', color: token.color.darkSecondary }}
+          icon={{ name: 'chevron-down', placement: 'right', color: token.color.lightSecondary }}
           testID="join-goal"
         />
 

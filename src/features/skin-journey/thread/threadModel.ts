@@ -117,10 +117,8 @@ export type ThreadLikeDeps = {
  * the like toggled on the journey's activity.
  */
 export async function pressThreadLike(d: ThreadLikeDeps): Promise<void> {
-  d.logEvent('like', engagementParams(d.activity, d.fromPage)).then(
-    (res) => console.debug('res_analytics', res),
-    (err) => console.debug('err_analytics', err),
-  );
+  // The analytics service writes the outcome to the debug log itself.
+  void d.logEvent('like', engagementParams(d.activity, d.fromPage)).catch(() => undefined);
   if (d.isAnonymous()) {
     d.showLoginTray();
     return;

@@ -1,9 +1,11 @@
 /**
  * Sample data of the new home's sections: a second highlighted event, two more articles (three in all)
  * and the popular-products ranking of the last completed quarter, long enough for three pages of the
- * grid (two entries share a score at a page boundary); the first entry gets its people.
+ * grid (two entries share a score at a page boundary); the first entry gets its people. The topics and
+ * the sample stories come from ./storyFeeds.
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
+import { storySeedDocuments, topicSeedDocuments } from './storyFeeds';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
@@ -42,6 +44,8 @@ const RANKING: [string, string, string, string, string, number, number][] = [
 const TOP_PRODUCTS = `top-products/FY/${lastQuarterLabel()}`;
 
 export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
+  ...topicSeedDocuments,
+  ...storySeedDocuments,
   'events/ev-skin-clinic': {
     name: 'Skin Clinic Live',
     isActive: true,

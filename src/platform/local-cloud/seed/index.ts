@@ -3,6 +3,7 @@
  * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
  * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
  */
+import { catalogueSeedDocuments } from './catalogue';
 import { accountSeed } from './account';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
@@ -22,6 +23,7 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: homeSectionsSeedDocuments },
   { documents: commerceSeedDocuments },
   { documents: skinJourneyCreateSeed },
+  { documents: catalogueSeedDocuments },
   accountSeed,
   { documents: profileSeedDocuments },
   { documents: joinSeedDocuments },

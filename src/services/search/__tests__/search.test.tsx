@@ -6,6 +6,7 @@ import { httpFetch } from '../../../platform/http';
 import type { HttpFetch } from '../../../platform/http/port';
 import { search } from '../../../platform/search';
 import { world } from '../../../platform/local-cloud/world';
+import { seedDocuments } from '../../../platform/local-cloud/seed';
 import { settings } from '../../../settings';
 import { SEARCH_INDEXES, SearchProvider, createSearchRestClient, searchClient } from '..';
 
@@ -39,7 +40,9 @@ describe('REST requests', () => {
     const page = await client.getListByIndexName(SEARCH_INDEXES.user, undefined, '');
     expect(urls[0]).not.toContain('page=');
     expect(urls[0]).toContain('hitsPerPage=15');
-    expect(page).toMatchObject({ page: 0, nbHits: 3 });
+    const accounts = Object.keys(seedDocuments).filter((path) => /^users\/[^/]+$/.test(path)).length;
+    expect(page).toMatchObject({ page: 0, nbHits: accounts });
+    expect(page.hits).toHaveLength(15);
   });
 
   test.each([
@@ -85,7 +88,11 @@ describe('the local index', () => {
       seen.push(...answer.hits.map((hit) => hit.objectID));
       page += 1;
     }
-    expect(seen.sort()).toEqual(['user-ayu', 'user-budi', 'user-citra']);
+    const accounts = Object.keys(seedDocuments)
+      .filter((path) => /^users\/[^/]+$/.test(path))
+      .map((path) => path.slice('users/'.length));
+    expect(accounts).toEqual(expect.arrayContaining(['user-ayu', 'user-budi', 'user-citra']));
+    expect(seen.sort()).toEqual(accounts.sort());
   });
 
   test('a new document is found at once and a deleted journey is not', async () => {

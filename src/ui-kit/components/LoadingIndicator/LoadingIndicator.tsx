@@ -40,8 +40,10 @@ function Spinner({
 }: ViewProps & { color: string; size: number; track: number; style?: StyleProp<ViewStyle> }) {
   const rotation = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // A spinner that turns for as long as it is shown must not count as an interaction: lists wait
+    // for interactions to end before they draw more rows.
     const loop = Animated.loop(
-      Animated.timing(rotation, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(rotation, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

@@ -119,6 +119,29 @@ describe('the read-only routine editor', () => {
   });
 });
 
+describe('the product detail and overview (registered, off the path)', () => {
+  it('a pick from the name field replaces the product at its index; a key product’s field is locked', async () => {
+    draft(readyToPost);
+    await openJoin('SimpleProductDetailJoinSJScreen', { product: sunscreen, productIndex: 0 });
+    expect(screen.getByDisplayValue('Toner (mock)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('join-product-name'));
+    fireEvent.press(await screen.findByTestId('product-hit-prod-gel-aloe', {}, { timeout: 3000 }));
+    await settle();
+    expect(useSnackbarStore.getState().message).toBe('Successfully replace product');
+    expect(useSkinJourneyForm.getState().products.map((p) => p.productId)).toEqual(['prod-gel-aloe', 'prod-niacinamide', 'prod-moisturizer']);
+  });
+
+  it('Continue after deleting a product clears the routines, as the list then differs from the followed one', async () => {
+    draft(readyToPost);
+    await openJoin('ProductOverviewJoinSJScreen');
+    expect(screen.getByText('Key Product')).toBeTruthy();
+    act(() => useSkinJourneyForm.getState().removeProducts(['prod-moisturizer']));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(useSkinJourneyForm.getState().routines).toEqual({});
+  });
+});
+
 describe('the routine overview', () => {
   it('Submit rebuilds the products from the steps, each once, and opens the post step', async () => {
     signIn('user-budi');
