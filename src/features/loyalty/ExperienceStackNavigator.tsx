@@ -3,18 +3,15 @@ import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultAppbar } from '../../app/headers';
 import type { ExperienceStackParamList } from '../../app/navigation/types';
-import { standInScreen } from '../standIn';
 import { ExperienceScreen } from './ExperienceScreen';
 import { RewardsScreen } from './RewardsScreen';
 import { PointEntriesScreen } from './PointEntriesScreen';
 import { RewardDetailScreen } from './RewardDetailScreen';
 import { MyCouponsScreen } from './MyCouponsScreen';
+import { TierBenefitsScreen } from './TierBenefitsScreen';
 import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
 
 const Stack = createNativeStackNavigator<ExperienceStackParamList>();
-
-// Tier benefits are drawn by their stand-in until they are built.
-const TierBenefitsScreen = standInScreen('TierBenefitsScreen');
 
 export function ExperienceStackNavigator() {
   const clearReloads = useExperienceReloadStore((s) => s.clearReloads);

@@ -67,8 +67,9 @@ describe('the level-up trigger', () => {
     expect(show).toHaveBeenCalledWith('SUPER_GLOWMATES', expect.any(Function));
 
     act(() => useLevelUpModalStore.getState().navigateTo());
-    expect(await screen.findByText('index: 2')).toBeTruthy();
+    expect(await screen.findByTestId('tier-benefits-screen')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('TierBenefitsScreen');
+    expect(ref.getCurrentRoute()?.params).toEqual({ index: 2 });
   });
 
   it('shows nothing once the mark has been written back to false, nor without a mark', async () => {

@@ -11,7 +11,7 @@ import { homeSeedDocuments } from './home';
 import { homeSectionsSeedDocuments } from './homeSections';
 import { profileSeedDocuments } from './profile';
 import { joinSeedDocuments } from './join';
-import { loyaltySeedDocuments } from './loyalty';
+import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
 import type { FeatureSeed } from './types';
@@ -28,6 +28,6 @@ export const featureSeeds: FeatureSeed[] = [
   accountSeed,
   { documents: profileSeedDocuments },
   { documents: joinSeedDocuments },
-  { documents: loyaltySeedDocuments },
+  { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
 ];

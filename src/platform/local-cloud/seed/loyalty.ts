@@ -86,3 +86,44 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     timestamp: at('2026-12-29T06:00:00Z'),
   },
 };
+
+const benefit = (icon: string, iconColor: string, name: string, description: string) => ({ icon, iconColor, name, description });
+
+/** What the tier benefits page draws for each tier, laid over the tiers of the base sample. */
+export const loyaltySeedFields: Record<string, DocumentData> = {
+  'reputation/GLOWMATES': {
+    gradientColors: ['#FFF1F6', '#F9D9E6'],
+    benefits: { title: '', data: [] },
+  },
+  'reputation/PLUS_GLOWMATES': {
+    gradientColors: ['#FCE4EE', '#EFB3CB'],
+    benefits: {
+      title: 'Plus Glowmates Benefits',
+      data: [
+        benefit('gift', 'magentaPrimary', 'Birthday Glim', 'Extra Glim in the month of your birthday'),
+        benefit('ticket-percent', 'greenPrimary', 'Member Vouchers', 'Vouchers for Plus Glowmates in the shop'),
+      ],
+    },
+  },
+  'reputation/SUPER_GLOWMATES': {
+    gradientColors: ['#F7C6DA', '#D9558C'],
+    benefits: {
+      title: 'Super Glowmates Benefits',
+      data: [
+        benefit('account-star', 'magentaPrimary', 'Profile Badge', 'A trusted symbol for featured creators'),
+        benefit('rocket-launch', 'redPrimary', 'Visibility Booster', 'Extra visibility to users across Velmira platform'),
+        benefit('headset', 'greenPrimary', 'Priority Support', 'Faster response when you call Velmira or direct message us'),
+      ],
+    },
+  },
+  'reputation/SUPERSTAR_GLOWMATES': {
+    gradientColors: ['#C2497D', '#5C0F33'],
+    benefits: {
+      title: 'Superstar Glowmates Benefits',
+      data: [
+        benefit('star', 'magentaPrimary', 'Extra Perks', 'Access to exclusive events, partnership and more'),
+        benefit('calendar-star', 'redPrimary', 'Exclusive Events', 'Seats in events for Superstar Glowmates only'),
+      ],
+    },
+  },
+};
