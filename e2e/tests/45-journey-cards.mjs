@@ -16,6 +16,17 @@ const cardBy = (page, username) =>
     .filter({ has: page.getByTestId('sj-heart-outline') })
     .first();
 
+/** Scrolls the feed down until the locator matches a drawn card (the list draws only rows near the view). */
+async function scrollFeedTo(page, locator, feed = 'latest-feed') {
+  for (let i = 0; i < 20 && (await locator.count()) === 0; i += 1) {
+    const box = await page.getByTestId(feed).last().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(250);
+  }
+  await locator.waitFor();
+}
+
 /** The like count a card's footer shows (its first number). */
 async function likeCount(cardLocator) {
   const text = await cardLocator.getByTestId('sj-footer').innerText();
@@ -88,12 +99,14 @@ export default [
 
       // A like on Citra's card counts once and is still there after a reload.
       const citra = cardBy(page, 'citradewi');
+      await scrollFeedTo(page, citra);
       const citraId = await citra.getAttribute('data-testid');
       const before = await likeCount(citra);
       await citra.getByTestId('sj-heart-outline').click();
       await waitUntil(page, 'the like count to rise', async () => (await likeCount(page.getByTestId(citraId).first())) === before + 1);
       await page.waitForTimeout(400);
       await openDiscover(page, baseUrl);
+      await scrollFeedTo(page, page.getByTestId('latest-feed').getByTestId(citraId).first());
       await page.getByTestId(citraId).first().getByTestId('sj-heart-filled').waitFor();
       if ((await likeCount(page.getByTestId(citraId).first())) !== before + 1) throw new Error('the like did not survive a reload');
 

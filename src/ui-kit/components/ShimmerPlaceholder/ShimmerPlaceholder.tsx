@@ -21,6 +21,7 @@ export interface ShimmerPlaceholderProps {
   /** Colour painted over the corners on Android, where the clip does not round them. */
   backgroundColorBehindBorder?: string;
   hasBorder?: boolean;
+  /** Whether each sweep holds back work scheduled after interactions (off: an endless sweep would hold back list rendering). */
   isInteraction?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,7 +47,7 @@ export function ShimmerPlaceholder({
   visible = false,
   backgroundColorBehindBorder = 'white',
   hasBorder = false,
-  isInteraction = true,
+  isInteraction = false,
   style,
   testID,
   children,

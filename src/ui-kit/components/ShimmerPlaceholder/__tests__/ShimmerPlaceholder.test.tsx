@@ -44,7 +44,10 @@ describe('ShimmerPlaceholder', () => {
     expect(timing).not.toHaveBeenCalled();
     unmount();
     render(<ShimmerPlaceholder autoRun duration={800} delay={50} testID="s" />).unmount();
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 800, delay: 50, isInteraction: true }));
+    // A sweep is no interaction unless asked: an endless one would hold back every virtualised list's rows and paging.
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 800, delay: 50, isInteraction: false }));
+    render(<ShimmerPlaceholder autoRun isInteraction />).unmount();
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ isInteraction: true }));
     timing.mockRestore();
   });
 
