@@ -118,10 +118,15 @@ export default [
       const card = page.getByTestId('latest-feed').locator('[data-testid="sj-card-sj-ayu-acne"]').first();
       await card.waitFor();
       await card.getByTestId('sj-card-menu').click();
-      await page.getByText('Edit Caption', { exact: true }).last().waitFor();
-      await page.waitForTimeout(500);
-      await page.getByText('Edit Caption', { exact: true }).last().click();
-      await page.getByTestId('edit-caption-overview').waitFor();
+      const option = page.getByText('Edit Caption', { exact: true }).last();
+      await option.waitFor();
+      // The sheet slides in; a press during its opening can miss, so press again until the screen opens.
+      const overview = page.getByTestId('edit-caption-overview').last();
+      for (let i = 0; i < 4 && !(await overview.isVisible()); i += 1) {
+        await page.waitForTimeout(500);
+        if (await option.isVisible()) await option.click().catch(() => {});
+      }
+      await overview.waitFor();
       await page.getByTestId('edit-caption-Day 2').click();
       const input = page.getByTestId('edit-caption-input');
       await input.waitFor();
