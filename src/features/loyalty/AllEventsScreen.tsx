@@ -1,5 +1,6 @@
 /** "All Events": the active events, newest first. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
+import { useListRead } from './useListRead';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, token } from '../../ui-kit';
 import { ShimmerPlaceholder } from '../../ui-kit/components/ShimmerPlaceholder';
@@ -8,6 +9,8 @@ import { EventCard } from './components/EventCard';
 import { RaisedCard } from './components/RaisedCard';
 
 type Event = EventDocument & { id: string };
+
+const readEvents = async () => (await FirestoreService.getEvents()) as Event[];
 
 function PlaceholderCard() {
   const { width } = useWindowDimensions();
@@ -29,29 +32,7 @@ function PlaceholderCard() {
 }
 
 export function AllEventsScreen() {
-  const [events, setEvents] = useState<Event[]>([]);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const read = useCallback(async () => {
-    setLoading(true);
-    try {
-      const list = await FirestoreService.getEvents();
-      if (mounted.current) setEvents(list as Event[]);
-    } catch {
-      // A failed read keeps the list.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-  useEffect(() => {
-    void read();
-  }, [read]);
+  const { items: events, loading, reload: read } = useListRead(readEvents);
   return (
     <View style={styles.screen} testID="all-events-screen">
       {loading ? (

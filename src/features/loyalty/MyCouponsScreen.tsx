@@ -1,5 +1,6 @@
 /** "My Coupons": the member's coupons, newest first. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
+import { useListRead } from './useListRead';
 import { FlatList, Image as RNImage, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Text, image, token } from '../../ui-kit';
@@ -12,26 +13,8 @@ type Coupon = CouponDocument & { id: string };
 export function MyCouponsScreen() {
   const navigation = useNavigation();
   const uid = useUserInfo()?.uid;
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const read = useCallback(async () => {
-    if (!uid) return;
-    try {
-      const list = await FirestoreService.getUserCouponList(uid, 100);
-      if (mounted.current) setCoupons(list as Coupon[]);
-    } catch {
-      // A failed read keeps the list.
-    }
-  }, [uid]);
-  useEffect(() => {
-    void read();
-  }, [read]);
+  const readCoupons = useMemo(() => (uid ? async () => (await FirestoreService.getUserCouponList(uid, 100)) as Coupon[] : null), [uid]);
+  const { items: coupons, reload: read } = useListRead(readCoupons);
   return (
     <View style={styles.screen} testID="my-coupons-screen">
       <FlatList

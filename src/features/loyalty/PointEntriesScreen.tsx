@@ -1,5 +1,6 @@
 /** "All Entries": the member's latest 100 Glim movements under the balance. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
+import { useListRead } from './useListRead';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -13,26 +14,8 @@ type Entry = PointHistoryDocument & { id: string };
 export function PointEntriesScreen() {
   const route = useRoute<RouteProp<{ PointEntriesScreen: { userInfo?: { uid?: string } | null } | undefined }, 'PointEntriesScreen'>>();
   const uid = route.params?.userInfo?.uid;
-  const [entries, setEntries] = useState<Entry[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const read = useCallback(async () => {
-    if (!uid) return;
-    try {
-      const list = await FirestoreService.getUserPointHistory(uid, 100);
-      if (mounted.current) setEntries(list as Entry[]);
-    } catch {
-      // A failed read keeps the list.
-    }
-  }, [uid]);
-  useEffect(() => {
-    void read();
-  }, [read]);
+  const readEntries = useMemo(() => (uid ? async () => (await FirestoreService.getUserPointHistory(uid, 100)) as Entry[] : null), [uid]);
+  const { items: entries, reload: read } = useListRead(readEntries);
   return (
     <View style={styles.screen} testID="point-entries-screen">
       <FlatList

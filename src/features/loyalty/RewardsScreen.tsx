@@ -1,5 +1,6 @@
 /** "All Rewards": every active reward (up to 100), under the member's Glim. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
+import { useListRead } from './useListRead';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -11,30 +12,14 @@ import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
 
 type Reward = RewardDocument & { id: string };
 
+const readRewards = async () => (await FirestoreService.getRewards(100)) as Reward[];
+
 export function RewardsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ RewardsScreen: { userInfo?: { uid?: string } | null } | undefined }, 'RewardsScreen'>>();
   const userInfo = route.params?.userInfo;
   const getHistory = useExperienceReloadStore((s) => s.reloadHistory);
-  const [rewards, setRewards] = useState<Reward[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const getRewards = useCallback(async () => {
-    try {
-      const list = await FirestoreService.getRewards(100);
-      if (mounted.current) setRewards(list as Reward[]);
-    } catch {
-      // A failed read keeps the list.
-    }
-  }, []);
-  useEffect(() => {
-    void getRewards();
-  }, [getRewards]);
+  const { items: rewards, reload: getRewards } = useListRead(readRewards);
   return (
     <View style={styles.screen} testID="rewards-screen">
       <FlatList
