@@ -1,7 +1,8 @@
 /**
  * The back end's feed side of stories: a new reply becomes a reply reaction on the story's activity
- * (an answer to a reply a child reaction of that reply's reaction), and a change to a story document
- * (its deletion or moderation) reaches the story's object in the feeds.
+ * (an answer to a reply a child reaction of that reply's reaction), a change to a story document
+ * (its deletion or moderation) reaches the story's object in the feeds, and a reply its author marks
+ * deleted leaves the feeds with the answers below it.
  */
 import type { DocumentData } from '../documents/port';
 import { localFeedEngine } from './feeds';
@@ -19,7 +20,12 @@ export function storyActivityId(storyId: string): string {
 }
 
 /** The reaction of a reply document: found among the story's replies (or a reply's children) by the ids in its data. */
-function findReplyReaction(activityId: string, replyId: string, childReplyId?: string): { id: string; user_id: string } | null {
+function findReplyReaction(
+  activityId: string,
+  replyId: string,
+  childReplyId?: string,
+  grandChildReplyId?: string,
+): { id: string; user_id: string } | null {
   const scan = (conditions: { activity_id?: string; reaction_id?: string }, match: (data: Loose) => boolean) => {
     let cursor: string | undefined;
     for (;;) {
@@ -32,7 +38,9 @@ function findReplyReaction(activityId: string, replyId: string, childReplyId?: s
   };
   const top = scan({ activity_id: activityId }, (d) => text(d.replyId) === replyId && !d.childReplyId);
   if (!top || childReplyId === undefined) return top;
-  return scan({ reaction_id: top.id }, (d) => text(d.childReplyId) === childReplyId && !d.grandChildReplyId);
+  const child = scan({ reaction_id: top.id }, (d) => text(d.childReplyId) === childReplyId && !d.grandChildReplyId);
+  if (!child || grandChildReplyId === undefined) return child;
+  return scan({ reaction_id: child.id }, (d) => text(d.grandChildReplyId) === grandChildReplyId);
 }
 
 export type NewStoryReply = {
@@ -84,11 +92,26 @@ function mirrorStory({ id, before, after }: DocumentWrite): void {
   localFeedEngine.upsertObject('skinstory', id, { ...object, ...changed });
 }
 
+/** A reply document marked deleted: its reaction (and so the answers below it) leaves the feeds. */
+function removeDeletedReply({ path, before, after }: DocumentWrite): void {
+  if (after?.isDeleted !== true || before?.isDeleted === true) return;
+  const segments = path.split('/');
+  const storyId = segments[1];
+  const [replyId, childReplyId, grandChildReplyId] = [segments[3], segments[5], segments[7]];
+  const activityId = storyActivityId(storyId);
+  if (!activityId) return;
+  const reaction = findReplyReaction(activityId, replyId, childReplyId, grandChildReplyId);
+  if (reaction) localFeedEngine.deleteReaction(reaction.user_id, reaction.id);
+}
+
 let installed = false;
 
-/** Idempotent: registers the story trigger once. */
+/** Idempotent: registers the story triggers once. */
 export function installStoryMirror(): void {
   if (installed) return;
   installed = true;
   onLocalDocumentWrite('skinstory', mirrorStory);
+  onLocalDocumentWrite('skinstory/*/reply', removeDeletedReply);
+  onLocalDocumentWrite('skinstory/*/reply/*/childReply', removeDeletedReply);
+  onLocalDocumentWrite('skinstory/*/reply/*/childReply/*/grandChildReply', removeDeletedReply);
 }

@@ -89,3 +89,27 @@ describe('a story document change reaches its feed object', () => {
     }
   });
 });
+
+describe('a reply its author marks deleted', () => {
+  it.each([
+    ['a grandchild reply', 'skinstory/ss-budi-oily/reply/rp-oily-citra/childReply/rp-oily-budi/grandChildReply/rp-oily-ayu', ['Try the Aloe Soothing Gel, it sinks in fast.']],
+    ['a top reply, with the answers below it', 'skinstory/ss-budi-oily/reply/rp-oily-citra', ['Once a week, not more. And a light gel moisturiser.', 'Which gel do you use?', 'Try the Aloe Soothing Gel, it sinks in fast.']],
+  ])('%s leaves the feeds', async (_case, path, gone) => {
+    const activityId = storyActivityId('ss-budi-oily');
+    const texts = () => {
+      const out: string[] = [];
+      const walk = (list: { data: Record<string, unknown>; latest_children: Record<string, never[]> }[]) => {
+        for (const r of list) {
+          out.push(String(r.data.content));
+          walk(r.latest_children.reply ?? []);
+        }
+      };
+      walk(topReplies(activityId) as never);
+      return out;
+    };
+    await documents.update(path, { isDeleted: true });
+    await flushLocalCloud();
+    for (const text of gone) expect(texts()).not.toContain(text);
+    expect(texts()).toContain('Blotting papers got me through the afternoons.');
+  });
+});
