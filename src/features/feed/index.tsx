@@ -75,6 +75,8 @@ export { ReadMoreText } from './stories/ReadMoreText';
 export type { ReadMoreTextProps } from './stories/ReadMoreText';
 export { StoryReplyItem } from './stories/StoryReplyItem';
 export type { StoryReplyItemProps } from './stories/StoryReplyItem';
+export { DiscussionActivity } from './stories/DiscussionActivity';
+export type { DiscussionActivityProps } from './stories/DiscussionActivity';
 export {
   getDiscussionUserBarProps,
   getDiscussionFooterProps,
