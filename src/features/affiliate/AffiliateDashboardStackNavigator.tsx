@@ -7,10 +7,10 @@ import type { AffiliateDashboardStackParamList } from '../../app/navigation/type
 import { standInScreen } from '../standIn';
 
 // One line per route, so a screen can take its stand-in's place with a one-line change.
-const AffiliateDashboardScreen = standInScreen('AffiliateDashboardScreen');
-const BrowseAffiliateProductsTabNavigator = standInScreen('BrowseAffiliateProductsTabNavigator');
-const AffiliateProductDetailScreen = standInScreen('AffiliateProductDetailScreen');
-const StoreFrontScreen = standInScreen('StoreFrontScreen');
+import { AffiliateDashboardScreen } from './dashboard/AffiliateDashboardScreen';
+import { BrowseAffiliateProductsTabNavigator } from './browse/BrowseAffiliateProductsTabNavigator';
+import { AffiliateProductDetailScreen } from './detail/AffiliateProductDetailScreen';
+import { StoreFrontScreen } from './storefront/StoreFrontScreen';
 const ComissionOverviewScreen = standInScreen('ComissionOverviewScreen');
 const WithdrawalDetailScreen = standInScreen('WithdrawalDetailScreen');
 const ListBankPage = standInScreen('listBankPage');
