@@ -16,6 +16,7 @@ import { world } from '../../../platform/local-cloud/world';
 import { FirestoreService } from '../../../services/firestore';
 import { getImageKitUri } from '../../../ui-kit';
 import { EditProfilePhotoScreen } from '../edit-profile/EditProfilePhotoScreen';
+import { avatarAddress } from '../edit-profile/EditProfileOverviewScreen';
 import { NO_SIGNED_IN_USER, storeProfilePhoto } from '../edit-profile/profilePhoto';
 
 const T1 = Date.parse('2027-01-01T08:00:00Z');
@@ -75,6 +76,13 @@ describe('storing the profile photo', () => {
     expect(localFiles.list('user/')).toEqual([]);
   });
 });
+
+test.each([
+  ['the stored CDN address at the avatar size', null, getImageKitUri('user/u/profile-1.jpg'), `${getImageKitUri('user/u/profile-1.jpg')}?tr=w-80,h-80`],
+  ['a just-taken local picture as it is', 'data:image/jpeg;base64,AAAA', getImageKitUri('user/u/profile-1.jpg'), 'data:image/jpeg;base64,AAAA'],
+  ['an address that is sized already', null, 'https://cdn.example/p.jpg?tr=w-40', 'https://cdn.example/p.jpg?tr=w-40'],
+  ['no photo', null, '', ''],
+])('the overview avatar: %s', (_, local, stored, shown) => expect(avatarAddress(local, stored)).toBe(shown));
 
 describe('the photo screen', () => {
   const Stack = createNativeStackNavigator();
