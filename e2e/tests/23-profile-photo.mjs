@@ -1,5 +1,5 @@
 // Profile details: another user's skin profile opened from her profile header (read-only, with its
-// explanations), and a new profile photo from the fake camera, kept after a reload; a refused upload
+// explanations) and a journey's from its detail page, and a new profile photo from the fake camera, kept after a reload; a refused upload
 // alerts and keeps the photo, and the next "Confirm" stores it.
 import { homeScreen } from './00-start.mjs';
 import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
@@ -54,6 +54,29 @@ export default [
       await detail.getByRole('button', { name: 'About Skin Concern' }).click();
       await page.getByTestId('app-header-title').getByText('Skin Concern', { exact: true }).last().waitFor();
       await page.getByText('Spots left by acne or sun', { exact: true }).last().waitFor();
+    },
+  },
+  {
+    name: "Ayu opens the skin profile behind Citra's journey: the journey's type and Citra's concerns, no colour",
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(`${baseUrl}/?reset-local-cloud`);
+      await homeScreen(page).waitFor();
+      await signInAs(page, 'user-ayu');
+      const activityId = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId);
+      await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.goto(`${baseUrl}/skin-journey/${activityId}`);
+      await page.getByTestId('sj-card-sj-citra-dry').getByTestId('sj-photo-first').click();
+      const journey = page.getByTestId('skin-journey-detail');
+      await journey.waitFor();
+      await journey.getByRole('link', { name: 'See Details' }).first().click();
+
+      const detail = page.getByTestId('skin-profile-detail');
+      await detail.waitFor();
+      await detail.getByTestId('skin-detail-type-DRY').waitFor();
+      await detail.getByTestId('skin-detail-concern-REDNESS').waitFor();
+      if ((await detail.getByText('Skin Color', { exact: true }).count()) !== 0) throw new Error('a colour section for a journey without a colour');
     },
   },
   {
