@@ -270,10 +270,17 @@ export type DiscussionStackParamList = {
   DiscussionSearchScreen: Optional;
 };
 
+export type EdumiraSearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'IngredientFunctionSearchResultScreen'
+  | 'IngredientSearchResultScreen'
+  | 'FormulationSearchResultScreen';
+
 export type EdumiraStackParamList = {
   EdumiraOverviewScreen: Optional;
-  EdumiraSearchTabNavigator: Optional;
-  IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;
+  /** `screen`: the result tab to show. */
+  EdumiraSearchTabNavigator: Optional<{ screen?: EdumiraSearchTabRoute }>;
+  IngredientFunctionDetailScreen: Optional<{ ingredientId?: string }>;
 };
 
 export type MainBottomTabParamList = {
