@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { localAuth, resetLocalCloud } from '../../../platform/local-cloud';
 import { auth } from '../../../platform/auth';
@@ -28,9 +28,10 @@ jest.mock('../search/resultRows', () => {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const openSearch = (name = 'HomeSearchTabNavigator', component: React.ComponentType = HomeSearchTabNavigator) =>
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
@@ -92,6 +93,23 @@ describe('popular searches', () => {
     await wait(10);
     expect(screen.queryByTestId('home-search-tabs')).toBeNull();
     expect(screen.getByText('Pencarian populer')).toBeTruthy();
+  });
+});
+
+describe('opening a tab by name', () => {
+  it('"See All" of accounts shows the paged Account tab', async () => {
+    openSearch();
+    await wait(10);
+    fireEvent.press(screen.getByTestId('popular-search-niacinamide'));
+    act(() => useHomeSearch.getState().setQuery('santoso'));
+    await wait(10);
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('HomeSearchTabNavigator', {
+        screen: 'AccountSearchResultScreen',
+      }),
+    );
+    await wait(SEARCH_DEBOUNCE_MS + 100);
+    expect(screen.getByTestId(`search-result-list-${SEARCH_INDEXES.user}`)).toBeTruthy();
   });
 });
 

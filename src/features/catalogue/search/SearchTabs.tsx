@@ -3,7 +3,7 @@
  * the first time it is visited, followed by the login tray that a guest's press opens.
  */
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
@@ -25,10 +25,8 @@ const TAB_TITLES: [keyof SearchTabScreens, string][] = [
 
 const Tab = createMaterialTopTabNavigator();
 
-function LazyPlaceholder() {
-  const { height } = useWindowDimensions();
-  return <View style={[styles.placeholder, { height }]} />;
-}
+// The tab view calls the placeholder as a plain function, so it must not use hooks.
+const LazyPlaceholder = () => <View style={[styles.placeholder, { height: Dimensions.get('window').height }]} />;
 
 export function SearchTabs({ screens, testID }: { screens: SearchTabScreens; testID: string }) {
   return (
