@@ -102,7 +102,8 @@ export type AuthenticationStackParamList = {
 };
 
 export type RequestProductStackParamList = {
-  RequestProductOverviewScreen: Optional;
+  ProductRequestOverviewScreen: Optional;
+  CreateProductRequestScreen: Optional;
 };
 
 export type DeleteAccountStackParamList = {
@@ -260,8 +261,18 @@ export type ExploreStackV2ParamList = SharedTabStackRoutes & {
   SearchOverviewScreen: Optional;
 };
 
+/** The search tab routes a search navigator can be opened on. */
+export type SearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'SkinJourneySearchResultScreen'
+  | 'ProductSearchResultScreen'
+  | 'AccountSearchResultScreen'
+  | (string & {});
+
 export type ExploreStackParamList = SharedTabStackRoutes & {
-  ExploreSearchTabNavigator: Optional<{ screen?: 'AccountSearchResultScreen' | (string & {}) }>;
+  ExploreSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SearchOverviewScreen: Optional;
 };
 
 export type DiscussionStackParamList = {
@@ -306,7 +317,7 @@ export type RootStackParamList = {
   SkinProfileDescriptionScreen: Optional<{ skinProfileData?: unknown }>;
   // full set
   MainBottomTabNavigator: NavigatorScreenParams<MainBottomTabParamList> | undefined;
-  HomeSearchTabNavigator: Optional;
+  HomeSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
   ProductDetailScreen: ProductDetailScreenParams;
   SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;

@@ -1,15 +1,12 @@
-// Stand-ins of the catalogue, education and search screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
+// The catalogue, education and search screens that the app core registers.
 
-export { HomeSearchTabNavigator } from './HomeSearchStandIn';
-export const ExploreSearchTabNavigator = standInScreen('ExploreSearchTabNavigator');
+export { HomeSearchTabNavigator } from './search/HomeSearchTabNavigator';
+export { ExploreSearchTabNavigator } from './search/ExploreSearchTabNavigator';
 export { ProductDetailScreen } from './ProductDetailScreen';
-export const RequestProductStackNavigator = standInStack('RequestProductStackNavigator', [
-  'RequestProductOverviewScreen',
-]);
+export { RequestProductStackNavigator } from './requests/RequestProductStackNavigator';
 export { ProductGuideScreen } from './ProductGuideScreen';
-export const FindBPOMCreateSJScreen = standInScreen('FindBPOMCreateSJScreen');
-export const ExploreStackNavigator = standInStack('ExploreStackNavigator', ['ExploreSearchTabNavigator']);
+export { FindBPOMCreateSJScreen } from './requests/FindBPOMCreateSJScreen';
+export { ExploreStackNavigator } from './search/ExploreStackNavigator';
 export {
   EdumiraSearchTabNavigator,
   EdumiraStackNavigator,
@@ -17,4 +14,4 @@ export {
   IngredientFunctionsDetailScreen,
 } from './edumira';
 export { SkinJourneyByProductScreen } from './SkinJourneyByProductScreen';
-export const SearchOverviewScreen = standInScreen('SearchOverviewScreen');
+export { SearchOverviewScreen } from './search/SearchOverviewScreen';

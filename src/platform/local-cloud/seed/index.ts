@@ -16,6 +16,7 @@ import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
 import { edumiraSeedDocuments } from './edumira';
+import { searchRequestsSeed } from './searchRequests';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -34,4 +35,5 @@ export const featureSeeds: FeatureSeed[] = [
   settingsSeed,
   affiliateSeed,
   { documents: edumiraSeedDocuments },
+  searchRequestsSeed,
 ];
