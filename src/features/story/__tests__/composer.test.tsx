@@ -183,3 +183,36 @@ describe('leaving and going on', () => {
     expect(rootNavigation).not.toBeNull();
   });
 });
+
+describe('mentions', () => {
+  const typeInText = (text: string) => {
+    const field = screen.getByTestId('composer-content');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: text.length, end: text.length } } });
+  };
+
+  it('"@" and a keyword open the user search; a row puts the mention in the text and "Next" records its user', async () => {
+    signIn('user-ayu');
+    await openComposer();
+    typeInText('Thanks @bud');
+    await settle(300);
+    expect(screen.getByTestId('mention-search').props.value).toBe('bud');
+    fireEvent.press(await screen.findByTestId('mention-row-user-budi'));
+    await settle();
+    const content = useSkinStoryForm.getState().content;
+    expect(content).toMatch(/^Thanks \{@\}\[[^\]]+\]\(user-budi\) $/);
+    expect(screen.queryByTestId('mention-sheet')).toBeNull();
+    act(() => useSkinStoryForm.setState({ title: 'T' }));
+    fireEvent.press(screen.getByTestId('composer-next'));
+    await settle();
+    expect(useSkinStoryForm.getState().mentions).toEqual(['user-budi']);
+  });
+
+  it('a search without a match says so with the keyword typed in the text', async () => {
+    signIn('user-ayu');
+    await openComposer();
+    typeInText('Hi @zzzz');
+    await settle(300);
+    expect(await screen.findByText('There were no search result for "zzzz" you can mention.')).toBeTruthy();
+  });
+});

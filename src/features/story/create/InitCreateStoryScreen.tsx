@@ -50,7 +50,7 @@ const avatarResizer = createImageKitQueryStringResizer({ w: AVATAR, h: AVATAR })
 const productPadResizer = appendImageKitQueryStringPadResizer({ w: PRODUCT_PICTURE, h: PRODUCT_PICTURE });
 
 const MENTION_TRIGGERS: TriggersConfig<'mention'> = {
-  mention: { trigger: '@', textStyle: { fontWeight: '500', color: token.color.magentaPrimary } },
+  mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: { fontWeight: '500', color: token.color.magentaPrimary } },
 };
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
