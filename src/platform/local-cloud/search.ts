@@ -461,6 +461,8 @@ function matchesFilter(record: SearchRecord, term: string): boolean {
   const negated = attribute.startsWith('-');
   if (negated) attribute = attribute.slice(1);
   wanted = wanted.trim();
+  // "category:" with no value, as a list of every category sends it, is answered by every record.
+  if (wanted === '' && !negated) return true;
   const found = valuesAt(record, attribute.trim()).includes(wanted);
   return negated ? !found : found;
 }

@@ -5,6 +5,7 @@
  */
 import { catalogueSeedDocuments } from './catalogue';
 import { accountSeed } from './account';
+import { affiliateSeed } from './affiliate';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
@@ -30,4 +31,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
+  affiliateSeed,
 ];
