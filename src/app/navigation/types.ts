@@ -113,6 +113,8 @@ export type DeleteAccountStackParamList = {
 
 export type CreateStoryStackParamList = {
   InitCreateStoryScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  SelectProductCreateSJScreen: Optional<{ mode?: 'ADD' | 'REPLACE'; handleSelectProduct?: unknown; stepIndex?: number }>;
+  ChooseTopicScreen: Optional;
 };
 
 export type ExperienceStackParamList = {
