@@ -99,6 +99,7 @@ export function StoreFrontScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="storefront-screen">
       <FlatList
+        testID="storefront-list"
         data={uid ? entries : []}
         keyExtractor={(entry) => entry.id}
         contentContainerStyle={styles.content}
