@@ -79,6 +79,14 @@ describe('the storefront', () => {
     expect(shownIds()).toEqual([...newestFirst.slice(0, 9), ...newestFirst.slice(10)]);
   });
 
+  it('pages on after the last saved document read even when it was removed meanwhile', async () => {
+    const newestFirst = storefrontOf(12);
+    await renderAffiliate('StoreFrontScreen');
+    localDocuments.delete(`${SAVED('user-citra')}/${newestFirst[9]}`);
+    await scrollToEnd();
+    expect(shownIds()).toEqual(newestFirst);
+  });
+
   it('removes an entry, says so and reads the first page again; a refused removal alerts and keeps the list', async () => {
     seedSaved('user-citra', ['pc-sunscreen']);
     await renderAffiliate('StoreFrontScreen');
