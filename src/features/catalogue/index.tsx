@@ -1,5 +1,4 @@
 // The catalogue, education and search screens that the app core registers.
-
 export { HomeSearchTabNavigator } from './search/HomeSearchTabNavigator';
 export { ExploreSearchTabNavigator } from './search/ExploreSearchTabNavigator';
 export { ProductDetailScreen } from './ProductDetailScreen';
