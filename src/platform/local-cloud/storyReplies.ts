@@ -54,8 +54,8 @@ export type NewStoryReply = {
 };
 
 /**
- * Adds the reply reaction of a reply the back end has just stored, telling the answered author (when
- * it is someone else). Nothing is added when the story has no activity or the answered reply no reaction.
+ * Adds the reply reaction of a reply the back end has just stored, into the writer's story feed and
+ * telling the answered author (when it is someone else). Nothing is added when the story has no activity or the answered reply no reaction.
  */
 export function addStoryReplyReaction(reply: NewStoryReply): void {
   startLocalFeeds();
@@ -73,7 +73,8 @@ export function addStoryReplyReaction(reply: NewStoryReply): void {
   }
   const storyAuthor = text(world.documents.read(`skinstory/${reply.storyId}`).data?.userId);
   const answered = parent ? parent.user_id : storyAuthor;
-  const targets = answered && answered !== uid ? [`notification:${answered}`] : [];
+  // The reply also reaches the writer's story feed (their profile's Story tab).
+  const targets = [...(answered && answered !== uid ? [`notification:${answered}`] : []), `storyUserFeed:${uid}`];
   localFeedEngine.addReaction(uid, 'reply', activityId, data, targets, parent?.id ?? '');
 }
 

@@ -6,7 +6,7 @@
 
 export type SampleStoryAsset = { type: 'IMAGE' | 'VIDEO'; urlPath: string; title?: string; captions?: string };
 export type SampleStoryProduct = { productId: string; brand: string; name: string; photoPath: string[]; price: number };
-export type SampleReply = { id: string; uid: string; content: string; replies?: SampleReply[] };
+export type SampleThreadReply = { id: string; uid: string; content: string; replies?: SampleThreadReply[] };
 export type SampleStory = {
   id: string;
   uid: string;
@@ -17,7 +17,7 @@ export type SampleStory = {
   assets?: SampleStoryAsset[];
   product?: SampleStoryProduct[];
   isModerate?: boolean;
-  replies?: SampleReply[];
+  replies?: SampleThreadReply[];
 };
 
 const NIACINAMIDE: SampleStoryProduct = { productId: 'prod-niacinamide', brand: 'Glowlab', name: 'Niacinamide 10% Serum', photoPath: ['/vmr/products/niacinamide.png'], price: 120000 };
@@ -111,25 +111,13 @@ export const THREAD_STORIES: SampleStory[] = [
   },
 ];
 
-/** Replies of the stories of ./storyFeeds. */
-export const EXTRA_REPLIES: Record<string, SampleReply[]> = {
-  'ss-citra-routine': [
-    {
-      id: 'rp-routine-ayu',
-      uid: 'user-ayu',
-      content: 'Ceramide cream too, and a hydrating toner.',
-      replies: [{ id: 'rp-routine-citra', uid: 'user-citra', content: 'Thanks, I will try it!' }],
-    },
-  ],
-};
-
 type Loose = Record<string, unknown>;
 
 /** The reply documents of a story (top replies, their child replies, the grandchild replies below those). */
-export function replyDocuments(storyId: string, replies: readonly SampleReply[], createdAt: number): Record<string, Loose> {
+export function replyDocuments(storyId: string, replies: readonly SampleThreadReply[], createdAt: number): Record<string, Loose> {
   const out: Record<string, Loose> = {};
   let minute = 0;
-  const doc = (r: SampleReply) => ({ content: r.content, userMentions: [], userId: r.uid, isDeleted: false, createdAt: createdAt + 60_000 * ++minute });
+  const doc = (r: SampleThreadReply) => ({ content: r.content, userMentions: [], userId: r.uid, isDeleted: false, createdTime: createdAt + 60_000 * ++minute });
   for (const reply of replies) {
     const top = `skinstory/${storyId}/reply/${reply.id}`;
     out[top] = doc(reply);
