@@ -13,9 +13,6 @@ export function initialTabIndex(selected: unknown, tabCount: number): number {
   return Math.min(order, tabCount - 1);
 }
 
-/** The scroll value held between 0 and the header's height. */
-export const clampScroll = (value: number, headerHeight: number) => Math.min(Math.max(value, 0), Math.max(headerHeight, 0));
-
 export type AlignmentMove = { key: string; offset: number };
 
 /**

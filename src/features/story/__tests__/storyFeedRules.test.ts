@@ -1,6 +1,6 @@
 import { STORY_GUEST_GATE, guestGateReached, isStoryCardShown, pillLabel, pillScrollOffset, topicTabs } from '../storyFeedRules';
 import { buildReplyStoryRequest, canSendReply, mentionedUserIds, replyOutcome, targetUsername } from '../replyRules';
-import { alignmentMoves, clampScroll, hasOverviewFeed, initialTabIndex } from '../overviewRules';
+import { alignmentMoves, hasOverviewFeed, initialTabIndex } from '../overviewRules';
 import { isBackToTopVisible } from '../../../ui-kit';
 import { CloudFunctionError } from '../../../services/functions';
 
@@ -118,13 +118,6 @@ describe('the topics overview', () => {
   it('only the seven known topics have a feed page', () => {
     expect(hasOverviewFeed('PROMOTION')).toBe(true);
     expect(hasOverviewFeed('FIXTURE_ONLY')).toBe(false);
-  });
-  it.each([
-    [-10, 0],
-    [50, 50],
-    [500, 95],
-  ])('header clamp of %s', (value, clamped) => {
-    expect(clampScroll(value, 95)).toBe(clamped);
   });
   it('released at 50 under a 95-point header: every other list goes to 50', () => {
     expect(alignmentMoves(50, 95, ['ALL', 'OPINION', 'PROMOTION'], 'ALL', { OPINION: 300 })).toEqual([
