@@ -13,6 +13,7 @@ import { HttpNetworkError } from '../http/port';
 import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
+import { createLocalStory } from './storyPosting';
 import { newAutoId } from './store';
 import { world, type LocalAuthAccount } from './world';
 
@@ -634,10 +635,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     method: 'POST',
     run: (request) => {
       const { input, uid } = signedCall(request);
-      const data = (input.data ?? {}) as Body;
-      if (text(data.content).trim() === '' && text(data.title).trim() === '') return fail(400, 'A story needs a title or content');
-      world.documents.set(`skinstory/${newAutoId()}`, { ...data, userId: uid, isDeleted: false, createdAt: Timestamp.now() });
-      return ok({ result: 'success', points: { score: 10 } });
+      return createLocalStory(uid, input);
     },
   },
 

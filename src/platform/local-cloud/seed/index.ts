@@ -5,6 +5,7 @@
  */
 import { catalogueSeedDocuments } from './catalogue';
 import { accountSeed } from './account';
+import { affiliateSeed } from './affiliate';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
@@ -14,6 +15,7 @@ import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
+import { edumiraSeedDocuments } from './edumira';
 import { searchRequestsSeed } from './searchRequests';
 import type { FeatureSeed } from './types';
 
@@ -31,5 +33,7 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
+  affiliateSeed,
+  { documents: edumiraSeedDocuments },
   searchRequestsSeed,
 ];
