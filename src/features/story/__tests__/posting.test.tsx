@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failLocalCloud, localDevice, localDocuments, localFiles, resetLocalCloud } from '../../../platform/local-cloud';
 import { localFeedEngine } from '../../../platform/local-cloud/feeds';
+import type { FeedActivity } from '../../../platform/feeds';
 import { FirestoreService } from '../../../services/firestore';
 import { CloudFunctionService } from '../../../services/functions';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
@@ -97,7 +98,12 @@ describe('posting', () => {
       userMentions: ['user-budi'],
       isDeleted: false,
     });
-    const activityIds = (group: string, id: string) => localFeedEngine.readFeed(group, id, 'user-ayu').results.map((a) => a.id);
+    // The user's story feed answers groups (one per story); the topic feeds answer the activities.
+    const activityIds = (group: string, id: string) =>
+      localFeedEngine
+        .readFeed(group, id, 'user-ayu')
+        .results.flatMap((a) => ((a as { activities?: FeedActivity[] }).activities ?? [a]))
+        .map((a) => a.id);
     for (const [group, id] of [
       ['storyTopicFeed', 'ALL'],
       ['storyTopicFeed', 'SKIN_PROBLEM'],
