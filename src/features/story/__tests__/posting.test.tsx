@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failLocalCloud, localDevice, localDocuments, localFiles, resetLocalCloud } from '../../../platform/local-cloud';
 import { localFeedEngine } from '../../../platform/local-cloud/feeds';
-import type { FeedActivity } from '../../../platform/feeds';
 import { FirestoreService } from '../../../services/firestore';
 import { CloudFunctionService } from '../../../services/functions';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
@@ -98,12 +97,11 @@ describe('posting', () => {
       userMentions: ['user-budi'],
       isDeleted: false,
     });
-    // The user's story feed answers groups (one per story); the topic feeds answer the activities.
+    // A user's story feed answers groups; their activities are inside.
     const activityIds = (group: string, id: string) =>
       localFeedEngine
         .readFeed(group, id, 'user-ayu')
-        .results.flatMap((a) => ((a as { activities?: FeedActivity[] }).activities ?? [a]))
-        .map((a) => a.id);
+        .results.flatMap((a) => [a.id, ...(((a as { activities?: Array<{ id: string }> }).activities ?? []).map((inner) => inner.id))]);
     for (const [group, id] of [
       ['storyTopicFeed', 'ALL'],
       ['storyTopicFeed', 'SKIN_PROBLEM'],
