@@ -215,4 +215,18 @@ describe('mentions', () => {
     await settle(300);
     expect(await screen.findByText('There were no search result for "zzzz" you can mention.')).toBeTruthy();
   });
+
+  it('a tap outside the sheet ends the mention without touching the text; typing on opens it again', async () => {
+    signIn('user-ayu');
+    await openComposer();
+    typeInText('Hi @bu');
+    await settle(300);
+    fireEvent.press(screen.getByTestId('mention-sheet-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('mention-sheet')).toBeNull();
+    expect(useSkinStoryForm.getState().content).toBe('Hi @bu');
+    typeInText('Hi @bud');
+    await settle();
+    expect(screen.getByTestId('mention-sheet')).toBeTruthy();
+  });
 });
