@@ -102,7 +102,8 @@ export type AuthenticationStackParamList = {
 };
 
 export type RequestProductStackParamList = {
-  RequestProductOverviewScreen: Optional;
+  ProductRequestOverviewScreen: Optional;
+  CreateProductRequestScreen: Optional;
 };
 
 export type DeleteAccountStackParamList = {
@@ -262,8 +263,18 @@ export type ExploreStackV2ParamList = SharedTabStackRoutes & {
   SearchOverviewScreen: Optional;
 };
 
+/** The search tab routes a search navigator can be opened on. */
+export type SearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'SkinJourneySearchResultScreen'
+  | 'ProductSearchResultScreen'
+  | 'AccountSearchResultScreen'
+  | (string & {});
+
 export type ExploreStackParamList = SharedTabStackRoutes & {
-  ExploreSearchTabNavigator: Optional<{ screen?: 'AccountSearchResultScreen' | (string & {}) }>;
+  ExploreSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SearchOverviewScreen: Optional;
 };
 
 export type DiscussionStackParamList = {
@@ -272,10 +283,17 @@ export type DiscussionStackParamList = {
   DiscussionSearchScreen: Optional;
 };
 
+export type EdumiraSearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'IngredientFunctionSearchResultScreen'
+  | 'IngredientSearchResultScreen'
+  | 'FormulationSearchResultScreen';
+
 export type EdumiraStackParamList = {
   EdumiraOverviewScreen: Optional;
-  EdumiraSearchTabNavigator: Optional;
-  IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;
+  /** `screen`: the result tab to show. */
+  EdumiraSearchTabNavigator: Optional<{ screen?: EdumiraSearchTabRoute }>;
+  IngredientFunctionDetailScreen: Optional<{ ingredientId?: string }>;
 };
 
 export type MainBottomTabParamList = {
@@ -301,7 +319,7 @@ export type RootStackParamList = {
   SkinProfileDescriptionScreen: Optional<{ skinProfileData?: unknown }>;
   // full set
   MainBottomTabNavigator: NavigatorScreenParams<MainBottomTabParamList> | undefined;
-  HomeSearchTabNavigator: Optional;
+  HomeSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
   ProductDetailScreen: ProductDetailScreenParams;
   SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;

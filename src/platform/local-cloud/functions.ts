@@ -65,6 +65,7 @@ const REGISTRATION_TABLE: { register: string; brands: string; name: string }[] =
   { register: 'NA18201200102', brands: 'Kulit Sehat', name: 'Kulit Sehat Hydrating Toner' },
   { register: 'NA18201200103', brands: 'Sari Ayu', name: 'Sari Ayu Brightening Cream' },
   { register: 'NA18211200104', brands: 'Mira Beauty', name: 'Mira Beauty Acne Spot Gel' },
+  { register: 'NA18221200105', brands: 'Acme', name: 'Serum' },
 ];
 
 type Region = { id: string; name: string; parent?: string; lat?: number; lng?: number };

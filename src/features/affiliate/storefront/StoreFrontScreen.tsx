@@ -67,7 +67,7 @@ export function StoreFrontScreen({ navigation }: Props) {
     paging.current = true;
     setLoadingMore(true);
     try {
-      const saved = await FirestoreService.getNextPageUserSavedCommerceProduct(uid, STOREFRONT_PAGE, { id: cursor.current.id });
+      const saved = await FirestoreService.getNextPageUserSavedCommerceProduct(uid, STOREFRONT_PAGE, cursor.current);
       if (mine !== generation.current) return;
       if (saved.length === 0) {
         ended.current = true;
@@ -99,6 +99,7 @@ export function StoreFrontScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="storefront-screen">
       <FlatList
+        testID="storefront-list"
         data={uid ? entries : []}
         keyExtractor={(entry) => entry.id}
         contentContainerStyle={styles.content}

@@ -15,6 +15,8 @@ import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
+import { edumiraSeedDocuments } from './edumira';
+import { searchRequestsSeed } from './searchRequests';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -32,4 +34,6 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
   affiliateSeed,
+  { documents: edumiraSeedDocuments },
+  searchRequestsSeed,
 ];

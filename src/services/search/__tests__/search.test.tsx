@@ -165,7 +165,7 @@ describe('SearchProvider', () => {
           <Hits label="first" />
         </SearchProvider>
         <SearchProvider indexName={SEARCH_INDEXES.ingredients}>
-          <Configure query="glyc" />
+          <Configure query="glycerin" />
           <Hits label="second" />
         </SearchProvider>
       </>,
