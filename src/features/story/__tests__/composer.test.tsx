@@ -108,6 +108,24 @@ describe('attachments', () => {
   });
 });
 
+describe('tagging products', () => {
+  it('"Tag Product" opens the picker; a pick comes back as one card row, tagging it again keeps one', async () => {
+    await openComposer();
+    let picked = '';
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('composer-tag-product'));
+      const [hit] = await screen.findAllByTestId(/^product-hit-/, {}, { timeout: 3000 });
+      picked = String(hit.props.testID).replace('product-hit-', '');
+      fireEvent.press(hit);
+      await settle();
+    }
+    expect(useSnackbarStore.getState()).toMatchObject({ message: 'Successfully add product', variant: 'positive' });
+    expect(screen.getByTestId('story-composer')).toBeTruthy();
+    expect(useSkinStoryForm.getState().product).toEqual([expect.objectContaining({ productId: picked })]);
+    expect(screen.getByTestId(`composer-product-${picked}`)).toBeTruthy();
+  });
+});
+
 describe('leaving and going on', () => {
   it('back on an untouched composer still asks; "Don\'t leave" stays', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
