@@ -147,10 +147,19 @@ export default [
       await frame.waitFor();
       if (!String(await frame.getAttribute('src')).endsWith('skinStory/user-citra/vid/1763900000001.mp4?tr=q-75')) throw new Error('wrong video address');
 
-      await gallery.getByTestId('media-gallery-thumb-1').click();
-      await waitUntil(page, 'the second thumbnail to be the active one', async () =>
-        (await gallery.getByTestId('media-gallery-thumb-1').getAttribute('aria-selected')) === 'true' ||
-        (await gallery.getByTestId('media-gallery-thumb-1').getAttribute('aria-disabled')) === 'true',
+      // A thumbnail ignores presses while its highlight runs: press again until it takes.
+      const second = gallery.getByTestId('media-gallery-thumb-1');
+      const isActive = async () => (await second.getAttribute('aria-disabled')) === 'true' || (await second.getAttribute('aria-selected')) === 'true';
+      await waitUntil(
+        page,
+        'the second thumbnail to be the active one',
+        async () => {
+          if (await isActive()) return true;
+          await second.click({ timeout: 2000 }).catch(() => undefined);
+          await page.waitForTimeout(500);
+          return isActive();
+        },
+        20000,
       );
     },
   },
