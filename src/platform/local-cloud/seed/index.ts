@@ -14,6 +14,7 @@ import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
+import { affiliateCommissionSeed } from './affiliateCommission';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -30,4 +31,5 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
+  affiliateCommissionSeed,
 ];
