@@ -103,6 +103,18 @@ describe('the transaction history', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
+  test('a first page shorter than the list asks for the next one once measured', async () => {
+    render(<AffiliatorTransactionHistoryScreen route={route({ type: 'INCOME' })} />);
+    await settle();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 860 } } });
+      list.props.onContentSizeChange(400, 720);
+    });
+    await settle();
+    expect(ids(screen.UNSAFE_getByType(FlatList).props.data)).toEqual([...newestFirst, 'os-2', 'os-1']);
+  });
+
   test('with only a start date the whole history is listed; a failed first read shows "Tidak ada data"', async () => {
     render(<AffiliatorTransactionHistoryScreen route={route({ type: 'WITHDRAW', startDate: Date.parse('2026-12-15T00:00:00Z'), endDate: null })} />);
     await settle();

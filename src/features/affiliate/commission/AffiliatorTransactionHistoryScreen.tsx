@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { LoadingIndicator, Text, token } from '../../../ui-kit';
 import { readOrderSummaries, readWithdrawals } from '../shared/commissionReads';
-import { usePagedRows } from '../shared/usePagedRows';
+import { END_THRESHOLD, usePagedRows } from '../shared/usePagedRows';
 import { useAffiliateUid } from '../shared/useAffiliateUid';
 import type { AffiliateRoutes } from '../shared/routes';
 import { CommissionIncomeCard } from './CommissionIncomeCard';
@@ -14,8 +14,9 @@ import type { OrderSummary, WithdrawalEntry } from './commissionRules';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: token.spacing.s, paddingVertical: token.spacing.xl },
+  // The content keeps the rows' own height (no stretching), so a first page shorter than the screen
+  // still lets the list ask for the next one.
+  centre: { minHeight: 320, alignItems: 'center', justifyContent: 'center', gap: token.spacing.s },
   more: { paddingVertical: token.spacing.m },
 });
 
@@ -53,8 +54,9 @@ export function AffiliatorTransactionHistoryScreen({ route }: { route: RouteProp
           )
         }
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.3}
-        contentContainerStyle={styles.grow}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         ListEmptyComponent={
           list.loading ? (

@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Text, image, token } from '../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholder';
 import { readOrderSummaries, type OrderStatus } from '../shared/commissionReads';
-import { usePagedRows } from '../shared/usePagedRows';
+import { END_THRESHOLD, usePagedRows } from '../shared/usePagedRows';
 import { useAffiliateUid } from '../shared/useAffiliateUid';
 import { EMPTY_RANGE, type OrderSummary } from '../commission/commissionRules';
 import { useAffiliateOrderDateFilter } from '../stores/useAffiliateOrderDateFilter';
@@ -13,9 +13,10 @@ import { AffiliateOrderCard } from './AffiliateOrderCard';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightNeutral },
-  list: { flexGrow: 1, gap: token.spacing.xs },
+  // No stretching of the content: a first page shorter than the screen still lets the list page on.
+  list: { gap: token.spacing.xs },
   placeholder: { backgroundColor: token.color.lightPrimary, padding: token.spacing.m, gap: token.spacing.xs },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: token.spacing.s, padding: token.spacing.l },
+  empty: { minHeight: 320, alignItems: 'center', justifyContent: 'center', gap: token.spacing.s, padding: token.spacing.l },
   emptyImage: { width: 170, height: 140 },
 });
 
@@ -55,7 +56,9 @@ export function AffiliateOrderListScreen({ route }: { route: OrderTabRoute }) {
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <AffiliateOrderCard item={item} status={type} />}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onContentSizeChange}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         ListEmptyComponent={

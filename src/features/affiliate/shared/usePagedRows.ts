@@ -14,7 +14,16 @@ export interface PagedRows<T> {
   refresh: () => void;
   /** Reads the next page, unless the paging has ended, a read is under way or there are no rows. */
   loadMore: () => void;
+  /**
+   * For the list: a page that does not fill the list's height cannot be scrolled to its end, so the
+   * next one is asked for as soon as the rows are measured.
+   */
+  onLayout: (event: { nativeEvent: { layout: { height: number } } }) => void;
+  onContentSizeChange: (width: number, height: number) => void;
 }
+
+/** The share of the list's height from its end within which the next page is asked for. */
+export const END_THRESHOLD = 0.3;
 
 export function usePagedRows<T extends { id: string }>(
   read: ((last?: T) => Promise<T[]>) | null,
@@ -101,5 +110,25 @@ export function usePagedRows<T extends { id: string }>(
     );
   }, [failureName]);
 
-  return { rows, loading, loadingMore, refreshing, refresh, loadMore };
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const fillCheck = useCallback(() => {
+    if (listHeight.current > 0 && contentHeight.current > 0 && contentHeight.current < listHeight.current * (1 + END_THRESHOLD)) loadMore();
+  }, [loadMore]);
+  const onLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => {
+      listHeight.current = event.nativeEvent.layout.height;
+      fillCheck();
+    },
+    [fillCheck],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      fillCheck();
+    },
+    [fillCheck],
+  );
+
+  return { rows, loading, loadingMore, refreshing, refresh, loadMore, onLayout, onContentSizeChange };
 }
