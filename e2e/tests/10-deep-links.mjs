@@ -18,9 +18,9 @@ const LINKS = [
     },
   ],
   ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
-  ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', standIn(['campaign: ramadan', 'campaignId: c-2'])],
+  ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', realScreen('story-composer', 'Story')],
   ['product/abc/home/feed', 'ProductDetailScreen', realScreen('product-detail', 'Product Detail')],
-  ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', standIn(['ingredientId: niacinamide'])],
+  ['ingredient/brightening', 'IngredientFunctionsDetailScreen', realScreen('function-detail', 'Function')],
 ];
 
 async function expectRoute(page, name, params) {

@@ -1,7 +1,6 @@
 // The screen headers draw on the routes that name them and act on their presses.
 import { homeScreen, passIntroduction, profileScreen } from './00-start.mjs';
 
-const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
 
 export default [
@@ -13,7 +12,7 @@ export default [
       await homeScreen(page).waitFor();
       await page.getByTestId('header-bell').waitFor();
       await header(page).getByTestId('header-search-area').click();
-      await route(page, 'HomeSearchTabNavigator').waitFor();
+      await page.getByTestId('popular-searches').waitFor();
       const field = header(page).getByTestId('header-search-field');
       await field.fill('toner');
       await field.press('Enter');

@@ -18,7 +18,7 @@ async function chooseGoogleAccount(page, email) {
 const TAB_SCREENS = {
   Home: (page) => homeScreen(page),
   Discover: (page) => page.getByTestId('discover-overview').filter({ has: page.getByText('#MadeWithSkinJourney') }),
-  Edumira: (page) => route(page, 'EdumiraOverviewScreen'),
+  Edumira: (page) => page.getByTestId('new-edumira-overview'),
   Profile: (page) => profileScreen(page),
 };
 
@@ -66,7 +66,7 @@ export default [
       // Each tab with the header of its first screen.
       const tabs = [
         ['Discover', () => page.getByPlaceholder('Cari di Velmira').last().waitFor()],
-        ['Edumira', () => headerTitle(page, 'EdumiraOverviewScreen').last().waitFor()],
+        ['Edumira', () => page.getByPlaceholder('Search Functions or Ingredients').last().waitFor()],
         ['Profile', () => headerTitle(page, SAMPLE_USERNAME).last().waitFor()],
         ['Home', () => page.getByTestId('header-bell').last().waitFor()],
       ];
@@ -97,7 +97,7 @@ export default [
   ...[
     ['notification', 'NotificationScreen', 'Activity', 'notification-screen'],
     ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event', 'event-deep-link-empty'],
-    ['ingredient/niacinamide', 'IngredientFunctionsDetailScreen', 'Function'],
+    ['ingredient/brightening', 'IngredientFunctionsDetailScreen', 'Function', 'function-detail'],
   ].map(([path, screen, title, testId]) => ({
     name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,
     async run({ page, baseUrl }) {

@@ -3,7 +3,6 @@
 import { homeScreen, passIntroduction } from './00-start.mjs';
 import { signInAs } from '../helpers.mjs';
 
-const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const header = (page) => page.getByTestId('app-header').last();
 
 /** Opens the app on its home and waits until it has started. */
@@ -33,7 +32,7 @@ export default [
       // A guest's row press opens the login tray: search as a signed-in person.
       await signInAs(page, 'user-ayu');
       await header(page).getByTestId('header-search-area').click();
-      await route(page, 'HomeSearchTabNavigator').waitFor();
+      await page.getByTestId('popular-searches').waitFor();
       const field = header(page).getByTestId('header-search-field');
       await field.fill('niacinamide');
       await field.press('Enter');

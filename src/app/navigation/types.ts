@@ -102,7 +102,8 @@ export type AuthenticationStackParamList = {
 };
 
 export type RequestProductStackParamList = {
-  RequestProductOverviewScreen: Optional;
+  ProductRequestOverviewScreen: Optional;
+  CreateProductRequestScreen: Optional;
 };
 
 export type DeleteAccountStackParamList = {
@@ -112,6 +113,8 @@ export type DeleteAccountStackParamList = {
 
 export type CreateStoryStackParamList = {
   InitCreateStoryScreen: Optional<{ campaign?: string; campaignId?: string }>;
+  SelectProductCreateSJScreen: Optional<{ mode?: 'ADD' | 'REPLACE'; handleSelectProduct?: unknown; stepIndex?: number }>;
+  ChooseTopicScreen: Optional;
 };
 
 export type ExperienceStackParamList = {
@@ -160,9 +163,34 @@ export type CustomerPurchaseParamList = {
   ErrorPage: Optional;
 };
 
+/** The nested stack of the bank-account form and the withdrawal pages. */
+export type AddBankStackParamList = {
+  /** `bankData`: the chosen bank, with its `id`. */
+  addBankPage: Optional<{ bankData?: LooseRecord }>;
+  drawMoneyPage: Optional;
+  listBankPage: Optional;
+  processingPage: Optional<{ accountInfo?: LooseRecord; finalAmount?: number }>;
+};
+
 export type AffiliateDashboardStackParamList = {
   AffiliateDashboardScreen: Optional;
   BrowseAffiliateProductsTabNavigator: Optional;
+  /** `productCommerceData`: the offer product shown; `isAdded`: opened from the storefront. */
+  AffiliateProductDetailScreen: Optional<{ productCommerceData?: LooseRecord; isAdded?: boolean }>;
+  StoreFrontScreen: Optional;
+  ComissionOverviewScreen: Optional<{ refetch?: boolean }>;
+  /** `data`: the withdrawal shown, its bank account carrying the bank's details. */
+  WithdrawalDetailScreen: Optional<{ data?: LooseRecord }>;
+  listBankPage: Optional;
+  AddBankNavigator: NavigatorScreenParams<AddBankStackParamList> | undefined;
+  AffiliateOrderTabNavigator: Optional;
+  affiliateCommissionRules: Optional;
+  /** `startDate`/`endDate`: the range's first and last moments in epoch milliseconds, or null for none. */
+  AffiliatorTransactionHistoryScreen: Optional<{
+    type?: 'INCOME' | 'WITHDRAW';
+    startDate?: number | null;
+    endDate?: number | null;
+  }>;
 };
 
 export type FollowerFollowingTabParamList = {
@@ -235,8 +263,18 @@ export type ExploreStackV2ParamList = SharedTabStackRoutes & {
   SearchOverviewScreen: Optional;
 };
 
+/** The search tab routes a search navigator can be opened on. */
+export type SearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'SkinJourneySearchResultScreen'
+  | 'ProductSearchResultScreen'
+  | 'AccountSearchResultScreen'
+  | (string & {});
+
 export type ExploreStackParamList = SharedTabStackRoutes & {
-  ExploreSearchTabNavigator: Optional<{ screen?: 'AccountSearchResultScreen' | (string & {}) }>;
+  ExploreSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
+  SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
+  SearchOverviewScreen: Optional;
 };
 
 export type DiscussionStackParamList = {
@@ -245,10 +283,17 @@ export type DiscussionStackParamList = {
   DiscussionSearchScreen: Optional;
 };
 
+export type EdumiraSearchTabRoute =
+  | 'TopSearchResultScreen'
+  | 'IngredientFunctionSearchResultScreen'
+  | 'IngredientSearchResultScreen'
+  | 'FormulationSearchResultScreen';
+
 export type EdumiraStackParamList = {
   EdumiraOverviewScreen: Optional;
-  EdumiraSearchTabNavigator: Optional;
-  IngredientFunctionsDetailScreen: Optional<{ ingredientId?: string }>;
+  /** `screen`: the result tab to show. */
+  EdumiraSearchTabNavigator: Optional<{ screen?: EdumiraSearchTabRoute }>;
+  IngredientFunctionDetailScreen: Optional<{ ingredientId?: string }>;
 };
 
 export type MainBottomTabParamList = {
@@ -274,7 +319,7 @@ export type RootStackParamList = {
   SkinProfileDescriptionScreen: Optional<{ skinProfileData?: unknown }>;
   // full set
   MainBottomTabNavigator: NavigatorScreenParams<MainBottomTabParamList> | undefined;
-  HomeSearchTabNavigator: Optional;
+  HomeSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
   ProductDetailScreen: ProductDetailScreenParams;
   SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;

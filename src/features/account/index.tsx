@@ -1,6 +1,4 @@
 // The account feature's face: the screens and navigators the app core registers.
-import { standInScreen } from '../standIn';
-
 export { Introduction } from './intro/Introduction';
 export { PostSignupSetNameScreen } from './signup/PostSignupSetNameScreen';
 export { PostSignupSetUsernameScreen } from './signup/PostSignupSetUsernameScreen';
@@ -8,6 +6,7 @@ export { PostSignupSetDOBScreen } from './signup/PostSignupSetDOBScreen';
 export { ChooseDefaultSkinProfileScreen } from './skin-profile/ChooseDefaultSkinProfileScreen';
 export { EditSkinProfileScreen } from './skin-profile/EditSkinProfileScreen';
 export { SkinProfileDescriptionScreen } from './skin-profile/SkinProfileDescriptionScreen';
+export { SkinProfileDetailScreen } from './skin-profile/SkinProfileDetailScreen';
 export { SKIN_COLOR_SWATCHES } from './skin-profile/skinColorSwatches';
 export { AuthenticationStackNavigator } from './AuthenticationStackNavigator';
 export { SelectPhonePrefixScreen } from './signin/SelectPhonePrefixScreen';
@@ -16,5 +15,3 @@ export { DeleteAccountStackNavigator } from './delete-account/DeleteAccountStack
 export { EditProfileStackNavigator } from './edit-profile/EditProfileStackNavigator';
 export { SettingStackNavigator } from './settings/SettingStackNavigator';
 export { PRIVACY_PATH, TERMS_PATH, legalPageUrl, openLegalPage } from './legalLinks';
-
-export const SkinProfileDetailScreen = standInScreen('SkinProfileDetailScreen');

@@ -1,7 +1,2 @@
-// Stand-ins of the affiliate programme's navigators that the app core registers.
-import { standInStack } from '../standIn';
-
-export const AffiliateDashboardStackNavigator = standInStack('AffiliateDashboardStackNavigator', [
-  'AffiliateDashboardScreen',
-  'BrowseAffiliateProductsTabNavigator',
-]);
+// The affiliate programme's stack that the app core registers.
+export { AffiliateDashboardStackNavigator } from './AffiliateDashboardStackNavigator';

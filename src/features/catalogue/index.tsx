@@ -1,21 +1,16 @@
-// Stand-ins of the catalogue, education and search screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
-
-export { HomeSearchTabNavigator } from './HomeSearchStandIn';
-export const ExploreSearchTabNavigator = standInScreen('ExploreSearchTabNavigator');
-export const EdumiraSearchTabNavigator = standInScreen('EdumiraSearchTabNavigator');
+// The catalogue, education and search screens that the app core registers.
+export { HomeSearchTabNavigator } from './search/HomeSearchTabNavigator';
+export { ExploreSearchTabNavigator } from './search/ExploreSearchTabNavigator';
 export { ProductDetailScreen } from './ProductDetailScreen';
-export const IngredientFunctionsDetailScreen = standInScreen('IngredientFunctionsDetailScreen');
-export const RequestProductStackNavigator = standInStack('RequestProductStackNavigator', [
-  'RequestProductOverviewScreen',
-]);
+export { RequestProductStackNavigator } from './requests/RequestProductStackNavigator';
 export { ProductGuideScreen } from './ProductGuideScreen';
-export const FindBPOMCreateSJScreen = standInScreen('FindBPOMCreateSJScreen');
-export const ExploreStackNavigator = standInStack('ExploreStackNavigator', ['ExploreSearchTabNavigator']);
-export const EdumiraStackNavigator = standInStack('EdumiraStackNavigator', [
-  'EdumiraOverviewScreen',
-  'EdumiraSearchTabNavigator',
-  'IngredientFunctionsDetailScreen',
-]);
+export { FindBPOMCreateSJScreen } from './requests/FindBPOMCreateSJScreen';
+export { ExploreStackNavigator } from './search/ExploreStackNavigator';
+export {
+  EdumiraSearchTabNavigator,
+  EdumiraStackNavigator,
+  IngredientFunctionDetailScreen,
+  IngredientFunctionsDetailScreen,
+} from './edumira';
 export { SkinJourneyByProductScreen } from './SkinJourneyByProductScreen';
-export const SearchOverviewScreen = standInScreen('SearchOverviewScreen');
+export { SearchOverviewScreen } from './search/SearchOverviewScreen';

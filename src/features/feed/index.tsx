@@ -64,6 +64,28 @@ export { FABModal, getTargetIndex, isCompletedAllChallenge } from './home/FABMod
 export { useFABModalStore } from './home/stores/useFABModalStore';
 export { useHighlightedEventStore } from './home/stores/useHighlightedEventStore';
 
+// Story cards: the author line, body, upvote and reply bar, clamped text and reply rows
+export { DiscussionUserBar } from './stories/DiscussionUserBar';
+export type { DiscussionUserBarViewProps } from './stories/DiscussionUserBar';
+export { DiscussionMainContent } from './stories/DiscussionMainContent';
+export type { DiscussionMainContentProps, StoryAsset } from './stories/DiscussionMainContent';
+export { DiscussionFooter } from './stories/DiscussionFooter';
+export type { DiscussionFooterProps } from './stories/DiscussionFooter';
+export { ReadMoreText } from './stories/ReadMoreText';
+export type { ReadMoreTextProps } from './stories/ReadMoreText';
+export { StoryReplyItem } from './stories/StoryReplyItem';
+export type { StoryReplyItemProps } from './stories/StoryReplyItem';
+export { DiscussionActivity } from './stories/DiscussionActivity';
+export type { DiscussionActivityProps } from './stories/DiscussionActivity';
+export {
+  getDiscussionUserBarProps,
+  getDiscussionFooterProps,
+  getReactionFooterProps,
+  getDiscussionMainContentProps,
+} from './stories/discussionProps';
+export type { DiscussionActor, DiscussionFooterData, DiscussionUserBarProps } from './stories/discussionProps';
+export type { ReplyRow } from './stories/replyRows';
+
 // Profiles
 export { ReputationBadge } from './profile/ReputationBadge';
 export type { ReputationBadgeProps } from './profile/ReputationBadge';

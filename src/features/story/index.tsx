@@ -2,8 +2,8 @@
 import { standInScreen, standInStack } from '../standIn';
 
 export const DiscussionDetailScreen = standInScreen('DiscussionDetailScreen');
-export const CreateStoryStackNavigator = standInStack('CreateStoryStackNavigator', ['InitCreateStoryScreen']);
-export const GalleryScreen = standInScreen('GalleryScreen');
+export { CreateStoryStackNavigator } from './create/CreateStoryStackNavigator';
+export { GalleryScreen } from './gallery/GalleryScreen';
 export const DiscussionStackNavigator = standInStack('DiscussionStackNavigator', [
   'SkinStoryOverviewScreen',
   'DiscussionDetailScreen',

@@ -73,5 +73,23 @@ export function createExpoCamera(): CameraPort {
       if (result.canceled || !result.assets?.[0]?.uri) return null;
       return result.assets[0].uri;
     },
+    async pickMedia({ kind, allowsEditing, aspect, quality }) {
+      // In a browser a photo comes back as a data address, which outlives the page and uploads as it is.
+      const web = Platform.OS === 'web';
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: [kind === 'video' ? 'videos' : 'images'],
+        allowsEditing,
+        ...(aspect ? { aspect } : {}),
+        quality,
+        base64: web && kind === 'image',
+      });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset?.uri) return null;
+      const uri = web && asset.base64 ? `data:${asset.mimeType ?? 'image/jpeg'};base64,${asset.base64}` : asset.uri;
+      if (kind === 'image') return { uri, kind };
+      // The browser reports the length in seconds, the phones in milliseconds.
+      const length = typeof asset.duration === 'number' ? asset.duration : undefined;
+      return { uri, kind, durationMs: length === undefined ? undefined : web ? length * 1000 : length };
+    },
   };
 }

@@ -52,5 +52,16 @@ export function createLocalCamera(): CameraPort {
       cameraState.uses.push({ kind: 'pickImage', aspect: options.aspect, quality: options.quality });
       return answer(cameraState.pickedImage);
     },
+    pickMedia(options) {
+      cameraState.uses.push({ kind: 'pickMedia', media: options.kind, allowsEditing: options.allowsEditing, aspect: options.aspect, quality: options.quality });
+      const queued = cameraState.pickedMedia.length > 0 ? cameraState.pickedMedia.shift()! : undefined;
+      if (queued !== undefined) return answer(queued);
+      const file = options.kind === 'video' ? cameraState.pickedVideo : cameraState.pickedImage;
+      if (file instanceof Error) return Promise.reject(file);
+      if (file === null) return Promise.resolve(null);
+      return Promise.resolve(
+        options.kind === 'video' ? { uri: file, kind: 'video' as const, durationMs: cameraState.pickedVideoDurationMs } : { uri: file, kind: 'image' as const },
+      );
+    },
   };
 }

@@ -42,6 +42,26 @@ export interface PickOptions {
   quality: number;
 }
 
+/** What the photo library may hand back for a media pick. */
+export type MediaKind = 'image' | 'video';
+
+export interface MediaPickOptions {
+  kind: MediaKind;
+  /** Whether the user may edit (trim or crop) the pick before it is handed back. */
+  allowsEditing: boolean;
+  /** Width and height of the edit frame, for images; none for a free frame. */
+  aspect?: [number, number];
+  /** 0 to 1. */
+  quality: number;
+}
+
+/** A picked photo or video: its local file, and for a video its length in milliseconds. */
+export interface PickedMedia {
+  uri: string;
+  kind: MediaKind;
+  durationMs?: number;
+}
+
 export interface CameraPort {
   requestCameraPermission(): Promise<PermissionAnswer>;
   requestMediaLibraryPermission(): Promise<PermissionAnswer>;
@@ -51,4 +71,6 @@ export interface CameraPort {
   cropSquare(uri: string, options: CropOptions): Promise<string | null>;
   /** Opens the photo library for one image; resolves with its file, or null when the user cancels. */
   pickImage(options: PickOptions): Promise<string | null>;
+  /** Opens the photo library for one photo or one video; resolves with it, or null when the user cancels. */
+  pickMedia(options: MediaPickOptions): Promise<PickedMedia | null>;
 }

@@ -3,7 +3,7 @@
  * picture gives, whether the crop is cancelled and what the photo library hands back, plus a record of
  * every use. Starts afresh on every reset.
  */
-import type { PermissionAnswer } from '../camera/port';
+import type { MediaKind, PermissionAnswer, PickedMedia } from '../camera/port';
 import { world } from './world';
 
 export type CameraUse =
@@ -11,7 +11,8 @@ export type CameraUse =
   | { kind: 'requestMediaLibraryPermission' }
   | { kind: 'takePicture'; facing: string }
   | { kind: 'cropSquare'; uri: string; width: number; height: number }
-  | { kind: 'pickImage'; aspect: [number, number]; quality: number };
+  | { kind: 'pickImage'; aspect: [number, number]; quality: number }
+  | { kind: 'pickMedia'; media: MediaKind; allowsEditing: boolean; aspect?: [number, number]; quality: number };
 
 function initial() {
   return {
@@ -25,6 +26,12 @@ function initial() {
     crop: 'crop' as 'crop' | 'cancel' | Error,
     /** The photo library's pick; null as a user cancelling. */
     pickedImage: 'file:///local-camera/library.jpg' as string | null | Error,
+    /** The photo library's video pick; null as a user cancelling. */
+    pickedVideo: 'file:///local-camera/library.mp4' as string | null | Error,
+    /** The length the library reports for that video. */
+    pickedVideoDurationMs: 75400,
+    /** Media picks handed out one by one (photo or video alike) before the two above. */
+    pickedMedia: [] as (PickedMedia | null | Error)[],
     /** Whether a preview reports itself ready once drawn. */
     readyOnMount: true,
     uses: [] as CameraUse[],
@@ -54,6 +61,15 @@ export const localCamera = {
   },
   setPickedImage(picked: string | null | Error): void {
     cameraState.pickedImage = picked;
+  },
+  /** The library's video pick and its length in milliseconds. */
+  setPickedVideo(picked: string | null | Error, durationMs = 75400): void {
+    cameraState.pickedVideo = picked;
+    cameraState.pickedVideoDurationMs = durationMs;
+  },
+  /** The next media picks, one each, before the photo or video the setters above give. */
+  queueMediaPicks(...picks: (PickedMedia | null | Error)[]): void {
+    cameraState.pickedMedia.push(...picks);
   },
   setReadyOnMount(ready: boolean): void {
     cameraState.readyOnMount = ready;

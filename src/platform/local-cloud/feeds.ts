@@ -109,6 +109,9 @@ export const AGGREGATED_FEED_GROUPS: Record<string, AggregationRule> = {
   // A user's notifications: reactions of one verb on the same object within one (UTC) day; every
   // announcement, moderation notice or answer has an object of its own and so a group of its own.
   notification: (a) => `${a.verb}|${refText(a.object)}|${a.time.slice(0, 10)}`,
+  // A user's stories and replies: each story a group of its own; the user's replies to one story
+  // (their object is the story's activity) one group, whatever the day.
+  storyUserFeed: (a) => `${a.verb}|${refText(a.object)}`,
 };
 
 /** The most activities a group answers (the service keeps the newest of a larger group). */

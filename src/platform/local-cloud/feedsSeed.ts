@@ -15,6 +15,7 @@ import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
 import { seedStoryFeeds } from './seed/storyFeeds';
 import { seedLoyaltyNotifications } from './seed/loyaltyFeeds';
+import { seedAffiliateAnnouncement } from './seed/affiliate';
 
 /** Stored values as plain feed data: timestamps as epoch milliseconds. */
 function plain(value: unknown): unknown {
@@ -207,6 +208,7 @@ export function seedFeeds(
   if (users.has('user-budi')) seedCommerceFeeds(engine);
   if (users.has('user-ayu')) seedOrderHubAnnouncement(engine);
   if (users.has('user-ayu')) seedLoyaltyNotifications(engine, posts);
+  if (users.has('user-citra')) seedAffiliateAnnouncement(engine);
   return activityIds;
 }
 

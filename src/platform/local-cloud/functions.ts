@@ -13,6 +13,7 @@ import { HttpNetworkError } from '../http/port';
 import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
+import { createLocalStory } from './storyPosting';
 import { newAutoId } from './store';
 import { world, type LocalAuthAccount } from './world';
 
@@ -64,6 +65,7 @@ const REGISTRATION_TABLE: { register: string; brands: string; name: string }[] =
   { register: 'NA18201200102', brands: 'Kulit Sehat', name: 'Kulit Sehat Hydrating Toner' },
   { register: 'NA18201200103', brands: 'Sari Ayu', name: 'Sari Ayu Brightening Cream' },
   { register: 'NA18211200104', brands: 'Mira Beauty', name: 'Mira Beauty Acne Spot Gel' },
+  { register: 'NA18221200105', brands: 'Acme', name: 'Serum' },
 ];
 
 type Region = { id: string; name: string; parent?: string; lat?: number; lng?: number };
@@ -633,10 +635,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
     method: 'POST',
     run: (request) => {
       const { input, uid } = signedCall(request);
-      const data = (input.data ?? {}) as Body;
-      if (text(data.content).trim() === '' && text(data.title).trim() === '') return fail(400, 'A story needs a title or content');
-      world.documents.set(`skinstory/${newAutoId()}`, { ...data, userId: uid, isDeleted: false, createdAt: Timestamp.now() });
-      return ok({ result: 'success', points: { score: 10 } });
+      return createLocalStory(uid, input);
     },
   },
 

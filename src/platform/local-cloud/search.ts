@@ -11,6 +11,7 @@ import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../htt
 import { pause } from './faults';
 import { settings } from '../../settings';
 import { world } from './world';
+import { edumiraIngredientRecords } from './seed/edumiraIngredients';
 
 export type SearchRecord = Record<string, unknown> & { objectID: string };
 
@@ -86,6 +87,7 @@ const INGREDIENTS: SearchRecord[] = [
     description: 'The base of most formulas.',
     highlight: 'false',
   },
+  ...edumiraIngredientRecords,
 ];
 
 function commerceProduct(id: string, data: DocumentData): SearchRecord {
@@ -390,6 +392,8 @@ export interface SearchParams {
   facetFilters: string[][];
   facets: string[];
   maxValuesPerFacet: number;
+  /** Asked with click analytics: the answer carries a query id for the click events. */
+  clickAnalytics?: boolean;
 }
 
 function parseList(value: unknown): unknown[] {
@@ -448,6 +452,7 @@ export function readParams(raw: Record<string, unknown>): SearchParams {
     facetFilters: [...parseFacetFilters(merged.facetFilters), ...parseFilters(merged.filters)],
     facets: parseList(merged.facets).map(text).filter((f) => f !== ''),
     maxValuesPerFacet: wholeNumber(merged.maxValuesPerFacet, 100),
+    clickAnalytics: merged.clickAnalytics === true || merged.clickAnalytics === 'true',
   };
 }
 
@@ -461,6 +466,8 @@ function matchesFilter(record: SearchRecord, term: string): boolean {
   const negated = attribute.startsWith('-');
   if (negated) attribute = attribute.slice(1);
   wanted = wanted.trim();
+  // "category:" with no value, as a list of every category sends it, is answered by every record.
+  if (wanted === '' && !negated) return true;
   const found = valuesAt(record, attribute.trim()).includes(wanted);
   return negated ? !found : found;
 }
@@ -508,6 +515,13 @@ function indexes(prefix: string): LocalSearchIndexes {
   };
 }
 
+let queryCount = 0;
+/** A query id as the hosted service gives one: 32 hex digits, new for every answer. */
+function nextQueryId(): string {
+  queryCount += 1;
+  return queryCount.toString(16).padStart(32, '0');
+}
+
 export function searchIndex(definition: IndexDefinition, indexName: string, params: SearchParams) {
   const started = Date.now();
   const all = matching(definition, params);
@@ -525,6 +539,7 @@ export function searchIndex(definition: IndexDefinition, indexName: string, para
     index: indexName,
     processingTimeMS: Date.now() - started,
   };
+  if (params.clickAnalytics) answer.queryID = nextQueryId();
   if (params.facets.length > 0) answer.facets = facetCounts(all, params.facets, params.maxValuesPerFacet);
   return answer;
 }

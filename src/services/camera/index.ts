@@ -4,7 +4,7 @@
  */
 import { camera } from '../../platform/camera';
 
-export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps } from '../../platform/camera';
+export type { CameraFacing, CameraPreviewHandle, CameraPreviewProps, PickedMedia } from '../../platform/camera';
 
 export interface CameraPermissions {
   camera: boolean;
@@ -35,4 +35,10 @@ export const CameraService = {
   cropSquare: (uri: string) => camera.cropSquare(uri, { width: SQUARE_PICTURE_SIDE, height: SQUARE_PICTURE_SIDE }),
   /** One picture from the photo library, edited to a square; null when the user cancelled. */
   pickSquareImage: () => camera.pickImage({ aspect: [1, 1], quality: 1 }),
+  /** A photo for a story: edited to a square, at quality 0.75; null when the user cancelled. */
+  pickStoryPhoto: () => camera.pickMedia({ kind: 'image', allowsEditing: true, aspect: [1, 1], quality: 0.75 }),
+  /** A video for a story, editable in a free frame, at quality 0.75; null when the user cancelled. */
+  pickStoryVideo: () => camera.pickMedia({ kind: 'video', allowsEditing: true, quality: 0.75 }),
+  /** Asks for the photo library; true when granted. */
+  requestMediaLibraryPermission: () => granted(() => camera.requestMediaLibraryPermission()),
 };

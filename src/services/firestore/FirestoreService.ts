@@ -247,6 +247,12 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       const downloadUrl = await storeAndGetUrl(path, localUri);
       return { path, downloadUrl };
     },
+    /** A new profile photo, a new object "user/<uid>/profile-<ms>.jpg" each time; resolves with its path and download address. */
+    uploadProfilePhoto: async (uid: string, localUri: string, at: number): Promise<{ path: string; downloadUrl: string }> => {
+      const path = `user/${joinPath(uid)}/profile-${at}.jpg`;
+      const downloadUrl = await storeAndGetUrl(path, localUri);
+      return { path, downloadUrl };
+    },
 
     getUserData: (uid: string) => read<UserDataDocument>('user-data', uid),
     onUserDataChanged: (uid: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>

@@ -134,7 +134,8 @@ export interface StoryPost {
   assets: StoryAsset[];
   product?: unknown;
   topic: string[];
-  routines: unknown[];
+  /** Sent as an empty object. */
+  routines: unknown[] | Record<string, never>;
   userMentions: string[];
   [field: string]: unknown;
 }

@@ -62,6 +62,7 @@ import { useFirstTimeStore } from '../useFirstTimeStore';
 import { useSnackbarStore } from '../../stores/snackbar';
 import { push } from '../../../platform/push';
 import { Portal } from '../../../ui-kit/components/Portal';
+import { useSkinStoryForm } from '../../../features/story/stores/useSkinStoryForm';
 
 function navigatorTree(initialURL: string | null = null) {
   const linking = createLinking({ getInitialURL: async () => initialURL, onURL: () => () => {} });
@@ -76,7 +77,6 @@ function navigatorTree(initialURL: string | null = null) {
 
 const renderNavigator = (initialURL: string | null = null) => render(navigatorTree(initialURL));
 
-const shownRoute = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children);
 
 beforeEach(async () => {
   session.anonymous = false;
@@ -99,12 +99,11 @@ describe('root navigator', () => {
     expect(useFirstTimeStore.getState().firstTime).toBe('false');
   });
 
-  it('opens a linked route with its params as texts', async () => {
+  it('opens a linked route with its params', async () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
     renderNavigator('velmira://create-skin-story/ramadan/c-2');
-    expect(await screen.findByText('campaign: ramadan')).toBeTruthy();
-    expect(screen.getByText('campaignId: c-2')).toBeTruthy();
-    expect(shownRoute()).toContain('InitCreateStoryScreen');
+    expect(await screen.findByTestId('story-composer')).toBeTruthy();
+    expect(useSkinStoryForm.getState()).toMatchObject({ campaign: 'ramadan', campaignId: 'c-2' });
   });
 
   it('the sign-up link for an anonymous user shows LoginDeepLinkScreen', async () => {

@@ -54,8 +54,6 @@ function renderTabs() {
 /** The home in use, found by its own view. */
 const findHome = (name: string) => screen.findByTestId(name === 'MainHomeScreen' ? 'main-home-screen' : 'home-overview-tabs');
 
-const shownRoutes = () => screen.getAllByTestId('stand-in-route').map((node) => node.props.children as string);
-
 describe('the main tabs', () => {
   beforeEach(() => {
     mockConfig.isHomeV2Active = true;
@@ -79,7 +77,7 @@ describe('the main tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-Discover')));
     expect(screen.getByTestId('tab-Discover').props.accessibilityState).toEqual({ selected: true });
     await act(async () => fireEvent.press(screen.getByTestId('tab-Edumira')));
-    expect(shownRoutes()).toContain('EdumiraOverviewScreen');
+    expect(screen.getAllByPlaceholderText('Search Functions or Ingredients').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
     expect(screen.queryByTestId('profile-login-prompt') ?? screen.queryByTestId('profile-overview')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));

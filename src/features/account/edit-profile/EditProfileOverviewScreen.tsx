@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { EditProfile } from '../../../components';
-import { Separator, handleImageResizeUri, token } from '../../../ui-kit';
+import { Separator, createImageKitQueryStringResizer, handleImageResizeUri, token } from '../../../ui-kit';
 import { fieldText } from './profileFields';
 
 type Row = { key: 'name' | 'username' | 'bio'; label: string; value: string };
@@ -17,6 +17,13 @@ const EDITORS: Record<Row['key'], string> = {
 };
 
 const avatarResize = handleImageResizeUri({ w: EditProfile.AVATAR_SIZE, h: EditProfile.AVATAR_SIZE });
+const avatarSize = createImageKitQueryStringResizer({ w: EditProfile.AVATAR_SIZE, h: EditProfile.AVATAR_SIZE });
+
+/** The stored photo at the avatar's size; a just-taken local picture is drawn as it is. */
+export function avatarAddress(localPicture: string | null, stored: string): string {
+  if (localPicture) return localPicture;
+  return /^https?:\/\//.test(stored) && !stored.includes('?') ? avatarSize(stored) : stored;
+}
 
 export function EditProfileOverviewScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const userInfo = useUserInfo();
@@ -24,7 +31,7 @@ export function EditProfileOverviewScreen({ navigation }: { navigation: Navigati
   const fillPhotoUrl = useCallback((url: string) => setPhotoUrl(url), []);
   if (!userInfo) return <View testID="edit-profile-overview" />;
 
-  const shownPhoto = photoUrl ?? fieldText(userInfo.photoUrl);
+  const shownPhoto = avatarAddress(photoUrl, fieldText(userInfo.photoUrl));
   const rows: Row[] = [
     { key: 'name', label: 'Name', value: fieldText(userInfo.name) },
     { key: 'username', label: 'Username', value: fieldText(userInfo.username) },

@@ -3,7 +3,6 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DefaultAppbar, DefaultDarkAppbar } from '../../../app/headers';
 import { appOptions } from '../../../app/navigation/headerOptions';
-import { standInScreen } from '../../standIn';
 import { EditSkinProfileScreen } from '../skin-profile/EditSkinProfileScreen';
 import { AccountInfoEditBioScreen } from './AccountInfoEditBioScreen';
 import { AccountInfoEditDOBScreen } from './AccountInfoEditDOBScreen';
@@ -11,11 +10,10 @@ import { AccountInfoEditNameScreen } from './AccountInfoEditNameScreen';
 import { AccountInfoEditUserNameScreen } from './AccountInfoEditUserNameScreen';
 import { EditProfileElementScreen } from './EditProfileElementScreen';
 import { EditProfileOverviewScreen } from './EditProfileOverviewScreen';
+import { EditProfilePhotoScreen } from './EditProfilePhotoScreen';
 
 const Stack = createNativeStackNavigator();
 const standard = (title?: string) => appOptions({ header: DefaultAppbar, ...(title !== undefined ? { title } : {}) });
-
-const EditProfilePhotoScreen = standInScreen('EditProfilePhotoScreen');
 
 export function EditProfileStackNavigator() {
   return (

@@ -26,10 +26,11 @@ type Props = {
   onHelp?: (title: 'Skin Type' | 'Skin Concern', data: readonly SkinProfileOption[]) => void;
 };
 
-const TILE_HEIGHT = 120;
-const COLUMNS = 3;
+export const TILE_HEIGHT = 120;
+export const COLUMNS = 3;
 
-function Heading({ title, onHelp }: { title: string; onHelp?: () => void }) {
+/** A section title with, when given, the help icon that opens the explanations. */
+export function Heading({ title, onHelp }: { title: string; onHelp?: () => void }) {
   return (
     <View style={styles.heading}>
       <Text variant="title-1">{title}</Text>
@@ -42,9 +43,14 @@ function Heading({ title, onHelp }: { title: string; onHelp?: () => void }) {
   );
 }
 
+/** The drawn width of a three-per-row tile on a page with spacing m at the sides. */
+export function tileWidth(windowWidth: number): number {
+  return Math.round((windowWidth - 2 * token.spacing.m) / COLUMNS - token.spacing.s);
+}
+
 export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Props) {
   const { width } = useWindowDimensions();
-  const columnWidth = Math.round((width - 2 * token.spacing.m) / COLUMNS - token.spacing.s);
+  const columnWidth = tileWidth(width);
   const resize = createImageKitQueryStringResizer(
     tiles === 'caption' ? { w: columnWidth, h: TILE_HEIGHT } : { w: TILE_HEIGHT, h: TILE_HEIGHT },
   );
@@ -112,9 +118,13 @@ export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Pr
   );
 }
 
+export const skinProfileGridStyles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / COLUMNS}%`, padding: token.spacing.xs },
+});
+
 const styles = StyleSheet.create({
   form: { gap: token.spacing.s },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: token.spacing.m },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%`, padding: token.spacing.xs },
+  ...skinProfileGridStyles,
 });

@@ -55,7 +55,7 @@ describe('aggregated feed groups of the local feed service', () => {
   });
 
   it('only the groups in the table are aggregated', () => {
-    expect(Object.keys(AGGREGATED_FEED_GROUPS)).toEqual(['vmrUserFollowingFeed', 'notification']);
+    expect(Object.keys(AGGREGATED_FEED_GROUPS)).toEqual(['vmrUserFollowingFeed', 'notification', 'storyUserFeed']);
     const { engine } = engineAt(Date.parse('2026-12-22T01:00:00Z'));
     expect(engine.readFeed('vmrUserPostPublic', 'me', 'me').results[0].verb).toBe('post');
   });
@@ -70,5 +70,47 @@ describe('aggregated feed groups of the local feed service', () => {
     const join = groups.find((g) => g.verb === 'join')?.activities[0] as Record<string, { id?: string }> | undefined;
     expect(join?.origin_actor?.id).toBe('user-ayu');
     expect(join?.origin_object?.id).toBe('sj-ayu-glow');
+  });
+});
+
+describe('a user\'s story feed', () => {
+  const storyGroups = (engine: LocalFeedEngine, uid: string) =>
+    engine.readFeed('storyUserFeed', uid, uid, { limit: 100 }).results as unknown as AggregatedActivityGroup[];
+
+  it('each story is a group; the replies to one story, answers included, are one group on any day', () => {
+    const { engine, later } = engineAt(Date.parse('2026-12-22T01:00:00Z'));
+    const story = (id: string, uid: string) =>
+      engine.addActivity('storyTopicFeed', 'ALL', { actor: `SU:${uid}`, verb: 'story', object: `SO:skinstory:${id}`, to: [`storyUserFeed:${uid}`] });
+    const one = story('s1', 'a');
+    const two = story('s2', 'a');
+    const mine = story('s3', 'me');
+    const first = engine.addReaction('me', 'reply', one.id, { content: 'first' }, ['storyUserFeed:me']);
+    later(DAY);
+    engine.addReaction('me', 'reply', one.id, { content: 'answer' }, ['storyUserFeed:me'], first.id);
+    engine.addReaction('me', 'reply', two.id, { content: 'other story' }, ['storyUserFeed:me']);
+
+    const groups = storyGroups(engine, 'me');
+    expect(groups.map((g) => [g.verb, g.activity_count])).toEqual([
+      ['reply', 1],
+      ['reply', 2],
+      ['story', 1],
+    ]);
+    const replyGroup = groups[1].activities;
+    expect(replyGroup.map((a) => a.reaction?.data.content)).toEqual(['answer', 'first']);
+    expect((replyGroup[0].object as { id: string }).id).toBe(one.id);
+    expect(groups[2].activities[0].id).toBe(mine.id);
+    expect(storyGroups(engine, 'a').map((g) => g.verb)).toEqual(['story', 'story']);
+  });
+
+  it('the sample story feeds: Budi has his three stories and one group of three replies to Ayu\'s story', () => {
+    seedFeeds(localFeedEngine);
+    const budi = storyGroups(localFeedEngine, 'user-budi');
+    expect(budi.filter((g) => g.verb === 'story')).toHaveLength(3);
+    const replies = budi.filter((g) => g.verb === 'reply');
+    expect(replies.map((g) => g.activity_count)).toEqual([3]);
+    const story = replies[0].activities[0].object as { object: { id: string } };
+    expect(story.object.id).toBe('ss-ayu-acne');
+    const citra = storyGroups(localFeedEngine, 'user-citra').find((g) => g.verb === 'reply')?.activities[0];
+    expect((citra?.reaction as { data: Record<string, string> }).data).toEqual({ content: 'Thanks, I will try it!', replyId: 'rep-ayu-routine', childReplyId: 'ch-citra-thanks' });
   });
 });

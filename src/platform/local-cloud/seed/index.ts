@@ -5,6 +5,7 @@
  */
 import { catalogueSeedDocuments } from './catalogue';
 import { accountSeed } from './account';
+import { affiliateSeed } from './affiliate';
 import { commerceSeedDocuments } from './commerce';
 import { feedSeedDocuments } from './feed';
 import { homeSeedDocuments } from './home';
@@ -14,6 +15,8 @@ import { joinSeedDocuments } from './join';
 import { loyaltySeedDocuments, loyaltySeedFields } from './loyalty';
 import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
+import { edumiraSeedDocuments } from './edumira';
+import { searchRequestsSeed } from './searchRequests';
 import { affiliateCommissionSeed } from './affiliateCommission';
 import type { FeatureSeed } from './types';
 
@@ -31,5 +34,8 @@ export const featureSeeds: FeatureSeed[] = [
   { documents: joinSeedDocuments },
   { documents: loyaltySeedDocuments, fields: loyaltySeedFields },
   settingsSeed,
+  affiliateSeed,
+  { documents: edumiraSeedDocuments },
+  searchRequestsSeed,
   affiliateCommissionSeed,
 ];

@@ -1,6 +1,8 @@
 /**
  * Sample skin stories: the topic documents, the stories as "skinstory" documents and their "story"
- * activities in the topic feeds (ALL and each of their topics), with replies, one of them by Ayu.
+ * activities in the topic feeds (ALL and each of their topics) and in their author's story feed, with
+ * replies (one by Ayu, answered by Citra; three by Budi to one story), each reply also a document
+ * under its story and an activity in its writer's story feed.
  */
 import type { DocumentData } from '../../documents/port';
 import type { LocalFeedEngine } from '../feeds';
@@ -24,27 +26,51 @@ const STORIES: SampleStory[] = [
   { id: 'ss-budi-opinion', uid: 'user-budi', topic: ['OPINION'], title: 'Are sheet masks worth it?', content: 'I feel they do little beyond a good moisturiser.', createdAt: '2026-12-16T08:00:00Z' },
 ];
 
-export const storySeedDocuments: Record<string, DocumentData> = Object.fromEntries(
-  STORIES.map((s) => [
+/** A reply to a story; with `parent`, an answer to that reply (the second level). */
+type SampleReply = { id: string; story: string; uid: string; content: string; parent?: string; createdAt: string };
+
+const REPLIES: SampleReply[] = [
+  { id: 'rep-ayu-routine', story: 'ss-citra-routine', uid: 'user-ayu', content: 'Ceramide cream too, and a hydrating toner.', createdAt: '2026-12-05T15:00:00Z' },
+  { id: 'ch-citra-thanks', story: 'ss-citra-routine', uid: 'user-citra', parent: 'rep-ayu-routine', content: 'Thanks, I will try it!', createdAt: '2026-12-05T16:00:00Z' },
+  { id: 'rep-budi-acne-1', story: 'ss-ayu-acne', uid: 'user-budi', content: 'Mine got better with less dairy.', createdAt: '2026-12-08T10:00:00Z' },
+  { id: 'rep-budi-acne-2', story: 'ss-ayu-acne', uid: 'user-budi', content: 'A salicylic acid cleanser twice a week helped too.', createdAt: '2026-12-08T11:00:00Z' },
+  { id: 'rep-budi-acne-3', story: 'ss-ayu-acne', uid: 'user-budi', content: 'And {@}[ayulestari](user-ayu), try not to pick at them!', createdAt: '2026-12-08T12:00:00Z' },
+];
+
+const replyPath = (r: SampleReply) =>
+  r.parent ? `skinstory/${r.story}/reply/${r.parent}/childReply/${r.id}` : `skinstory/${r.story}/reply/${r.id}`;
+
+export const storySeedDocuments: Record<string, DocumentData> = Object.fromEntries([
+  ...STORIES.map((s) => [
     `skinstory/${s.id}`,
     { userId: s.uid, topic: s.topic, title: s.title, content: s.content, assets: [], product: [], isDeleted: false, isModerate: false, createdTime: Date.parse(s.createdAt) },
   ]),
-);
+  ...REPLIES.map((r) => [replyPath(r), { userId: r.uid, content: r.content, isDeleted: false, createdTime: Date.parse(r.createdAt) }]),
+]);
 
-/** The story activities in the topic feeds, with a reply by Ayu and an answer to it. */
+/** The story activities in the topic feeds and their authors' story feeds, with the sample replies. */
 export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[]): void {
   const known = new Set(uids);
+  const activityOf = new Map<string, { id: string; uid: string }>();
   for (const s of STORIES) {
     if (!known.has(s.uid)) continue;
     const time = new Date(s.createdAt).toISOString().replace('Z', '');
     const data = { ...storySeedDocuments[`skinstory/${s.id}`] };
     const object = engine.upsertObject('skinstory', s.id, data);
-    const to = s.topic.map((t) => `storyTopicFeed:${t}`);
+    const to = [...s.topic.map((t) => `storyTopicFeed:${t}`), `storyUserFeed:${s.uid}`];
     const activity = engine.addActivity('storyTopicFeed', 'ALL', { actor: `SU:${s.uid}`, verb: 'story', object, foreign_id: `skinstory:${s.id}`, time, to });
     engine.upsertObject('skinstory', s.id, { ...data, activityId: activity.id });
-    if (s.id === 'ss-citra-routine' && known.has('user-ayu')) {
-      const reply = engine.addReaction('user-ayu', 'reply', activity.id, { text: 'Ceramide cream too, and a hydrating toner.' }, [`notification:${s.uid}`]);
-      if (known.has('user-citra')) engine.addReaction('user-citra', 'reply', activity.id, { text: 'Thanks, I will try it!' }, ['notification:user-ayu'], reply.id);
-    }
+    activityOf.set(s.id, { id: activity.id, uid: s.uid });
+  }
+  const reactionOf = new Map<string, { id: string; uid: string }>();
+  for (const r of REPLIES) {
+    const story = activityOf.get(r.story);
+    const parent = r.parent ? reactionOf.get(r.parent) : undefined;
+    if (!story || !known.has(r.uid) || (r.parent && !parent)) continue;
+    const data = parent ? { content: r.content, replyId: r.parent, childReplyId: r.id } : { content: r.content, replyId: r.id };
+    // The first reply and its answer notify the person answered; Budi's only reach his own story feed.
+    const notified = r.story === 'ss-citra-routine' ? [`notification:${parent ? parent.uid : story.uid}`] : [];
+    const reaction = engine.addReaction(r.uid, 'reply', story.id, data, [...notified, `storyUserFeed:${r.uid}`], parent?.id ?? '');
+    reactionOf.set(r.id, { id: reaction.id, uid: r.uid });
   }
 }

@@ -104,19 +104,24 @@ describe('the local index', () => {
 
   test('category lists filter, and replicas sort by price', async () => {
     const serum = await client.getListByFacet(SEARCH_INDEXES.commerceProducts, 'SERUM', '');
-    expect(serum.hits.map((h) => h.objectID)).toEqual(['pc-niacinamide']);
+    expect(serum.hits.map((h) => h.objectID)).toEqual(['pc-niacinamide', 'pc-glow-bundle']);
     const ascending = await client.getListByIndexName(SEARCH_INDEXES.commerceProductsPriceAsc, 0, '');
-    expect(ascending.hits.map((h) => h.price)).toEqual([35000, 65000, 89000, 120000]);
+    expect(ascending.hits.map((h) => h.price)).toEqual([35000, 39000, 45000, 59000, 65000, 72000, 89000, 120000, 199000]);
     const descending = await client.getListByIndexName(SEARCH_INDEXES.commerceProductsPriceDesc, 0, '');
-    expect(descending.hits.map((h) => h.price)).toEqual([120000, 89000, 65000, 35000]);
+    expect(descending.hits.map((h) => h.price)).toEqual([199000, 120000, 89000, 72000, 65000, 59000, 45000, 39000, 35000]);
+    // A list of every category sends the category filter with no value.
+    const all = await client.getListByFacet(SEARCH_INDEXES.commerceProducts, '', '');
+    expect(all.nbHits).toBe(9);
   });
 
   test('facet values with their counts', async () => {
     const values = await client.getFacets(SEARCH_INDEXES.commerceProducts, 'category', '');
     expect(values.map((v) => [v.value, v.count])).toEqual([
+      ['CLEANSER', 2],
+      ['SERUM', 2],
       ['SUNSCREEN', 2],
+      ['TONER', 2],
       ['MOISTURIZER', 1],
-      ['SERUM', 1],
     ]);
     expect(log).toHaveBeenCalledWith('getFacets', SEARCH_INDEXES.commerceProducts, 'category', '');
     const narrowed = await client.getFacets(SEARCH_INDEXES.commerceProducts, 'category', 'sun');
@@ -160,7 +165,7 @@ describe('SearchProvider', () => {
           <Hits label="first" />
         </SearchProvider>
         <SearchProvider indexName={SEARCH_INDEXES.ingredients}>
-          <Configure query="glyc" />
+          <Configure query="glycerin" />
           <Hits label="second" />
         </SearchProvider>
       </>,

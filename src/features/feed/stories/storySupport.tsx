@@ -1,0 +1,68 @@
+/**
+ * What the story parts share: the text with tappable @-mentions, the author's profile push, the feed
+ * service's time texts and the loose reads of feed data.
+ */
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { parseMentionParts } from '../../../services/utils';
+import { Text, token, type TextVariant } from '../../../ui-kit';
+import { pushScreen, type CardNavigation } from '../cardSupport';
+
+export type Loose = Record<string, unknown>;
+export const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
+export const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The uid of a feed user, whether enriched ({id, data}) or a bare id. */
+export const uidOf = (user: unknown): string => (typeof user === 'string' ? user : text(rec(user).id));
+
+/** Opens a person's profile as a new screen. */
+export function openProfile(navigation: CardNavigation | undefined, userId: string, username: string, ownUid: string | undefined): void {
+  pushScreen(navigation, 'ProfileOverviewScreen', { userId, dynamicTitle: username, isOtherProfile: userId !== ownUid });
+}
+
+/**
+ * Milliseconds of a feed service time text. The service writes UTC without the zone letter and with
+ * microseconds; both are read as such.
+ */
+export function feedTimeMs(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value === '') return NaN;
+  const trimmed = value.replace(/(\.\d{3})\d+/, '$1');
+  const zoned = /(Z|[+-]\d\d:?\d\d)$/.test(trimmed) ? trimmed : `${trimmed}Z`;
+  return Date.parse(zoned);
+}
+
+export type MentionTextProps = {
+  value: string;
+  navigation: CardNavigation | undefined;
+  ownUid: string | undefined;
+  numberOfLines?: number;
+  variant?: TextVariant;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text whose @-mentions are drawn in the accent colour and open the mentioned person's profile. */
+export function MentionText({ value, navigation, ownUid, numberOfLines, variant = 'ui-small', style, testID }: MentionTextProps) {
+  const parts = parseMentionParts(value);
+  return (
+    <Text variant={variant} numberOfLines={numberOfLines} style={style} testID={testID}>
+      {parts.map((part, i) =>
+        part.kind === 'mention' ? (
+          <Text
+            key={`${i}-${part.id}`}
+            variant={variant}
+            weight="500"
+            style={{ color: token.color.magentaPrimary }}
+            onPress={() => openProfile(navigation, part.id, part.name, ownUid)}
+            testID={`mention-${part.id}`}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          <React.Fragment key={i}>{part.text}</React.Fragment>
+        ),
+      )}
+    </Text>
+  );
+}

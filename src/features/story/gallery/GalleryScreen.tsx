@@ -1,0 +1,40 @@
+/** A story's photos and videos, with its author, time, title and text as stored. */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CollapsibleText, Text, token } from '../../../ui-kit';
+import { CachedMediaGallery } from './CachedMediaGallery';
+import { getGalleryProps } from './getGalleryProps';
+
+type Props = { route: RouteProp<ParamListBase> };
+type Params = { activity?: unknown; initialIndex?: number | string } | undefined;
+
+const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function GalleryScreen({ route }: Props) {
+  const params = route.params as Params;
+  const { width } = useWindowDimensions();
+  const start = Number(params?.initialIndex);
+  const [active, setActive] = useState(Number.isInteger(start) && start >= 0 ? start : 0);
+  const props = getGalleryProps(params?.activity, active, width);
+  const story = rec(rec(rec(params?.activity).object).data);
+  return (
+    <ScrollView style={styles.screen} testID="story-gallery">
+      <CachedMediaGallery {...props} activeIndex={active} onActiveIndexChange={setActive} />
+      <View style={styles.caption}>
+        <Text variant="title-2" ink="light" testID="story-gallery-title">
+          {str(story.title)}
+        </Text>
+        <CollapsibleText ink="light" numberOfLines={3} testID="story-gallery-content">
+          {str(story.content)}
+        </CollapsibleText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: token.color.darkPrimary },
+  caption: { padding: 16, gap: 8 },
+});
