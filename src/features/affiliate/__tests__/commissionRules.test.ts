@@ -53,7 +53,9 @@ describe('replies of the withdrawal request', () => {
     ['another account', { data: { ...preview, bankAccount: { accountNumber: '999' } } }, 'mismatch'],
     ['the number as a number', { data: { ...preview, bankAccount: { accountNumber: 1234567890 } } }, 'mismatch'],
     ['no data', { result: 'success' }, 'failed'],
-    ['the error object', new CloudFunctionError('lost', { code: 'network-error' }), 'failed'],
+    ['the error object of a lost reply', new CloudFunctionError('lost', { code: 'network-error' }), 'failed'],
+    ['a server error', new CloudFunctionError('down', { code: 'http-error', status: 503 }), 'failed'],
+    ['a refusal', new CloudFunctionError('no', { code: 'http-error', status: 400 }), 'refused'],
     ['nothing', undefined, 'failed'],
   ])('%s reads as %p', (_name, reply, kind) => {
     expect(readWithdrawReply(reply, '1234567890').kind).toBe(kind);

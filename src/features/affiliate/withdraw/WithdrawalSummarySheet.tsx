@@ -13,7 +13,7 @@ import { useModalVisibilityStore } from '../../commerce';
 import { useAffiliatorCommissionRefreshControlStore } from '../stores/useAffiliatorCommissionRefreshControlStore';
 import { bankLabel } from '../commission/commissionRules';
 import type { BankAccountEntry } from '../bank/bankRules';
-import { CONFIRM_UNKNOWN, PREVIEW_FAILED, SOMETHING_WRONG, readWithdrawReply, type WithdrawPreviewView } from './withdrawRules';
+import { CONFIRM_REFUSED, CONFIRM_UNKNOWN, PREVIEW_FAILED, SOMETHING_WRONG, readWithdrawReply, type WithdrawPreviewView } from './withdrawRules';
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: token.color.lightPrimary, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: token.spacing.m, gap: token.spacing.s },
@@ -76,7 +76,7 @@ export function WithdrawalSummarySheet({ withdrawAmount, accountInfo, userId, on
       return;
     }
     console.log('the withdrawal confirmation failed');
-    alert(read.kind === 'mismatch' ? SOMETHING_WRONG : CONFIRM_UNKNOWN);
+    alert(read.kind === 'mismatch' ? SOMETHING_WRONG : read.kind === 'refused' ? CONFIRM_REFUSED : CONFIRM_UNKNOWN);
     useAffiliatorCommissionRefreshControlStore.getState().setRefreshing(true);
   };
 

@@ -31,14 +31,20 @@ export type WithdrawReply =
   | { kind: 'ok'; preview: WithdrawPreviewView }
   /** The back end resolved another account than the one chosen. */
   | { kind: 'mismatch' }
-  /** No reply, or one without `data`. */
+  /** The back end answered and turned the request down (a 4xx status): nothing was placed. */
+  | { kind: 'refused' }
+  /** No reply, or one without `data`: a confirmation may still have been placed. */
   | { kind: 'failed' };
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Reads a reply for the chosen account; the account numbers must match exactly, as texts. */
 export function readWithdrawReply(reply: unknown, accountNumber: string): WithdrawReply {
-  if (isCloudFunctionError(reply) || typeof reply !== 'object' || reply === null) return { kind: 'failed' };
+  if (isCloudFunctionError(reply)) {
+    const status = reply.status ?? 0;
+    return status >= 400 && status < 500 ? { kind: 'refused' } : { kind: 'failed' };
+  }
+  if (typeof reply !== 'object' || reply === null) return { kind: 'failed' };
   const data = (reply as { data?: unknown }).data;
   if (typeof data !== 'object' || data === null) return { kind: 'failed' };
   const fields = data as Record<string, unknown>;
@@ -64,5 +70,6 @@ export function readWithdrawReply(reply: unknown, accountNumber: string): Withdr
 export const SOMETHING_WRONG = 'Oops, something went wrong';
 /** A confirmation whose reply was lost may still have been placed: the user is sent to the list. */
 export const CONFIRM_UNKNOWN = 'Penarikan belum dapat dipastikan. Cek daftar penarikanmu sebelum mencoba lagi';
+export const CONFIRM_REFUSED = 'Penarikan gagal diproses, coba lagi';
 export const PREVIEW_FAILED = 'Rincian penarikan gagal dimuat, coba lagi';
 export const NO_ACCOUNT = 'Tambahkan rekening tujuan terlebih dahulu';
