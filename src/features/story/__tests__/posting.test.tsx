@@ -97,7 +97,11 @@ describe('posting', () => {
       userMentions: ['user-budi'],
       isDeleted: false,
     });
-    const activityIds = (group: string, id: string) => localFeedEngine.readFeed(group, id, 'user-ayu').results.map((a) => a.id);
+    // A user's story feed answers groups; their activities are inside.
+    const activityIds = (group: string, id: string) =>
+      localFeedEngine
+        .readFeed(group, id, 'user-ayu')
+        .results.flatMap((a) => [a.id, ...(((a as { activities?: Array<{ id: string }> }).activities ?? []).map((inner) => inner.id))]);
     for (const [group, id] of [
       ['storyTopicFeed', 'ALL'],
       ['storyTopicFeed', 'SKIN_PROBLEM'],
