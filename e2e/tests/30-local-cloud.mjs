@@ -157,6 +157,8 @@ export default [
       await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
       const header = page.getByTestId('app-header').last();
       await header.getByTestId('header-search-area').click();
+      // The search clears its text when it opens: type once it shows.
+      await page.getByTestId('popular-searches').waitFor();
       const field = header.getByTestId('header-search-field');
       await field.fill('niacinamide');
       await field.press('Enter');
