@@ -60,8 +60,15 @@ async function openSummary(page, amount) {
 async function chooseDay(page, prefix, day) {
   for (const end of ['start', 'end']) {
     await visible(page, `${prefix}-${end}`).click();
-    await page.getByLabel('Date').last().fill(day);
+    const field = page.getByLabel('Date').last();
+    // The picker sets its own first day as it opens; type the day until the field holds it.
+    await waitUntil(page, `the ${end} picker holding ${day}`, async () => {
+      await field.fill(day);
+      return (await field.inputValue()) === day;
+    });
     await page.getByRole('button', { name: 'Confirm' }).last().click();
+    await visible(page, `${prefix}-${end}-text`).getByText(day.split('-').reverse()[0], { exact: false }).waitFor();
+    await page.getByLabel('Date').waitFor({ state: 'hidden' });
   }
 }
 

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateTimePickerModal, Icon, Text, token } from '../../../ui-kit';
-import { chooseEnd, chooseStart, pickerBounds, type DateRange } from '../commission/commissionRules';
+import { chooseEnd, chooseStart, pickerBounds, type DateRange, type PickerBounds } from '../commission/commissionRules';
 
 export interface DateRangeFieldsProps {
   range: DateRange;
@@ -40,8 +40,12 @@ function DayField({ value, placeholder, onPress, testID }: { value: string; plac
 }
 
 export function DateRangeFields({ range, onChange, floor, testID = 'date-range' }: DateRangeFieldsProps) {
-  const [open, setOpen] = useState<'start' | 'end' | null>(null);
-  const bounds = open === null ? null : pickerBounds(range, open, new Date(), floor);
+  // The bounds are fixed when a picker opens: a new date handed to an open picker resets its choice.
+  const [picker, setPicker] = useState<{ which: 'start' | 'end'; bounds: PickerBounds } | null>(null);
+  const setOpen = (which: 'start' | 'end' | null) =>
+    setPicker(which === null ? null : { which, bounds: pickerBounds(range, which, new Date(), floor) });
+  const open = picker?.which ?? null;
+  const bounds = picker?.bounds ?? null;
   return (
     <View style={styles.row} testID={testID}>
       <DayField value={range.startDateDisplay} placeholder="Tanggal Awal" onPress={() => setOpen('start')} testID={`${testID}-start`} />
