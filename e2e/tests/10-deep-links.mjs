@@ -17,22 +17,11 @@ const LINKS = [
       await page.getByTestId('app-header-title').getByText('Edit Profile', { exact: true }).first().waitFor();
     },
   ],
-  ['story/st-3', 'DiscussionDetailScreen', standIn(['activityId: st-3'])],
+  ['story/st-3', 'DiscussionDetailScreen', realScreen('discussion-detail-screen', 'Story')],
   ['create-skin-story/ramadan/c-2', 'InitCreateStoryScreen', realScreen('story-composer', 'Story')],
   ['product/abc/home/feed', 'ProductDetailScreen', realScreen('product-detail', 'Product Detail')],
   ['ingredient/brightening', 'IngredientFunctionsDetailScreen', realScreen('function-detail', 'Function')],
 ];
-
-async function expectRoute(page, name, params) {
-  const screen = page.getByTestId('stand-in').filter({ has: page.getByTestId('stand-in-route').getByText(name, { exact: true }) });
-  await screen.waitFor();
-  for (const text of params) await screen.getByText(text, { exact: true }).waitFor();
-}
-
-/** The stand-in of the route shows these params. */
-function standIn(params) {
-  return (page, route) => expectRoute(page, route, params);
-}
 
 /** The feature's own screen (by its test id) under a header with this title. */
 function realScreen(testId, title) {

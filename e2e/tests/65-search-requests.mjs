@@ -43,7 +43,8 @@ export default [
       await tabs.getByTestId('search-tab-ProductSearchResultScreen').click();
       await tabs.getByTestId('search-result-list-dev_products').getByTestId('product-row-prod-niacinamide').waitFor();
       await tabs.getByTestId('search-tab-SkinJourneySearchResultScreen').click();
-      await tabs.getByTestId('journey-search-posts').waitFor();
+      // Each journey as its full post.
+      await tabs.getByTestId('journey-search-posts').getByText('Clearing my acne', { exact: true }).waitFor();
 
       await header(page).getByTestId('header-search-clear').click();
       await popular.waitFor();

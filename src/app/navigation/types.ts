@@ -277,9 +277,17 @@ export type ExploreStackParamList = SharedTabStackRoutes & {
   SearchOverviewScreen: Optional;
 };
 
+/** One tab per story topic, named after the topic. */
+export type DiscussionTabParamList = Record<string, Optional<{ feedName?: string }>>;
+
 export type DiscussionStackParamList = {
-  SkinStoryOverviewScreen: Optional;
+  DiscusisonTabNavigator: NavigatorScreenParams<DiscussionTabParamList> | undefined;
+  SkinStoryOverviewScreen: Optional<{ selectedTopics?: { id?: string; name?: string; order?: number } }>;
   DiscussionDetailScreen: DiscussionDetailScreenParams;
+  ProfileOverviewScreen: ProfileOverviewScreenParams;
+  FollowerFollowingTabNavigator: NavigatorScreenParams<FollowerFollowingTabParamList> | Optional<FollowerFollowingParams>;
+  ProductDetailScreen: ProductDetailScreenParams;
+  SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   DiscussionSearchScreen: Optional;
 };
 

@@ -1,11 +1,5 @@
-// Stand-ins of the skin-story screens that the app core registers.
-import { standInScreen, standInStack } from '../standIn';
-
-export const DiscussionDetailScreen = standInScreen('DiscussionDetailScreen');
+// The skin-story screens that the app core registers.
+export { DiscussionDetailScreen } from './DiscussionDetailScreen';
 export { CreateStoryStackNavigator } from './create/CreateStoryStackNavigator';
 export { GalleryScreen } from './gallery/GalleryScreen';
-export const DiscussionStackNavigator = standInStack('DiscussionStackNavigator', [
-  'SkinStoryOverviewScreen',
-  'DiscussionDetailScreen',
-  'DiscussionSearchScreen',
-]);
+export { DiscussionStackNavigator } from './DiscussionStackNavigator';

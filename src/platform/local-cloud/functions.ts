@@ -13,6 +13,7 @@ import { HttpNetworkError } from '../http/port';
 import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
+import { addStoryReplyReaction } from './storyReplies';
 import { createLocalStory } from './storyPosting';
 import { newAutoId } from './store';
 import { world, type LocalAuthAccount } from './world';
@@ -650,12 +651,21 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       if (path.split('/').length > 2 && !readDoc(path)) return fail(404, 'No such reply');
       const level = input.childReplyId !== undefined ? 'grandChildReply' : input.replyId !== undefined ? 'childReply' : 'reply';
       const data = (input.data ?? {}) as Body;
-      world.documents.set(`${path}/${level}/${newAutoId()}`, {
+      const newId = newAutoId();
+      world.documents.set(`${path}/${level}/${newId}`, {
         content: text(data.content),
         userMentions: Array.isArray(data.userMentions) ? data.userMentions : [],
         userId: uid,
         isDeleted: false,
         createdAt: Timestamp.now(),
+      });
+      addStoryReplyReaction({
+        uid,
+        storyId: text(input.storyId),
+        ...(input.replyId !== undefined ? { replyId: text(input.replyId) } : {}),
+        ...(input.childReplyId !== undefined ? { childReplyId: text(input.childReplyId) } : {}),
+        newId,
+        content: text(data.content),
       });
       return ok({ result: 'success', points: { score: 5 } });
     },

@@ -18,7 +18,26 @@ type Trigger = (write: DocumentWrite) => void;
 
 const triggers = new Map<string, Set<Trigger>>();
 
-/** Runs `trigger` after every app write to a document directly in the collection. */
+/** Whether a collection path matches a registered one, where a "*" segment stands for any document id. */
+function matches(pattern: string, collectionPath: string): boolean {
+  if (!pattern.includes('*')) return pattern === collectionPath;
+  const want = pattern.split('/');
+  const have = collectionPath.split('/');
+  return want.length === have.length && want.every((segment, i) => segment === '*' || segment === have[i]);
+}
+
+/** The triggers of a document's collection, patterns included. */
+function triggersOf(path: string): Trigger[] {
+  const collectionPath = path.slice(0, path.lastIndexOf('/'));
+  const out: Trigger[] = [];
+  for (const [pattern, set] of triggers) if (matches(pattern, collectionPath)) out.push(...set);
+  return out;
+}
+
+/**
+ * Runs `trigger` after every app write to a document directly in the collection; a "*" segment of
+ * `collectionPath` stands for any document id, as in the replies of every story.
+ */
 export function onLocalDocumentWrite(collectionPath: string, trigger: Trigger): () => void {
   const set = triggers.get(collectionPath) ?? new Set<Trigger>();
   set.add(trigger);
@@ -28,16 +47,16 @@ export function onLocalDocumentWrite(collectionPath: string, trigger: Trigger): 
 
 /** Whether a trigger listens to the document's collection (so the caller reads `before` only then). */
 export function hasLocalTrigger(path: string): boolean {
-  return (triggers.get(path.slice(0, path.lastIndexOf('/')))?.size ?? 0) > 0;
+  return triggersOf(path).length > 0;
 }
 
 /** Called by the local documents after a write; the triggers run on a later tick, as on the back end. */
 export function documentWritten(path: string, before: DocumentData | undefined): void {
-  const set = triggers.get(path.slice(0, path.lastIndexOf('/')));
-  if (!set || set.size === 0) return;
+  const set = triggersOf(path);
+  if (set.length === 0) return;
   const write: DocumentWrite = { path, id: path.slice(path.lastIndexOf('/') + 1), before, after: world.documents.read(path).data };
   void Promise.resolve().then(() => {
-    for (const trigger of [...set]) {
+    for (const trigger of set) {
       try {
         trigger(write);
       } catch (error) {

@@ -5,8 +5,10 @@
  */
 import { installSkinJourneyPosts } from './skinJourneyPosts';
 import { installUsernameMaps } from './usernameMaps';
+import { installStoryMirror } from './storyReplies';
 
 export function installLocalTriggers(): void {
   installSkinJourneyPosts();
   installUsernameMaps();
+  installStoryMirror();
 }

@@ -20,3 +20,5 @@ export type { ActivityProps, NotifierProps } from './views/defaults';
 export type { FeedActivity, FeedReaction, FeedUser, FeedReadOptions } from '../../platform/feeds';
 export { ReactionList, nextReactionCursor, REACTION_PAGE_SIZE } from './views/ReactionList';
 export type { ReactionListProps } from './views/ReactionList';
+export { storyEntryOf } from './storyEntry';
+export type { StoryEntry, StoryActivity, StoryAssetEntry, StoryProductEntry } from './storyEntry';

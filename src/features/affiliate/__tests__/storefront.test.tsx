@@ -106,6 +106,23 @@ describe('the storefront', () => {
     expect(localDocuments.get(`${SAVED('user-citra')}/pc-sunscreen`)).toBeUndefined();
   });
 
+  it('a bundle opens its sheet, whose footer removes the bundle; a refused removal keeps the sheet open', async () => {
+    seedSaved('user-citra', ['pc-glow-bundle']);
+    await renderAffiliate('StoreFrontScreen');
+    await act(async () => fireEvent.press(screen.getByTestId('offer-card-pc-glow-bundle')));
+    await settle();
+    expect(screen.getByText('Hapus Bundle Product')).toBeTruthy();
+    failLocalCloud({ operation: 'delete', pathPrefix: SAVED('user-citra'), remaining: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('bundle-sheet-action')));
+    await settle();
+    expect(snackbar()).toMatchObject({ message: REMOVE_FAILED_MESSAGE, variant: 'alert' });
+    expect(screen.getByText('Hapus Bundle Product')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('bundle-sheet-action')));
+    await settle();
+    expect(snackbar()).toMatchObject({ message: 'Produk berhasil dihapus', variant: 'positive' });
+    expect(shownIds()).toEqual(['pc-niacinamide']);
+  });
+
   it('shows the empty text when nothing is saved', async () => {
     localDocuments.delete(`${SAVED('user-citra')}/pc-niacinamide`);
     await renderAffiliate('StoreFrontScreen');

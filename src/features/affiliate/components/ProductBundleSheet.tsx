@@ -12,8 +12,8 @@ export interface ProductBundleSheetProps {
   onPressClose: () => void;
   data: OfferRecord | null | undefined;
   isAdded?: boolean;
-  /** The storefront's removal of this bundle (only with `isAdded`). */
-  onPressDelete?: () => Promise<unknown> | void;
+  /** The storefront's removal of this bundle (only with `isAdded`); false when it did not happen. */
+  onPressDelete?: () => Promise<boolean | void> | boolean | void;
 }
 
 export function ProductBundleSheet({ isVisible, onPressClose, data, isAdded = false, onPressDelete }: ProductBundleSheetProps) {
@@ -28,8 +28,8 @@ export function ProductBundleSheet({ isVisible, onPressClose, data, isAdded = fa
     setBusy(true);
     try {
       if (isAdded) {
-        await onPressDelete?.();
-        onPressClose();
+        // A refused removal keeps the sheet open over the bundle it failed on.
+        if ((await onPressDelete?.()) !== false) onPressClose();
       } else {
         await add(id, CARD_ADDED_MESSAGE);
       }

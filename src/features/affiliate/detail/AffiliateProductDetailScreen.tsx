@@ -99,11 +99,13 @@ export function AffiliateProductDetailScreen({ navigation, route }: Props) {
             )}
             ListEmptyComponent={<View style={{ width, height: width * 1.08, backgroundColor: token.color.lightStain }} />}
           />
-          <View style={styles.counter}>
-            <Text variant="ui-tiny" ink="light" testID="detail-photo-counter">
-              {`${Math.min(index + 1, Math.max(photos.length, 1))}/${photos.length}`}
-            </Text>
-          </View>
+          {photos.length > 0 ? (
+            <View style={styles.counter}>
+              <Text variant="ui-tiny" ink="light" testID="detail-photo-counter">
+                {`${Math.min(index + 1, photos.length)}/${photos.length}`}
+              </Text>
+            </View>
+          ) : null}
         </View>
         <View style={styles.block}>
           <Text variant="title-3" testID="detail-earning">

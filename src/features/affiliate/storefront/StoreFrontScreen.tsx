@@ -88,8 +88,10 @@ export function StoreFrontScreen({ navigation }: Props) {
   }, [loading, uid]);
 
   const removeEntry = useCallback(
-    async (id: string) => {
-      if (await remove(id, STOREFRONT_REMOVED_MESSAGE)) await loadFirst();
+    async (id: string): Promise<boolean> => {
+      const removed = await remove(id, STOREFRONT_REMOVED_MESSAGE);
+      if (removed) await loadFirst();
+      return removed;
     },
     [loadFirst, remove],
   );
@@ -135,7 +137,7 @@ export function StoreFrontScreen({ navigation }: Props) {
         onPressClose={() => setBundleVisible(false)}
         data={bundle}
         isAdded
-        onPressDelete={() => (bundle?.id ? removeEntry(String(bundle.id)) : undefined)}
+        onPressDelete={() => (bundle?.id ? removeEntry(String(bundle.id)) : false)}
       />
     </View>
   );

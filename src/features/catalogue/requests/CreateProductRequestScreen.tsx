@@ -122,14 +122,13 @@ const styles = StyleSheet.create({
     marginBottom: token.spacing.m,
   },
   noticeText: { marginLeft: token.spacing.xs, flex: 1 },
+  // Drawn like the kit's flat field below it.
   pickField: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: token.spacing.xs,
-    paddingHorizontal: token.spacing.s,
-    paddingVertical: token.spacing.s,
+    borderBottomWidth: token.border.width.thick,
+    borderColor: token.color.lightSecondary,
+    paddingVertical: 8,
   },
   pickFieldError: { borderColor: token.color.redPrimary },
   pickText: { flex: 1 },

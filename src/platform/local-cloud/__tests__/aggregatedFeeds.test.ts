@@ -102,12 +102,12 @@ describe('a user\'s story feed', () => {
     expect(storyGroups(engine, 'a').map((g) => g.verb)).toEqual(['story', 'story']);
   });
 
-  it('the sample story feeds: Budi has his three stories and one group of three replies to Ayu\'s story', () => {
+  it('the sample story feeds: Budi has his six stories, and his replies grouped by story, the three to Ayu\'s acne story newest', () => {
     seedFeeds(localFeedEngine);
     const budi = storyGroups(localFeedEngine, 'user-budi');
-    expect(budi.filter((g) => g.verb === 'story')).toHaveLength(3);
+    expect(budi.filter((g) => g.verb === 'story')).toHaveLength(6);
     const replies = budi.filter((g) => g.verb === 'reply');
-    expect(replies.map((g) => g.activity_count)).toEqual([3]);
+    expect(replies.map((g) => g.activity_count)).toEqual([3, 1, 1]);
     const story = replies[0].activities[0].object as { object: { id: string } };
     expect(story.object.id).toBe('ss-ayu-acne');
     const citra = storyGroups(localFeedEngine, 'user-citra').find((g) => g.verb === 'reply')?.activities[0];

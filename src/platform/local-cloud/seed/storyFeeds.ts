@@ -2,10 +2,12 @@
  * Sample skin stories: the topic documents, the stories as "skinstory" documents and their "story"
  * activities in the topic feeds (ALL and each of their topics) and in their author's story feed, with
  * replies (one by Ayu, answered by Citra; three by Budi to one story), each reply also a document
- * under its story and an activity in its writer's story feed.
+ * under its story and an activity in its writer's story feed. ./storyThreads adds older stories with
+ * media, products and reply threads three levels deep.
  */
 import type { DocumentData } from '../../documents/port';
 import type { LocalFeedEngine } from '../feeds';
+import { THREAD_STORIES, replyDocuments, type SampleStory, type SampleThreadReply } from './storyThreads';
 
 const TOPICS = ['SKIN_PROBLEM', 'SKIN_ROUTINE', 'INGREDIENTS', 'PRODUCT_INFO', 'OPINION', 'PROMOTION'];
 
@@ -13,10 +15,9 @@ export const topicSeedDocuments: Record<string, DocumentData> = Object.fromEntri
   TOPICS.map((name, i) => [`topics/${name}`, { name, order: i + 1 }]),
 );
 
-type SampleStory = { id: string; uid: string; topic: string[]; title: string; content: string; createdAt: string };
-
 // Oldest first; the feeds answer newest first.
 const STORIES: SampleStory[] = [
+  ...THREAD_STORIES,
   { id: 'ss-budi-sunscreen', uid: 'user-budi', topic: ['PRODUCT_INFO'], title: 'Sunscreen that does not sting', content: 'Any tips for a sunscreen that does not sting the eyes?', createdAt: '2026-12-02T03:00:00Z' },
   { id: 'ss-citra-routine', uid: 'user-citra', topic: ['SKIN_ROUTINE', 'OPINION'], title: 'My night routine for dry skin', content: 'Double cleanse, toner, ceramide cream. {@}[ayulestari](user-ayu) what do you use?', createdAt: '2026-12-05T13:00:00Z' },
   { id: 'ss-ayu-acne', uid: 'user-ayu', topic: ['SKIN_PROBLEM'], title: 'Hormonal acne around the chin', content: 'It comes back every month. What helped you?', createdAt: '2026-12-08T09:00:00Z' },
@@ -43,10 +44,39 @@ const replyPath = (r: SampleReply) =>
 export const storySeedDocuments: Record<string, DocumentData> = Object.fromEntries([
   ...STORIES.map((s) => [
     `skinstory/${s.id}`,
-    { userId: s.uid, topic: s.topic, title: s.title, content: s.content, assets: [], product: [], isDeleted: false, isModerate: false, createdTime: Date.parse(s.createdAt) },
+    {
+      userId: s.uid,
+      topic: s.topic,
+      title: s.title,
+      content: s.content,
+      assets: s.assets ?? [],
+      product: s.product ?? [],
+      isDeleted: false,
+      isModerate: s.isModerate === true,
+      createdTime: Date.parse(s.createdAt),
+    },
   ]),
+  ...STORIES.flatMap((s) => Object.entries(replyDocuments(s.id, s.replies ?? [], Date.parse(s.createdAt)))),
   ...REPLIES.map((r) => [replyPath(r), { userId: r.uid, content: r.content, isDeleted: false, createdTime: Date.parse(r.createdAt) }]),
 ]);
+
+/** A thread's reply reactions: each reply on the story, its answers as child reactions, and so on one level further. */
+function seedThread(engine: LocalFeedEngine, known: Set<string>, activityId: string, replies: readonly SampleThreadReply[]): void {
+  const add = (r: SampleThreadReply, data: Record<string, string>, parent = '') =>
+    engine.addReaction(r.uid, 'reply', activityId, { content: r.content, ...data }, [`storyUserFeed:${r.uid}`], parent);
+  for (const reply of replies) {
+    if (!known.has(reply.uid)) continue;
+    const top = add(reply, { replyId: reply.id });
+    for (const child of reply.replies ?? []) {
+      if (!known.has(child.uid)) continue;
+      const ids = { replyId: reply.id, childReplyId: child.id };
+      const middle = add(child, ids, top.id);
+      for (const grandChild of child.replies ?? []) {
+        if (known.has(grandChild.uid)) add(grandChild, { ...ids, grandChildReplyId: grandChild.id }, middle.id);
+      }
+    }
+  }
+}
 
 /** The story activities in the topic feeds and their authors' story feeds, with the sample replies. */
 export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[]): void {
@@ -61,6 +91,11 @@ export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[])
     const activity = engine.addActivity('storyTopicFeed', 'ALL', { actor: `SU:${s.uid}`, verb: 'story', object, foreign_id: `skinstory:${s.id}`, time, to });
     engine.upsertObject('skinstory', s.id, { ...data, activityId: activity.id });
     activityOf.set(s.id, { id: activity.id, uid: s.uid });
+  }
+  // The threads first, so the replies below stay the newest.
+  for (const s of STORIES) {
+    const story = activityOf.get(s.id);
+    if (story && s.replies) seedThread(engine, known, story.id, s.replies);
   }
   const reactionOf = new Map<string, { id: string; uid: string }>();
   for (const r of REPLIES) {
