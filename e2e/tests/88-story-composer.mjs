@@ -1,6 +1,6 @@
 // Writing a story in the browser: title, text, a photo from the library, a tagged product, two topics and
 // "Post", a failed post first; the story is stored and in the topic feed after a reload.
-import { clearLocalCloudFaults, failLocalCloud, openAs, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
 
 // A 1 x 1 JPEG, the picture the library hands over.
 const TEST_PICTURE = Buffer.from(
@@ -114,6 +114,53 @@ export default [
       await page.getByTestId('create-tray').getByText('Story', { exact: true }).click();
       await page.getByTestId('story-composer').waitFor();
       await page.getByTestId('app-header-title').getByText('Story', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'a story\'s video tile opens the gallery on it; the video loads only after its play button; a thumbnail moves the gallery',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-Home').waitFor();
+      await signInAs(page, 'user-budi');
+      await page.evaluate(async () => {
+        window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
+        await window.velmiraLocalCloud.save();
+      });
+      await page.waitForTimeout(300);
+      await page.reload();
+      await page.getByTestId('tab-Story').click();
+      await page.getByTestId('story-topic-pill-SKIN_ROUTINE').click();
+      const feed = page.getByTestId('story-topic-feed-SKIN_ROUTINE');
+      const card = feed.locator('[data-testid^="story-card-"]').filter({ hasText: 'How much sunscreen is enough?' }).first();
+      await card.waitFor();
+      await card.getByTestId('story-tile-0').click();
+
+      const gallery = page.getByTestId('story-gallery');
+      await gallery.waitFor();
+      await page.getByTestId('app-header-title').getByText('Photo', { exact: true }).last().waitFor();
+      await gallery.getByTestId('story-gallery-title').getByText('How much sunscreen is enough?').waitFor();
+      await gallery.getByTestId('media-gallery-username').getByText('citradewi').waitFor();
+      if ((await gallery.getByTestId('gallery-video-frame').count()) !== 0) throw new Error('the video loaded before its play button');
+      await gallery.getByTestId('gallery-play-0').click();
+      const frame = gallery.getByTestId('gallery-video-frame');
+      await frame.waitFor();
+      if (!String(await frame.getAttribute('src')).endsWith('skinStory/user-citra/vid/1763900000001.mp4?tr=q-75')) throw new Error('wrong video address');
+
+      // A thumbnail ignores presses while its highlight runs: press again until it takes.
+      const second = gallery.getByTestId('media-gallery-thumb-1');
+      const isActive = async () => (await second.getAttribute('aria-disabled')) === 'true' || (await second.getAttribute('aria-selected')) === 'true';
+      await waitUntil(
+        page,
+        'the second thumbnail to be the active one',
+        async () => {
+          if (await isActive()) return true;
+          await second.click({ timeout: 2000 }).catch(() => undefined);
+          await page.waitForTimeout(500);
+          return isActive();
+        },
+        20000,
+      );
     },
   },
 ];

@@ -4,20 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CartAppBar, DefaultWhiteAppbar } from '../../app/headers';
 import type { AffiliateDashboardStackParamList } from '../../app/navigation/types';
-import { standInScreen } from '../standIn';
 
 // One line per route, so a screen can take its stand-in's place with a one-line change.
 import { AffiliateDashboardScreen } from './dashboard/AffiliateDashboardScreen';
 import { BrowseAffiliateProductsTabNavigator } from './browse/BrowseAffiliateProductsTabNavigator';
 import { AffiliateProductDetailScreen } from './detail/AffiliateProductDetailScreen';
 import { StoreFrontScreen } from './storefront/StoreFrontScreen';
-const ComissionOverviewScreen = standInScreen('ComissionOverviewScreen');
-const WithdrawalDetailScreen = standInScreen('WithdrawalDetailScreen');
-const ListBankPage = standInScreen('listBankPage');
-const AddBankNavigator = standInScreen('AddBankNavigator');
-const AffiliateOrderTabNavigator = standInScreen('AffiliateOrderTabNavigator');
-const AffiliateCommissionRules = standInScreen('affiliateCommissionRules');
-const AffiliatorTransactionHistoryScreen = standInScreen('AffiliatorTransactionHistoryScreen');
+import { ComissionOverviewScreen } from './commission/ComissionOverviewScreen';
+import { WithdrawalDetailScreen } from './commission/WithdrawalDetailScreen';
+import { ListBankPage } from './bank/ListBankPage';
+import { AddBankNavigator } from './bank/AddBankNavigator';
+import { AffiliateOrderTabNavigator } from './orders/AffiliateOrderTabNavigator';
+import { AffiliateCommissionRulesScreen as AffiliateCommissionRules } from './rules/AffiliateCommissionRulesScreen';
+import { AffiliatorTransactionHistoryScreen } from './commission/AffiliatorTransactionHistoryScreen';
 
 const Stack = createNativeStackNavigator<AffiliateDashboardStackParamList>();
 

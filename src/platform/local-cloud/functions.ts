@@ -792,30 +792,40 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const bankAccountId = segment(input.bankAccountId, 'bankAccountId');
       const bankAccount = readDoc(`users/${uid}/affiliator/data/bankAccount/${bankAccountId}`);
       if (!bankAccount) return fail(404, 'No such bank account');
-      const amount = Math.floor(Number(input.withdrawAmount));
+      const amount = typeof input.withdrawAmount === 'number' ? Math.floor(input.withdrawAmount) : NaN;
       const commissionPath = `users/${uid}/affiliator/commission`;
       const balance = Number(readDoc(commissionPath)?.balance) || 0;
-      if (!(amount > WITHDRAW_FEE)) return fail(400, 'The amount is too small');
+      const minimum = Number(readDoc('appConfig/default')?.minWithdrawBalance) || 0;
+      if (!Number.isFinite(amount) || amount <= 0) return fail(400, 'The amount must be more than 0');
+      if (amount < minimum) return fail(400, 'The amount is below the minimum withdrawal');
       if (amount > balance) return fail(400, 'The amount is more than the balance');
+      const fee = Math.min(WITHDRAW_FEE, amount);
+      const destination = {
+        bankId: text(bankAccount.bankId),
+        accountNumber: text(bankAccount.accountNumber),
+        accountName: text(bankAccount.accountName),
+      };
       const preview = {
-        bankAccount: { ...bankAccount, id: bankAccountId },
+        bankAccount: destination,
         withdrawDetail: [
-          { itemName: 'Withdrawal', amount },
-          { itemName: 'Transfer fee', amount: -WITHDRAW_FEE },
+          { itemName: 'Jumlah penarikan', amount },
+          { itemName: 'Biaya transfer', amount: -fee },
         ],
-        finalTransfer: amount - WITHDRAW_FEE,
+        finalTransfer: amount - fee,
       };
       if (input.isConfirm === true) {
+        const now = Timestamp.now();
         world.documents.update(commissionPath, { balance: balance - amount });
         world.documents.set(`${commissionPath}/withdraw/${newAutoId()}`, {
-          amount,
-          finalTransfer: amount - WITHDRAW_FEE,
-          bankAccountId,
-          status: 'IN_PROGRESS',
-          requestTime: Timestamp.now(),
+          requestTime: now,
+          state: 'SUBMITTED',
+          finalTransfer: preview.finalTransfer,
+          bankAccount: destination,
+          withdrawDetail: preview.withdrawDetail,
+          history: [{ timestamp: now, title: 'Penarikan diajukan', description: 'Permintaan penarikan saldo diterima' }],
         });
       }
-      return ok({ result: 'success', data: preview });
+      return ok({ data: preview });
     },
   },
 

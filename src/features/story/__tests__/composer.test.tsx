@@ -108,6 +108,24 @@ describe('attachments', () => {
   });
 });
 
+describe('tagging products', () => {
+  it('"Tag Product" opens the picker; a pick comes back as one card row, tagging it again keeps one', async () => {
+    await openComposer();
+    let picked = '';
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('composer-tag-product'));
+      const [hit] = await screen.findAllByTestId(/^product-hit-/, {}, { timeout: 3000 });
+      picked = String(hit.props.testID).replace('product-hit-', '');
+      fireEvent.press(hit);
+      await settle();
+    }
+    expect(useSnackbarStore.getState()).toMatchObject({ message: 'Successfully add product', variant: 'positive' });
+    expect(screen.getByTestId('story-composer')).toBeTruthy();
+    expect(useSkinStoryForm.getState().product).toEqual([expect.objectContaining({ productId: picked })]);
+    expect(screen.getByTestId(`composer-product-${picked}`)).toBeTruthy();
+  });
+});
+
 describe('leaving and going on', () => {
   it('back on an untouched composer still asks; "Don\'t leave" stays', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -214,5 +232,19 @@ describe('mentions', () => {
     typeInText('Hi @zzzz');
     await settle(300);
     expect(await screen.findByText('There were no search result for "zzzz" you can mention.')).toBeTruthy();
+  });
+
+  it('a tap outside the sheet ends the mention without touching the text; typing on opens it again', async () => {
+    signIn('user-ayu');
+    await openComposer();
+    typeInText('Hi @bu');
+    await settle(300);
+    fireEvent.press(screen.getByTestId('mention-sheet-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('mention-sheet')).toBeNull();
+    expect(useSkinStoryForm.getState().content).toBe('Hi @bu');
+    typeInText('Hi @bud');
+    await settle();
+    expect(screen.getByTestId('mention-sheet')).toBeTruthy();
   });
 });

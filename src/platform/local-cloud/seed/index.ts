@@ -17,6 +17,7 @@ import { skinJourneyCreateSeed } from './skinJourneyCreate';
 import { settingsSeed } from './settings';
 import { edumiraSeedDocuments } from './edumira';
 import { searchRequestsSeed } from './searchRequests';
+import { affiliateCommissionSeed } from './affiliateCommission';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed, SeedAuthAccount } from './types';
@@ -36,4 +37,5 @@ export const featureSeeds: FeatureSeed[] = [
   affiliateSeed,
   { documents: edumiraSeedDocuments },
   searchRequestsSeed,
+  affiliateCommissionSeed,
 ];

@@ -33,8 +33,8 @@ describe('local sample data', () => {
 
   it('the shop and affiliate samples come back through the lists that order on their fields', async () => {
     const summaries = await service.getFirstPageAffiliatorOrderSummary('user-citra', 'DONE', 10);
-    expect(summaries.map((s) => s.id)).toEqual(['os-2', 'os-1']);
-    expect(await service.getFirstPageAffiliatorWithdraw('user-citra', 10)).toHaveLength(1);
+    expect(summaries.map((s) => s.id)).toEqual(['os-12', 'os-11', 'os-10', 'os-9', 'os-8', 'os-7', 'os-6', 'os-5', 'os-4', 'os-3']);
+    expect((await service.getFirstPageAffiliatorWithdraw('user-citra', 10)).map((w) => w.id)).toEqual(['wd-2', 'wd-1']);
     expect((await service.getUserBankAccounts('user-citra')).map((a) => a.bankId)).toEqual(['bca']);
     expect(await service.getAllUserSavedCommerceProduct('user-citra')).toEqual(['pc-niacinamide']);
     const addresses = await service.getUserAddress('user-ayu');
