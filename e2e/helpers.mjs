@@ -62,3 +62,19 @@ export async function reloadSaved(page) {
   await page.waitForTimeout(300);
   await page.reload();
 }
+
+/**
+ * Presses an option of the action sheet that is open. The sheet ignores a press while it is still
+ * sliding in, so the same option is pressed again until the sheet has taken one and closed.
+ */
+export async function pressSheetOption(page, text, timeout = 15000) {
+  const locator = page.getByText(text, { exact: true }).last();
+  await locator.waitFor();
+  const option = await locator.elementHandle();
+  const deadline = Date.now() + timeout;
+  while (await option.isVisible()) {
+    if (Date.now() > deadline) throw new Error(`the sheet never took "${text}"`);
+    await option.click({ timeout: 2000 }).catch(() => {});
+    await option.waitForElementState('hidden', { timeout: 1000 }).catch(() => {});
+  }
+}

@@ -1,7 +1,7 @@
 // Journey cards in the Discover feeds, tried as a new user would: a visitor reads the latest journeys and
 // is asked to sign in to like; Ayu (Google) likes, reports and deletes; the menu's failures show alerts.
 import { passIntroduction } from './00-start.mjs';
-import { analyticsLog, chooseGoogleAccount, failLocalCloud, readDocument, signInAs, waitUntil } from '../helpers.mjs';
+import { analyticsLog, chooseGoogleAccount, failLocalCloud, pressSheetOption, readDocument, signInAs, waitUntil } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com';
 
@@ -51,7 +51,7 @@ async function openAllTab(page) {
 
 async function chooseFromMenu(page, cardLocator, option) {
   await cardLocator.getByTestId('sj-card-menu').click();
-  await page.getByText(option, { exact: true }).last().click();
+  await pressSheetOption(page, option);
 }
 
 async function signInFromLikeTray(page) {

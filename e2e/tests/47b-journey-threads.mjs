@@ -3,7 +3,7 @@
 // list and the Night routine down to the product; Ayu edits a day's caption from her card menu (a failed save
 // keeps the text, the saved one is under the period's own key after a reload); Citra cannot make a public journey private.
 import { passIntroduction } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, pressSheetOption, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
 
@@ -118,15 +118,8 @@ export default [
       const card = page.getByTestId('latest-feed').locator('[data-testid="sj-card-sj-ayu-acne"]').first();
       await card.waitFor();
       await card.getByTestId('sj-card-menu').click();
-      const option = page.getByText('Edit Caption', { exact: true }).last();
-      await option.waitFor();
-      // The sheet slides in; a press during its opening can miss, so press again until the screen opens.
-      const overview = page.getByTestId('edit-caption-overview').last();
-      for (let i = 0; i < 4 && !(await overview.isVisible()); i += 1) {
-        await page.waitForTimeout(500);
-        if (await option.isVisible()) await option.click().catch(() => {});
-      }
-      await overview.waitFor();
+      await pressSheetOption(page, 'Edit Caption');
+      await page.getByTestId('edit-caption-overview').last().waitFor();
       await page.getByTestId('edit-caption-Day 2').click();
       const input = page.getByTestId('edit-caption-input');
       await input.waitFor();
@@ -161,7 +154,7 @@ export default [
       await start(page, baseUrl, 'user-citra');
       const card = await openCitraCard(page, baseUrl);
       await card.getByTestId('sj-card-menu').click();
-      await page.getByText('Privacy Setting', { exact: true }).last().click();
+      await pressSheetOption(page, 'Privacy Setting');
       await page.getByTestId('edit-privacy').waitFor();
       await page.getByTestId('privacy-private').click();
       await page.getByText('Unable to Change Privacy').waitFor();

@@ -57,18 +57,15 @@ export default [
     },
   },
   {
-    name: 'Ayu searches accounts: follows Budi, a refused follow keeps "Follow", See All pages the Account tab',
+    name: 'Ayu searches accounts: a refused follow keeps "Follow", See All pages the Account tab, she follows Budi there',
     async run({ page, baseUrl }) {
       await openAs(page, baseUrl, 'user-ayu');
       await page.getByTestId('tab-Home').waitFor();
       await searchFor(page, 'santoso');
       const accounts = page.getByTestId('search-section-skinProfile');
       await accounts.getByText('Popular Skin Profile', { exact: true }).waitFor();
-      await accounts.getByTestId('follow-user-budi').getByText('Follow', { exact: true }).waitFor();
-      await accounts.getByTestId('follow-user-budi').click();
-      await accounts.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
-
-      const other = accounts.locator('[data-testid^="follow-user-santoso-"]').first();
+      // The best matches carry the name twice (name and username); Budi's username does not.
+      const other = accounts.getByTestId('follow-user-santoso-adi');
       await other.getByText('Follow', { exact: true }).waitFor();
       await failLocalCloud(page, { operation: 'function', pathPrefix: '/follow' });
       await other.click();
@@ -76,34 +73,57 @@ export default [
       await other.getByText('Follow', { exact: true }).waitFor();
       await clearLocalCloudFaults(page);
 
-      await page.getByTestId('see-all-skinProfile').click();
-      const list = page.getByTestId('search-result-list-dev_user');
-      await list.waitFor();
-      const rows = () => list.locator('[data-testid^="account-row-"]').count();
-      const first = await rows();
+      const list = await openAccountTab(page);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="search-result-list-dev_user"] [data-testid^="account-row-"]').length >= 15,
+      );
+      const first = await list.locator('[data-testid^="account-row-"]').count();
       if (first !== 15) throw new Error(`first page: ${first} rows`);
-      await list.locator('[data-testid^="account-row-"]').last().scrollIntoViewIfNeeded();
-      await list.evaluate((el) => {
-        const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      });
+      await scrollToEnd(list);
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="search-result-list-dev_user"] [data-testid^="account-row-"]').length === 17,
       );
+      const budi = list.getByTestId('follow-user-budi');
+      await budi.scrollIntoViewIfNeeded();
+      await budi.getByText('Follow', { exact: true }).waitFor();
+      await budi.click();
+      await budi.getByText('Following', { exact: true }).waitFor();
 
       // The follow was kept by the back end: after a reload the search shows Budi as followed.
       await reloadSaved(page);
       await page.getByTestId('tab-Home').waitFor();
       await searchFor(page, 'santoso');
-      await page.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
+      await page.getByTestId('search-section-skinProfile').getByTestId('follow-user-santoso-adi').waitFor();
+      const again = await openAccountTab(page);
+      await scrollToEnd(again);
+      await again.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
     },
   },
 ];
 
+/** "See All" of the accounts section: the Account tab's list, its first page drawn. */
+async function openAccountTab(page) {
+  await page.getByTestId('see-all-skinProfile').click();
+  const list = page.getByTestId('search-result-list-dev_user');
+  await list.locator('[data-testid^="account-row-"]').first().waitFor();
+  return list;
+}
+
+/** Scrolls a list to its end, so that it asks for its next page. */
+async function scrollToEnd(list) {
+  await list.locator('[data-testid^="account-row-"]').last().scrollIntoViewIfNeeded();
+  await list.evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
+    scroller?.scrollTo(0, scroller.scrollHeight);
+  });
+}
+
 async function searchFor(page, query) {
   const header = page.getByTestId('app-header').last();
   await header.getByTestId('header-search-area').click();
-  const field = header.getByTestId('header-search-field');
+  // Opening the search clears a query left from before; type once the page below the field is drawn.
+  await page.getByTestId('popular-searches').waitFor();
+  const field = page.getByTestId('app-header').last().getByTestId('header-search-field');
   await field.fill(query);
   await field.press('Enter');
 }

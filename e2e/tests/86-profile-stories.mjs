@@ -1,7 +1,7 @@
 // A profile's Story tab: Budi's stories and his replies to Ayu's story (all replies on demand), a
 // refused delete of one of his stories that keeps it, then a delete that holds after a reload.
 import { homeScreen } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, openAs, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, pressSheetOption, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
 
 const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();
 const storyTab = (page) => profile(page).getByTestId('profile-tab-story');
@@ -27,7 +27,7 @@ async function scrollToCard(page, title) {
 
 async function deleteStory(page, title) {
   await storyCard(page, title).getByTestId('story-card-menu').click();
-  await page.getByText('Delete', { exact: true }).last().click();
+  await pressSheetOption(page, 'Delete');
   await page.getByText('Are you sure to delete this post? This action cannot be undone', { exact: true }).waitFor();
   await page.getByText('Yes', { exact: true }).last().click();
 }

@@ -175,3 +175,42 @@ describe('the journey tab', () => {
     expect(posts()).toEqual(['post oily-1']);
   });
 });
+
+describe('the All tab while a new query settles', () => {
+  const accountRows = () => screen.queryAllByTestId(/^account-row-/).map((row) => String(row.props.testID));
+  const searchAndSettle = async (query: string) => {
+    act(() => useHomeSearch.getState().setQuery(query));
+    await wait(SEARCH_DEBOUNCE_MS + 100);
+  };
+
+  it('draws loading rows instead of the hits of the query before, then the new hits', async () => {
+    openSearch();
+    await wait(10);
+    await searchAndSettle('budi');
+    expect(accountRows()).toEqual(['account-row-user-budi']);
+
+    act(() => useHomeSearch.getState().setQuery('santoso'));
+    expect(accountRows()).toEqual([]);
+    expect(screen.getAllByTestId('search-loading-rows').length).toBeGreaterThan(0);
+
+    await wait(SEARCH_DEBOUNCE_MS + 100);
+    expect(accountRows()).toEqual([
+      'account-row-user-santoso-adi',
+      'account-row-user-santoso-bayu',
+      'account-row-user-santoso-cahya',
+      'account-row-user-santoso-dewi',
+    ]);
+  });
+
+  it('shows the settled hits again when the query returns to them before the next one settles', async () => {
+    openSearch();
+    await wait(10);
+    await searchAndSettle('budi');
+    act(() => useHomeSearch.getState().setQuery('santoso'));
+    act(() => useHomeSearch.getState().setQuery('budi'));
+    expect(accountRows()).toEqual(['account-row-user-budi']);
+    await wait(SEARCH_DEBOUNCE_MS + 100);
+    expect(accountRows()).toEqual(['account-row-user-budi']);
+    expect(screen.queryByTestId('search-loading-rows')).toBeNull();
+  });
+});

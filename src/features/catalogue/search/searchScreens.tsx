@@ -3,7 +3,7 @@
  * three short sections, and the paged list of one index. Both searches (home and Explore) use them;
  * `variant` picks the query store and the routes each one opens.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
@@ -73,12 +73,31 @@ const withStatus = (hits: Hit[], status: Map<string, boolean>) =>
 
 /**
  * The search tabs' prefetch: for every settled query, the first four hits of journeys, accounts and
- * products into the shared store. An answer for a query that has since been replaced is dropped.
+ * products into the shared store. An answer for a query that has since been replaced is dropped, and
+ * the lanes show as loading from the moment the query changes, so the hits of the query before are
+ * never drawn under the new one while it settles.
  */
 export function useHitsPrefetch(variant: SearchVariant) {
-  const query = useDebounced(useSearchQuery(variant));
+  const typed = useSearchQuery(variant);
+  const query = useDebounced(typed);
+  /** The lanes whose answer for the settled query is in the store. */
+  const answered = useRef(new Set<number>());
+
+  useLayoutEffect(() => {
+    const store = useAlgoliaHitsStore.getState();
+    const loadings = [store.setSjLoading, store.setUserLoading, store.setProductLoading];
+    // Back to the settled query before it changed: the lanes already answered show their hits again.
+    loadings.forEach((setLoading, lane) => {
+      if (typed !== query) setLoading(true);
+      else if (answered.current.has(lane)) setLoading(false);
+    });
+    // Only a change of the typed query matters here; the settled one is handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [typed]);
+
   useEffect(() => {
     let current = true;
+    answered.current = new Set();
     const store = useAlgoliaHitsStore.getState();
     const lanes = [
       [SEARCH_INDEXES.skinjourney, store.setSkinJourneys, store.setSjLoading],
@@ -86,16 +105,17 @@ export function useHitsPrefetch(variant: SearchVariant) {
       [SEARCH_INDEXES.products, store.setProducts, store.setProductLoading],
     ] as const;
     for (const [, , setLoading] of lanes) setLoading(true);
-    for (const [indexName, setHits, setLoading] of lanes) {
+    lanes.forEach(([indexName, setHits, setLoading], lane) => {
       SearchRestClient.getHits<Hit>(indexName, TOP_HITS, query).then(
         (hits) => {
           if (!current) return;
+          answered.current.add(lane);
           setHits(Array.isArray(hits) ? hits : []);
           setLoading(false);
         },
         (error: unknown) => console.log('search hits failed', indexName, error instanceof Error ? error.message : String(error)),
       );
-    }
+    });
     return () => {
       current = false;
     };
@@ -203,12 +223,14 @@ export function SearchResultSection({ hits, loading, Adapter, title, type, index
   const showLoginTray = useLoginTrayStore((s) => s.showLoginTray);
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
   const openHit = useOpenHit(variant, indexName, true);
-  const [rows, setRows] = useState<Hit[]>(hits);
   const uid = knownUid(userInfo);
   const hitsKey = JSON.stringify(hits);
+  // The follow status read for these very hits; hits that differ in content are drawn without it.
+  const [status, setStatus] = useState<{ hitsKey: string; map: Map<string, boolean> } | null>(null);
+  const rows = status?.hitsKey === hitsKey ? withStatus(hits, status.map) : hits;
 
   useEffect(() => {
-    setRows(hits);
+    setStatus(null);
     // Without the uid the rows wait; this runs again once the profile brings it.
     if (indexName !== SEARCH_INDEXES.user || hits.length === 0 || uid === null) return undefined;
     let current = true;
@@ -216,8 +238,8 @@ export function SearchResultSection({ hits, loading, Adapter, title, type, index
       hits.map((hit) => hit.objectID),
       uid,
     ).then(
-      (status) => {
-        if (current) setRows(withStatus(hits, status));
+      (map) => {
+        if (current) setStatus({ hitsKey, map });
       },
       (error: unknown) => {
         if (current) showSnackbar(error instanceof Error ? error.message : String(error), 'alert');
@@ -226,7 +248,7 @@ export function SearchResultSection({ hits, loading, Adapter, title, type, index
     return () => {
       current = false;
     };
-    // The rows start again whenever the hits change in content.
+    // The status is read again whenever the hits change in content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hitsKey, indexName, uid]);
 
@@ -255,7 +277,7 @@ export function SearchResultSection({ hits, loading, Adapter, title, type, index
       {loading ? (
         <LoadingRows count={TOP_HITS} />
       ) : (
-        rows.map((hit, index) => <Adapter key={index} item={hit} index={index} onPress={() => openHit(hit)} />)
+        rows.map((hit, index) => <Adapter key={typeof hit.objectID === 'string' ? hit.objectID : `row-${index}`} item={hit} index={index} onPress={() => openHit(hit)} />)
       )}
     </View>
   );
