@@ -2,7 +2,7 @@
  * The sample activities of the local feed service, built from the local cloud's sample people and
  * journeys: each journey is a post in its author's private feed; a public one also in the author's
  * public feed, in the skin-type feeds ("SUGGESTED" for the latest, "ALL" for completed journeys, and the
- * author's skin type), in the featured feed and in the product feeds of its products, and its weekly
+ * journey's skin type, else its author's), in the featured feed and in the product feeds of its products, and its weekly
  * updates ("updateSkinJourney", carrying the post) are in the latest feed. A set of extra sample journeys, which live only in the feeds,
  * makes the long feeds long enough to page. People follow each other's public feeds, and a few likes
  * and comments are already there.
@@ -137,8 +137,10 @@ export function seedFeeds(
   for (const journey of journeys.sort((a, b) => Number(a.data.createdAt) - Number(b.data.createdAt))) {
     const uid = String(journey.data.userId ?? '');
     if (!users.has(uid) || journey.data.isDeleted) continue;
-    const skinType = String((users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType ?? '');
-    const mirror = { ...journey.data, skinType: journey.data.skinType ?? skinType };
+    // As for a journey created in the app: the journey's own skin type, else its author's.
+    const authorSkinType = (users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType;
+    const skinType = String(journey.data.skinType || authorSkinType || '');
+    const mirror = { ...journey.data, skinType };
     const ref = engine.upsertObject('skinjourneys', journey.id, mirror);
     const post = {
       actor: `SU:${uid}`,

@@ -224,3 +224,31 @@ describe('the paged account list', () => {
     status.mockRestore();
   });
 });
+
+describe('follow status before the profile arrives', () => {
+  const busy = (userId: string) => screen.getByTestId(`follow-${userId}`).props.accessibilityState;
+
+  it.each([
+    ['the All tab', Prefetching],
+    ['the Account tab', AccountSearchResultScreenV2],
+  ])('%s asks nothing under a placeholder uid and asks with the real one once known', async (_case, Screen) => {
+    localDocuments.set('backend-follows/user-ayu__user-citra', { followerId: 'user-ayu', followingId: 'user-citra' });
+    const status = jest.spyOn(CloudFunctionService, 'getUserFollowingStatus');
+    mockSession.info = null;
+    act(() => useHomeSearch.getState().setQuery('citra'));
+    const view = render(<Screen />);
+    await flush();
+    expect(screen.getByTestId('account-row-user-citra')).toBeTruthy();
+    expect(status).not.toHaveBeenCalled();
+    expect(busy('user-citra')).toMatchObject({ busy: true, disabled: true });
+
+    mockSession.info = { uid: 'user-ayu' };
+    view.rerender(<Screen />);
+    await flush();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls[0][0]).toMatchObject({ userLoggedInId: 'user-ayu', userIds: expect.arrayContaining(['user-citra']) });
+    expect(busy('user-citra')).toMatchObject({ busy: false, disabled: true });
+    expect(screen.getByTestId('follow-user-citra')).toHaveTextContent('Following');
+    status.mockRestore();
+  });
+});

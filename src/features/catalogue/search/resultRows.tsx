@@ -14,7 +14,7 @@ import type { ProductSearchHit, SkinJourneySearchHit, UserSearchHit } from '../.
 import { Button, Icon, Image, Text, getImageKitUri, image, token } from '../../../ui-kit';
 import { BeforeAfterThumbnail, CompletedFeedActivity } from '../../feed';
 import { ListRow, ImageListRow } from './rows';
-import { FALLBACK_UID, followButtonState, journeyRowProps, productRowProps, accountRowProps, type AccountRowInputs } from './rowRules';
+import { followButtonState, journeyRowProps, productRowProps, accountRowProps, type AccountRowInputs } from './rowRules';
 
 export type RowAdapterProps<THit> = { item: THit; index: number; onPress?: () => void };
 export type RowAdapter<THit = Record<string, unknown>> = React.ComponentType<RowAdapterProps<THit>>;
@@ -65,10 +65,11 @@ function FollowButton({ userId, isFollow }: { userId: string; isFollow: boolean 
   const state = followButtonState({ blocked, isFollow, followed, busy, uidKnown: uid !== null });
 
   const follow = async () => {
+    if (uid === null) return;
     setBusy(true);
     let failure: string | null = null;
     try {
-      const result = await CloudFunctionService.followUser({ userId, userLoggedInId: uid ?? FALLBACK_UID });
+      const result = await CloudFunctionService.followUser({ userId, userLoggedInId: uid });
       if (isCloudFunctionError(result)) failure = result.message;
     } catch (error) {
       failure = error instanceof Error ? error.message : String(error);

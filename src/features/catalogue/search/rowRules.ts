@@ -3,7 +3,6 @@ import type { ProductSearchHit, SkinJourneySearchHit, UserSearchHit } from '../.
 import { getHumanFriendlyName } from '../../../services/utils';
 import { FALLBACK_IMAGE, FALLBACK_IMAGE_KIT_PLAIN, createImageKitResizer, getImageKitUri } from '../../../ui-kit';
 
-export const FALLBACK_UID = 'FALLBACK_UID';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const halfJourney = createImageKitResizer({ w: 24, h: 48 });

@@ -25,7 +25,6 @@ import {
   SkinJourneySearchResultItem,
   type RowAdapter,
 } from './resultRows';
-import { FALLBACK_UID } from './rowRules';
 
 export const SEARCH_DEBOUNCE_MS = 400;
 export const TOP_HITS = 4;
@@ -51,9 +50,12 @@ export function useDebounced<T>(value: T, ms = SEARCH_DEBOUNCE_MS): T {
   return debounced;
 }
 
-/** Follow status of the hits as a map from uid to whether the user follows them. */
-export async function followStatusOf(userIds: string[], uid: string | null): Promise<Map<string, boolean>> {
-  const answer = await CloudFunctionService.getUserFollowingStatus({ userIds, userLoggedInId: uid || FALLBACK_UID });
+/**
+ * Follow status of the hits as a map from uid to whether the signed-in user follows them. Callers ask
+ * only once the user's uid is known; until then the rows' follow buttons keep spinning.
+ */
+export async function followStatusOf(userIds: string[], uid: string): Promise<Map<string, boolean>> {
+  const answer = await CloudFunctionService.getUserFollowingStatus({ userIds, userLoggedInId: uid });
   if (isCloudFunctionError(answer)) throw answer;
   const map = new Map<string, boolean>();
   for (const entry of Array.isArray(answer) ? (answer as FollowingStatus[]) : []) {
@@ -61,6 +63,10 @@ export async function followStatusOf(userIds: string[], uid: string | null): Pro
   }
   return map;
 }
+
+/** The signed-in user's uid once the profile has arrived, else null. */
+const knownUid = (info: { uid?: unknown } | null | undefined): string | null =>
+  typeof info?.uid === 'string' && info.uid !== '' ? info.uid : null;
 
 const withStatus = (hits: Hit[], status: Map<string, boolean>) =>
   hits.map((hit) => (status.has(hit.objectID) ? { ...hit, isFollow: status.get(hit.objectID) } : hit));
@@ -198,12 +204,13 @@ export function SearchResultSection({ hits, loading, Adapter, title, type, index
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
   const openHit = useOpenHit(variant, indexName, true);
   const [rows, setRows] = useState<Hit[]>(hits);
-  const uid = typeof userInfo?.uid === 'string' ? userInfo.uid : null;
+  const uid = knownUid(userInfo);
   const hitsKey = JSON.stringify(hits);
 
   useEffect(() => {
     setRows(hits);
-    if (indexName !== SEARCH_INDEXES.user || hits.length === 0) return undefined;
+    // Without the uid the rows wait; this runs again once the profile brings it.
+    if (indexName !== SEARCH_INDEXES.user || hits.length === 0 || uid === null) return undefined;
     let current = true;
     followStatusOf(
       hits.map((hit) => hit.objectID),
@@ -319,22 +326,32 @@ export function SearchResultList({
   const [state, setState] = useState<ListState>(FRESH);
   const generation = useRef(0);
   const inFlight = useRef(false);
-  const uid = typeof userInfo?.uid === 'string' ? userInfo.uid : null;
+  const uid = knownUid(userInfo);
+  // The answers of requests started before the profile arrived read the uid as it is by then.
+  const uidNow = useRef(uid);
+  uidNow.current = uid;
+  // Whether rows were shown without asking their follow status, the uid being unknown then.
+  const statusWaiting = useRef(false);
+  const rowsNow = useRef<Hit[]>([]);
+  rowsNow.current = state.rows;
   const wantsStatus = indexName === SEARCH_INDEXES.user && !!user && !user.isAnonymous;
 
   useEffect(() => {
     const mine = ++generation.current;
     inFlight.current = false;
+    statusWaiting.current = false;
     setState(FRESH);
     SearchRestClient.getListByIndexName<Hit>(indexName, 0, query, PAGE_SIZE).then(
       (answer) => {
         if (generation.current !== mine) return;
         const hits = Array.isArray(answer?.hits) ? answer.hits : [];
         setState({ rows: hits, page: 0, total: Number(answer?.nbHits) || 0, firstLoading: false, nextLoading: false });
-        if (wantsStatus && hits.length > 0) {
+        const viewer = uidNow.current;
+        if (wantsStatus && hits.length > 0 && viewer === null) statusWaiting.current = true;
+        if (wantsStatus && hits.length > 0 && viewer !== null) {
           followStatusOf(
             hits.map((hit) => hit.objectID),
-            uid,
+            viewer,
           ).then(
             (status) => {
               if (generation.current === mine) setState((s) => ({ ...s, rows: withStatus(s.rows, status) }));
@@ -358,13 +375,15 @@ export function SearchResultList({
     SearchRestClient.getListByIndexName<Hit>(indexName, next, query, PAGE_SIZE)
       .then(async (answer) => {
         let hits = Array.isArray(answer?.hits) ? answer.hits : [];
-        if (wantsStatus && hits.length > 0) {
+        const viewer = uidNow.current;
+        if (generation.current === mine && wantsStatus && hits.length > 0 && viewer === null) statusWaiting.current = true;
+        if (wantsStatus && hits.length > 0 && viewer !== null) {
           try {
             hits = withStatus(
               hits,
               await followStatusOf(
                 hits.map((hit) => hit.objectID),
-                uid,
+                viewer,
               ),
             );
           } catch {
@@ -380,7 +399,22 @@ export function SearchResultList({
       .finally(() => {
         if (generation.current === mine) inFlight.current = false;
       });
-  }, [state, indexName, query, wantsStatus, uid]);
+  }, [state, indexName, query, wantsStatus]);
+
+  // Rows shown before the uid was known get their follow status once it is.
+  useEffect(() => {
+    if (!wantsStatus || uid === null || !statusWaiting.current) return;
+    statusWaiting.current = false;
+    const mine = generation.current;
+    const waiting = rowsNow.current.filter((hit) => typeof hit.isFollow !== 'boolean').map((hit) => hit.objectID);
+    if (waiting.length === 0) return;
+    followStatusOf(waiting, uid).then(
+      (status) => {
+        if (generation.current === mine) setState((s) => ({ ...s, rows: withStatus(s.rows, status) }));
+      },
+      () => undefined,
+    );
+  }, [uid, wantsStatus]);
 
   if (state.rows.length === 0) {
     return state.firstLoading ? <LoadingRows count={8} /> : <NoResult query={query} />;

@@ -27,6 +27,27 @@ describe('sample journeys in the feeds', () => {
     expect(read('vmrUserPostPrivate:user-citra', 'user-citra').map(journeyIdOf)).toEqual(expect.arrayContaining(['sj-citra-dry', 'sj-citra-moderated']));
   });
 
+  it.each([
+    ['sj-ayu-glow', 'COMBINATION', 'OILY'],
+    ['sj-ayu-sunscreen', 'COMBINATION', 'OILY'],
+    ['sj-ayu-acne', 'OILY', 'COMBINATION'],
+    ['sj-citra-dry', 'DRY', 'COMBINATION'],
+  ])('posts %s to the skin-type feed of its own type %s, not of %s', (id, own, other) => {
+    const activityId = localDocuments.get(`skinjourneys/${id}`)?.activityId;
+    const inFeed = (type: string) => read(`vmrSkinTypeFeed:${type}`).some((a) => a.verb === 'post' && a.id === activityId);
+    expect(inFeed(own)).toBe(true);
+    expect(inFeed(other)).toBe(false);
+  });
+
+  it('falls back to the author\'s skin type for a journey without one', () => {
+    const ids = seedFeeds(localFeedEngine, {
+      ...seedDocuments,
+      'skinjourneys/sj-no-type': { userId: 'user-ayu', title: 'No type', skinType: '', isPrivate: false, status: 'IN_PROGRESS', createdAt: 1 },
+    });
+    const post = read('vmrSkinTypeFeed:OILY').find((a) => a.id === ids['sj-no-type']);
+    expect((post?.object as { data?: { skinType?: string } } | undefined)?.data?.skinType).toBe('OILY');
+  });
+
   it('a private journey is posted to its author\'s private feed only', () => {
     const ids = seedFeeds(localFeedEngine, {
       ...seedDocuments,
