@@ -152,6 +152,8 @@ export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndica
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
 export { useBackToTop, isBackToTopVisible, BACK_TO_TOP_FROM } from './hooks/useBackToTop';
+export { BackToTopButton } from './components/BackToTopButton';
+export type { BackToTopButtonProps } from './components/BackToTopButton';
 
 // Select tray
 export { SelectTray, getDefaultIndex, getSelectTrayStyles } from './components/SelectTray';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
-import { Button, Text, token, useBackToTop } from '../../ui-kit';
+import { BackToTopButton, token, useBackToTop } from '../../ui-kit';
 import { CompletedFeedActivity } from '../feed';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -28,20 +28,7 @@ export function SkinJourneyByProductScreen({ navigation, route }: Props) {
           />
         </StreamAppProvider>
       ) : null}
-      {visible ? (
-        <View style={styles.holder} pointerEvents="box-none">
-          <Button
-            onPress={scrollToTop}
-            style={styles.button}
-            icon={{ name: 'arrow-up-circle', size: 16, color: token.color.lightPrimary, placement: 'right' }}
-            testID="back-to-top"
-          >
-            <Text variant="ui-small" ink="light">
-              Back to top
-            </Text>
-          </Button>
-        </View>
-      ) : null}
+      {visible ? <BackToTopButton onPress={scrollToTop} /> : null}
       <LoginTray />
     </View>
   );
@@ -49,6 +36,4 @@ export function SkinJourneyByProductScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  holder: { position: 'absolute', left: 0, right: 0, bottom: token.spacing.m, alignItems: 'center' },
-  button: { borderRadius: 999 },
 });

@@ -10,11 +10,12 @@ import { AnimatedFlatFeed, StreamAppProvider, useFeedContext } from '../../servi
 import { Button, DISCOVER_PEOPLE_IMG, token } from '../../ui-kit';
 import { EmptyState } from '../../ui-kit/components/EmptyState';
 import { useUser } from '../../app/session/UserProvider';
+import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { AggregatedActivitySummary, getActivitySummaryProps } from './AggregatedActivitySummary';
 import { getActivitySource, getGroupCardProps, isModeratedGroup } from './aggregatedActivityProps';
 import { logCardEvent, pushScreen, useCardNavigation } from './cardSupport';
 import type { SkinJourneyCardProps } from './journeyCards';
-import { BackToTopButton, useJourneyFeedScroll } from './journeyFeedScroll';
+import { BackToTopButton } from './journeyFeedScroll';
 import { SkinJourneyFooter } from './SkinJourneyFooter';
 import { SkinJourneyMainContent } from './SkinJourneyMainContent';
 import { SkinJourneyUserBar } from './SkinJourneyUserBar';
@@ -93,7 +94,7 @@ function FollowingEmpty() {
 export function FollowingFeed() {
   const user = useUser();
   const navigation = useNavigation();
-  const { setListRef, onScroll, scrollToTop, showBackToTop } = useJourneyFeedScroll(Number.POSITIVE_INFINITY);
+  const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(Number.POSITIVE_INFINITY);
   if (!user) return null;
   return (
     <View style={styles.screen} testID="following-feed">

@@ -7,8 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnimatedFlatFeed, StreamAppProvider, type ActivityProps } from '../../services/feed';
 import { LoginTray } from '../../app/login-tray/LoginTray';
+import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { CompletedFeedActivity, SkinTypeFeedActivity } from './journeyCards';
-import { BackToTopButton, COMPLETED_GUEST_WALL, LATEST_GUEST_WALL, useJourneyFeedScroll } from './journeyFeedScroll';
+import { BackToTopButton, COMPLETED_GUEST_WALL, LATEST_GUEST_WALL } from './journeyFeedScroll';
 
 export const SKIN_TYPE_FEED_GROUP = 'vmrSkinTypeFeed';
 const READ_OPTIONS = { withRecentReactions: true, withOwnReactions: true, withReactionCounts: true, limit: 10 };
@@ -25,7 +26,7 @@ function JourneyFeed({
   testID: string;
 }) {
   const navigation = useNavigation();
-  const { setListRef, onScroll, scrollToTop, showBackToTop } = useJourneyFeedScroll(wall);
+  const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(wall);
   return (
     <View style={styles.screen} testID={testID}>
       <StreamAppProvider>

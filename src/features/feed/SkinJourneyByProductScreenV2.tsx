@@ -7,9 +7,10 @@ import { FirestoreService } from '../../services/firestore';
 import type { ProductDocument } from '../../services/firestore/types';
 import { getHumanFriendlyName } from '../../services/utils';
 import { LoginTray } from '../../app/login-tray/LoginTray';
+import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { FALLBACK_IMAGE, getImageKitUri, Image, Text, token } from '../../ui-kit';
 import { CompletedFeedActivity } from './journeyCards';
-import { BackToTopButton, useJourneyFeedScroll } from './journeyFeedScroll';
+import { BackToTopButton } from './journeyFeedScroll';
 import { atDrawnSize } from './home/sections/sizedImage';
 
 export const PRODUCT_FEED_GROUP = 'vmrProductFeed';
@@ -73,7 +74,7 @@ export function SkinJourneyByProductScreenV2() {
   const route = useRoute();
   const productId = textOf((route.params as { productId?: unknown } | undefined)?.productId);
   const [product, setProduct] = useState<ProductDocument | undefined>(undefined);
-  const { setListRef, onScroll, scrollToTop, showBackToTop } = useJourneyFeedScroll(NO_GUEST_WALL);
+  const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(NO_GUEST_WALL);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,12 +3,13 @@ import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { LoginTray } from '../../app/login-tray/LoginTray';
+import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { useActiveSkinJourney } from '../../app/session/ActiveSkinJourneyProvider';
 import { AnimatedFlatFeed, StreamAppProvider, useFeedContext, type ActivityProps } from '../../services/feed';
-import { Text, token } from '../../ui-kit';
+import { BackToTopButton, Text, token } from '../../ui-kit';
 import { FloatingActionButton, getSkinProgressBarProps, useFABModalStore } from '../feed';
 import { StoryCard } from './components/StoryCard';
-import { StoryBackToTop, useStoryFeedScroll } from './storyFeedScroll';
+import { STORY_GUEST_GATE } from './storyFeedRules';
 
 export const STORY_FEED_GROUP = 'storyTopicFeed';
 export const STORY_FEED_OPTIONS = { withRecentReactions: true, withReactionCounts: true, withOwnReactions: true, refresh: true };
@@ -55,7 +56,7 @@ export function StoryTopicFeedScreen({ route }: { route: RouteProp<ParamListBase
   const navigation = useNavigation();
   const params = route.params as { feedName?: unknown } | undefined;
   const feedId = typeof params?.feedName === 'string' && params.feedName !== '' ? params.feedName : 'ALL';
-  const { setListRef, onScroll, scrollToTop, showBackToTop } = useStoryFeedScroll();
+  const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(STORY_GUEST_GATE);
   const showFABModal = useFABModalStore((s) => s.showFABModal);
   return (
     <View style={styles.screen} testID={`story-topic-feed-${feedId}`}>
@@ -79,7 +80,7 @@ export function StoryTopicFeedScreen({ route }: { route: RouteProp<ParamListBase
         </StreamAppProvider>
       </StoryFeedPlace>
       <StoryCreateButton onPress={showFABModal} />
-      {showBackToTop ? <StoryBackToTop onPress={scrollToTop} /> : null}
+      {showBackToTop ? <BackToTopButton onPress={scrollToTop} /> : null}
       <LoginTray />
     </View>
   );

@@ -2,11 +2,12 @@
 import { getHumanFriendlyName } from '../../services/utils';
 import { storyEntryOf } from '../../services/feed';
 import type { StoryTopic } from '../../app/config/referenceData';
+import { guestWallReached } from '../../app/login-tray/useGuestWallScroll';
 
 /** A guest who scrolls a story feed this far gets the login tray. */
 export const STORY_GUEST_GATE = 850;
 
-export const guestGateReached = (offset: number, anonymous: boolean) => anonymous && offset >= STORY_GUEST_GATE;
+export const guestGateReached = (offset: number, anonymous: boolean) => guestWallReached(offset, STORY_GUEST_GATE, anonymous);
 
 /** A story gets a card unless moderation holds it back or its author deleted it; an activity without a story object gets none. */
 export function isStoryCardShown(activity: unknown): boolean {

@@ -93,33 +93,18 @@ export function CachedImageGalleryThumb({
   );
 }
 
-export type CachedImageGalleryProps = ViewProps & {
+export type GallerySelection = {
   activeIndex?: number;
-  duration?: number;
-  easing?: EasingFunction;
-  images: CachedGalleryImage[];
-  imageBigContainerStyle?: StyleProp<ViewStyle>;
   onActiveIndexChange?: (index: number) => void;
-  onUsernamePress?: () => void;
-  username?: string;
-  time?: string;
 };
 
-function CachedImageGalleryBase({
-  activeIndex = 0,
-  duration = token.animation.timing.instant,
-  easing = defaultEasing,
-  images,
-  imageBigContainerStyle,
-  onActiveIndexChange,
-  onUsernamePress,
-  username,
-  time,
-  ...rest
-}: CachedImageGalleryProps) {
-  const list = useRef<FlatList<CachedGalleryImage>>(null);
+/**
+ * The cached galleries' shared selection: the active picture followed from the big row's viewability, and a
+ * thumbnail press that moves the row (ignored while that thumbnail is still animating).
+ */
+export function useGallerySelection<T>({ activeIndex, onActiveIndexChange }: GallerySelection) {
+  const list = useRef<FlatList<T>>(null);
   const animating = useRef<Record<number, boolean>>({});
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const latest = useRef({ activeIndex, onActiveIndexChange });
   latest.current = { activeIndex, onActiveIndexChange };
@@ -147,6 +132,81 @@ function CachedImageGalleryBase({
     [scrollTo],
   );
 
+  return { list, animating, mounted, latest, onViewableItemsChanged, scrollTo, select };
+}
+
+/** The strip of thumbnails under a cached gallery; a press selects its picture. */
+export function GalleryThumbStrip({
+  thumbs,
+  activeIndex,
+  duration,
+  easing,
+  animating,
+  onSelect,
+  testIDPrefix,
+}: {
+  thumbs: GalleryImageDescription[];
+  activeIndex: number;
+  duration: number;
+  easing: EasingFunction;
+  animating: React.MutableRefObject<Record<number, boolean>>;
+  onSelect: (index: number) => void;
+  /** Thumbnail i is "<prefix>-i". */
+  testIDPrefix: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {thumbs.map((thumb, index) => (
+        <CachedImageGalleryThumb
+          key={index}
+          testID={`${testIDPrefix}-${index}`}
+          active={index === activeIndex}
+          duration={duration}
+          easing={easing}
+          image={thumb}
+          onAnimationStart={() => {
+            animating.current[index] = true;
+          }}
+          onAnimationEnd={() => {
+            animating.current[index] = false;
+          }}
+          onPress={() => onSelect(index)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export type CachedImageGalleryProps = ViewProps & {
+  activeIndex?: number;
+  duration?: number;
+  easing?: EasingFunction;
+  images: CachedGalleryImage[];
+  imageBigContainerStyle?: StyleProp<ViewStyle>;
+  onActiveIndexChange?: (index: number) => void;
+  onUsernamePress?: () => void;
+  username?: string;
+  time?: string;
+};
+
+function CachedImageGalleryBase({
+  activeIndex = 0,
+  duration = token.animation.timing.instant,
+  easing = defaultEasing,
+  images,
+  imageBigContainerStyle,
+  onActiveIndexChange,
+  onUsernamePress,
+  username,
+  time,
+  ...rest
+}: CachedImageGalleryProps) {
+  const { list, animating, mounted, latest, onViewableItemsChanged, scrollTo, select } = useGallerySelection<CachedGalleryImage>({
+    activeIndex,
+    onActiveIndexChange,
+  });
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   // Once on first display: the given photo.
   useEffect(() => {
     mounted.current = true;
@@ -157,7 +217,7 @@ function CachedImageGalleryBase({
       clearTimeout(first);
       if (retry.current) clearTimeout(retry.current);
     };
-  }, [select]);
+  }, [select, mounted, latest]);
 
   const onScrollToIndexFailed = ({ index }: { index: number }) => {
     if (!mounted.current) return;
@@ -197,25 +257,15 @@ function CachedImageGalleryBase({
           ) : null}
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {images.map((item, index) => (
-          <CachedImageGalleryThumb
-            key={index}
-            testID={`gallery-thumb-${index}`}
-            active={index === activeIndex}
-            duration={duration}
-            easing={easing}
-            image={item.thumb}
-            onAnimationStart={() => {
-              animating.current[index] = true;
-            }}
-            onAnimationEnd={() => {
-              animating.current[index] = false;
-            }}
-            onPress={() => select(index)}
-          />
-        ))}
-      </ScrollView>
+      <GalleryThumbStrip
+        thumbs={images.map((item) => item.thumb)}
+        activeIndex={activeIndex}
+        duration={duration}
+        easing={easing}
+        animating={animating}
+        onSelect={select}
+        testIDPrefix="gallery-thumb"
+      />
     </View>
   );
 }

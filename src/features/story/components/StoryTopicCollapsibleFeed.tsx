@@ -5,10 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { isAnonymousUser } from '../../../app/session/UserProvider';
 import { AnimatedFlatFeed } from '../../../services/feed';
-import { LoadingIndicator, isBackToTopVisible, token } from '../../../ui-kit';
+import { BackToTopButton, LoadingIndicator, isBackToTopVisible, token } from '../../../ui-kit';
 import { useFABModalStore } from '../../feed';
 import { FeedStoryCard, STORY_FEED_GROUP, STORY_FEED_OPTIONS, StoryCreateButton, StoryFeedPlace } from '../StoryTopicFeedScreen';
-import { StoryBackToTop } from '../storyFeedScroll';
 import { guestGateReached } from '../storyFeedRules';
 
 export type ListHandle = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
@@ -114,7 +113,7 @@ export function StoryTopicCollapsibleFeed(props: StoryTopicCollapsibleFeedProps)
           }}
         />
       </StoryFeedPlace>
-      {isBackToTopVisible(offsets.offset, offsets.previous) ? <StoryBackToTop onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
+      {isBackToTopVisible(offsets.offset, offsets.previous) ? <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
       <StoryCreateButton
         buttonColor={token.color.magentaPrimary}
         onPress={() => {

@@ -2,12 +2,12 @@
  * A story's photos and videos full width, one after the other, over a strip of thumbnails. A video shows
  * its thumbnail and a play button; only a press on it loads the video, which then waits for a tap to play.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { EasingFunction, StyleProp, ViewProps, ViewStyle, ViewToken } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Easing, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { EasingFunction, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { IMAGE_GALLERY_THUMB_IMAGE_SIZE, Icon, Text, token } from '../../../ui-kit';
-import { CachedImageGalleryThumb } from '../../skin-journey';
+import { GalleryThumbStrip, useGallerySelection } from '../../skin-journey';
 import type { MediaGalleryItem } from './getGalleryProps';
 import { VideoWebView } from './VideoWebView';
 
@@ -59,36 +59,12 @@ function CachedMediaGalleryBase({
   ...rest
 }: CachedMediaGalleryProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<MediaGalleryItem>>(null);
-  const animating = useRef<Record<number, boolean>>({});
+  const { list, animating, mounted, latest, onViewableItemsChanged, scrollTo, select } = useGallerySelection<MediaGalleryItem>({
+    activeIndex,
+    onActiveIndexChange,
+  });
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retried = useRef<Record<number, boolean>>({});
-  const mounted = useRef(true);
-  const latest = useRef({ activeIndex, onActiveIndexChange });
-  latest.current = { activeIndex, onActiveIndexChange };
-
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((v) => v.isViewable !== false);
-    if (first && typeof first.index === 'number') latest.current.onActiveIndexChange?.(first.index);
-  }).current;
-
-  const scrollTo = useCallback((index: number) => {
-    if (!mounted.current) return;
-    try {
-      list.current?.scrollToIndex({ index, animated: true });
-    } catch {
-      // Not laid out yet: the failure callback tries again.
-    }
-  }, []);
-
-  const select = useCallback(
-    (index: number) => {
-      if (animating.current[index]) return;
-      if (index !== latest.current.activeIndex) latest.current.onActiveIndexChange?.(index);
-      scrollTo(index);
-    },
-    [scrollTo],
-  );
 
   useEffect(() => {
     mounted.current = true;
@@ -98,7 +74,7 @@ function CachedMediaGalleryBase({
       clearTimeout(first);
       if (retry.current) clearTimeout(retry.current);
     };
-  }, [scrollTo]);
+  }, [scrollTo, mounted, latest]);
 
   // A position not laid out yet is tried once more, half a second later.
   const onScrollToIndexFailed = ({ index }: { index: number }) => {
@@ -142,25 +118,20 @@ function CachedMediaGalleryBase({
           ) : null}
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {images.map((item, index) => (
-          <CachedImageGalleryThumb
-            key={index}
-            testID={`media-gallery-thumb-${index}`}
-            active={index === activeIndex}
-            duration={duration}
-            easing={easing}
-            image={{ source: item.thumb.source, style: item.thumb.style, type: item.thumb.type, loadingIndicatorColor: item.thumb.loadingIndicator.color }}
-            onAnimationStart={() => {
-              animating.current[index] = true;
-            }}
-            onAnimationEnd={() => {
-              animating.current[index] = false;
-            }}
-            onPress={() => select(index)}
-          />
-        ))}
-      </ScrollView>
+      <GalleryThumbStrip
+        thumbs={images.map((item) => ({
+          source: item.thumb.source,
+          style: item.thumb.style,
+          type: item.thumb.type,
+          loadingIndicatorColor: item.thumb.loadingIndicator.color,
+        }))}
+        activeIndex={activeIndex}
+        duration={duration}
+        easing={easing}
+        animating={animating}
+        onSelect={select}
+        testIDPrefix="media-gallery-thumb"
+      />
     </View>
   );
 }
@@ -179,5 +150,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   author: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
-  strip: { paddingTop: 16, paddingHorizontal: 12 },
 });

@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingIndicator, Separator, token } from '../../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../../ui-kit/components/ShimmerPlaceholder';
 import { LoginTray } from '../../../../app/login-tray/LoginTray';
+import { useGuestWallScroll } from '../../../../app/login-tray/useGuestWallScroll';
 import { CloudFunctionService } from '../../../../services/functions';
-import { BackToTopButton, useJourneyFeedScroll } from '../../journeyFeedScroll';
+import { BackToTopButton } from '../../journeyFeedScroll';
 import { useHomeTabSelector } from '../stores/useHomeTabSelector';
 import { ProductFeedItem } from './ProductFeedItem';
 import { ProductFeedPager, type ProductFeedState } from './productFeedPager';
@@ -52,7 +53,7 @@ export function ProductScreen() {
   const [state, setState] = useState<ProductFeedState>({ items: [], page: 0, loading: false });
   const pager = useRef<ProductFeedPager | null>(null);
   if (!pager.current) pager.current = new ProductFeedPager((page, order) => CloudFunctionService.getProductFeed(page, order), setState);
-  const { setListRef, onScroll, scrollToTop, showBackToTop } = useJourneyFeedScroll(PRODUCT_GUEST_WALL);
+  const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(PRODUCT_GUEST_WALL);
 
   useEffect(() => {
     void pager.current?.reload(rightTab);

@@ -1,0 +1,2 @@
+export { BackToTopButton } from './BackToTopButton';
+export type { BackToTopButtonProps } from './BackToTopButton';
