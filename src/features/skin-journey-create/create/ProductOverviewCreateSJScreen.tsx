@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { EditingFooter } from '../components/EditingFooter';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { ProductRoutineList } from '../../../components/ProductRoutineList';
 import {
@@ -95,17 +96,13 @@ export function ProductOverviewCreateSJScreen({ navigation }: { navigation: Navi
         )}
       />
       <FloatingActionButton icon={{ name: 'plus' }} variant="default" progress={75} style={styles.fab} onPress={onAdd} accessibilityLabel="Add product" />
-      <View style={styles.bottom}>
-        {isEditing ? (
-          <Button block size="large" onPress={onDelete}>
-            {count > 0 ? `Delete Product (${count})` : 'Delete Product '}
-          </Button>
-        ) : (
-          <Button block size="large" onPress={onContinue}>
-            Continue
-          </Button>
-        )}
-      </View>
+      <EditingFooter
+        isEditing={isEditing}
+        deleteLabel={count > 0 ? `Delete Product (${count})` : 'Delete Product '}
+        onDelete={onDelete}
+        label="Continue"
+        onPress={onContinue}
+      />
     </View>
   );
 }
@@ -117,5 +114,4 @@ const styles = StyleSheet.create({
   emptyBody: { flexGrow: 1, justifyContent: 'center', padding: token.spacing.m },
   line: { borderBottomWidth: 1, borderBottomColor: token.color.lightNeutral },
   fab: { position: 'absolute', right: 16, bottom: 96, zIndex: 1000 },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

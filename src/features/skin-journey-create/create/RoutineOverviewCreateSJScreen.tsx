@@ -3,7 +3,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image as RNImage, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, StepIndicatorBar, Text, image, token } from '../../../ui-kit';
+import { StepIndicatorBar, Text, image, token } from '../../../ui-kit';
+import { EditingFooter } from '../components/EditingFooter';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { RoutineList } from '../../../components/RoutineList';
 import { routineScreenOverviewSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
@@ -122,17 +123,15 @@ export function RoutineOverviewCreateSJScreen({ navigation }: { navigation: Navi
           onPress={() => navigation.navigate('CreateRoutineCreateSJScreen', { dynamicTitle: 'Add Routine' })}
         />
       ) : null}
-      <View style={styles.bottom}>
-        {isEditing ? (
-          <Button block size="large" onPress={onDelete} testID="routine-delete">
-            {selected.length > 0 ? `Delete Routine (${selected.length})` : 'Delete Routine'}
-          </Button>
-        ) : (
-          <Button block size="large" onPress={onSubmit} testID="routine-submit">
-            {types.length > 0 ? `Submit Routine (${types.length})` : 'Submit Routine'}
-          </Button>
-        )}
-      </View>
+      <EditingFooter
+        isEditing={isEditing}
+        deleteLabel={selected.length > 0 ? `Delete Routine (${selected.length})` : 'Delete Routine'}
+        onDelete={onDelete}
+        deleteTestID="routine-delete"
+        label={types.length > 0 ? `Submit Routine (${types.length})` : 'Submit Routine'}
+        onPress={onSubmit}
+        testID="routine-submit"
+      />
     </View>
   );
 }
@@ -155,5 +154,4 @@ const styles = StyleSheet.create({
   bag: { width: 24, height: 24 },
   offerTexts: { flex: 1, marginLeft: token.spacing.s },
   fab: { position: 'absolute', right: 16, bottom: 96, zIndex: 1000 },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Badge, Button, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { Badge, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { EditingFooter } from '../components/EditingFooter';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { ProductRoutineList } from '../../../components/ProductRoutineList';
 import { productScreenOverviewSelector, useSkinJourneyDraft, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
@@ -85,17 +86,13 @@ export function ProductOverviewJoinSJScreen({ navigation }: { navigation: Naviga
           );
         }}
       />
-      <View style={styles.bottom}>
-        {isEditing ? (
-          <Button block size="large" onPress={onDelete}>
-            {count > 0 ? `Delete Product (${count})` : 'Delete Product'}
-          </Button>
-        ) : (
-          <Button block size="large" onPress={onContinue}>
-            Continue
-          </Button>
-        )}
-      </View>
+      <EditingFooter
+        isEditing={isEditing}
+        deleteLabel={count > 0 ? `Delete Product (${count})` : 'Delete Product'}
+        onDelete={onDelete}
+        label="Continue"
+        onPress={onContinue}
+      />
     </View>
   );
 }
@@ -106,5 +103,4 @@ const styles = StyleSheet.create({
   body: { padding: token.spacing.m },
   emptyBody: { flexGrow: 1, justifyContent: 'center', padding: token.spacing.m },
   line: { borderBottomWidth: 1, borderBottomColor: token.color.lightNeutral },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

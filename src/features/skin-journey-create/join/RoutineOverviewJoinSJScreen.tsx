@@ -4,7 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, NO_ROUTINE_IMG, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { NO_ROUTINE_IMG, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { EditingFooter } from '../components/EditingFooter';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { RoutineList } from '../../../components/RoutineList';
 import { routineScreenOverviewSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
@@ -77,17 +78,15 @@ export function RoutineOverviewJoinSJScreen({ navigation }: { navigation: Naviga
           />
         )}
       />
-      <View style={styles.bottom}>
-        {isEditing ? (
-          <Button block size="large" onPress={onDelete} testID="routine-delete">
-            {selected.length > 0 ? `Delete Routine (${selected.length})` : 'Delete Routine'}
-          </Button>
-        ) : (
-          <Button block size="large" onPress={onSubmit} testID="routine-submit">
-            {types.length > 0 ? `Submit Routine (${types.length})` : 'Submit Routine'}
-          </Button>
-        )}
-      </View>
+      <EditingFooter
+        isEditing={isEditing}
+        deleteLabel={selected.length > 0 ? `Delete Routine (${selected.length})` : 'Delete Routine'}
+        onDelete={onDelete}
+        deleteTestID="routine-delete"
+        label={types.length > 0 ? `Submit Routine (${types.length})` : 'Submit Routine'}
+        onPress={onSubmit}
+        testID="routine-submit"
+      />
     </View>
   );
 }
@@ -97,5 +96,4 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: token.spacing.m, paddingTop: token.spacing.m },
   body: { padding: token.spacing.m },
   emptyBody: { flexGrow: 1, justifyContent: 'center', padding: token.spacing.m },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });
