@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { Button, Input, StepIndicator, Text, token } from '../../../ui-kit';
-import { RoutineCard } from '../../../components/RoutineCard';
+import { RoutineTypeCard } from '../components/RoutineTypeCard';
 import { createRoutineScreenSelector, useSkinJourneyForm, type RoutineStepOption } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
-import { convertToHumanCase, getRoutineSvgIconFromRoutineType } from '../../../services/utils';
+import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { ROUTINE_TYPES, checkRoutine, emptyStep, placeProduct, type RoutineStep } from './routineRules';
 
@@ -79,16 +79,7 @@ export function CreateRoutineCreateSJScreen({ navigation, route }: Props) {
                 accessibilityState={{ disabled: off, selected: type === t }}
                 testID={`routine-type-${t}`}
               >
-                <RoutineCard
-                  svgIcon={getRoutineSvgIconFromRoutineType(t, off)}
-                  text={
-                    <Text variant="title-2" ink={off ? 'light-secondary' : 'secondary'}>
-                      {String(convertToHumanCase(t))}
-                    </Text>
-                  }
-                  active={type === t}
-                  cardStyle={off ? styles.unavailable : undefined}
-                />
+                <RoutineTypeCard type={t} off={off} active={type === t} />
               </Pressable>
             );
           })}
@@ -167,7 +158,6 @@ const styles = StyleSheet.create({
   body: { padding: token.spacing.m },
   cards: { flexDirection: 'row', gap: token.spacing.xs, marginTop: token.spacing.xs },
   card: { flex: 1 },
-  unavailable: { backgroundColor: token.color.lightNeutral },
   label: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
   bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

@@ -4,9 +4,9 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Input, StepIndicator, Text, token } from '../../../ui-kit';
-import { RoutineCard } from '../../../components/RoutineCard';
+import { RoutineTypeCard } from '../components/RoutineTypeCard';
 import { useSkinJourneyForm, type RoutineStepOption } from '../../../app/stores/skinJourneyForm';
-import { convertToHumanCase, getRoutineSvgIconFromRoutineType } from '../../../services/utils';
+import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { ROUTINE_TYPES, type RoutineStep } from '../create/routineRules';
 import { checkSteps, keyProductIds, replaceStep, stepsOf } from './joinRules';
@@ -26,16 +26,7 @@ export function RoutineTypeTiles({ active, isOff, only }: { active: string; isOf
         const off = isOff(t);
         return (
           <View key={t} style={styles.card} testID={`routine-type-${t}`} accessibilityState={{ disabled: off, selected: active === t }}>
-            <RoutineCard
-              svgIcon={getRoutineSvgIconFromRoutineType(t, off)}
-              text={
-                <Text variant="title-2" ink={off ? 'light-secondary' : 'secondary'}>
-                  {String(convertToHumanCase(t))}
-                </Text>
-              }
-              active={active === t}
-              cardStyle={off ? styles.unavailable : undefined}
-            />
+            <RoutineTypeCard type={t} off={off} active={active === t} />
           </View>
         );
       })}
@@ -141,7 +132,6 @@ const styles = StyleSheet.create({
   body: { padding: token.spacing.m },
   cards: { flexDirection: 'row', gap: token.spacing.xs, marginTop: token.spacing.xs },
   card: { flex: 1 },
-  unavailable: { backgroundColor: token.color.lightNeutral },
   label: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
   bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });
