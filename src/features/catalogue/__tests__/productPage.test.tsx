@@ -14,25 +14,12 @@ const mockNav = {
   getParent: jest.fn(() => undefined),
 };
 const mockFocus: { effects: Set<() => void> } = { effects: new Set() };
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => mockNav,
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      useEffect(() => {
-        const run = () => effect();
-        mockFocus.effects.add(run);
-        const cleanup = effect();
-        return () => {
-          mockFocus.effects.delete(run);
-          if (typeof cleanup === 'function') cleanup();
-        };
-      }, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../__fixtures__/focusNavigationMock').focusNavigationMock(
+    () => mockNav,
+    () => mockFocus,
+  ),
+);
 const mockSession = {
   user: { uid: 'user-ayu', isAnonymous: false } as { uid: string; isAnonymous: boolean } | null,
   info: { uid: 'user-ayu', skinProfile: { skinType: 'OILY' } } as Record<string, unknown> | null,
