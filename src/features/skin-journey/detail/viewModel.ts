@@ -242,8 +242,6 @@ export function getProgressEmoji(progress: number): ImageKey {
 export function getInitialValues(activity: FeedActivity | null | undefined, uid: string): Partial<SkinJourneyFormValues> {
   const journey = journeyOf(activity);
   const products = productsOf(journey);
-  const period = isRecord(journey.period) ? journey.period : {};
-  const budget = isRecord(journey.budget) ? journey.budget : {};
   const routines: SkinJourneyFormValues['routines'] = {};
   for (const [type, plan] of routinesOf(journey)) {
     routines[type] = list(plan.productIds).map((id) => {
@@ -255,8 +253,24 @@ export function getInitialValues(activity: FeedActivity | null | undefined, uid:
       };
     });
   }
+  return followRoutineDraft(journey, journeyId(activity), uid, products, routines);
+}
+
+/**
+ * The part of a follow-routine draft both ways in take from the followed journey as it stands: goal, skin
+ * type, privacy, period, budget and story, for `uid`, in progress, with the given products and routines.
+ */
+export function followRoutineDraft(
+  journey: Record_,
+  parentId: string,
+  uid: string,
+  products: unknown[],
+  routines: SkinJourneyFormValues['routines'],
+): Partial<SkinJourneyFormValues> {
+  const period = isRecord(journey.period) ? journey.period : {};
+  const budget = isRecord(journey.budget) ? journey.budget : {};
   return {
-    parentId: journeyId(activity),
+    parentId,
     budget: String(budget.value ?? ''),
     title: '',
     description: '',

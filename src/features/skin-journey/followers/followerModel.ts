@@ -2,7 +2,7 @@
 import type { SkinJourneyFormValues } from '../../../app/stores/skinJourneyForm';
 import type { FeedActivity } from '../../../services/feed';
 import { FALLBACK_IMAGE, createImageKitResizer, getImageKitUri } from '../../../ui-kit';
-import { journeyOf } from '../detail/viewModel';
+import { followRoutineDraft, journeyOf } from '../detail/viewModel';
 import { entriesOf, hasPhoto, text } from '../entries';
 
 type Record_ = Record<string, unknown>;
@@ -20,8 +20,6 @@ export function getSinglePostInitialValues(activity: FeedActivity | null | undef
   const journey = journeyOf(activity);
   const object = isRecord(activity?.object) ? activity.object : {};
   const products = list(journey.products).filter(isRecord);
-  const period = isRecord(journey.period) ? journey.period : {};
-  const budget = isRecord(journey.budget) ? journey.budget : {};
   const routines: Record<string, { label: string; value: string; detail: unknown }[]> = {};
   for (const [type, plan] of Object.entries(isRecord(journey.routines) ? journey.routines : {})) {
     if (!isRecord(plan)) continue;
@@ -32,25 +30,7 @@ export function getSinglePostInitialValues(activity: FeedActivity | null | undef
         return { label: text(product?.name), value: id, detail: product };
       });
   }
-  return {
-    parentId: text(object.id),
-    budget: budget.value === undefined || budget.value === null ? '' : String(budget.value),
-    title: '',
-    description: '',
-    goals: journey.skinConcern as string,
-    skinType: journey.skinType as string,
-    privacy: journey.isPrivate === true ? 'PRIVATE' : 'PUBLIC',
-    period_type: period.type as string,
-    period_duration: period.duration as number,
-    period_start: period.start as number,
-    status: 'IN_PROGRESS',
-    story: journey.story as string,
-    userId: uid,
-    weeklyUpdate: {},
-    products: products as SkinJourneyFormValues['products'],
-    routines: routines as SkinJourneyFormValues['routines'],
-    isDraft: false,
-  };
+  return followRoutineDraft(journey, text(object.id), uid, products, routines as SkinJourneyFormValues['routines']);
 }
 
 /** The first and the last photo of a follower journey (the same when only one exists), sized for the cell. */
