@@ -10,6 +10,7 @@ import { lightHaptic } from '../../../services/haptics';
 import { discountPercent } from '../price';
 import { storedPhotoAt } from '../images';
 import type { CheckoutItem } from './checkoutRules';
+import { DiscountLine } from '../components/DiscountLine';
 
 export const CHECKOUT_PHOTO_SIZE = 88;
 
@@ -25,9 +26,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: token.spacing.m, gap: token.spacing.s, backgroundColor: token.color.lightPrimary },
   photo: { width: CHECKOUT_PHOTO_SIZE, height: CHECKOUT_PHOTO_SIZE, borderRadius: 8, backgroundColor: token.color.lightNeutral },
   middle: { flex: 1, gap: token.spacing.xxs },
-  discountRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xxs },
-  strike: { textDecorationLine: 'line-through' },
-  badge: { backgroundColor: token.color.pinkLight, borderRadius: 4, paddingHorizontal: token.spacing.xxs },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xs, alignSelf: 'flex-end' },
   stepImage: { width: 24, height: 24 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
@@ -86,16 +84,7 @@ export function CheckoutItemRow({ item, index, increase, decrease }: CheckoutIte
                 {formatCurrency(product.price)}
               </Text>
               {discount !== null ? (
-                <View style={styles.discountRow}>
-                  <Text variant="caption-micro" ink="secondary" style={styles.strike}>
-                    {formatCurrency(product.strikePrice)}
-                  </Text>
-                  <View style={styles.badge}>
-                    <Text variant="caption-micro" ink="alert" weight="bold" testID={`checkout-item-discount-${index}`}>
-                      {`${discount}%`}
-                    </Text>
-                  </View>
-                </View>
+                <DiscountLine strikePrice={product.strikePrice} discount={discount} testID={`checkout-item-discount-${index}`} />
               ) : null}
             </>
           ) : (

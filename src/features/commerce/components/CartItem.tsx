@@ -7,6 +7,7 @@ import { formatCurrency } from '../../../services/utils';
 import { inStock, type CartEntry } from '../cartRules';
 import { discountPercent } from '../price';
 import { storedPhotoAt } from '../images';
+import { DiscountLine } from './DiscountLine';
 
 export const CART_PHOTO_SIZE = 88;
 
@@ -32,9 +33,6 @@ const styles = StyleSheet.create({
   checkboxSpace: { width: 20, height: 20 },
   photo: { width: CART_PHOTO_SIZE, height: CART_PHOTO_SIZE, borderRadius: 8, backgroundColor: token.color.lightNeutral },
   middle: { flex: 1, gap: token.spacing.xxs },
-  discountRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xxs },
-  strike: { textDecorationLine: 'line-through' },
-  badge: { backgroundColor: token.color.pinkLight, borderRadius: 4, paddingHorizontal: token.spacing.xxs },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xs, alignSelf: 'flex-end' },
   stepImage: { width: 24, height: 24 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)' },
@@ -83,16 +81,7 @@ export function CartItem({ item, index, isDeleting, onPressCheckBox, onStep, isL
                 {formatCurrency(item.price)}
               </Text>
               {discount !== null ? (
-                <View style={styles.discountRow}>
-                  <Text variant="caption-micro" ink="secondary" style={styles.strike}>
-                    {formatCurrency(item.strikePrice)}
-                  </Text>
-                  <View style={styles.badge}>
-                    <Text variant="caption-micro" ink="alert" weight="bold" testID={`cart-item-discount-${item.id}`}>
-                      {`${discount}%`}
-                    </Text>
-                  </View>
-                </View>
+                <DiscountLine strikePrice={item.strikePrice} discount={discount} testID={`cart-item-discount-${item.id}`} />
               ) : null}
             </>
           ) : (
