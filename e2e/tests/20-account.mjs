@@ -58,10 +58,15 @@ export default [
       await page.getByTestId('signup-birthday-continue').click();
 
       await page.getByTestId('choose-skin-profile').waitFor();
-      await page.getByTestId('skin-color-LIGHT').getByTestId('card-pressable').click();
-      await page.getByTestId('skin-type-OILY').getByTestId('card-pressable').click();
+      // A colour and a type without a concern: nothing is chosen on its own and "Continue" stays off.
+      const proceed = page.getByTestId('skin-profile-continue');
+      await page.getByTestId('skin-color-MEDIUM').getByTestId('card-pressable').click();
+      await page.getByTestId('skin-type-DRY').getByTestId('card-pressable').click();
+      await page.waitForTimeout(300);
+      if ((await proceed.getAttribute('aria-disabled')) !== 'true') throw new Error('"Continue" is on without a concern');
       await page.getByTestId('skin-concern-ACNE').getByTestId('card-pressable').click();
-      await page.getByTestId('skin-profile-continue').click();
+      await waitUntil(page, 'Continue on', async () => (await proceed.getAttribute('aria-disabled')) !== 'true');
+      await proceed.click();
       await page.getByTestId('tab-Home').waitFor();
 
       const map = await readDocument(page, 'usernameMaps/rina_wati');
@@ -69,7 +74,7 @@ export default [
       await reloadSaved(page);
       await page.getByTestId('tab-Home').waitFor();
       const profile = await readDocument(page, `users/${map.uid}`);
-      if (profile?.name !== 'Rina Wati' || profile?.username !== 'rina_wati' || profile?.skinProfile?.skinColor !== 'LIGHT') {
+      if (profile?.name !== 'Rina Wati' || profile?.username !== 'rina_wati' || JSON.stringify(profile?.skinProfile) !== JSON.stringify({ skinColor: 'MEDIUM', skinType: 'DRY', skinConcerns: ['ACNE'] })) {
         throw new Error(`profile after reload: ${JSON.stringify(profile)}`);
       }
     },

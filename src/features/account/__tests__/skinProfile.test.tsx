@@ -1,3 +1,5 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { failLocalCloud, localDevice, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import { initialState, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { swatchesOf } from '../skin-profile/skinColorSwatches';
@@ -8,6 +10,7 @@ import {
   toggleConcern,
   type RootNavigation,
 } from '../skin-profile/skinProfileRules';
+import { SkinProfileForm } from '../skin-profile/SkinProfileForm';
 
 beforeEach(() => {
   resetLocalCloud();
@@ -83,5 +86,46 @@ describe('the chooser', () => {
     await expect(submitChooser('u1', CHOICE, store, fakeRoot())).rejects.toThrow();
     expect(store).not.toHaveBeenCalled();
     expect(localDevice.analyticsLog().some((r) => r.name === 'CompletedRegistration')).toBe(false);
+  });
+});
+
+describe('the skin-profile form', () => {
+  const option = (name: string) => ({ name, imageUrl: '', description: '' });
+  const OPTIONS = {
+    skinColors: ['LIGHT', 'MEDIUM'].map(option),
+    skinTypes: ['DRY', 'OILY'].map(option),
+    skinConcerns: ['ACNE', 'REDNESS'].map(option),
+  };
+
+  function Harness({ tiles, onChoice }: { tiles: 'caption' | 'image'; onChoice: (c: unknown) => void }) {
+    const [choice, setChoice] = React.useState({ skinColor: '', skinType: '', skinConcerns: [] as string[] });
+    return (
+      <SkinProfileForm
+        options={OPTIONS}
+        tiles={tiles}
+        choice={choice}
+        onChange={(next) => {
+          onChoice(next);
+          setChoice(next);
+        }}
+      />
+    );
+  }
+
+  test.each(['caption', 'image'] as const)('%s tiles: showing chooses nothing, each press takes the value asked', (tiles) => {
+    const onChoice = jest.fn();
+    render(<Harness tiles={tiles} onChoice={onChoice} />);
+    expect(onChoice).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Medium'));
+    fireEvent.press(screen.getByText('Dry'));
+    expect(onChoice).toHaveBeenLastCalledWith({ skinColor: 'MEDIUM', skinType: 'DRY', skinConcerns: [] });
+    expect(isComplete(onChoice.mock.lastCall[0])).toBe(false);
+    fireEvent.press(screen.getByText('Acne'));
+    expect(onChoice).toHaveBeenLastCalledWith({ skinColor: 'MEDIUM', skinType: 'DRY', skinConcerns: ['ACNE'] });
+    // The chosen colour pressed again stays chosen; another colour replaces it; a concern pressed again goes.
+    fireEvent.press(screen.getByText('Medium'));
+    fireEvent.press(screen.getByText('Light'));
+    fireEvent.press(screen.getByText('Acne'));
+    expect(onChoice).toHaveBeenLastCalledWith({ skinColor: 'LIGHT', skinType: 'DRY', skinConcerns: [] });
   });
 });

@@ -8,7 +8,7 @@ import { Icon, ImageCard, Text, createImageKitQueryStringResizer, token } from '
 import type { SkinProfileOption } from '../../../app/config/AppConfigProvider';
 import { convertToHumanCase, getHumanFriendlyName } from '../../../services/utils/commonUtils';
 import { swatchesOf } from './skinColorSwatches';
-import { toggleConcern, type SkinProfileChoice } from './skinProfileRules';
+import { setConcern, type SkinProfileChoice } from './skinProfileRules';
 
 export type SkinProfileOptions = {
   skinColors: readonly SkinProfileOption[];
@@ -55,18 +55,19 @@ export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Pr
     tiles === 'caption' ? { w: columnWidth, h: TILE_HEIGHT } : { w: TILE_HEIGHT, h: TILE_HEIGHT },
   );
 
-  const tile = (option: SkinProfileOption, active: boolean, caption: string, onPress: () => void) =>
+  // `onPick` takes the state a press asks for: a chosen tile pressed again asks to be unchosen.
+  const tile = (option: SkinProfileOption, active: boolean, caption: string, onPick: (chosen: boolean) => void) =>
     tiles === 'caption' ? (
       <CaptionImageCard
         pressable
         elevation="raised"
         active={active}
-        onActiveChange={onPress}
+        onActiveChange={onPick}
         image={{ source: { uri: option.imageUrl ? resize(option.imageUrl) : undefined }, style: { height: TILE_HEIGHT } }}
         caption={caption}
       />
     ) : (
-      <Pressable onPress={onPress} accessibilityRole="button">
+      <Pressable onPress={() => onPick(!active)} accessibilityRole="button">
         <ImageCard
           active={active}
           image={{ source: { uri: option.imageUrl ? resize(option.imageUrl) : '' }, style: { width: TILE_HEIGHT, height: TILE_HEIGHT } }}
@@ -86,7 +87,9 @@ export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Pr
               colors={swatchesOf(option.name)}
               text={getHumanFriendlyName(option.name)}
               active={choice.skinColor === option.name}
-              onActiveChange={() => onChange({ ...choice, skinColor: option.name })}
+              onActiveChange={(chosen) => {
+                if (chosen) onChange({ ...choice, skinColor: option.name });
+              }}
             />
           </View>
         ))}
@@ -95,9 +98,9 @@ export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Pr
       <View style={styles.grid}>
         {options.skinTypes.map((option) => (
           <View key={option.name} style={styles.cell} testID={`skin-type-${option.name}`}>
-            {tile(option, choice.skinType === option.name, getHumanFriendlyName(option.name), () =>
-              onChange({ ...choice, skinType: option.name }),
-            )}
+            {tile(option, choice.skinType === option.name, getHumanFriendlyName(option.name), (chosen) => {
+              if (chosen) onChange({ ...choice, skinType: option.name });
+            })}
           </View>
         ))}
       </View>
@@ -108,8 +111,7 @@ export function SkinProfileForm({ options, choice, onChange, tiles, onHelp }: Pr
       <View style={styles.grid}>
         {options.skinConcerns.map((option) => (
           <View key={option.name} style={styles.cell} testID={`skin-concern-${option.name}`}>
-            {tile(option, choice.skinConcerns.includes(option.name), String(convertToHumanCase(option.name) ?? ''), () =>
-              onChange({ ...choice, skinConcerns: toggleConcern(choice.skinConcerns, option.name) }),
+            {tile(option, choice.skinConcerns.includes(option.name), String(convertToHumanCase(option.name) ?? ''), (chosen) => onChange({ ...choice, skinConcerns: setConcern(choice.skinConcerns, option.name, chosen) }),
             )}
           </View>
         ))}

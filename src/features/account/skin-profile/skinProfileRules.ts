@@ -10,7 +10,14 @@ export const INCOMPLETE_MESSAGE = 'Please select skin color, skin type and skin 
 
 /** A chosen concern is removed, another one appended. */
 export function toggleConcern(concerns: readonly string[], name: string): string[] {
-  return concerns.includes(name) ? concerns.filter((c) => c !== name) : [...concerns, name];
+  return setConcern(concerns, name, !concerns.includes(name));
+}
+
+/** The concerns with `name` chosen or not, as asked; asking for what already stands changes nothing. */
+export function setConcern(concerns: readonly string[], name: string, chosen: boolean): string[] {
+  const has = concerns.includes(name);
+  if (chosen === has) return [...concerns];
+  return chosen ? [...concerns, name] : concerns.filter((c) => c !== name);
 }
 
 export function isComplete(choice: SkinProfileChoice): boolean {

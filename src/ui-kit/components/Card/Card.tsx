@@ -9,6 +9,10 @@ export interface CardProps extends ViewProps {
   pressable?: boolean;
   /** When given, the card shows this flag. */
   active?: boolean;
+  /**
+   * Called once per press with the flag the press asks for. Showing the card, or its owner changing
+   * `active`, reports nothing: the owner already knows what it set.
+   */
   onActiveChange?: (active: boolean) => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -52,11 +56,6 @@ export function Card({
   const styles = getCardStyles(theme, elevation);
   const [flag, setFlag] = useState(active ?? false);
   const highlight = useRef(new Animated.Value(0)).current;
-  const reported = useRef(false);
-  const report = useRef(onActiveChange);
-  useEffect(() => {
-    report.current = onActiveChange;
-  });
 
   useEffect(() => {
     if (active !== undefined) setFlag(active);
@@ -70,19 +69,12 @@ export function Card({
       // The highlight drives a colour.
       useNativeDriver: false,
     }).start();
-    if (reported.current) {
-      reported.current = false;
-    } else {
-      report.current?.(flag);
-    }
   }, [flag, highlight, theme.animation.timing.instant]);
 
   const onPress = () => {
-    if (active === undefined) setFlag(!flag);
-    if (onActiveChange) {
-      reported.current = true;
-      onActiveChange(!flag);
-    }
+    const next = !(active ?? flag);
+    if (active === undefined) setFlag(next);
+    onActiveChange?.(next);
   };
 
   const backgroundColor = highlight.interpolate({

@@ -5,28 +5,41 @@ import { Card } from '..';
 import { Checkbox } from '../../Checkbox';
 
 describe('Card', () => {
-  it('reports its starting flag once, then each press once, when it holds the flag itself', () => {
+  it('reports nothing when shown, then each press once with the new flag, when it holds the flag itself', () => {
     const onActiveChange = jest.fn();
     render(
       <Card pressable onActiveChange={onActiveChange}>
         <Text>skin</Text>
       </Card>,
     );
-    expect(onActiveChange.mock.calls).toEqual([[false]]);
+    expect(onActiveChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('skin'));
     fireEvent.press(screen.getByText('skin'));
-    expect(onActiveChange.mock.calls).toEqual([[false], [true], [false]]);
+    expect(onActiveChange.mock.calls).toEqual([[true], [false]]);
   });
 
-  it("reports an owner's change of active, and a press on an owned card once", () => {
+  it.each([
+    ['inactive', false, false],
+    ['active', true, true],
+  ])('an owned card shown %s reports nothing, nor when its owner changes active', (_name, first, second) => {
+    const onActiveChange = jest.fn();
+    const { rerender } = render(<Card pressable active={first} onActiveChange={onActiveChange} />);
+    rerender(<Card pressable active={!second} onActiveChange={onActiveChange} />);
+    rerender(<Card pressable active={second} onActiveChange={onActiveChange} />);
+    expect(onActiveChange).not.toHaveBeenCalled();
+  });
+
+  it('a press on an owned card asks once for the opposite of what the owner shows, whatever the owner does', () => {
     const onActiveChange = jest.fn();
     const { rerender } = render(<Card pressable active={false} onActiveChange={onActiveChange} />);
-    rerender(<Card pressable active onActiveChange={onActiveChange} />);
-    expect(onActiveChange.mock.calls).toEqual([[false], [true]]);
     fireEvent.press(screen.getByTestId('card-pressable'));
-    expect(onActiveChange).toHaveBeenLastCalledWith(false);
-    rerender(<Card pressable active={false} onActiveChange={onActiveChange} />);
-    expect(onActiveChange.mock.calls).toEqual([[false], [true], [false]]);
+    expect(onActiveChange.mock.calls).toEqual([[true]]);
+    // The owner ignores the press: the next press still asks for true.
+    fireEvent.press(screen.getByTestId('card-pressable'));
+    expect(onActiveChange.mock.calls).toEqual([[true], [true]]);
+    rerender(<Card pressable active onActiveChange={onActiveChange} />);
+    fireEvent.press(screen.getByTestId('card-pressable'));
+    expect(onActiveChange.mock.calls).toEqual([[true], [true], [false]]);
   });
 
   it('cannot be pressed unless pressable, and fades to the active look', () => {
@@ -35,7 +48,7 @@ describe('Card', () => {
       const onActiveChange = jest.fn();
       const { rerender } = render(<Card onActiveChange={onActiveChange} />);
       fireEvent.press(screen.getByTestId('card-pressable'));
-      expect(onActiveChange).toHaveBeenCalledTimes(1);
+      expect(onActiveChange).not.toHaveBeenCalled();
       rerender(<Card active onActiveChange={onActiveChange} />);
       act(() => void jest.advanceTimersByTime(200));
       expect(StyleSheet.flatten(screen.getByTestId('card-surface').props.style).backgroundColor).toMatch(
