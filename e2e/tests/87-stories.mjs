@@ -107,4 +107,33 @@ export default [
       });
     },
   },
+  {
+    name: 'far down a story feed a short scroll up shows "Back to top", which stays after the wheel stops until a scroll down',
+    async run({ page, baseUrl }) {
+      await openStoryTab(page, baseUrl, 'user-ayu');
+      await feed(page, 'ALL').locator('[data-testid^="story-card-"]').nth(1).hover();
+      const backToTop = page.getByRole('button', { name: 'Back to top' });
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
+      if (await backToTop.count()) throw new Error('"Back to top" shows while scrolling down');
+      await page.mouse.wheel(0, -150);
+      await backToTop.waitFor();
+      // Well after the wheel stopped (and its last, motionless scroll event), the button is still there.
+      await page.waitForTimeout(1500);
+      if (!(await backToTop.isVisible())) throw new Error('"Back to top" vanished after the wheel stopped');
+      await page.mouse.wheel(0, 200);
+      await backToTop.waitFor({ state: 'detached' });
+      await page.mouse.wheel(0, -150);
+      await backToTop.click();
+      const first = feed(page, 'ALL').locator('[data-testid^="story-card-"]').first();
+      await waitUntil(page, 'the feed back at the top', async () => {
+        const box = await first.boundingBox();
+        return box !== null && box.y >= 0 && box.y < 400;
+      });
+      await backToTop.waitFor({ state: 'detached' });
+    },
+  },
 ];

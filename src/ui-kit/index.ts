@@ -151,7 +151,8 @@ export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues 
 export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
-export { useBackToTop, isBackToTopVisible, BACK_TO_TOP_FROM } from './hooks/useBackToTop';
+export { useBackToTop, isBackToTopVisible, nextBackToTop, BACK_TO_TOP_FROM, BACK_TO_TOP_START } from './hooks/useBackToTop';
+export type { BackToTopState } from './hooks/useBackToTop';
 export { BackToTopButton } from './components/BackToTopButton';
 export type { BackToTopButtonProps } from './components/BackToTopButton';
 

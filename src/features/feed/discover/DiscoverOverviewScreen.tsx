@@ -23,9 +23,9 @@ import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProv
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
-import { LoadingIndicator, Text, token } from '../../../ui-kit';
+import { BACK_TO_TOP_START, LoadingIndicator, Text, nextBackToTop, token } from '../../../ui-kit';
 import { CompletedFeedActivity, SkinTypeFeedActivity } from '../journeyCards';
-import { BackToTopButton, backToTopVisible, guestWallReached } from '../journeyFeedScroll';
+import { BackToTopButton, guestWallReached } from '../journeyFeedScroll';
 import { FloatingActionButton } from '../home/FloatingActionButton';
 import { getSkinProgressBarProps } from '../home/skinProgress';
 import { useFABModalStore } from '../home/stores/useFABModalStore';
@@ -58,7 +58,7 @@ function FeedTab({ Activity, testID, ...props }: FeedTabProps & { Activity: Reac
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const list = useRef<ListHandle | null>(null);
-  const [offsets, setOffsets] = useState({ offset: 0, previous: 0 });
+  const [offsets, setOffsets] = useState(BACK_TO_TOP_START);
 
   const setListRef = useCallback(
     (ref: unknown) => {
@@ -71,7 +71,7 @@ function FeedTab({ Activity, testID, ...props }: FeedTabProps & { Activity: Reac
 
   const listener = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    setOffsets((last) => ({ offset, previous: last.offset }));
+    setOffsets((last) => nextBackToTop(last, offset));
     if (guestWallReached(offset, DISCOVER_GUEST_WALL, isAnonymousUser())) {
       useLoginTrayStore.getState().showLoginTray();
       list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -105,7 +105,7 @@ function FeedTab({ Activity, testID, ...props }: FeedTabProps & { Activity: Reac
           contentContainerStyle: { paddingTop: HeaderHeight + 10, minHeight: windowHeight + HeaderHeight },
         }}
       />
-      {focused && backToTopVisible(offsets.offset, offsets.previous) ? (
+      {focused && offsets.visible ? (
         <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { registerTimeAgoLocale, token } from '../../../ui-kit';
+import { BACK_TO_TOP_START, nextBackToTop, registerTimeAgoLocale, token } from '../../../ui-kit';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUser, useUserInfo } from '../../../app/session/UserProvider';
@@ -18,7 +18,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { SkinJourneyFeedSection } from './SkinJourneyFeedSection';
 import { SkinJourneyPromptCard } from './SkinJourneyPromptCard';
 import { TermsAgreementModal } from './TermsAgreementModal';
-import { getJourneyRows, isBackToTopShown, isFabShown } from './homeRows';
+import { getJourneyRows, isFabShown } from './homeRows';
 import { useHomeFocus } from './homeFocus';
 import { getSkinProgressBarProps } from './skinProgress';
 import { ToSAgreeStore } from './stores/ToSAgreeStore';
@@ -37,10 +37,10 @@ const ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** The two scroll offsets the floating buttons follow. */
 export function useScrollOffsets() {
-  const [offsets, setOffsets] = useState({ offset: 0, previous: 0 });
+  const [offsets, setOffsets] = useState(BACK_TO_TOP_START);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    setOffsets((s) => ({ offset: y, previous: s.offset }));
+    setOffsets((s) => nextBackToTop(s, y));
   }, []);
   return { ...offsets, onScroll };
 }
@@ -58,7 +58,7 @@ export function MainHomeScreen() {
   const isEventActive = useHighlightedEventStore((s) => s.isEventActive);
   const list = useRef<FlatList<number>>(null);
   useScrollToTop(list);
-  const { offset, previous, onScroll } = useScrollOffsets();
+  const { offset, visible: backToTopShown, onScroll } = useScrollOffsets();
 
   const isAnonymous = user?.isAnonymous === true;
   const rows = getJourneyRows({
@@ -117,7 +117,7 @@ export function MainHomeScreen() {
           onPress={showFABModal}
         />
       ) : null}
-      {isBackToTopShown(offset, previous) ? (
+      {backToTopShown ? (
         <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} />
       ) : null}
       <FABModal />

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { isAnonymousUser } from '../../../app/session/UserProvider';
 import { AnimatedFlatFeed } from '../../../services/feed';
-import { BackToTopButton, LoadingIndicator, isBackToTopVisible, token } from '../../../ui-kit';
+import { BACK_TO_TOP_START, BackToTopButton, LoadingIndicator, nextBackToTop, token } from '../../../ui-kit';
 import { useFABModalStore } from '../../feed';
 import { FeedStoryCard, STORY_FEED_GROUP, STORY_FEED_OPTIONS, StoryCreateButton, StoryFeedPlace } from '../StoryTopicFeedScreen';
 import { guestGateReached } from '../storyFeedRules';
@@ -45,7 +45,7 @@ export function StoryTopicCollapsibleFeed(props: StoryTopicCollapsibleFeedProps)
   const { height } = useWindowDimensions();
   const list = useRef<ListHandle | null>(null);
   const registered = useRef(false);
-  const [offsets, setOffsets] = useState({ offset: 0, previous: 0 });
+  const [offsets, setOffsets] = useState(BACK_TO_TOP_START);
   const { setIsStory, showFABModal } = useFABModalStore();
   const trayVisible = useLoginTrayStore((s) => s.isVisible);
 
@@ -74,7 +74,7 @@ export function StoryTopicCollapsibleFeed(props: StoryTopicCollapsibleFeedProps)
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      setOffsets((last) => ({ offset, previous: last.offset }));
+      setOffsets((last) => nextBackToTop(last, offset));
       shownOnScroll(event);
       if (Platform.OS === 'web') {
         if (idle.current) clearTimeout(idle.current);
@@ -113,7 +113,7 @@ export function StoryTopicCollapsibleFeed(props: StoryTopicCollapsibleFeedProps)
           }}
         />
       </StoryFeedPlace>
-      {isBackToTopVisible(offsets.offset, offsets.previous) ? <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
+      {offsets.visible ? <BackToTopButton onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} /> : null}
       <StoryCreateButton
         buttonColor={token.color.magentaPrimary}
         onPress={() => {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { isBackToTopVisible, useBackToTop } from '../useBackToTop';
+import { BACK_TO_TOP_START, isBackToTopVisible, nextBackToTop, useBackToTop } from '../useBackToTop';
 
 const scroll = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
 
@@ -24,5 +24,22 @@ describe('Back to top', () => {
     expect(result.current.visible).toBe(false);
     result.current.scrollToTop();
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  const after = (offsets: number[]) => offsets.reduce(nextBackToTop, BACK_TO_TOP_START).visible;
+
+  it.each([
+    ['up far down, then an event that moves nothing (the last one of a wheel)', [2000, 1900, 1900], true],
+    ['up far down, then less than half a point up', [2000, 1900, 1899.8], true],
+    ['up far down, then down by a point', [2000, 1900, 1901], false],
+    ['up far down, then up to within 1000 of the top', [2000, 1900, 1000], false],
+    ['up far down, stopped, then up again', [2000, 1900, 1900, 1850], true],
+    ['down far, then an event that moves nothing', [1200, 1800, 1800], false],
+    ['shown, hidden by a step down, then a pause', [2000, 1900, 1950, 1950], false],
+  ])('%s: shown %s', (_n, offsets, shown) => expect(after(offsets)).toBe(shown));
+
+  it('an event that changes nothing keeps the same state object, so the list does not draw again', () => {
+    const shown = nextBackToTop(nextBackToTop(BACK_TO_TOP_START, 2000), 1900);
+    expect(nextBackToTop(shown, 1900)).toBe(shown);
   });
 });
