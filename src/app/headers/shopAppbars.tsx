@@ -21,6 +21,10 @@ const styles = StyleSheet.create({
     borderBottomColor: token.color.lightSecondary,
   },
   back: { position: 'absolute', left: token.spacing.m },
+  // The right action sits at the right edge whatever the title's width; the title keeps the middle.
+  right: { position: 'absolute', right: token.spacing.m, top: 0, bottom: 0, justifyContent: 'center' },
+  // Room for a 30-point action on either side, so a long title never runs under them.
+  title: { flexShrink: 1, marginHorizontal: 30 + token.spacing.xs, textAlign: 'center' },
   detailRow: {
     height: APPBAR_HEIGHT,
     flexDirection: 'row',
@@ -55,10 +59,14 @@ function ShopBar({
             <Icon name="chevron-left" size={30} color={back.color} />
           </Pressable>
         ) : null}
-        <Text variant="title-2" testID="app-header-title">
+        <Text variant="title-2" numberOfLines={1} style={styles.title} testID="app-header-title">
           {title}
         </Text>
-        {right}
+        {right ? (
+          <View style={styles.right} testID="app-header-right">
+            {right}
+          </View>
+        ) : null}
       </View>
     </View>
   );

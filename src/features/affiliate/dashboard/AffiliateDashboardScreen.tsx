@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row' },
   figure: { flex: 1, gap: 2 },
   picture: { width: '100%', height: 240, borderRadius: 8, overflow: 'hidden', backgroundColor: token.color.lightStain },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  // No gap of the block between the tiles: two 49% tiles spread apart keep the block's padding on both sides.
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', gap: 0 },
   tile: {
     width: '49%',
     flexDirection: 'row',
