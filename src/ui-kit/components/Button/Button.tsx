@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
@@ -23,6 +23,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' |
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
+
+const STRETCHED = { width: 'auto', height: 'auto' } as const;
 
 const hasContent = (children: React.ReactNode) =>
   children !== undefined && children !== null && children !== false && children !== '';
@@ -48,6 +50,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const labelled = hasContent(children);
   const placement = icon ? (icon.name ? (icon.placement ?? 'left') : icon.placement) : undefined;
   const iconElement = icon && placement ? renderIcon(icon, placement, styles, labelled, block) : null;
+  // A caller that stretches a button that is not `block` gets the stretch, not the content's width.
+  const stretched = !block && StyleSheet.flatten(style)?.alignSelf === 'stretch' ? STRETCHED : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,6 +64,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         styles.container,
         pressed && !disabled && !loading ? styles.pressed : null,
         styles.disabled,
+        stretched,
         style,
       ]}
     >

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../../theme';
 
@@ -11,6 +12,22 @@ export type ButtonVariant =
   | 'text-main-cta';
 
 export type ButtonSize = 'tiny' | 'small' | 'medium' | 'large';
+
+const BLOCK_SIZING: ViewStyle = { alignSelf: 'stretch' };
+
+/**
+ * A button that is not `block` is as wide and as tall as its content instead of stretching, yet it
+ * keeps the place its parent gives (a parent that centres its children centres it). In the browser
+ * the intrinsic size does that while the alignment stays the parent's; elsewhere it aligns to the
+ * start unless the caller's style says otherwise.
+ */
+export function contentSizing(os: string): ViewStyle {
+  return os === 'web'
+    ? ({ alignSelf: 'auto', width: 'fit-content', height: 'fit-content' } as unknown as ViewStyle)
+    : { alignSelf: 'flex-start' };
+}
+
+const CONTENT_SIZING = contentSizing(Platform.OS);
 
 export interface ButtonStyleOptions {
   block?: boolean;
@@ -101,7 +118,7 @@ export function getButtonStyles(theme: Theme, options: ButtonStyleOptions = {}) 
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      alignSelf: block ? 'stretch' : 'flex-start',
+      ...(block ? BLOCK_SIZING : CONTENT_SIZING),
       borderRadius: theme.border.radius.default,
       backgroundColor: look.fill,
       ...(look.border ? { borderWidth: theme.border.width.thick, borderColor: look.border } : null),

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from '..';
+import { contentSizing } from '../styles';
 import { LoadingIndicator } from '../../LoadingIndicator';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -94,5 +95,17 @@ describe('Button', () => {
     );
     expect(flat(screen.getByRole('button')).alignSelf).toBe('stretch');
     expect(flat(screen.getByTestId('icon'))).toMatchObject({ position: 'absolute', left: 0 });
+  });
+
+  it.each([
+    ['in the browser', 'web', { alignSelf: 'auto', width: 'fit-content', height: 'fit-content' }],
+    ['on a phone', 'ios', { alignSelf: 'flex-start' }],
+  ])('not block, %s, it takes its content size without overriding where its parent puts it', (_n, os, sizing) => {
+    expect(contentSizing(os)).toEqual(sizing);
+  });
+
+  it('not block, a caller that stretches it gets the full width', () => {
+    render(<Button style={{ alignSelf: 'stretch' }}>Tarik Saldo</Button>);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ alignSelf: 'stretch', width: 'auto' });
   });
 });
