@@ -3,12 +3,11 @@
  * orders, rules and bank accounts, and the latest income and withdrawals in two tabs, optionally
  * for a date range.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { NativeSyntheticEvent, NativeScrollEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { Button, Icon, Separator, Text, image, token } from '../../../ui-kit';
+import { Button, Icon, Separator, Swiper, Text, image, token } from '../../../ui-kit';
 import type { ImageKey } from '../../../ui-kit';
 import { formatCurrency } from '../../../services/utils';
 import { useUserAffiliatorCommission } from '../../../app/session/UserProvider';
@@ -32,6 +31,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: token.spacing.s },
   tabActive: { borderBottomWidth: 1.5, borderBottomColor: token.color.magentaPrimary },
   tabIdle: { borderBottomWidth: 1, borderBottomColor: token.color.lightNeutral },
+  // The pager sits in the page's scroll: as tall as its taller list, not stretched to a share of a height it has none of.
+  pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
 
 const MENU: { icon: ImageKey; label: string; route: 'AffiliateOrderTabNavigator' | 'affiliateCommissionRules' | 'listBankPage' }[] = [
@@ -45,10 +46,8 @@ export function ComissionOverviewScreen({ route }: { route: RouteProp<AffiliateR
   const uid = useAffiliateUid();
   const { balance } = useUserAffiliatorCommission();
   const { minWithdrawBalance } = useAppConfig();
-  const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [range, setRange] = useState<DateRange>(EMPTY_RANGE);
-  const pager = useRef<ScrollView>(null);
   const refetch = route.params?.refetch === true;
 
   useEffect(() => {
@@ -58,11 +57,7 @@ export function ComissionOverviewScreen({ route }: { route: RouteProp<AffiliateR
     navigation.setParams({ refetch: false });
   }, [refetch, navigation]);
 
-  const showTab = (index: number) => {
-    setTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setTab(event.nativeEvent.contentOffset.x > 0 ? 1 : 0);
+  const showTab = (index: number) => setTab(index);
   const history = (type: 'INCOME' | 'WITHDRAW') =>
     navigation.navigate('AffiliatorTransactionHistoryScreen', { type, startDate: range.startDate, endDate: range.endDate });
   const openWithdrawal = (entry: WithdrawalEntry) => navigation.navigate('WithdrawalDetailScreen', { data: { ...entry } });
@@ -131,20 +126,16 @@ export function ComissionOverviewScreen({ route }: { route: RouteProp<AffiliateR
           ))}
         </View>
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onPagerRest}>
-        <View style={{ width }}>
-          <CommissionIncomeList uid={uid} range={range} onMore={() => history('INCOME')} testID="commission-income" />
-        </View>
-        <View style={{ width }}>
-          <CommissionWithdrawList
-            uid={uid}
-            range={range}
-            onMore={() => history('WITHDRAW')}
-            onOpen={openWithdrawal}
-            testID="commission-withdrawals"
-          />
-        </View>
-      </ScrollView>
+      <Swiper index={tab} onIndexChanged={setTab} showsPagination={false} style={styles.pager} testID="commission-pager">
+        <CommissionIncomeList uid={uid} range={range} onMore={() => history('INCOME')} testID="commission-income" />
+        <CommissionWithdrawList
+          uid={uid}
+          range={range}
+          onMore={() => history('WITHDRAW')}
+          onOpen={openWithdrawal}
+          testID="commission-withdrawals"
+        />
+      </Swiper>
     </ScrollView>
   );
 }
