@@ -73,6 +73,16 @@ describe('paging', () => {
     expect(ids(await readOrderSummaries(uid, 'DONE', range))).toEqual(['os-1']);
   });
 
+  test('a range whose end lies before its start reads the days between, not nothing', async () => {
+    const first = Date.parse('2026-12-01T02:05:00Z');
+    const inverted = { startDate: chooseStart(EMPTY_RANGE, new Date(first)).startDate, endDate: first - 86_400_000 * 3 };
+    const forwards = chooseEnd(chooseStart(EMPTY_RANGE, new Date(inverted.endDate)), new Date(first));
+    const found = ids(await readOrderSummaries(uid, 'DONE', inverted));
+    expect(found).toContain('os-1');
+    expect(found).toEqual(ids(await readOrderSummaries(uid, 'DONE', forwards)));
+    expect((await readWithdrawals(uid, inverted)).map((e) => e.id)).toEqual((await readWithdrawals(uid, forwards)).map((e) => e.id));
+  });
+
   test('withdrawals come newest first with their banks', async () => {
     const entries = await readWithdrawals(uid, NONE);
     expect(entries.map((entry) => [entry.id, entry.state, entry.bankAccount.bankDetail?.companyName])).toEqual([

@@ -189,6 +189,16 @@ describe('the date range', () => {
     expect(again).toMatchObject({ endDate: null, endDateDisplay: '', startDateDisplay: '05 Jan 2027' });
   });
 
+  test('a last day before the first one swaps the two days, still covering both whole', () => {
+    const range = chooseEnd(chooseStart(EMPTY_RANGE, new Date(2027, 0, 10)), new Date(2027, 0, 3, 12, 0));
+    expect(range).toEqual({
+      startDate: new Date(2027, 0, 3).getTime(),
+      endDate: new Date(2027, 0, 10, 23, 59, 59, 999).getTime(),
+      startDateDisplay: '03 Jan 2027',
+      endDateDisplay: '10 Jan 2027',
+    });
+  });
+
   test('neither picker offers a day after today; the end picker nothing before the first day', () => {
     expect(pickerBounds(EMPTY_RANGE, 'start', today)).toEqual({ date: today, maximumDate: today });
     expect(pickerBounds(EMPTY_RANGE, 'end', today)).toEqual({ date: today, maximumDate: today });

@@ -214,7 +214,25 @@ export function chooseStart(_range: DateRange, day: Date): DateRange {
 
 export function chooseEnd(range: DateRange, day: Date): DateRange {
   const endDate = endOfDay(day);
+  if (range.startDate !== null && endDate < range.startDate) {
+    // A last day before the first one: the two days swap, so the range still covers both.
+    const startDate = startOfDay(day);
+    const lastDay = endOfDay(new Date(range.startDate));
+    return {
+      startDate,
+      endDate: lastDay,
+      startDateDisplay: getDateStringfromTimestampMilis(startDate, DAY_PATTERN),
+      endDateDisplay: getDateStringfromTimestampMilis(lastDay, DAY_PATTERN),
+    };
+  }
   return { ...range, endDate, endDateDisplay: getDateStringfromTimestampMilis(endDate, DAY_PATTERN) };
+}
+
+/** A range whose end lies before its start (from an old link or a bad date) read from the earlier day to the later one. */
+export function orderedRange<T extends { startDate: number | null; endDate: number | null }>(range: T): T {
+  const { startDate, endDate } = range;
+  if (startDate === null || endDate === null || startDate <= endDate) return range;
+  return { ...range, startDate: startOfDay(new Date(endDate)), endDate: endOfDay(new Date(startDate)) };
 }
 
 export const isRangeComplete = (range: { startDate: number | null; endDate: number | null }): boolean =>

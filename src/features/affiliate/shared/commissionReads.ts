@@ -1,6 +1,6 @@
 /** The affiliate's records as the lists read them, page by page, through the document service. */
 import { FirestoreService } from '../../../services/firestore';
-import { isRangeComplete, joinBanks, toOrderSummary, type OrderSummary, type WithdrawalEntry } from '../commission/commissionRules';
+import { isRangeComplete, joinBanks, orderedRange, toOrderSummary, type OrderSummary, type WithdrawalEntry } from '../commission/commissionRules';
 import { toAccountEntry, toSavedAccount, type BankAccountEntry } from '../bank/bankRules';
 
 export const PAGE_SIZE = 10;
@@ -15,7 +15,7 @@ export type OrderStatus = 'DONE' | 'CANCELLED';
 /** A page of order summaries; after `last` (the last row shown, by its id) when given. */
 export async function readOrderSummaries(uid: string, status: OrderStatus, range: Range, last?: { id: string }): Promise<OrderSummary[]> {
   const filtered = isRangeComplete(range);
-  const { startDate, endDate } = range as { startDate: number; endDate: number };
+  const { startDate, endDate } = orderedRange(range) as { startDate: number; endDate: number };
   let docs: unknown[];
   if (last === undefined) {
     docs = filtered
@@ -33,7 +33,7 @@ export async function readOrderSummaries(uid: string, status: OrderStatus, range
 /** A page of withdrawals with their banks, newest first; after `last` when given. */
 export async function readWithdrawals(uid: string, range: Range, last?: { id: string }): Promise<WithdrawalEntry[]> {
   const filtered = isRangeComplete(range);
-  const { startDate, endDate } = range as { startDate: number; endDate: number };
+  const { startDate, endDate } = orderedRange(range) as { startDate: number; endDate: number };
   let docs: unknown[];
   if (last === undefined) {
     docs = filtered

@@ -20,6 +20,28 @@ export function fromDateFieldText(text: string): Date | null {
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 }
 
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * The day that "Confirm" may hand on: a valid day no earlier than `minimumDate`'s day and no later
+ * than `maximumDate`'s; null otherwise (the browser's field lets a typed day past its bounds through).
+ */
+export function confirmableDay(text: string, minimumDate?: Date, maximumDate?: Date): Date | null {
+  const day = fromDateFieldText(text);
+  if (!day) return null;
+  if (minimumDate && dayOf(day) < dayOf(minimumDate)) return null;
+  if (maximumDate && dayOf(day) > dayOf(maximumDate)) return null;
+  return day;
+}
+
+/** What the dialog says while the typed day lies outside its bounds. */
+export function boundsHint(minimumDate?: Date, maximumDate?: Date): string {
+  if (minimumDate && maximumDate) return `Choose a day from ${toDateFieldText(minimumDate)} to ${toDateFieldText(maximumDate)}`;
+  if (minimumDate) return `Choose a day from ${toDateFieldText(minimumDate)}`;
+  if (maximumDate) return `Choose a day up to ${toDateFieldText(maximumDate)}`;
+  return 'Choose a valid day';
+}
+
 /** In the browser: the browser's own date field in a small dialog with "Cancel" and "Confirm". */
 export function DateTimePickerModal({
   visible,
@@ -35,7 +57,7 @@ export function DateTimePickerModal({
   useEffect(() => {
     if (shown) setText(toDateFieldText(date ?? new Date()));
   }, [shown, date]);
-  const chosen = fromDateFieldText(text);
+  const chosen = confirmableDay(text, minimumDate, maximumDate);
 
   return (
     <Modal transparent visible={shown} onRequestClose={onCancel} animationType="fade">
@@ -50,6 +72,11 @@ export function DateTimePickerModal({
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 16, padding: 8 }}
           />
+          {chosen ? null : (
+            <Text style={styles.hint} testID="date-picker-hint">
+              {boundsHint(minimumDate, maximumDate)}
+            </Text>
+          )}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
               <Text style={styles.cancel}>Cancel</Text>
@@ -57,6 +84,7 @@ export function DateTimePickerModal({
             <Pressable
               accessibilityRole="button"
               disabled={!chosen}
+              accessibilityState={{ disabled: !chosen }}
               onPress={() => chosen && onConfirm(chosen)}
               style={styles.action}
             >
@@ -88,4 +116,5 @@ const styles = StyleSheet.create({
   cancel: { color: token.color.darkSecondary, fontSize: token.fontSize.medium },
   confirm: { color: token.color.magentaPrimary, fontSize: token.fontSize.medium },
   disabled: { opacity: token.opacity.washedOut },
+  hint: { color: token.color.darkSecondary, fontSize: token.fontSize.small, maxWidth: 280 },
 });
