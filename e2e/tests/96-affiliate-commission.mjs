@@ -224,4 +224,72 @@ export default [
       await history.locator('[data-testid="income-card-os-2"]').waitFor();
     },
   },
+  {
+    name: '"Komisi" lays out and acts as it reads: "Tarik Saldo" centred, a swipe moves the tab highlight, the pickers keep their bounds, the timeline joins its dots',
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openCommission(page, baseUrl);
+      const block = await visible(page, 'commission-balance').evaluate((node) => node.parentElement.getBoundingClientRect().toJSON());
+      const withdraw = await visible(page, 'commission-withdraw').boundingBox();
+      const middle = block.x + block.width / 2;
+      if (Math.abs(withdraw.x + withdraw.width / 2 - middle) > 1.5 || withdraw.width > block.width / 2) {
+        throw new Error(`"Tarik Saldo" not centred in its block: ${JSON.stringify({ withdraw, block })}`);
+      }
+
+      // A sideways swipe of the pager (the browser sends no end of the fling) moves the highlight along.
+      // The active tab stands on the magenta line.
+      const selected = async (index) =>
+        String((await visible(page, `commission-tab-${index}`).evaluate((tab) => getComputedStyle(tab).borderBottomColor)) === 'rgb(244, 85, 90)');
+      if ((await selected(0)) !== 'true') throw new Error('"Penghasilan" is not highlighted at first');
+      await visible(page, 'commission-income').hover();
+      await page.mouse.wheel(300, 0);
+      await waitUntil(page, '"Penarikan" highlighted after the swipe', async () => (await selected(1)) === 'true');
+      if ((await selected(0)) === 'true') throw new Error('"Penghasilan" is still highlighted');
+      await page.mouse.wheel(-300, 0);
+      await waitUntil(page, '"Penghasilan" highlighted after swiping back', async () => (await selected(0)) === 'true');
+
+      // The pickers: no day after today, and no last day before the first.
+      const pad = (n) => String(n).padStart(2, '0');
+      const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      const tomorrow = new Date(Date.now() + 86_400_000);
+      const confirm = page.getByRole('button', { name: 'Confirm' }).last();
+      const field = page.getByLabel('Date').last();
+      const refused = [
+        ['start', dayText(tomorrow)],
+        ['end', '2026-11-30'],
+      ];
+      await visible(page, 'commission-range-start').click();
+      await field.fill('2026-12-01');
+      await confirm.click();
+      await visible(page, 'commission-range-start-text').getByText('01 Dec 2026').waitFor();
+      for (const [end, day] of refused) {
+        await visible(page, `commission-range-${end}`).click();
+        await field.fill(day);
+        await page.getByTestId('date-picker-hint').last().waitFor();
+        if ((await confirm.getAttribute('aria-disabled')) !== 'true') throw new Error(`"Confirm" takes ${day} for the ${end}`);
+        await confirm.click({ force: true });
+        await page.getByRole('button', { name: 'Cancel' }).last().click();
+        await page.getByLabel('Date').waitFor({ state: 'hidden' });
+      }
+      await visible(page, 'commission-range-start-text').getByText('01 Dec 2026').waitFor();
+      await visible(page, 'commission-range-end-text').getByText('Tanggal Akhir').waitFor();
+
+      // The withdrawal's timeline: each line reaches the next step's dot.
+      await withdrawalTab(page);
+      await visible(page, 'withdrawal-card-wd-1').click();
+      await visible(page, 'withdrawal-detail').waitFor();
+      const gaps = await visible(page, 'withdrawal-detail').evaluate((detail) => {
+        const out = [];
+        for (let i = 0; ; i += 1) {
+          const line = detail.querySelector(`[data-testid="withdrawal-step-line-${i}"]`);
+          const next = detail.querySelector(`[data-testid="withdrawal-step-${i + 1}"]`);
+          if (!line || !next) break;
+          const dot = next.firstElementChild.firstElementChild.getBoundingClientRect();
+          out.push(dot.top - line.getBoundingClientRect().bottom);
+        }
+        return out;
+      });
+      if (gaps.length === 0 || gaps.some((gap) => Math.abs(gap) > 0.5)) throw new Error(`timeline lines end off their next dots: ${gaps}`);
+    },
+  },
 ];

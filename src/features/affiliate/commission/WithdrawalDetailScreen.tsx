@@ -8,6 +8,9 @@ import type { AffiliateRoutes } from '../shared/routes';
 import { StateBadge } from './StateBadge';
 import { toWithdrawalEntry } from './commissionRules';
 
+/** A later step's dot sits this far down, centred beside the first line of its text. */
+const DOT_TOP = 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightNeutral },
   content: { flexGrow: 1, gap: token.spacing.xs },
@@ -16,7 +19,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   step: { flexDirection: 'row', gap: token.spacing.s },
   rail: { width: 14, alignItems: 'center' },
-  line: { flex: 1, width: 1, backgroundColor: token.color.lightSecondary },
+  // The steps follow one another with no gap, and the line runs on over the next dot's top offset.
+  steps: { gap: 0 },
+  line: { flex: 1, width: 1, marginBottom: -DOT_TOP, backgroundColor: token.color.lightSecondary },
   firstDot: {
     width: 14,
     height: 14,
@@ -25,7 +30,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: token.color.magentaLight,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 2, backgroundColor: token.color.lightSecondary },
+  dot: { width: 10, height: 10, borderRadius: 5, marginTop: DOT_TOP, backgroundColor: token.color.lightSecondary },
   stepText: { flex: 1, paddingBottom: token.spacing.m, gap: 2 },
 });
 
@@ -73,25 +78,27 @@ export function WithdrawalDetailScreen({ route }: { route: RouteProp<AffiliateRo
       </View>
       <View style={[styles.block, styles.last]}>
         <Text variant="title-2">Status Penarikan Saldo</Text>
-        {entry.history.map((step, i) => (
-          <View key={`${i}-${step.timestamp ?? ''}`} style={styles.step} testID={`withdrawal-step-${i}`}>
-            <View style={styles.rail}>
-              <View style={i === 0 ? styles.firstDot : styles.dot} />
-              {i < entry.history.length - 1 ? <View style={styles.line} testID={`withdrawal-step-line-${i}`} /> : null}
+        <View style={styles.steps}>
+          {entry.history.map((step, i) => (
+            <View key={`${i}-${step.timestamp ?? ''}`} style={styles.step} testID={`withdrawal-step-${i}`}>
+              <View style={styles.rail}>
+                <View style={i === 0 ? styles.firstDot : styles.dot} />
+                {i < entry.history.length - 1 ? <View style={styles.line} testID={`withdrawal-step-line-${i}`} /> : null}
+              </View>
+              <View style={styles.stepText}>
+                <Text variant="ui-tiny" ink={i === 0 ? 'alert-interactive' : 'primary'}>
+                  {step.title}
+                </Text>
+                <Text variant="ui-tiny" ink="secondary">
+                  {step.description}
+                </Text>
+                <Text variant="ui-tiny" ink="secondary">
+                  {formatWibTime(step.timestamp, 'day-date-time')}
+                </Text>
+              </View>
             </View>
-            <View style={styles.stepText}>
-              <Text variant="ui-tiny" ink={i === 0 ? 'alert-interactive' : 'primary'}>
-                {step.title}
-              </Text>
-              <Text variant="ui-tiny" ink="secondary">
-                {step.description}
-              </Text>
-              <Text variant="ui-tiny" ink="secondary">
-                {formatWibTime(step.timestamp, 'day-date-time')}
-              </Text>
-            </View>
-          </View>
-        ))}
+          ))}
+        </View>
       </View>
     </ScrollView>
   );
