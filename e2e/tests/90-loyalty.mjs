@@ -87,14 +87,17 @@ export default [
       await byId(page, 'my-coupons-empty').waitFor();
     },
   },
-  {
-    name: 'all-events lists the events; a card opens its page, and "Join Event" then "Yes" opens the event link',
+  ...[
+    ['Budi, with no journey running, lands in the create-journey wizard with the event', 'user-budi', 'create-setup'],
+    ['Ayu, whose journey is running, is told so by the wizard the link opened', 'user-ayu', null],
+  ].map(([who, uid, screen]) => ({
+    name: `all-events lists the events; a card opens its page, and "Join Event" then "Yes" follows the event's app link: ${who}`,
     async run({ page, baseUrl }) {
       // The events' own pages live on the programme's web site; here a plain page stands in for them.
       await page.route('https://velmira.example.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Glow Week</h1></body></html>' }),
       );
-      await openAs(page, baseUrl, 'user-ayu', 'all-events');
+      await openAs(page, baseUrl, uid, 'all-events');
       await byId(page, 'all-events-screen').waitFor();
       await byId(page, 'event-card-ev-sunscreen-day').getByText('Ends 20 Dec 2026').waitFor();
       await byId(page, 'event-card-ev-glow-week').click();
@@ -103,6 +106,31 @@ export default [
       await byId(page, 'event-join').click();
       await byId(page, 'event-join-yes').click();
       await waitUntilOpened(page, 'velmira://create-skin-journey/glow-week/ev-glow-week');
+      if (screen) {
+        await byId(page, screen).last().waitFor();
+        const path = new URL(page.url()).pathname;
+        if (path !== '/create-skin-journey/glow-week/ev-glow-week') throw new Error(`the wizard opened at ${path}`);
+      } else {
+        await page.getByText('Sorry, you have on going skin journey').last().waitFor();
+      }
+    },
+  })),
+  {
+    name: "an opened notification's outside link opens in a new tab and leaves the app where it is",
+    async run({ page, baseUrl, context }) {
+      await context.route('https://velmira.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Promo</h1></body></html>' }),
+      );
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await page.waitForTimeout(500);
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.evaluate(() => window.velmiraLocalCloud.device.openNotification({ data: { appLink: 'https://velmira.example.com/promo' } })),
+      ]);
+      await tab.waitForLoadState();
+      if (tab.url() !== 'https://velmira.example.com/promo') throw new Error(`the new tab shows ${tab.url()}`);
+      if (!page.url().startsWith(baseUrl)) throw new Error(`the app's tab moved to ${page.url()}`);
     },
   },
 ];

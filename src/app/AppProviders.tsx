@@ -1,4 +1,5 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import type { ReactNode } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +27,7 @@ import {
   RewardNotificationBarProvider,
   ToastProvider,
 } from './overlays';
-import { createLinking } from './navigation/linking';
+import { actionForAppLink, createLinking } from './navigation/linking';
 import { createScreenViewTracker } from './navigation/screenViews';
 import type { RootStackParamList } from './navigation/types';
 
@@ -35,6 +36,16 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => createLinking(device), []);
   const tracker = useRef(createScreenViewTracker((params) => analytics.logScreenView(params))).current;
+
+  // In the browser the container reads links only from the address bar: an app link handed over
+  // while the app runs (a button's own link, a notification) is opened here.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return device.onURL((url) => {
+      const action = actionForAppLink(url);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, [navigationRef]);
 
   return (
     <NavigationContainer

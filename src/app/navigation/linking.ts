@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { settings } from '../../settings';
 import { focusedRouteName } from './screenViews';
@@ -106,4 +106,18 @@ export function createLinking(source: LinkSource): LinkingOptions<RootStackParam
       });
     },
   };
+}
+
+/**
+ * The navigation action that opens an app link ("velmira://…") handed over while the app runs, or null
+ * for a link of another scheme or a path the link table does not know. In the browser the navigation
+ * container follows only the address bar, so the app dispatches such links itself.
+ */
+export function actionForAppLink(url: string): ReturnType<typeof getActionFromState> | null {
+  if (typeof url !== 'string' || !url.startsWith(APP_LINK_PREFIX)) return null;
+  const path = `/${url.slice(APP_LINK_PREFIX.length)}`;
+  const options = { screens: linkingScreens } as StateOptions;
+  const state = stateForPath(path, options);
+  if (!state) return null;
+  return getActionFromState(state, options as Parameters<typeof getActionFromState>[1]) ?? null;
 }

@@ -3,10 +3,11 @@
  * the capture, share, clipboard and haptic gestures.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { createDeviceGestures } from './gestures';
 import { keyValueStorage } from './storage';
+import { deliverAppLink, isAppLink, onAppLink } from './appLinks';
 import type { DevicePort, NetworkState } from './port';
 
 function toNetworkState(state: NetInfoState): NetworkState {
@@ -21,13 +22,19 @@ export function createFirebaseDevice(): DevicePort {
     getBuildNumber: readBuildNumber,
     canOpenURL: (url) => Linking.canOpenURL(url),
     openURL: async (url) => {
+      // A browser cannot hand the app's own scheme back to the app: its listeners take the link instead.
+      if (Platform.OS === 'web' && isAppLink(url) && deliverAppLink(url)) return;
       await Linking.openURL(url);
     },
     openSettings: () => Linking.openSettings(),
     getInitialURL: () => Linking.getInitialURL(),
     onURL(listener) {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-      return () => subscription.remove();
+      const stopOwn = onAppLink(listener);
+      return () => {
+        subscription.remove();
+        stopOwn();
+      };
     },
     storage: keyValueStorage,
     ...createDeviceGestures(),

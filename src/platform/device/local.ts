@@ -1,6 +1,7 @@
 /**
  * Device services on the local stand-in: reachability and incoming links are simulated through the
- * local cloud (in the browser, reachability follows the browser's connection); outgoing links are recorded (and, in the browser, web and mail links really open);
+ * local cloud (in the browser, reachability follows the browser's connection); outgoing links are recorded,
+ * the app's own links come back to the app as incoming links, and in the browser web and mail links open in a new tab;
  * the version and the key-value storage are the device's own. Captures, shares, clipboard copies and
  * haptic taps are recorded in the local cloud's device state (and fail when it says so).
  */
@@ -8,6 +9,7 @@ import { Linking, Platform } from 'react-native';
 import { deviceState, followBrowserConnection, type DeviceGesture } from '../local-cloud/device';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
+import { isAppLink } from './appLinks';
 import type { DevicePort } from './port';
 
 function canOpen(url: string): boolean {
@@ -40,7 +42,10 @@ export function createLocalDevice(): DevicePort {
     async openURL(url) {
       if (!canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
       deviceState.openedUrls.push(url);
-      if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
+      // The app's own links come back to the app, as the system does with them on a phone.
+      if (isAppLink(url)) deviceState.incomingUrls.emit(url);
+      // In the browser a web or mail link opens in a new tab, leaving the app where it is.
+      else if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
     },
     async openSettings() {
       deviceState.settingsOpened += 1;

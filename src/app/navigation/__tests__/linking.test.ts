@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { collapseLeadingSlashes, createLinking, linkingScreens, pathForState, stateForPath } from '../linking';
+import { actionForAppLink, collapseLeadingSlashes, createLinking, linkingScreens, pathForState, stateForPath } from '../linking';
 import { focusedRouteName } from '../screenViews';
 
 const config = { screens: linkingScreens };
@@ -134,5 +134,27 @@ describe('addresses that start with several slashes or a backslash', () => {
     expect(collapseLeadingSlashes('//evil.example/x')).toBe('/evil.example/x');
     const state = { routes: [{ name: 'NotFound', path: '//evil.example/x' }] };
     expect(pathForState(state as never, { screens: linkingScreens })).not.toMatch(/^[/\\]{2}/);
+  });
+});
+
+describe('an app link handed over while the app runs', () => {
+  it.each([
+    [
+      'velmira://create-skin-journey/glow-week/ev-glow-week',
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'CreateSkinJourneyStackNavigator',
+          params: { screen: 'InitCreateSJScreen', params: { campaign: 'glow-week', campaignId: 'ev-glow-week' } },
+        },
+      },
+    ],
+    ['velmira://cart', { type: 'NAVIGATE', payload: { name: 'CartScreen' } }],
+    ['shopee://product/77', null],
+    ['https://velmira.example.com/promo', null],
+  ])('%s opens %j', (url, action) => {
+    const found = actionForAppLink(url);
+    if (action === null) expect(found).toBeNull();
+    else expect(found).toMatchObject(action);
   });
 });
