@@ -85,6 +85,30 @@ export default [
     },
   },
   {
+    name: 'a story posted from the Skin Story overview is at the top of its All tab at once, without a reload',
+    async run({ page, baseUrl }) {
+      const title = `Posted just now ${Date.now()}`;
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('main-home-screen').last().waitFor();
+      await page.getByTestId('home-menu-skinStory').click();
+      const all = page.getByTestId('story-overview-page-ALL').last();
+      await all.locator('[data-testid^="story-card-"]').first().waitFor();
+      await page.getByTestId('story-create-button').last().click();
+      await page.getByTestId('create-tray').getByText('Story', { exact: true }).click();
+      await page.getByTestId('story-composer').last().waitFor();
+      await page.getByTestId('composer-title').last().fill(title);
+      await page.getByTestId('composer-content').last().fill('A short note, long enough to be posted.');
+      await page.getByTestId('composer-next').last().click();
+      await page.getByTestId('topic-OPINION').last().click();
+      await page.getByTestId('topic-post').last().click();
+      await page.getByTestId('post-dialog-yes').last().click();
+      await page.getByTestId('choose-topic').waitFor({ state: 'detached' });
+      // Back on the overview it had open, the new story leads the All tab well before any notice could.
+      const first = all.locator('[data-testid^="story-card-"]').first();
+      await first.getByText(title, { exact: true }).waitFor({ timeout: 3000 });
+    },
+  },
+  {
     name: 'leaving an untouched composer asks "Discard changes?" first; "Next" refuses an empty title',
     async run({ page, baseUrl }) {
       const asked = [];

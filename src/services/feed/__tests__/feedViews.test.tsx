@@ -207,6 +207,18 @@ describe('AnimatedFlatFeed', () => {
     expect(rows()[0]).toMatch(/^Brand new\|/);
     expect(screen.queryByText('You have 1 new activity')).toBeNull();
   });
+
+  it('what the user posts shows at the top at once, with no notice', async () => {
+    renderFeed({ notify: true });
+    await flush();
+    act(() => {
+      const ref = localFeedEngine.upsertObject('skinjourneys', 'sj-mine', { title: 'My own' });
+      localFeedEngine.addActivity('vmrSkinTypeFeed', 'SUGGESTED', { actor: 'SU:user-budi', verb: 'post', object: ref });
+    });
+    await flush();
+    expect(rows()[0]).toBe('My own|0|0');
+    expect(screen.queryByText(/new activit/)).toBeNull();
+  });
 });
 
 describe('smartRender', () => {

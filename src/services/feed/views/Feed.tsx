@@ -264,6 +264,9 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
     [read, update, errorHandler, feedGroup, userId],
   );
 
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+
   const loadNextPage = useCallback(async () => {
     const cursor = nextPageOptions(stateRef.current.next);
     if (!cursor || paging.current || stateRef.current.refreshing) return;
@@ -402,14 +405,17 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
     try {
       stop = client.feed(feedGroup, userId).subscribe((message) => {
         const own = app.user.id;
+        const isOwn = (a: FeedActivity) => {
+          const actor = typeof a.actor === 'string' ? a.actor : a.actor?.id;
+          return actor === own || actor === `SU:${own}`;
+        };
+        // What the user has just posted shows at the top at once, read again in full, with no notice.
+        if (message.new.some((a) => isOwn(a) && !stateRef.current.activities[a.id])) void refreshRef.current();
         update((s) => ({
           ...s,
           realtimeAdds: [
             ...s.realtimeAdds,
-            ...message.new.filter((a) => {
-              const actor = typeof a.actor === 'string' ? a.actor : a.actor?.id;
-              return !s.activities[a.id] && actor !== own && actor !== `SU:${own}`;
-            }),
+            ...message.new.filter((a) => !s.activities[a.id] && !isOwn(a)),
           ],
           realtimeDeletes: [...s.realtimeDeletes, ...message.deleted.filter((id) => !!s.activities[id])],
         }));
