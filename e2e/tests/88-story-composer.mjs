@@ -165,6 +165,9 @@ export default [
       await page.getByTestId('app-header-title').getByText('Photo', { exact: true }).last().waitFor();
       await gallery.getByTestId('story-gallery-title').getByText('How much sunscreen is enough?').waitFor();
       await gallery.getByTestId('media-gallery-username').getByText('citradewi').waitFor();
+      // The sample story is weeks old, and its gallery says so whenever the sample was loaded.
+      const time = await gallery.getByTestId('media-gallery-time').innerText();
+      if (!/weeks? ago|months? ago/.test(time)) throw new Error(`the gallery dates the story "${time}"`);
       if ((await gallery.getByTestId('gallery-video-frame').count()) !== 0) throw new Error('the video loaded before its play button');
       await gallery.getByTestId('gallery-play-0').click();
       const frame = gallery.getByTestId('gallery-video-frame');

@@ -133,6 +133,25 @@ export default [
       if (!page.url().startsWith(baseUrl)) throw new Error(`the app's tab moved to ${page.url()}`);
     },
   },
+  {
+    name: "the sample notifications keep the times they happened: none reads as just now, and a reload later reads the same",
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'notification');
+      const rows = page.locator('[data-testid^="notification-row-"]');
+      await rows.first().waitFor();
+      await page.waitForTimeout(500);
+      const read = () => rows.evaluateAll((all) => all.map((row) => row.innerText.replace(/\s+/g, ' ')));
+      const first = await read();
+      const fresh = first.filter((row) => /(^| )(now|\d+s)( |$)/.test(row));
+      if (fresh.length > 0) throw new Error(`rows dated just now: ${fresh.join(' | ')}`);
+      await page.waitForTimeout(2000);
+      await reloadSaved(page);
+      await rows.first().waitFor();
+      await page.waitForTimeout(500);
+      const again = await read();
+      if (JSON.stringify(again) !== JSON.stringify(first)) throw new Error(`the rows changed after a reload:\n${first.join('\n')}\n---\n${again.join('\n')}`);
+    },
+  },
 ];
 
 async function waitUntilOpened(page, url) {

@@ -140,7 +140,28 @@ export class LocalFeedEngine {
   private marks = new Map<string, { seen?: boolean; read?: boolean }>();
   private seq = 0;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private readonly clock: () => number = () => Date.now()) {}
+
+  private stampTime: number | null = null;
+
+  /** The time writes are stamped with: the clock's, or the one `stampedAt` holds. */
+  private now(): number {
+    return this.stampTime ?? this.clock();
+  }
+
+  /**
+   * Runs `work` with every write stamped at `time` instead of the clock's time: the sample data is
+   * written so, each object and reaction at its own moment, the same on every load.
+   */
+  stampedAt<T>(time: number, work: () => T): T {
+    const before = this.stampTime;
+    this.stampTime = Number.isFinite(time) ? time : before;
+    try {
+      return work();
+    } finally {
+      this.stampTime = before;
+    }
+  }
 
   // ------------------------------------------------------------ state
 

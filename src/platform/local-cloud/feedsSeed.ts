@@ -13,6 +13,7 @@ import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';
 import { seedFollowingActivities } from './feedsSeedFollowing';
+import { SEED_TIME, reactionTime } from './seedTimes';
 import { seedStoryFeeds } from './seed/storyFeeds';
 import { seedLoyaltyNotifications } from './seed/loyaltyFeeds';
 import { seedAffiliateAnnouncement } from './seed/affiliate';
@@ -96,6 +97,10 @@ function updateKeys(journey: Journey): string[] {
   return journey.data.status === 'complete' ? submitted.slice(-1) : submitted;
 }
 
+/** A sample post in the feeds, with the time it was posted. */
+export type SeedPost = { activityId: string; uid: string; at: number };
+
+
 /**
  * Fills the engine with the sample activities; answers each sample journey's post activity id. Every
  * journey is posted to its author's private feed; a public one also to the public and skin-type feeds,
@@ -106,6 +111,11 @@ export function seedFeeds(
   documents: Record<string, DocumentData> = seedDocuments,
   options: SeedFeedsOptions = {},
 ): Record<string, string> {
+  // Whatever is written without a moment of its own is stamped at the fixed sample time.
+  return engine.stampedAt(SEED_TIME, () => seedAll(engine, documents, options));
+}
+
+function seedAll(engine: LocalFeedEngine, documents: Record<string, DocumentData>, options: SeedFeedsOptions): Record<string, string> {
   engine.reset();
   const users = new Map<string, Record<string, unknown>>();
   for (const [path, doc] of Object.entries(documents)) {
@@ -129,9 +139,9 @@ export function seedFeeds(
     .map(([path, doc]) => ({ id: path.split('/')[1], data: plain(doc) as Record<string, unknown> }));
   const stored = new Set(journeys.map((j) => j.id));
   const newest = Math.max(0, ...journeys.map((j) => Number(j.data.createdAt) || 0));
-  if (uids.length > 0) journeys.push(...extraJourneys(uids, newest || Date.parse('2026-12-20T12:00:00Z')));
+  if (uids.length > 0) journeys.push(...extraJourneys(uids, newest || SEED_TIME));
 
-  const posts: Array<{ activityId: string; uid: string }> = [];
+  const posts: SeedPost[] = [];
   const activityIds: Record<string, string> = {};
   const updates: Array<{ journey: Journey; uid: string; postId: string; key: string }> = [];
   for (const journey of journeys.sort((a, b) => Number(a.data.createdAt) - Number(b.data.createdAt))) {
@@ -141,13 +151,14 @@ export function seedFeeds(
     const authorSkinType = (users.get(uid)?.skinProfile as { skinType?: string } | undefined)?.skinType;
     const skinType = String(journey.data.skinType || authorSkinType || '');
     const mirror = { ...journey.data, skinType };
-    const ref = engine.upsertObject('skinjourneys', journey.id, mirror);
+    const postedAt = Number(journey.data.createdAt) || SEED_TIME;
+    const ref = engine.stampedAt(postedAt, () => engine.upsertObject('skinjourneys', journey.id, mirror));
     const post = {
       actor: `SU:${uid}`,
       verb: 'post',
       object: ref,
       foreign_id: `skinjourneys:${journey.id}`,
-      time: feedTime(Number(journey.data.createdAt) || Date.now()),
+      time: feedTime(postedAt),
     };
     let activityId: string;
     if (journey.data.isPrivate) {
@@ -160,10 +171,10 @@ export function seedFeeds(
         if (p.productId) to.push(`vmrProductFeed:${p.productId}`);
       }
       activityId = engine.addActivity('vmrUserPostPublic', uid, { ...post, to }).id;
-      posts.push({ activityId, uid });
+      posts.push({ activityId, uid, at: postedAt });
       for (const key of updateKeys(journey)) updates.push({ journey, uid, postId: activityId, key });
     }
-    engine.upsertObject('skinjourneys', journey.id, { ...mirror, activityId });
+    engine.stampedAt(postedAt, () => engine.upsertObject('skinjourneys', journey.id, { ...mirror, activityId }));
     if (stored.has(journey.id)) {
       activityIds[journey.id] = activityId;
       options.setActivityId?.(journey.id, activityId);
@@ -174,7 +185,7 @@ export function seedFeeds(
   for (const { journey, uid, postId, key } of updates.sort(
     (a, b) => updateTime(a.journey, a.key) - updateTime(b.journey, b.key),
   )) {
-    const reaction = engine.addReaction(uid, 'update', postId, { indexUpdate: key });
+    const reaction = engine.stampedAt(updateTime(journey, key), () => engine.addReaction(uid, 'update', postId, { indexUpdate: key }));
     engine.addActivity('vmrUserActivity', uid, {
       actor: `SU:${uid}`,
       verb: 'updateSkinJourney',
@@ -194,16 +205,23 @@ export function seedFeeds(
 
   // A few reactions from the others on the newest posts.
   for (const post of posts.slice(-6)) {
-    for (const other of uids.filter((u) => u !== post.uid).slice(0, 2)) {
-      engine.addReaction(other, 'like', post.activityId, {}, [`vmrUserLiked:${other}`, `notification:${post.uid}`]);
-    }
+    uids
+      .filter((u) => u !== post.uid)
+      .slice(0, 2)
+      .forEach((other, i) =>
+        engine.stampedAt(reactionTime(post.at, i), () =>
+          engine.addReaction(other, 'like', post.activityId, {}, [`vmrUserLiked:${other}`, `notification:${post.uid}`]),
+        ),
+      );
   }
   const last = posts[posts.length - 1];
   const commenter = last && uids.find((u) => u !== last.uid);
   if (last && commenter) {
-    engine.addReaction(commenter, 'comment', last.activityId, { text: 'Keep going, it looks better already!' }, [
-      `notification:${last.uid}`,
-    ]);
+    engine.stampedAt(reactionTime(last.at, 5), () =>
+      engine.addReaction(commenter, 'comment', last.activityId, { text: 'Keep going, it looks better already!' }, [
+        `notification:${last.uid}`,
+      ]),
+    );
   }
   seedFollowingActivities(engine, uids, posts);
   seedStoryFeeds(engine, uids);
@@ -216,5 +234,5 @@ export function seedFeeds(
 
 function updateTime(journey: Journey, key: string): number {
   const entry = (journey.data.weeklyUpdate as Record<string, WeeklyEntry> | undefined)?.[key];
-  return Number(entry?.createdAt) || Number(journey.data.createdAt) || Date.now();
+  return Number(entry?.createdAt) || Number(journey.data.createdAt) || SEED_TIME;
 }

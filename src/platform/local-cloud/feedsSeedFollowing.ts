@@ -4,9 +4,11 @@
  * post of Budi's (one group of two actors), Ayu commented on Citra's journey, and Citra followed the
  * routine of Ayu's completed journey.
  */
-import type { LocalFeedEngine } from './feeds';
+import { feedTime, type LocalFeedEngine } from './feeds';
+import { reactionTime } from './seedTimes';
 
-type Post = { activityId: string; uid: string };
+type Post = { activityId: string; uid: string; at: number };
+
 
 export function seedFollowingActivities(engine: LocalFeedEngine, uids: string[], posts: Post[]): void {
   for (const uid of uids) {
@@ -16,15 +18,19 @@ export function seedFollowingActivities(engine: LocalFeedEngine, uids: string[],
 
   const budiPost = posts.find((p) => p.uid === 'user-budi');
   if (budiPost) {
-    for (const liker of ['user-citra', 'user-ayu']) {
-      engine.addReaction(liker, 'like', budiPost.activityId, {}, [`vmrUserActivity:${liker}`]);
-    }
+    ['user-citra', 'user-ayu'].forEach((liker, i) =>
+      engine.stampedAt(reactionTime(budiPost.at, i + 2), () => engine.addReaction(liker, 'like', budiPost.activityId, {}, [`vmrUserActivity:${liker}`])),
+    );
   }
   const citraPost = [...posts].reverse().find((p) => p.uid === 'user-citra');
   if (citraPost) {
-    engine.addReaction('user-ayu', 'comment', citraPost.activityId, { text: 'Your skin looks so calm now!' }, ['vmrUserActivity:user-ayu']);
+    engine.stampedAt(reactionTime(citraPost.at, 4), () =>
+      engine.addReaction('user-ayu', 'comment', citraPost.activityId, { text: 'Your skin looks so calm now!' }, ['vmrUserActivity:user-ayu']),
+    );
   }
+  const joined = citraPost ? reactionTime(citraPost.at, 6) : undefined;
   engine.addActivity('vmrUserActivity', 'user-citra', {
+    ...(joined === undefined ? {} : { time: feedTime(joined) }),
     actor: 'SU:user-citra',
     verb: 'join',
     object: 'SO:skinjourneys:sj-citra-dry',

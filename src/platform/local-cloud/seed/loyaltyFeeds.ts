@@ -5,6 +5,7 @@
  */
 import type { LocalFeedEngine } from '../feeds';
 import { feedTime } from '../feeds';
+import { reactionTime } from '../seedTimes';
 import { ANNOUNCED_PRODUCT_ID, commerceSeedDocuments } from './commerce';
 
 const AYU = 'user-ayu';
@@ -12,17 +13,19 @@ const AYU = 'user-ayu';
 /** A liker who exists only in the feed service. */
 const SARI = { id: 'user-sari', data: { name: 'Sari Wulandari', username: 'sariw', photoUrl: 'https://picsum.photos/id/1027/160/160' } };
 
-export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{ activityId: string; uid: string }>): void {
+export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{ activityId: string; uid: string; at: number }>): void {
   const post = [...posts].reverse().find((p) => p.uid === AYU);
   if (post) {
     engine.upsertUser(SARI.id, SARI.data);
     const liked = new Set(
       engine.filterReactions(AYU, { activity_id: post.activityId, kind: 'like', limit: 100 }).results.map((r) => r.user_id),
     );
-    for (const liker of ['user-budi', 'user-citra', SARI.id]) {
-      if (liked.has(liker)) continue;
-      engine.addReaction(liker, 'like', post.activityId, {}, [`vmrUserLiked:${liker}`, `notification:${AYU}`]);
-    }
+    ['user-budi', 'user-citra', SARI.id].forEach((liker, i) => {
+      if (liked.has(liker)) return;
+      engine.stampedAt(reactionTime(post.at, i), () =>
+        engine.addReaction(liker, 'like', post.activityId, {}, [`vmrUserLiked:${liker}`, `notification:${AYU}`]),
+      );
+    });
   }
   const announce = (id: string, at: string, fields: Record<string, unknown>) =>
     engine.addActivity('notification', AYU, {

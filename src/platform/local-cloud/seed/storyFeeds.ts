@@ -60,20 +60,29 @@ export const storySeedDocuments: Record<string, DocumentData> = Object.fromEntri
   ...REPLIES.map((r) => [replyPath(r), { userId: r.uid, content: r.content, isDeleted: false, createdTime: Date.parse(r.createdAt) }]),
 ]);
 
-/** A thread's reply reactions: each reply on the story, its answers as child reactions, and so on one level further. */
-function seedThread(engine: LocalFeedEngine, known: Set<string>, activityId: string, replies: readonly SampleThreadReply[]): void {
-  const add = (r: SampleThreadReply, data: Record<string, string>, parent = '') =>
-    engine.addReaction(r.uid, 'reply', activityId, { content: r.content, ...data }, [`storyUserFeed:${r.uid}`], parent);
+/**
+ * A thread's reply reactions: each reply on the story, its answers as child reactions, and so on one
+ * level further; each stamped as its reply document is, a minute after the one before from the story's time.
+ */
+function seedThread(engine: LocalFeedEngine, known: Set<string>, activityId: string, replies: readonly SampleThreadReply[], postedAt: number): void {
+  let minute = 0;
+  const add = (r: SampleThreadReply, data: Record<string, string>, parent = '') => {
+    const at = postedAt + 60_000 * ++minute;
+    if (!known.has(r.uid)) return null;
+    return engine.stampedAt(at, () =>
+      engine.addReaction(r.uid, 'reply', activityId, { content: r.content, ...data }, [`storyUserFeed:${r.uid}`], parent),
+    );
+  };
   for (const reply of replies) {
-    if (!known.has(reply.uid)) continue;
     const top = add(reply, { replyId: reply.id });
     for (const child of reply.replies ?? []) {
-      if (!known.has(child.uid)) continue;
       const ids = { replyId: reply.id, childReplyId: child.id };
-      const middle = add(child, ids, top.id);
+      const middle = top ? add(child, ids, top.id) : null;
       for (const grandChild of child.replies ?? []) {
-        if (known.has(grandChild.uid)) add(grandChild, { ...ids, grandChildReplyId: grandChild.id }, middle.id);
+        if (middle) add(grandChild, { ...ids, grandChildReplyId: grandChild.id }, middle.id);
+        else minute += 1;
       }
+      if (!top) minute += 1;
     }
   }
 }
@@ -86,16 +95,19 @@ export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[])
     if (!known.has(s.uid)) continue;
     const time = new Date(s.createdAt).toISOString().replace('Z', '');
     const data = { ...storySeedDocuments[`skinstory/${s.id}`] };
-    const object = engine.upsertObject('skinstory', s.id, data);
     const to = [...s.topic.map((t) => `storyTopicFeed:${t}`), `storyUserFeed:${s.uid}`];
-    const activity = engine.addActivity('storyTopicFeed', 'ALL', { actor: `SU:${s.uid}`, verb: 'story', object, foreign_id: `skinstory:${s.id}`, time, to });
-    engine.upsertObject('skinstory', s.id, { ...data, activityId: activity.id });
+    const activity = engine.stampedAt(Date.parse(s.createdAt), () => {
+      const object = engine.upsertObject('skinstory', s.id, data);
+      const added = engine.addActivity('storyTopicFeed', 'ALL', { actor: `SU:${s.uid}`, verb: 'story', object, foreign_id: `skinstory:${s.id}`, time, to });
+      engine.upsertObject('skinstory', s.id, { ...data, activityId: added.id });
+      return added;
+    });
     activityOf.set(s.id, { id: activity.id, uid: s.uid });
   }
   // The threads first, so the replies below stay the newest.
   for (const s of STORIES) {
     const story = activityOf.get(s.id);
-    if (story && s.replies) seedThread(engine, known, story.id, s.replies);
+    if (story && s.replies) seedThread(engine, known, story.id, s.replies, Date.parse(s.createdAt));
   }
   const reactionOf = new Map<string, { id: string; uid: string }>();
   for (const r of REPLIES) {
@@ -105,7 +117,9 @@ export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[])
     const data = parent ? { content: r.content, replyId: r.parent, childReplyId: r.id } : { content: r.content, replyId: r.id };
     // The first reply and its answer notify the person answered; Budi's only reach his own story feed.
     const notified = r.story === 'ss-citra-routine' ? [`notification:${parent ? parent.uid : story.uid}`] : [];
-    const reaction = engine.addReaction(r.uid, 'reply', story.id, data, [...notified, `storyUserFeed:${r.uid}`], parent?.id ?? '');
+    const reaction = engine.stampedAt(Date.parse(r.createdAt), () =>
+      engine.addReaction(r.uid, 'reply', story.id, data, [...notified, `storyUserFeed:${r.uid}`], parent?.id ?? ''),
+    );
     reactionOf.set(r.id, { id: reaction.id, uid: r.uid });
   }
 }
