@@ -53,6 +53,19 @@ export default [
     },
   },
   {
+    name: 'the home loyalty bar\'s "Reward" opens the overview on its rewards, scrolled 317 points down once they are drawn',
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'loyalty-rewards').last().click();
+      await byId(page, 'experience-screen').last().waitFor();
+      await byId(page, 'reward-card-rw-voucher-10k').last().waitFor();
+      await waitUntilScrolled(page, 317);
+      await page.waitForTimeout(800);
+      await waitUntilScrolled(page, 317);
+    },
+  },
+  {
     name: 'Ayu redeems a reward: the coupon code shows, and after a reload the balance reads 750 and the coupon stays',
     async run({ page, baseUrl }) {
       await openOverview(page, baseUrl);
@@ -171,4 +184,15 @@ async function openOverview(page, baseUrl) {
   await announcement.click();
   await byId(page, 'experience-screen').waitFor();
   await byId(page, 'reward-card-rw-voucher-10k').waitFor();
+}
+
+/** Waits until the loyalty overview's page rests this far down. */
+async function waitUntilScrolled(page, offset) {
+  let top = null;
+  for (let i = 0; i < 40; i += 1) {
+    top = await byId(page, 'experience-screen').last().evaluate((node) => node.scrollTop);
+    if (Math.abs(top - offset) <= 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the overview rests at ${top}, not ${offset}`);
 }

@@ -12,6 +12,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -103,8 +104,33 @@ export function ExperienceScreen() {
     if (!rewardsFirst || openedOnRewards.current) return;
     openedOnRewards.current = true;
     pagerRef.current?.scrollToOffset({ offset: width, animated: false });
-    pageRef.current?.scrollTo({ y: REWARDS_SCROLL_OFFSET, animated: true });
   }, [rewardsFirst, width]);
+
+  // Opened on the rewards tab, the page scrolls down once its content is tall enough to be scrolled
+  // that far (the rewards arrive after the first layout); a drag of the user's own ends the wait.
+  const scrollDown = useRef(rewardsFirst);
+  const pageHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollWhenTallEnough = useCallback(() => {
+    if (!scrollDown.current || pageHeight.current <= 0) return;
+    if (contentHeight.current - pageHeight.current < REWARDS_SCROLL_OFFSET) return;
+    scrollDown.current = false;
+    pageRef.current?.scrollTo({ y: REWARDS_SCROLL_OFFSET, animated: true });
+  }, []);
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      pageHeight.current = event.nativeEvent.layout.height;
+      scrollWhenTallEnough();
+    },
+    [scrollWhenTallEnough],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      scrollWhenTallEnough();
+    },
+    [scrollWhenTallEnough],
+  );
 
   const selectTab = (index: number) => {
     setActiveTab(index);
@@ -183,6 +209,11 @@ export function ExperienceScreen() {
       ref={pageRef}
       testID="experience-screen"
       style={styles.screen}
+      onLayout={onPageLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={() => {
+        scrollDown.current = false;
+      }}
       showsVerticalScrollIndicator={false}
       stickyHeaderIndices={[2]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
