@@ -76,6 +76,10 @@ export default [
       await byId(page, 'redeem-go-to-coupon').click();
       await byId(page, 'my-coupons-screen').waitFor();
       await byId(page, 'coupon-code').getByText(/^VLM-/).waitFor();
+      // "Copy Code" stands centred under the centred code.
+      const [code, copy] = await Promise.all([byId(page, 'coupon-code').first().boundingBox(), byId(page, 'coupon-copy').first().boundingBox()]);
+      const off = copy.x + copy.width / 2 - (code.x + code.width / 2);
+      if (Math.abs(off) > 1.5) throw new Error(`"Copy Code" sits ${off} points off the code's middle`);
 
       await reloadSaved(page);
       await openOverview(page, baseUrl);
@@ -155,6 +159,9 @@ export default [
       await page.waitForTimeout(500);
       const read = () => rows.evaluateAll((all) => all.map((row) => row.innerText.replace(/\s+/g, ' ')));
       const first = await read();
+      // Every row's text starts at the same place, a row of two stacked avatars too.
+      const starts = await rows.evaluateAll((all) => all.map((row) => Math.round(row.children[1].getBoundingClientRect().left)));
+      if (new Set(starts).size !== 1) throw new Error(`the rows' texts start at ${starts}`);
       const fresh = first.filter((row) => /(^| )(now|\d+s)( |$)/.test(row));
       if (fresh.length > 0) throw new Error(`rows dated just now: ${fresh.join(' | ')}`);
       await page.waitForTimeout(2000);

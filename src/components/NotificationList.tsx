@@ -37,7 +37,8 @@ export function getNotificationListStyles(theme: Theme) {
       paddingHorizontal: spacing.m,
     },
     pressed: { opacity: opacity.opaque },
-    left: { marginRight: spacing.s },
+    // As wide as an avatar whatever it holds (a pile of two is narrower), so every row's text lines up.
+    left: { marginRight: spacing.s, minWidth: SIZE },
     avatar: { width: SIZE, height: SIZE, backgroundColor: color.lightNeutral },
     middle: { flex: 1 },
     titleLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
