@@ -22,6 +22,12 @@ async function readyCheckout(page) {
   await byId(page, 'checkout-courier-name').getByText('Regular').waitFor();
   await byId(page, 'checkout-delivery-name').getByText('JNE (Rp 9.089)').waitFor();
   await byId(page, 'checkout-total').getByText('Rp 98.089').waitFor();
+  // "Bayar pesanan" spans the footer under "Total", inside its 16-point padding.
+  const width = page.viewportSize().width;
+  const pay = await byId(page, 'checkout-pay').boundingBox();
+  if (Math.abs(pay.x - 16) > 1 || Math.abs(pay.x + pay.width - (width - 16)) > 1 || pay.height < 44) {
+    throw new Error(`"Bayar pesanan" is not the full-width large button: ${JSON.stringify(pay)}`);
+  }
 }
 
 /** The back button of the payment page's own header. */

@@ -392,7 +392,7 @@ export function CheckoutScreen({ navigation, route }: Props) {
             {delivery ? formatCurrency(total) : '-'}
           </Text>
         </View>
-        <Button variant="primary" size="large" disabled={!canPay} loading={running} onPress={() => void pay()} testID="checkout-pay">
+        <Button variant="primary" size="large" block disabled={!canPay} loading={running} onPress={() => void pay()} testID="checkout-pay">
           Bayar pesanan
         </Button>
       </View>
