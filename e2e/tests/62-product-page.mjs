@@ -1,7 +1,7 @@
 // The product page from its link: brand, key ingredients behind "See All", a certifier's sheet with
 // its files, the average price and the journeys' statistics, and the statistics' failure. The home
 // search's results as rows: accounts with follow buttons, a refused follow, and the paged Account tab.
-import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, reloadSaved, signInAs } from '../helpers.mjs';
 
 async function openNiacinamide(page, baseUrl) {
   await openAs(page, baseUrl, 'user-ayu');
@@ -97,6 +97,49 @@ export default [
       const again = await openAccountTab(page);
       await scrollToEnd(again);
       await again.getByTestId('follow-user-budi').getByText('Following', { exact: true }).waitFor();
+    },
+  },
+  ...[
+    [
+      'from its link',
+      async (page, baseUrl) => {
+        await openAs(page, baseUrl, 'user-ayu', 'product/prod-niacinamide/curated/browse');
+      },
+    ],
+    [
+      "from the new home's search",
+      async (page, baseUrl) => {
+        await openAs(page, baseUrl, 'user-ayu');
+        await page.getByTestId('tab-Home').waitFor();
+        await searchFor(page, 'niacinamide');
+        await page.getByTestId('product-row-prod-niacinamide').first().click();
+      },
+    ],
+  ].map(([where, open]) => ({
+    name: `signed in, a product page opened ${where} shows "See All Skin Journey", which lists the product's journeys`,
+    async run({ page, baseUrl }) {
+      await open(page, baseUrl);
+      const seeAll = page.getByTestId('product-stats-see-all').last();
+      await seeAll.getByText(/^See All Skin Journey \(\d+\)$/).waitFor();
+      await seeAll.click();
+      await page.getByTestId('journeys-by-product').last().waitFor();
+      await page.getByTestId('app-header-title').getByText('Related Skin Journey', { exact: true }).last().waitFor();
+    },
+  })),
+  {
+    name: 'a visitor pressing "See All Skin Journey" is asked to sign in; signed in, the same button opens the list',
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
+      const seeAll = page.getByTestId('product-stats-see-all').last();
+      await seeAll.click();
+      await page.getByTestId('login-tray').waitFor();
+      await signInAs(page, 'user-ayu');
+      await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
+      await seeAll.click();
+      await page.getByTestId('journeys-by-product').last().waitFor();
     },
   },
 ];

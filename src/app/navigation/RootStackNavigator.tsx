@@ -55,6 +55,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   MainBottomTabNavigator: { component: MainBottomTabNavigator, options: noHeader },
   HomeSearchTabNavigator: { component: catalogue.HomeSearchTabNavigator, options: { header: NewHomeAppBar } },
   ProductDetailScreen: { component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
+  SkinJourneyByProductScreen: { component: catalogue.SkinJourneyByProductScreen, options: defaultBar('Related Skin Journey') },
   SkinJourneyDetailScreen: {
     component: skinJourney.SkinJourneyDetailScreen,
     options: defaultBar('Skin Journey Detail '),

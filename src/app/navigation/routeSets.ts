@@ -70,6 +70,8 @@ export const FULL_ROUTES = [
   'MainBottomTabNavigator',
   'HomeSearchTabNavigator',
   'ProductDetailScreen',
+  // The product page's "See All Skin Journey" list, for a product page opened above the tabs.
+  'SkinJourneyByProductScreen',
   'SkinJourneyDetailScreen',
   'SkinJourneyDetailFromSingleActivity',
   'CreateStoryStackNavigator',

@@ -329,6 +329,7 @@ export type RootStackParamList = {
   MainBottomTabNavigator: NavigatorScreenParams<MainBottomTabParamList> | undefined;
   HomeSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
   ProductDetailScreen: ProductDetailScreenParams;
+  SkinJourneyByProductScreen: Optional<{ productId?: string }>;
   SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
   CreateStoryStackNavigator: NavigatorScreenParams<CreateStoryStackParamList> | undefined;
