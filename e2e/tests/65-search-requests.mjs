@@ -18,7 +18,38 @@ async function openRequests(page) {
 const cardTexts = (list) =>
   list.getByTestId('product-request-card').evaluateAll((cards) => cards.map((card) => card.textContent));
 
+/** Whether every drawn box under `scope` stays within the window's width. */
+async function overflowing(scope) {
+  return scope.evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    return [...root.querySelectorAll('*')]
+      .map((node) => node.getBoundingClientRect())
+      .filter((box) => box.width > 0 && (box.right > width + 0.5 || box.left < -0.5))
+      .map((box) => `${Math.round(box.left)}..${Math.round(box.right)}`);
+  });
+}
+
+const LONG_QUERY = `😀🧴✨${'x'.repeat(300)}`;
+
 export default [
+  ...[390, 360].map((width) => ({
+    name: `${width} wide, the home search's "There were no results for" sentence wraps a 300-letter word inside the screen`,
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width, height: 800 });
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await header(page).getByTestId('header-search-area').click();
+      await page.getByTestId('popular-searches').last().waitFor();
+      const field = header(page).getByTestId('header-search-field');
+      await field.fill(LONG_QUERY);
+      await field.press('Enter');
+      const none = page.getByTestId('search-no-result').last();
+      await none.getByText(/There were no results for/).waitFor();
+      await none.getByText(LONG_QUERY, { exact: false }).first().waitFor();
+      const wide = await overflowing(none);
+      if (wide.length > 0) throw new Error(`boxes past the screen's edge: ${wide.slice(0, 5).join(', ')}`);
+    },
+  })),
   {
     name: 'the home search opens on "Pencarian populer"; a chip shows its tabs, and clearing brings the chips back',
     async run({ page, baseUrl }) {

@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 import tinycolor from 'tinycolor2';
 import { useTheme } from '../../theme';
@@ -101,6 +101,17 @@ export function getWeightStyle(theme: Theme, weight: TextWeight): TextStyle {
   }
 }
 
+/**
+ * In the browser a word longer than the line (a pasted link, 300 letters without a space) breaks
+ * inside the line instead of widening the text past its parent, also where the parent sizes itself to
+ * its content; a one-line text still ends in an ellipsis.
+ */
+export function longWordStyle(os: string): TextStyle | null {
+  return os === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : null;
+}
+
+const LONG_WORDS = longWordStyle(Platform.OS);
+
 export interface TextProps extends RNTextProps {
   variant?: TextVariant;
   ink?: TextInk;
@@ -121,6 +132,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text(
       ref={ref}
       {...rest}
       style={[
+        LONG_WORDS,
         getVariantStyle(theme, variant),
         { color: getInkColor(theme, ink) },
         italic ? { fontStyle: 'italic' } : null,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Text, getInkColor } from '..';
+import { longWordStyle } from '../Text';
 import { themeDefault } from '../../../theme';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -61,4 +62,10 @@ describe('Text', () => {
     expect(flat('hello')).toMatchObject({ color: '#123456', fontStyle: 'italic' });
     expect(node.props.numberOfLines).toBe(2);
   });
+
+  it.each([
+    ['web', { wordBreak: 'break-word' }],
+    ['ios', null],
+    ['android', null],
+  ])('on %s a word longer than the line breaks inside it: %j', (os, style) => expect(longWordStyle(os)).toEqual(style));
 });
