@@ -49,13 +49,22 @@ export default [
     },
   },
   {
-    name: "Ayu's cart lowers the sunscreen to its stock of 4 and says so; the sold-out line cannot be bought",
+    name: "Ayu's cart lowers the sunscreen to its stock of 4 and says so, \"+\" there changes nothing; the sold-out line cannot be bought",
     async run({ page, baseUrl }) {
       await openAs(page, baseUrl, 'user-ayu', 'cart');
       await byId(page, 'cart-stock-banner').waitFor();
       await byId(page, 'cart-item-quantity-cart-ayu-sunscreen').getByText('4', { exact: true }).waitFor();
       await byId(page, 'cart-item-sold-out-cart-ayu-moisturizer').getByText('Stock Kosong').waitFor();
       await byId(page, 'cart-buy').getByText('Beli (5)').waitFor();
+      // "+" at the stock, twice: the line stays at 4, stored and shown.
+      for (let i = 0; i < 2; i += 1) {
+        await byId(page, 'cart-item-plus-cart-ayu-sunscreen').click();
+        await page.waitForTimeout(400);
+      }
+      await byId(page, 'cart-item-quantity-cart-ayu-sunscreen').getByText('4', { exact: true }).waitFor();
+      await byId(page, 'cart-buy').getByText('Beli (5)').waitFor();
+      const stored = await page.evaluate(() => window.velmiraLocalCloud.documents.get('users/user-ayu/cart/cart-ayu-sunscreen'));
+      if (stored?.quantity !== 4) throw new Error(`the cart line holds ${stored?.quantity}`);
       await page.reload();
       await byId(page, 'cart-item-quantity-cart-ayu-sunscreen').getByText('4', { exact: true }).waitFor();
     },

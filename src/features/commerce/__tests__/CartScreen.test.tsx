@@ -124,6 +124,19 @@ describe('totals, selection and stepping', () => {
     expect(screen.getByTestId('cart-item-checkbox-line-b')).toBeChecked();
   });
 
+  test('"+" at the stock writes nothing: the quantity stays the stock and no stock banner shows', async () => {
+    cartLine('user-ayu', 'line-full', 'p-a', 10, 3);
+    await openCart();
+    const writes = jest.spyOn(FirestoreService, 'updateCartQuantity');
+    fireEvent.press(screen.getByTestId('cart-item-plus-line-full'));
+    await settle();
+    fireEvent.press(screen.getByTestId('cart-item-plus-line-full'));
+    await settle();
+    expect(writes).not.toHaveBeenCalled();
+    expect(localDocuments.get('users/user-ayu/cart/line-full')?.quantity).toBe(10);
+    expect(screen.queryByTestId('cart-stock-banner')).toBeNull();
+  });
+
   test('a row whose product read fails stays a placeholder, out of the totals', async () => {
     failLocalCloud({ operation: 'get', pathPrefix: 'product-commerce/p-b' });
     await openCart();
