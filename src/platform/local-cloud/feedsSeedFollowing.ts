@@ -16,19 +16,21 @@ export function seedFollowingActivities(engine: LocalFeedEngine, uids: string[],
   }
   if (!['user-ayu', 'user-budi', 'user-citra'].every((uid) => uids.includes(uid))) return;
 
+  // What the others did happened after the newest sample post, so it leads the following feed.
+  const recent = Math.max(0, ...posts.map((p) => p.at));
   const budiPost = posts.find((p) => p.uid === 'user-budi');
   if (budiPost) {
     ['user-citra', 'user-ayu'].forEach((liker, i) =>
-      engine.stampedAt(reactionTime(budiPost.at, i + 2), () => engine.addReaction(liker, 'like', budiPost.activityId, {}, [`vmrUserActivity:${liker}`])),
+      engine.stampedAt(reactionTime(recent, i + 2), () => engine.addReaction(liker, 'like', budiPost.activityId, {}, [`vmrUserActivity:${liker}`])),
     );
   }
   const citraPost = [...posts].reverse().find((p) => p.uid === 'user-citra');
   if (citraPost) {
-    engine.stampedAt(reactionTime(citraPost.at, 4), () =>
+    engine.stampedAt(reactionTime(recent, 4), () =>
       engine.addReaction('user-ayu', 'comment', citraPost.activityId, { text: 'Your skin looks so calm now!' }, ['vmrUserActivity:user-ayu']),
     );
   }
-  const joined = citraPost ? reactionTime(citraPost.at, 6) : undefined;
+  const joined = posts.length > 0 ? reactionTime(recent, 6) : undefined;
   engine.addActivity('vmrUserActivity', 'user-citra', {
     ...(joined === undefined ? {} : { time: feedTime(joined) }),
     actor: 'SU:user-citra',
