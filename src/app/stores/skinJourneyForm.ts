@@ -43,6 +43,12 @@ export type SkinJourneyFormValues = {
   isDraft: boolean;
   angle: string;
   campaign: SkinJourneyCampaign;
+  /**
+   * The id the journey of this draft is written under, taken at its first Post: a retry after a
+   * failure writes the same journey again instead of a second one. "" until then and after a post
+   * succeeds.
+   */
+  postingJourneyId: string;
 };
 
 export type SkinJourneyFormActions = {
@@ -84,6 +90,7 @@ export const initialState: SkinJourneyFormValues = {
   isDraft: false,
   angle: '',
   campaign: {},
+  postingJourneyId: '',
 };
 
 /** Keeps the first product of each `productId`, in order. */
@@ -124,7 +131,8 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
     }),
   initValues: (values) => {
     // Only draft fields are taken; a caller's stray keys never replace an action.
-    const patch: Partial<SkinJourneyFormValues> = {};
+    // A new draft is a new journey: it never takes over the id of an earlier post.
+    const patch: Partial<SkinJourneyFormValues> = { postingJourneyId: '' };
     for (const key of VALUE_KEYS) {
       if (values && Object.prototype.hasOwnProperty.call(values, key)) {
         (patch as Record<string, unknown>)[key] = values[key];
