@@ -1,7 +1,9 @@
 /**
  * The one skin-journey draft of the create and join wizards, plus the two small draft stores
- * beside it. App-wide, lives for the whole run, not kept on the device.
+ * beside it. App-wide; the draft is kept on the device, so a reload (or an app restart) in the middle
+ * of a wizard finds it as it was.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 export type RoutineType = 'MORNING' | 'NIGHT' | 'WEEKLY';
@@ -105,6 +107,32 @@ export function dropLaterDuplicates(products: SkinJourneyFormProduct[]): SkinJou
 
 const VALUE_KEYS = Object.keys(initialState) as (keyof SkinJourneyFormValues)[];
 
+export const SKIN_JOURNEY_DRAFT_STORAGE_KEY = 'skin-journey-draft';
+
+/** Whether the draft changed before the kept copy was read: then the kept copy is older and is dropped. */
+let changedBeforeRead = false;
+let readDone = false;
+
+/** The kept draft's fields that have the type of the empty draft's; anything else keeps the current value. */
+export function keptDraftFields(kept: unknown): Partial<SkinJourneyFormValues> {
+  if (!kept || typeof kept !== 'object') return {};
+  const out: Record<string, unknown> = {};
+  for (const key of VALUE_KEYS) {
+    const value = (kept as Record<string, unknown>)[key];
+    const want = initialState[key];
+    const sameKind =
+      key === 'period_duration'
+        ? typeof value === 'number' || typeof value === 'string'
+        : Array.isArray(want)
+          ? Array.isArray(value)
+          : typeof want === 'object'
+            ? !!value && typeof value === 'object' && !Array.isArray(value)
+            : typeof value === typeof want;
+    if (sameKind) out[key] = value;
+  }
+  return out as Partial<SkinJourneyFormValues>;
+}
+
 export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
   ...initialState,
   updateField: (field, value) => set({ [field]: value } as Partial<SkinJourneyFormState>),
@@ -143,6 +171,32 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
   setIsDraft: (isDraft) => set({ isDraft }),
   setAngle: (angle) => set({ angle }),
 }));
+
+// The kept copy: written a moment after each change, read once at start. A draft changed before the
+// read finished is newer than the kept one, which is then dropped.
+const SAVE_DELAY_MS = 300;
+let saveTimer: ReturnType<typeof setTimeout> | null = null;
+
+useSkinJourneyForm.subscribe((state) => {
+  if (!readDone) changedBeforeRead = true;
+  if (saveTimer !== null) clearTimeout(saveTimer);
+  saveTimer = setTimeout(() => {
+    saveTimer = null;
+    AsyncStorage.setItem(SKIN_JOURNEY_DRAFT_STORAGE_KEY, JSON.stringify({ state: draftValues(state), version: 0 })).catch(() => undefined);
+  }, SAVE_DELAY_MS);
+});
+
+void AsyncStorage.getItem(SKIN_JOURNEY_DRAFT_STORAGE_KEY)
+  .then((text) => {
+    if (changedBeforeRead || !text) return;
+    const kept = (JSON.parse(text) as { state?: unknown } | null)?.state;
+    const fields = keptDraftFields(kept);
+    if (Object.keys(fields).length > 0) useSkinJourneyForm.setState(fields);
+  })
+  .catch(() => undefined)
+  .finally(() => {
+    readDone = true;
+  });
 
 const valuesCache = new WeakMap<SkinJourneyFormState, SkinJourneyFormValues>();
 
