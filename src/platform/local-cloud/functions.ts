@@ -431,6 +431,10 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         status: 'complete',
       });
       mirrorJourney(id, ['reflection', 'reflectionTitle', 'status']);
+      // A finished public journey joins the feed of completed journeys.
+      if (journey.isPrivate !== true && typeof journey.activityId === 'string' && journey.activityId !== '') {
+        localFeedEngine.shareActivity(journey.activityId, 'vmrSkinTypeFeed', 'ALL');
+      }
       return ok({ result: 'success' });
     },
   },
