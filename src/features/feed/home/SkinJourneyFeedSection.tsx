@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: token.spacing.m, overflow: 'hidden' },
   list: { paddingLeft: token.spacing.m },
   failed: { alignItems: 'center', paddingVertical: token.spacing.l },
-  retry: { marginTop: token.spacing.m },
+  retry: { marginTop: token.spacing.m, alignSelf: 'center' },
 });
