@@ -202,7 +202,7 @@ export class LocalWorld {
       for (const collectionPath of saved.dirtyCollections) this.dirtyCollections.add(collectionPath);
       if (saved.metaDirty) this.metaDirty = true;
       if (saved.pageExitFound) {
-        // Dropped once the next save has stored what it held (or, when none of it was readable, at once).
+        // Dropped once the next save has stored what it held (a part that could not be read is not kept).
         this.metaDirty = true;
         this.unsavedKept = true;
       }
@@ -210,8 +210,7 @@ export class LocalWorld {
         console.warn('local cloud: parts of the saved copy could not be read and were reset', saved.reset);
         this.tell(partsResetNotice(saved.reset));
       }
-      const fromOlderCopy = saved.fromOlderCopy;
-      if (fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      if (saved.fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
     } catch (error) {
       console.warn('local cloud: the saved copy could not be read', error);
       this.savingDisabled = true;
