@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { isAnonymousUser, useUserAuthData, useUserDocumentsStatus, useUserInfo } from '../session/UserProvider';
 import { useAppConfig } from '../config/AppConfigProvider';
-import { useSnackbarStore } from '../stores/snackbar';
+import { useSnackbarStore, type SnackbarVariant } from '../stores/snackbar';
 import {
   AppbarWithReplyButton,
   CartAppBar,
@@ -159,7 +159,7 @@ function useSettling(uid: string | undefined): boolean {
   return settling;
 }
 
-const showSnackbar = (message: string, variant: 'alert') => useSnackbarStore.getState().showSnackbar(message, variant);
+const showSnackbar = (message: string, variant: SnackbarVariant) => useSnackbarStore.getState().showSnackbar(message, variant);
 
 /**
  * The route set to draw: the one chosen, or while the profile loads the set drawn before (none after
