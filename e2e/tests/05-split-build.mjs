@@ -84,11 +84,16 @@ export default [
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
-      const fetchedAt = await lazyFetchedAt(page);
-      const drawnAt = await page.evaluate(() => window.__drawnAt);
-      if (fetchedAt !== null && fetchedAt < drawnAt) {
-        throw new Error(`the lazy file was fetched at ${fetchedAt} ms, before the introduction drew at ${drawnAt} ms`);
-      }
+      // Only the entry named by the page itself comes before the text: no lazy face, no animation player.
+      const early = await page.evaluate(() => {
+        const entry = new Set([...document.querySelectorAll('script[src]')].map((el) => new URL(el.src).pathname));
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime < window.__drawnAt)
+          .map((e) => new URL(e.name).pathname)
+          .filter((file) => file.endsWith('.js') && !entry.has(file));
+      });
+      if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);
     },
   },
   ...[
