@@ -46,6 +46,12 @@ async function wizardToPost(page, baseUrl) {
   await page.getByTestId('angle-front-selfie').waitFor();
   // The link's campaign stays in the address through the goal and the camera.
   if (!page.url().endsWith('/create-skin-journey/glow/c-1')) throw new Error(`address: ${page.url()}`);
+  // A reload there keeps the draft (it is kept a moment after each change).
+  await page.waitForTimeout(800);
+  await page.reload();
+  await setup.waitFor();
+  await page.getByTestId('angle-front-selfie').waitFor();
+  await setup.locator('input[value="7 days"]').waitFor();
 
   // The step bar at 360 points: the current step and its neighbours inside the screen.
   await page.setViewportSize({ width: 360, height: 800 });

@@ -109,8 +109,10 @@ const VALUE_KEYS = Object.keys(initialState) as (keyof SkinJourneyFormValues)[];
 
 export const SKIN_JOURNEY_DRAFT_STORAGE_KEY = 'skin-journey-draft';
 
-/** Whether the draft changed before the kept copy was read: then the kept copy is older and is dropped. */
-let changedBeforeRead = false;
+/** The draft fields changed before the kept copy was read: those keep their new value. */
+const changedBeforeRead = new Set<keyof SkinJourneyFormValues>();
+/** Whether a new draft was started before the kept copy was read: then the kept copy is dropped. */
+let startedAnew = false;
 let readDone = false;
 
 /** The kept draft's fields that have the type of the empty draft's; anything else keeps the current value. */
@@ -159,6 +161,7 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
     }),
   initValues: (values) => {
     // Only draft fields are taken; a caller's stray keys never replace an action.
+    if (!readDone) startedAnew = true;
     // A new draft is a new journey: it never takes over the id of an earlier post.
     const patch: Partial<SkinJourneyFormValues> = { postingJourneyId: '' };
     for (const key of VALUE_KEYS) {
@@ -172,13 +175,15 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
   setAngle: (angle) => set({ angle }),
 }));
 
-// The kept copy: written a moment after each change, read once at start. A draft changed before the
-// read finished is newer than the kept one, which is then dropped.
+// The kept copy: written a moment after each change, read once at start. A field changed before the
+// read finished keeps its new value; a draft started anew before it drops the kept one.
 const SAVE_DELAY_MS = 300;
 let saveTimer: ReturnType<typeof setTimeout> | null = null;
 
-useSkinJourneyForm.subscribe((state) => {
-  if (!readDone) changedBeforeRead = true;
+useSkinJourneyForm.subscribe((state, previous) => {
+  if (!readDone) {
+    for (const key of VALUE_KEYS) if (state[key] !== previous[key]) changedBeforeRead.add(key);
+  }
   if (saveTimer !== null) clearTimeout(saveTimer);
   saveTimer = setTimeout(() => {
     saveTimer = null;
@@ -188,10 +193,13 @@ useSkinJourneyForm.subscribe((state) => {
 
 void AsyncStorage.getItem(SKIN_JOURNEY_DRAFT_STORAGE_KEY)
   .then((text) => {
-    if (changedBeforeRead || !text) return;
+    if (!text) return;
     const kept = (JSON.parse(text) as { state?: unknown } | null)?.state;
-    const fields = keptDraftFields(kept);
-    if (Object.keys(fields).length > 0) useSkinJourneyForm.setState(fields);
+    const fields = keptDraftFields(kept) as Record<string, unknown>;
+    // A whole new draft started before the read: the kept one is older.
+    if (startedAnew) return;
+    for (const key of changedBeforeRead) delete fields[key];
+    if (Object.keys(fields).length > 0) useSkinJourneyForm.setState(fields as Partial<SkinJourneyFormValues>);
   })
   .catch(() => undefined)
   .finally(() => {
