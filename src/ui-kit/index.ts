@@ -151,6 +151,7 @@ export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues 
 export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
+export { useDebouncedValue } from './hooks/useDebouncedValue';
 export { useBackToTop, isBackToTopVisible, nextBackToTop, BACK_TO_TOP_FROM, BACK_TO_TOP_START } from './hooks/useBackToTop';
 export type { BackToTopState } from './hooks/useBackToTop';
 export { BackToTopButton } from './components/BackToTopButton';
