@@ -28,6 +28,10 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'onL
   variant?: ImageVariant;
   /** Style of the outer box; a numeric width or height here wins over the laid-out size. */
   style?: StyleProp<ViewStyle>;
+  /** Width of the box when `style` gives none. */
+  width?: number;
+  /** Height of the box when `style` gives none. */
+  height?: number;
   /** Length of the fade-in in milliseconds; the theme's instant timing when not given. */
   fadeDuration?: number;
   loadingIndicator?: LoadingIndicatorProps;
@@ -84,8 +88,19 @@ export function resolveSource(
   return undefined;
 }
 
-function numericSize(style: StyleProp<ViewStyle>) {
+const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The box's own size: a width or height in `style` wins, else the `width` and `height` props. */
+function boxSize(style: StyleProp<ViewStyle>, width: unknown, height: unknown): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
+  const box: ViewStyle = {};
+  if (flat.width === undefined && positive(width)) box.width = width;
+  if (flat.height === undefined && positive(height)) box.height = height;
+  return box;
+}
+
+function numericSize(style: StyleProp<ViewStyle>, width?: unknown, height?: unknown) {
+  const flat = { ...boxSize(style, width, height), ...StyleSheet.flatten(style) };
   return {
     styleWidth: typeof flat.width === 'number' ? flat.width : 0,
     styleHeight: typeof flat.height === 'number' ? flat.height : 0,
@@ -111,6 +126,8 @@ function ImageBase({
   resizeUri = unchanged,
   variant = 'default',
   style,
+  width: widthProp,
+  height: heightProp,
   fadeDuration,
   loadingIndicator,
   resizeMode = 'contain',
@@ -124,7 +141,7 @@ function ImageBase({
 }: ImageProps) {
   const [showLoadingIndicator, setShowLoadingIndicator] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style) }));
+  const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style, widthProp, heightProp) }));
   const fade = useRef(new Animated.Value(0)).current;
   const vectorFadeStarted = useRef(false);
   const previousSource = useRef(source);
@@ -152,7 +169,7 @@ function ImageBase({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    const { styleWidth, styleHeight } = numericSize(style);
+    const { styleWidth, styleHeight } = numericSize(style, widthProp, heightProp);
     const { width, height } = event.nativeEvent.layout;
     setSize({
       width: PixelRatio.getPixelSizeForLayoutSize(styleWidth > 0 ? styleWidth : width),
@@ -188,7 +205,7 @@ function ImageBase({
   const spinning = showLoadingIndicator && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
 
   return (
-    <View ref={ref} style={[styles.box, style]} onLayout={handleLayout}>
+    <View ref={ref} style={[styles.box, boxSize(style, widthProp, heightProp), style]} onLayout={handleLayout}>
       {vector ? (
         <Animated.View style={[fill, { opacity: fade }]}>
           <View style={fill} onLayout={handleVectorLayout}>
