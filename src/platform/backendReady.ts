@@ -1,7 +1,7 @@
 /**
  * Whether the back end can answer yet. The hosted services answer at once; the local stand-in first
  * reads the copy of its data that the browser keeps (an asynchronous read), and the app waits for it,
- * so that nothing it shows or writes comes before the saved data.
+ * so that nothing it shows or writes comes before the saved data; and its image CDN must answer the page.
  */
 import { settings } from '../settings';
 
@@ -10,9 +10,22 @@ interface Readiness {
   ready: Promise<void>;
 }
 
+let local: Readiness | null = null;
+
 function readiness(): Readiness {
   if (settings.backend === 'firebase') return { isReady: true, ready: Promise.resolve() };
-  return (require('./local-cloud/world') as typeof import('./local-cloud/world')).world;
+  if (local) return local;
+  // The saved copy is read, and the local image CDN answers the page.
+  const { world } = require('./local-cloud/world') as typeof import('./local-cloud/world');
+  const { imageCdn } = require('./local-cloud/imageCdn') as typeof import('./local-cloud/imageCdn');
+  const both: Readiness = {
+    get isReady() {
+      return world.isReady && imageCdn.isReady;
+    },
+    ready: Promise.all([world.ready, imageCdn.ready]).then(() => undefined),
+  };
+  local = both;
+  return both;
 }
 
 export function isBackendReady(): boolean {
