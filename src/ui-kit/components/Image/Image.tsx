@@ -12,6 +12,7 @@ import { SvgUri } from 'react-native-svg';
 import isEqual from 'fast-deep-equal';
 import { withTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import { Icon } from '../Icon';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { LoadingIndicatorProps } from '../LoadingIndicator';
 import type { ResizeUri } from '../../imageUrl';
@@ -38,7 +39,7 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'onL
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called when a raster picture has finished loading, successfully or not. */
   onLoadEnd?: () => void;
-  /** Drawn instead when the picture cannot be loaded; without it the box stays empty. */
+  /** Drawn instead when the picture cannot be loaded; without it the kit draws a plain "no picture" box. */
   fallbackSource?: ImageSourcePropType;
   theme: Theme;
   /** Reaches the outer box. */
@@ -118,6 +119,17 @@ export function getImageStyles(theme: Theme, variant: ImageVariant, styleWidth: 
     box: clip,
     picture: { ...fill, zIndex: 1 },
     spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, alignItems: 'center', justifyContent: 'center' },
+    missing: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.lightNeutral,
+    },
   });
 }
 
@@ -195,14 +207,16 @@ function ImageBase({
 
   const handleError: RNImageProps['onError'] = (event) => {
     onError?.(event);
-    if (fallbackSource !== undefined) setFailed(true);
+    setFailed(true);
   };
 
   const styles = getImageStyles(theme, variant, size.styleWidth, size.styleHeight);
   const vector = isVectorSource(source);
   // A vector file is fetched from its own address; only raster pictures are sized by `resizeUri`.
   const resolved = vector ? undefined : resolveSource(source, resizeUri, size.width, size.height);
-  const spinning = showLoadingIndicator && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
+  // A failed picture without a fallback of the caller's: the kit's own "no picture" box over it.
+  const missing = !vector && resolved !== undefined && failed && fallbackSource === undefined;
+  const spinning = showLoadingIndicator && !missing && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
 
   return (
     <View ref={ref} style={[styles.box, boxSize(style, widthProp, heightProp), style]} onLayout={handleLayout}>
@@ -222,6 +236,11 @@ function ImageBase({
           onLoadEnd={handleLoadEnd}
           onError={handleError}
         />
+      ) : null}
+      {missing ? (
+        <View style={styles.missing} testID="image-fallback">
+          <Icon name="image-off-outline" color={theme.color.lightSecondary} size={Math.max(12, Math.min(32, (size.styleWidth || 48) / 3))} />
+        </View>
       ) : null}
       {spinning ? (
         <View style={styles.spinner} pointerEvents="none">

@@ -170,6 +170,19 @@ describe('Image fade and loading', () => {
     expect(screen.getByTestId('picture').props.source).toEqual(fallback);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
+
+  it('without a fallback draws its own "no picture" box in place of a failed picture, and tries a new source again', () => {
+    const { rerender, resizeUri } = renderImage({ width: 40, height: 40 });
+    fireEvent(screen.root, 'layout', layout(40, 40));
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'Not found' } });
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ width: 40, height: 40 });
+
+    rerender(<Image testID="picture" source={{ uri: 'https://cdn.test/b.png' }} resizeUri={resizeUri} width={40} height={40} />);
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
+    expect(pictureUri()).toBe('https://cdn.test/b.png#110x110');
+  });
 });
 
 describe('Image look', () => {
