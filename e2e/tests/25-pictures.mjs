@@ -77,6 +77,14 @@ async function screenAt(page, baseUrl, seen, path, screen, who) {
   if (drawn === 0) throw new Error(`${who}: /${path} draws no picture`);
 }
 
+/** A product's page, once its name shows: photos, brand and certifier icons. */
+async function productPage(page, baseUrl, seen, id, name, who) {
+  await page.goto(`${baseUrl}/product/${id}/curated/browse`);
+  await byId(page, 'product-detail').getByTestId('product-name').getByText(name, { exact: true }).waitFor();
+  const drawn = await checkPictures(page, seen, `${who} product ${id}`);
+  if (drawn < 2) throw new Error(`${who}: the product page draws ${drawn} pictures`);
+}
+
 /** A picture answered by the page's image CDN, as the browser decodes it. */
 const fetchPicture = (page, address) =>
   page.evaluate(async (a) => {
@@ -148,7 +156,7 @@ export default [
       await byId(page, 'skin-journey-detail').waitFor();
       await checkPictures(page, seen, 'Ayu journey detail');
 
-      await screenAt(page, baseUrl, seen, 'product/prod-niacinamide/home/feed', 'product-detail', 'Ayu');
+      await productPage(page, baseUrl, seen, 'prod-niacinamide', 'Niacinamide 10% Serum', 'Ayu');
       // The older home with its Story tab, and a story opened from it.
       await page.evaluate(async () => {
         window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
@@ -176,7 +184,7 @@ export default [
       await openAs(page, baseUrl, uid);
       await page.getByTestId('tab-Home').waitFor();
       await everyTab(page, seen, who);
-      await screenAt(page, baseUrl, seen, 'product/prod-sunscreen/home/feed', 'product-detail', who);
+      await productPage(page, baseUrl, seen, 'prod-sunscreen', 'Daily Sunscreen SPF 50', who);
       if (uid === 'user-citra') await fromNotification(page, baseUrl, seen, 'Program afiliasi', 'affiliate-dashboard', who);
       if (seen.noise.length > 0) throw new Error(`console:\n${seen.noise.slice(0, 8).join('\n')}`);
     },
@@ -193,6 +201,12 @@ export default [
         [`${CDN}products/niacinamide.png?tr=w-60,h-40`, 200, '60x40'],
         [`${CDN}products/niacinamide.png?tr=w-90,h-60,cm-pad_resize,bg-FFFFFF`, 200, '90x60'],
         [`${CDN}tr:w-80/skinjourney/user-ayu/sj-ayu-glow/wup-1.jpg`, 200, '80x107'],
+        // The share picture: a white canvas with a photo and a label drawn over it.
+        [
+          `${CDN}assets/image-sharing/white-canvas.png?tr=w-540,h-628:oi-skinjourney@@user-ayu@@sj-ayu-glow@@wup-0.jpg,ox-28,oy-28,ow-240,oh-480:ot-Before,ox-108,oy-44,otbg-05121A,otp-8,ots-22,otc-FFFFFF:ot-Glow%2C%20week%201,ox-28,oy-536,ots-32,otc-05121A,ott-bold`,
+          200,
+          '540x628',
+        ],
         [`${CDN}products/no-such-bottle.png`, 404, null],
         [`${CDN}tr:w-abc/products/niacinamide.png`, 400, null],
         [`${CDN}products/niacinamide.png?tr=w-72,h-`, 400, null],
@@ -224,6 +238,23 @@ export default [
     },
   },
   {
+    name: 'a product photo that is not there shows the kit\'s "no picture" box, and the page the rest',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await page.evaluate(async () => {
+        window.velmiraLocalCloud.documents.update('product/prod-niacinamide', { productPhoto: ['products/gone.png', 'products/niacinamide.png'] });
+        await window.velmiraLocalCloud.save();
+      });
+      await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
+      const detail = byId(page, 'product-detail');
+      await detail.getByTestId('product-name').getByText('Niacinamide 10% Serum', { exact: true }).waitFor();
+      await detail.getByTestId('image-fallback').first().waitFor();
+      await detail.getByTestId('product-photo-0').waitFor({ state: 'attached' });
+      await detail.getByTestId('product-brand').getByText('Glowlab', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'a check-in selfie from the camera shows as its timeline thumbnail, also after a reload',
     async run({ page, baseUrl, context }) {
       await context.grantPermissions(['camera']);
@@ -235,6 +266,11 @@ export default [
         await photo.first().waitFor({ state: 'attached', timeout: 15000 });
         return photo.first().evaluate((img) => ({ src: img.getAttribute('src'), width: img.naturalWidth }));
       };
+      // The form draws the taken selfie at the size its caller gives (72 by 72).
+      const chosen = page.getByTestId('weekly-selfie-chosen');
+      const box = await chosen.boundingBox();
+      if (Math.round(box?.width ?? 0) !== 72 || Math.round(box?.height ?? 0) !== 72) throw new Error(`the taken selfie is drawn at ${JSON.stringify(box)}`);
+      await waitUntil(page, 'the taken selfie', () => chosen.locator('img').first().evaluate((img) => img.naturalWidth > 0).catch(() => false));
       await page.getByTestId('weekly-post').click();
       await page.getByTestId('weekly-update-overview').waitFor();
       await period(page, 4).getByText('23/12/2026').waitFor();
