@@ -3,29 +3,34 @@
  * reads the copy of its data that the browser keeps (an asynchronous read), and the app waits for it,
  * so that nothing it shows or writes comes before the saved data; and its image CDN must answer the page.
  */
-import { settings } from '../settings';
 
 interface Readiness {
   isReady: boolean;
   ready: Promise<void>;
 }
 
-let local: Readiness | null = null;
+/** Ready once every part is: the local cloud's saved copy is read, and its image CDN answers the page. */
+function allOf(...parts: Readiness[]): Readiness {
+  return {
+    get isReady() {
+      return parts.every((part) => part.isReady);
+    },
+    ready: Promise.all(parts.map((part) => part.ready)).then(() => undefined),
+  };
+}
+
+let chosen: Readiness | null = null;
 
 function readiness(): Readiness {
-  if (settings.backend === 'firebase') return { isReady: true, ready: Promise.resolve() };
-  if (local) return local;
-  // The saved copy is read, and the local image CDN answers the page.
-  const { world } = require('./local-cloud/world') as typeof import('./local-cloud/world');
-  const { imageCdn } = require('./local-cloud/imageCdn') as typeof import('./local-cloud/imageCdn');
-  const both: Readiness = {
-    get isReady() {
-      return world.isReady && imageCdn.isReady;
-    },
-    ready: Promise.all([world.ready, imageCdn.ready]).then(() => undefined),
-  };
-  local = both;
-  return both;
+  // Read literally so the build inlines it and drops the branch not taken, with everything it requires.
+  chosen ??=
+    process.env.EXPO_PUBLIC_BACKEND === 'firebase'
+      ? { isReady: true, ready: Promise.resolve() }
+      : allOf(
+          (require('./local-cloud/world') as typeof import('./local-cloud/world')).world,
+          (require('./local-cloud/imageCdn') as typeof import('./local-cloud/imageCdn')).imageCdn,
+        );
+  return chosen;
 }
 
 export function isBackendReady(): boolean {
