@@ -102,11 +102,45 @@ const fetchPicture = (page, address) =>
     return { status: response.status, bytes: body.size, size, text: response.ok ? '' : await body.text() };
   }, address);
 
-/** A real 2000 x 2000 photo of noise, about 5.6 MB as a JPEG. */
-async function fiveMegabytePhoto() {
-  const side = 2000;
+/** A real photo of noise, `side` pixels square (2000 gives about 5.6 MB as a JPEG). */
+async function noisePhoto(side = 2000) {
   return sharp(randomBytes(side * side * 3), { raw: { width: side, height: side, channels: 3 } }).jpeg({ quality: 100 }).toBuffer();
 }
+
+/** Writes a story with `photo` from the library as Ayu and posts it; answers the story's document path. */
+async function postStoryWithPhoto(page, baseUrl, title, photo) {
+  await openAs(page, baseUrl, 'user-ayu', 'create-skin-story/glow/c-1');
+  await page.getByTestId('story-composer').waitFor();
+  await page.getByTestId('composer-title').fill(title);
+  await page.getByTestId('composer-content').fill('A full size photo from the library, kept as it is.');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('composer-photo').click()]);
+  await chooser.setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByTestId('composer-tile').waitFor();
+  await page.getByTestId('composer-next').click();
+  await page.getByTestId('choose-topic').waitFor();
+  await page.getByTestId('topic-SKIN_ROUTINE').click();
+  // The local cloud's notice of a refused save lies over the bottom bar: read, then closed.
+  const notice = page.getByTestId('local-cloud-notice');
+  const noticeSeen = (await notice.count()) > 0 ? await notice.textContent() : '';
+  if (noticeSeen) await notice.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('topic-post').click();
+  await page.getByTestId('post-dialog-yes').click();
+  await page.getByTestId('choose-topic').waitFor({ state: 'detached' });
+  const storyPath = await page.evaluate((t) => {
+    const saved = JSON.parse(localStorage.getItem('velmira-local-feeds') ?? '{}');
+    const found = (saved?.state?.objects ?? []).find((o) => o.collection === 'skinstory' && o.data?.title === t);
+    return found ? `skinstory/${found.id}` : null;
+  }, title);
+  if (!storyPath) throw new Error('the story was not posted');
+  return { storyPath, noticeSeen: noticeSeen || ((await notice.count()) > 0 ? await notice.textContent() : '') };
+}
+
+const photoPathOf = async (page, storyPath) => {
+  const story = await readDocument(page, storyPath);
+  const urlPath = story?.assets?.[0]?.urlPath;
+  if (typeof urlPath !== 'string') throw new Error(`stored story: ${JSON.stringify(story)}`);
+  return urlPath;
+};
 
 /** The bytes the local cloud keeps for a storage path (its own IndexedDB database). */
 const keptBytes = (page, path) =>
@@ -289,32 +323,12 @@ export default [
   {
     name: 'a story photo of 5 MB is kept whole: after a reload it is drawn on the story and answered at any size',
     async run({ page, baseUrl }) {
-      const photo = await fiveMegabytePhoto();
-      await openAs(page, baseUrl, 'user-ayu', 'create-skin-story/glow/c-1');
-      await page.getByTestId('story-composer').waitFor();
-      await page.getByTestId('composer-title').fill('Big photo day');
-      await page.getByTestId('composer-content').fill('A full size photo from the library, kept as it is.');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('composer-photo').click()]);
-      await chooser.setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: photo });
-      await page.getByTestId('composer-tile').waitFor();
-      await page.getByTestId('composer-next').click();
-      await page.getByTestId('choose-topic').waitFor();
-      await page.getByTestId('topic-SKIN_ROUTINE').click();
-      await page.getByTestId('topic-post').click();
-      await page.getByTestId('post-dialog-yes').click();
-      await page.getByTestId('choose-topic').waitFor({ state: 'detached' });
-
-      const storyPath = await page.evaluate(() => {
-        const saved = JSON.parse(localStorage.getItem('velmira-local-feeds') ?? '{}');
-        const found = (saved?.state?.objects ?? []).find((o) => o.collection === 'skinstory' && o.data?.title === 'Big photo day');
-        return found ? `skinstory/${found.id}` : null;
-      });
-      if (!storyPath) throw new Error('the story was not posted');
+      const photo = await noisePhoto();
+      const { storyPath, noticeSeen } = await postStoryWithPhoto(page, baseUrl, 'Big photo day', photo);
+      if (noticeSeen) throw new Error(`a notice of a refused save: ${noticeSeen}`);
       await reloadSaved(page);
       await page.getByTestId('tab-Home').waitFor();
-      const story = await readDocument(page, storyPath);
-      const urlPath = story?.assets?.[0]?.urlPath;
-      if (typeof urlPath !== 'string') throw new Error(`stored story: ${JSON.stringify(story)}`);
+      const urlPath = await photoPathOf(page, storyPath);
       const kept = await keptBytes(page, urlPath);
       if (kept !== photo.length) throw new Error(`kept ${kept} of ${photo.length} bytes`);
       const whole = await fetchPicture(page, `${CDN}${urlPath}`);
@@ -322,6 +336,26 @@ export default [
       if (whole.size !== '2000x2000' || whole.bytes !== photo.length || small.size !== '120x120') {
         throw new Error(`answered: ${JSON.stringify({ whole, small })}`);
       }
+    },
+  },
+  {
+    name: 'a photo the browser refuses to store: the notice shows, the photo is drawn for the session, no other file is lost',
+    async run({ page, baseUrl }) {
+      // The file store refuses every file, as a full disk does.
+      await page.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function refuse(value, key) {
+          if (this.name === 'files' && value instanceof Blob) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return put.call(this, value, key);
+        };
+      });
+      const { storyPath, noticeSeen } = await postStoryWithPhoto(page, baseUrl, 'Photo on a full disk', await noisePhoto(300));
+      if (!/could not be saved/.test(noticeSeen)) throw new Error(`the notice of the refused file: ${JSON.stringify(noticeSeen)}`);
+      const urlPath = await photoPathOf(page, storyPath);
+      const kept = await fetchPicture(page, `${CDN}tr:w-100,h-100/${urlPath}`);
+      if (kept.size !== '100x100') throw new Error(`the photo in memory: ${JSON.stringify(kept)}`);
+      const other = await fetchPicture(page, `${CDN}products/sunscreen.png`);
+      if (other.size !== '320x320') throw new Error(`another file: ${JSON.stringify(other)}`);
     },
   },
 ];
