@@ -4,7 +4,9 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as AuthSession from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
+import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 import { settings } from '../../settings';
+import { firebaseAuth } from '../auth/firebaseInstance';
 import { PlatformError } from '../shared';
 import type { AppleSignInResult, GoogleSignInResult, SocialSignInPort } from './port';
 
@@ -16,7 +18,18 @@ const GOOGLE_DISCOVERY: AuthSession.DiscoveryDocument = {
   tokenEndpoint: 'https://oauth2.googleapis.com/token',
 };
 
+/**
+ * Against the Auth emulator the browser signs in on the emulator's own Google page (a popup), which
+ * yields the emulator's Google id token; the hosted Google page is never reached. Called straight from
+ * the tap, so the browser lets the popup open.
+ */
+async function signInWithEmulatedGoogle(): Promise<GoogleSignInResult> {
+  const result = await signInWithPopup(firebaseAuth(), new GoogleAuthProvider());
+  return { idToken: GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null };
+}
+
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  if (settings.firebaseEmulators.auth && Platform.OS === 'web') return signInWithEmulatedGoogle();
   const request = new AuthSession.AuthRequest({
     clientId: settings.googleWebClientId,
     responseType: AuthSession.ResponseType.IdToken,
