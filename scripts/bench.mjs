@@ -5,7 +5,8 @@
 //
 //   npm run bench                      # 15 cold loads of the local build
 //   BENCH_RUNS=5 npm run bench         # fewer loads
-//   EXPO_PUBLIC_BACKEND=firebase npm run bench
+//   EXPO_PUBLIC_BACKEND=firebase npm run bench   # the real services' build; without EXPO_PUBLIC_FIREBASE_*
+//                                                # settings, the browser test's demo project (no emulators)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
+import { EMULATOR_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
@@ -31,13 +33,20 @@ const commit = git('rev-parse', '--short', 'HEAD') || 'unknown';
 const dirty = git('status', '--porcelain', '--untracked-files=no') !== '';
 
 // ---- The production export: the same as the browser test's (npm run build:web, into dist/)
+// A firebase build without its settings would only draw the settings screen: it is measured with the demo
+// project's settings then, its services at addresses that answer nothing (the screens show their errors).
+const demoSettings =
+  backend === 'firebase' && !process.env.EXPO_PUBLIC_FIREBASE_API_KEY
+    ? Object.fromEntries(Object.entries(EMULATOR_BUILD_ENV).filter(([name]) => !name.endsWith('_EMULATOR')))
+    : {};
+if (Object.keys(demoSettings).length) console.log('bench: no EXPO_PUBLIC_FIREBASE_* settings given: measuring with the demo project\'s');
 mkdirSync(outDir, { recursive: true });
 console.log(`bench: exporting the ${backend} web build of ${commit}${dirty ? ' (with uncommitted changes)' : ''}…`);
 const exportStarted = Date.now();
 execFileSync('npm', ['run', '--silent', 'build:web'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_BACKEND: backend },
+  env: { ...process.env, ...demoSettings, NODE_ENV: 'production', EXPO_PUBLIC_BACKEND: backend },
 });
 const exportSeconds = (Date.now() - exportStarted) / 1000;
 

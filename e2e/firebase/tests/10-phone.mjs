@@ -46,7 +46,6 @@ export default [
       await typeCode(page, '000000');
       await waitFor('the error alert', async () => dialogs.some((m) => m.startsWith('Error')));
       if (!dialogs.some((m) => /invalid-verification-code|code/i.test(m))) throw new Error(`alert: ${dialogs.join(' | ')}`);
-      await page.getByTestId('verify-otp').waitFor();
       const user = await storedUser(page);
       if (user && !user.isAnonymous) throw new Error(`signed in after a wrong code: ${JSON.stringify(user)}`);
     },

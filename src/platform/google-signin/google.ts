@@ -4,9 +4,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as AuthSession from 'expo-auth-session';
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
-import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 import { settings } from '../../settings';
-import { firebaseAuth } from '../auth/firebaseInstance';
 import { PlatformError } from '../shared';
 import type { AppleSignInResult, GoogleSignInResult, SocialSignInPort } from './port';
 
@@ -18,14 +16,20 @@ const GOOGLE_DISCOVERY: AuthSession.DiscoveryDocument = {
   tokenEndpoint: 'https://oauth2.googleapis.com/token',
 };
 
+/** The account a browser signs in with against the Auth emulator when none is typed. */
+export const EMULATED_GOOGLE_ACCOUNT = 'ayu.lestari@example.com';
+
 /**
- * Against the Auth emulator the browser signs in on the emulator's own Google page (a popup), which
- * yields the emulator's Google id token; the hosted Google page is never reached. Called straight from
- * the tap, so the browser lets the popup open.
+ * Against the Auth emulator the browser never reaches Google (the SDK's own popup needs Google's
+ * script host too): the user types the e-mail of the emulated Google account, and the flow yields
+ * the emulator's unsigned id token for it, which the emulator signs in like Google's.
  */
 async function signInWithEmulatedGoogle(): Promise<GoogleSignInResult> {
-  const result = await signInWithPopup(firebaseAuth(), new GoogleAuthProvider());
-  return { idToken: GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null };
+  const typed = window.prompt('Auth emulator: the e-mail of the Google account to sign in with', EMULATED_GOOGLE_ACCOUNT);
+  const email = typed?.trim().toLowerCase() ?? '';
+  if (!email) throw new PlatformError('google/cancelled', 'Google sign-in did not finish (cancel)');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new PlatformError('google/invalid-email', `Not an e-mail address: ${email}`);
+  return { idToken: JSON.stringify({ sub: `emulated-google-${email}`, email, email_verified: true }) };
 }
 
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
