@@ -6,7 +6,8 @@
 //   npm run e2e:firebase              # build both exports, run every test
 //   node e2e/firebase/run.mjs phone   # only tests whose "file › name" contains "phone" (builds too)
 //   E2E_FIREBASE_SKIP_BUILD=1 node e2e/firebase/run.mjs   # reuse the exports made before
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -24,13 +25,18 @@ function buildEnv(values) {
   return { ...env, NODE_ENV: 'production', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...values };
 }
 
-function exportWeb(outDir, values) {
+async function exportWeb(outDir, values) {
   const started = Date.now();
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env: buildEnv(values),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  try {
+    await promisify(execFile)(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env: buildEnv(values),
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    console.error(`firebase e2e: the export to ${path.relative(root, outDir)}/ failed\n${error.stderr ?? ''}${error.stdout ?? ''}`);
+    process.exit(1);
+  }
   console.log(`firebase e2e: exported ${path.relative(root, outDir)}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
@@ -47,9 +53,9 @@ async function loadTests(filter) {
   return tests;
 }
 
+// The two exports side by side: each keeps only a few cores busy.
 if (!process.env.E2E_FIREBASE_SKIP_BUILD) {
-  exportWeb(builds.emulators, EMULATOR_BUILD_ENV);
-  exportWeb(builds.unset, { EXPO_PUBLIC_BACKEND: 'firebase' });
+  await Promise.all([exportWeb(builds.emulators, EMULATOR_BUILD_ENV), exportWeb(builds.unset, { EXPO_PUBLIC_BACKEND: 'firebase' })]);
 }
 
 const tests = await loadTests(process.argv[2]);
