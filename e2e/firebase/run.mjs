@@ -92,5 +92,5 @@ try {
   unset.server.close();
   await emulator.stop();
 }
-console.log(`firebase browser: ${passed} passed, ${failed} failed`);
+console.log(`firebase: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || tests.length === 0 ? 1 : 0);
