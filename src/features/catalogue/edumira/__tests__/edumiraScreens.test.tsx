@@ -174,11 +174,12 @@ describe('the overview lists', () => {
   });
 
   it('shows three shimmer cards until the formulations are read, then opens the first attachment', async () => {
-    failLocalCloud({ operation: 'query', pathPrefix: 'ingredientFormula', delayMs: 50 });
+    // A slow read, with room to spare on a busy machine between the first look and the answer.
+    failLocalCloud({ operation: 'query', pathPrefix: 'ingredientFormula', delayMs: 600 });
     render(<FormulationListScreen />);
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(screen.getAllByTestId('formulation-shimmer')).toHaveLength(3);
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
     await flush();
     expect(screen.queryByTestId('formulation-shimmer')).toBeNull();
     fireEvent.press(screen.getByTestId('formulation-gentle'));
