@@ -121,7 +121,7 @@ export type ExperienceStackParamList = {
   ExperienceScreen: Optional<{ dynamicTitle?: string; rewards?: boolean }>;
   RewardsScreen: Optional<{ userInfo?: LooseRecord | null }>;
   PointEntriesScreen: Optional<{ userInfo?: LooseRecord | null }>;
-  RewardDetailScreen: Optional<{ reward?: LooseRecord }>;
+  RewardDetailScreen: Optional<{ rewardId?: string; reward?: LooseRecord }>;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
   MyCouponsScreen: Optional;
@@ -134,7 +134,7 @@ export type OrderStatusTopTabParamList = {
 export type MyOrderStackParamList = {
   OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
   /** `data`: the order as its list built it, its lines merged with their products. */
-  OrderDetailScreen: Optional<{ data?: LooseRecord }>;
+  OrderDetailScreen: Optional<{ orderId?: string; data?: LooseRecord }>;
   ChangeShippingAddressScreen: Optional;
   /** What the order detail read of the delivery, and the order's courier. */
   ShippingTrackingScreen: Optional<{ deliveryDetail?: LooseRecord; courier?: LooseRecord }>;
@@ -218,8 +218,11 @@ export type ProfileOverviewScreenParams = Optional<{
   isOtherProfile?: boolean;
   dynamicTitle?: string;
 }>;
-export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
+/** `activityId`: the journey's post; `parentProps.activity`, the post the caller holds, is only drawn first. */
+export type SkinJourneyDetailScreenParams = Optional<{ activityId?: string; parentProps?: { activity?: FeedActivity } & LooseRecord }>;
 export type SkinJourneyDetailFromSingleActivityParams = Optional<{
+  /** The journey's document id (a search hit's `objectID`). */
+  skinJourneyId?: string;
   activity?: { objectID?: string; skinType?: string; userId?: string } & LooseRecord;
   type?: string;
 }>;
@@ -343,7 +346,7 @@ export type RootStackParamList = {
   SkinProfileDetailScreen: Optional<{ activity?: LooseRecord; isOtherProfile?: boolean }>;
   RoutineDetailScreen: Optional<{ products?: LooseRecord[]; title?: string }>;
   SkinJourneyFollowerListScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
-  SkinJourneyThreadScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
+  SkinJourneyThreadScreen: Optional<{ activityId?: string; activity?: FeedActivity; fromPage?: string }>;
   SkinJourneyThreadReplyScreen: Optional<{ activity?: FeedActivity; fromPage?: string; commentId?: string }>;
   ImageGalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
   GalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
@@ -364,7 +367,7 @@ export type RootStackParamList = {
   ContentViolationScreen: Optional<{ activity?: FeedActivity; isModerateMode?: boolean }>;
   UserLevelDetailScreen: Optional;
   AllEventsScreen: Optional;
-  EventDetailScreen: Optional<{ event?: LooseRecord }>;
+  EventDetailScreen: Optional<{ id?: string; event?: LooseRecord }>;
   ClaimRewardsScreen: Optional<{ title?: string; description?: string; buttonTitle?: string; url_action?: string }>;
   NotFound: Optional;
   EventDetailDeepLinkScreen: Optional<{ id?: string }>;
@@ -377,7 +380,7 @@ export type RootStackParamList = {
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
   MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
   CartScreen: Optional;
-  /** `props`: the product-commerce record; a link gives only `productCommerceId`. */
+  /** `productCommerceId`: the product shown; `props`, the record the caller holds, is only drawn first. */
   ProductDetail: Optional<{ props?: LooseRecord; productCommerceId?: string }>;
   AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
   CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;

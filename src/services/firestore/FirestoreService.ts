@@ -329,6 +329,11 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
 
     // ---- skin journeys -------------------------------------------------------------------------
     getSkinJourney: (skinJourneyId: string) => read<SkinJourneyDocument>('skinjourneys', skinJourneyId),
+    /** The journey whose post has this feed activity id, with its document id; undefined when none has. */
+    getSkinJourneyByActivityId: async (activityId: string) =>
+      dataWithId<SkinJourneyDocument>(
+        await documents.query('skinjourneys', [where('activityId', '==', activityId), limit(1)]),
+      )[0],
     onSkinJourneyChanged: (skinJourneyId: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(joinPath('skinjourneys', skinJourneyId), callback, onError),
 

@@ -125,13 +125,13 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
   const onComment = () => {
     if (blocked()) return;
     void logHomeEvent('click_thread', engagement(activity, 1));
-    navigate('SkinJourneyThreadScreen', { activity, fromPage: 'home_page' });
+    navigate('SkinJourneyThreadScreen', { activityId: activity.id, activity, fromPage: 'home_page' });
   };
 
   const onCard = () => {
     void logHomeEvent('visit_skin_journey_detail', engagement(activity, 5));
     sendView(activity, streamToken);
-    navigate('SkinJourneyDetailScreen', { parentProps: { activity, forceRefresh } });
+    navigate('SkinJourneyDetailScreen', { activityId: activity.id, parentProps: { activity, forceRefresh } });
   };
 
   const hearted = liked || inFlight;
