@@ -76,7 +76,9 @@ const LINK_PARAMS: Record<string, (params: RouteParams) => Record<string, string
   }),
   SkinJourneyThreadScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
   DiscussionDetailScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
-  ProductDetail: (p) => ({ productCommerceId: param(p, 'productCommerceId') ?? idIn(p?.props) }),
+  ProductDetail: (p) => ({
+    productCommerceId: param(p, 'productCommerceId') ?? idIn(p?.props, 'productCommerceId') ?? idIn(p?.props),
+  }),
   OrderDetailScreen: (p) => ({ orderId: param(p, 'orderId') ?? idIn(p?.data) }),
   RewardDetailScreen: (p) => ({ rewardId: param(p, 'rewardId') ?? idIn(p?.reward) }),
 };
