@@ -524,6 +524,8 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       dataWithId<UserOrderDocument>(
         await page(userPath(uid, 'order'), [where('state', '==', state)], 'orderTime', n, cursor),
       ),
+    /** One of the user's own orders by its id; undefined when the user has no order of that id. */
+    getUserOrderById: (uid: string, orderId: string) => read<UserOrderDocument>('users', uid, 'order', orderId),
     getOrderDetail: (orderId: string) => read<SalesOrderDocument>('sales-order', orderId),
     getInvoiceDetail: (invoiceId: string) => read<SalesInvoiceDocument>('sales-invoice', invoiceId),
     getDeliveryDetail: (deliveryId: string) => read<SalesDeliveryDocument>('sales-delivery', deliveryId),
