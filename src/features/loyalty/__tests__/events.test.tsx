@@ -116,9 +116,21 @@ describe('the event screens', () => {
     ['a known id', { id: 'ev-glow-week' }, true],
     ['an unknown id', { id: 'ev-none' }, false],
     ['no id', undefined, false],
+    ['a script-like id', { id: '<script>alert(1)</script>' }, false],
+    ['an id of 10 kB', { id: 'e'.repeat(10240) }, false],
   ])('the link to %s', async (_name, params, shown) => {
     await show(<EventDetailDeepLinkScreen />, params);
     expect(screen.queryByTestId('event-page') !== null).toBe(shown);
+    expect(screen.queryByTestId('event-not-found') !== null).toBe(!shown);
+  });
+
+  test('the page opened with the event by a card reads the event again by its id', async () => {
+    const stored = localDocuments.get('events/ev-glow-week') as Record<string, unknown>;
+    await show(<EventDetailScreen />, { id: 'ev-glow-week' });
+    expect(screen.getByTestId('event-page')).toBeTruthy();
+    screen.unmount();
+    await show(<EventDetailScreen />, { event: { ...stored, id: 'ev-gone' } });
+    expect(screen.getByTestId('event-not-found')).toBeTruthy();
   });
 
   test.each([
