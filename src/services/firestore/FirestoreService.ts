@@ -323,6 +323,8 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       dataWithId<RewardDocument>(
         await documents.query('rewards', [where('isActive', '==', true), orderBy('order', 'asc'), limit(n)]),
       ),
+    /** One reward by its id; undefined when there is none. */
+    getRewardDetail: (rewardId: string) => read<RewardDocument>('rewards', rewardId),
     getAllReputation: async () =>
       dataWithId<ReputationTierDocument>(await documents.query('reputation', [orderBy('order', 'asc')])),
     getReputationDetail: (tierId: string) => read<ReputationTierDocument>('reputation', tierId),

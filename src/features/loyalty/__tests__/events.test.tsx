@@ -8,6 +8,7 @@ import { eventButton, eventEndsText } from '../eventRules';
 import { AllEventsScreen } from '../AllEventsScreen';
 import { EventDetailDeepLinkScreen, EventDetailScreen } from '../EventScreens';
 import { ClaimRewardsScreen, claimAddress } from '../ClaimRewardsScreen';
+import { RewardDetailScreen } from '../RewardDetailScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
@@ -144,5 +145,19 @@ describe('the event screens', () => {
     fireEvent.press(screen.getByTestId('claim-rewards-button'));
     if (address) expect(mockNavigation.navigate).toHaveBeenCalledWith('GeneralWebviewScreen', { uri: address, dynamicTitle: 'Claim Reward' });
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reward opened by its id', () => {
+  test.each([
+    ['a known id', { rewardId: 'rw-tote-bag' }, true],
+    ['the reward its list handed along', { reward: { ...localDocuments.get('rewards/rw-tote-bag'), id: 'rw-tote-bag' } }, true],
+    ['an unknown id', { rewardId: 'rw-none' }, false],
+    ['a script-like id', { rewardId: '<script>alert(1)</script>' }, false],
+    ['no id', undefined, false],
+  ])('%s', async (_name, params, shown) => {
+    await show(<RewardDetailScreen />, params);
+    expect(screen.queryByTestId('reward-detail-screen') !== null).toBe(shown);
+    expect(screen.queryByTestId('reward-not-found') !== null).toBe(!shown);
   });
 });
