@@ -9,6 +9,7 @@ import { issueLocalFeedToken, localFeedEngine } from '../../../platform/local-cl
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import type { FeedActivity } from '../../../services/feed';
 import { SkinJourneyDetailScreen, barHeight, chartLabel, followRoutine, ONGOING_JOURNEY } from '../detail/SkinJourneyDetailScreen';
+import { SkinJourneyThreadScreen } from '../thread/SkinJourneyThreadScreen';
 import { DETAIL_READ_FAILED, JOURNEY_NOT_FOUND, SkinJourneyDetailDeepLinkScreen, SkinJourneyDetailFromSingleActivity, entryFeedAddress } from '../detail/entryScreens';
 
 const mockSession = {
@@ -229,5 +230,27 @@ describe('journeys opened by the activity id of their post', () => {
     await flush();
     expect(screen.getByTestId('skin-journey-detail')).toBeTruthy();
     expect(screen.getByTestId('follow-routine')).toBeTruthy();
+  });
+});
+
+describe('a journey thread opened by the activity id alone', () => {
+  const openThread = (activityId: string) =>
+    wrap(
+      <SkinJourneyThreadScreen
+        navigation={navigation() as never}
+        route={{ key: 't', name: 'SkinJourneyThreadScreen', params: { activityId } } as never}
+      />,
+    );
+
+  it('reads the post and shows its thread', async () => {
+    openThread((localDocuments.get('skinjourneys/sj-ayu-acne') as { activityId: string }).activityId);
+    await flush();
+    expect(screen.getByTestId('thread-comments')).toBeTruthy();
+  });
+
+  it.each([['an unknown id', 'no-such-post'], ['a script-like id', '<b onmouseover=x>']])('%s shows the journey\'s "not found"', async (_case, id) => {
+    openThread(id);
+    await flush();
+    expect(screen.getByTestId('journey-not-found')).toBeTruthy();
   });
 });

@@ -28,12 +28,13 @@ export function entryFeedAddress(activity: EntryActivity | undefined, type?: unk
 
 /**
  * The feed a journey's post is read from by its activity id: the author's own feed (which holds the
- * private and unfinished journeys too) for the author, the author's public feed for anyone else. A
- * post whose journey is not found is looked for among the completed journeys.
+ * private and unfinished journeys too) for the author, the author's public feed for anyone else. An
+ * activity whose journey is not found (a journey update's own id) is looked for in the suggested
+ * feed, which every public post and update reaches.
  */
 export function journeyPostFeed(journey: { userId?: unknown } | undefined, viewerUid: string | undefined): [string, string] {
   const author = textOf(journey?.userId);
-  if (author === '') return ['vmrSkinTypeFeed', 'ALL'];
+  if (author === '') return ['vmrSkinTypeFeed', 'SUGGESTED'];
   return author === viewerUid ? ['vmrUserPostPrivate', author] : ['vmrUserPostPublic', author];
 }
 
