@@ -13,7 +13,7 @@ import type { RootStackParamList } from './types';
  */
 export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
   NotificationScreen: 'notification',
-  SkinJourneyDetailDeepLinkScreen: 'skin-journey/:activityId',
+  SkinJourneyDetailDeepLinkScreen: 'skin-journey/:activityId?',
   SkinJourneyDetailScreen: 'skin-journey/:activityId/detail',
   SkinJourneyDetailFromSingleActivity: 'journey/:skinJourneyId',
   SkinJourneyThreadScreen: 'skin-journey-update/:activityId',

@@ -4,9 +4,11 @@
  * opened by links accept the text forms too.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FeedActivity } from '../../platform/feeds/port';
+
+export type { FeedActivity };
 
 /** Records the app passes around whose shape belongs to the feature that reads them. */
-export type FeedActivity = { id?: string; [field: string]: unknown };
 export type LooseRecord = { [field: string]: unknown };
 
 /** The header family shows `dynamicTitle` as title when the opener passes one. */

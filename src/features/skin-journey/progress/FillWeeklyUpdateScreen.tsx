@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { WeeklyUpdateStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney, useActiveSkinJourneyAction } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUserData } from '../../../app/session/UserProvider';
@@ -41,14 +42,13 @@ import {
   type FormMessages,
 } from './weeklyForm';
 
-type Params = { index?: number | string; dynamicTitle?: string } | undefined;
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<WeeklyUpdateStackParamList, 'FillWeeklyUpdateScreen'> };
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : fallback;
 
 export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const journey = useActiveSkinJourney();
   const { refreshActiveSJ } = useActiveSkinJourneyAction();
   const userData = useUserData();

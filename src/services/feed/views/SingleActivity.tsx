@@ -101,7 +101,8 @@ export function SingleActivity<P extends ActivityProps = ActivityProps>(props: S
   const options = singleActivityOptions(props.activityId, props.options);
   return (
     <Feed
-      key={props.activityId}
+      // Another feed or activity is another read: nothing of the previous one is kept.
+      key={`${props.feedGroup}:${props.userId ?? ''}:${props.activityId}`}
       feedGroup={props.feedGroup}
       userId={props.userId}
       options={options}

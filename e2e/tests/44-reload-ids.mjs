@@ -1,0 +1,233 @@
+// The web address follows the screen: each kind of screen that shows one record, reached inside the
+// app, shows its own address; a reload of that address opens the same screen on the same record. Ids
+// in addresses that name nothing open the screen's own "not found", never a blank page or the home.
+import { openAs, readDocument, reloadSaved } from '../helpers.mjs';
+
+const byId = (page, id) => page.getByTestId(id);
+const notificationRow = (page, text) => page.locator('[data-testid^="notification-row-"]').filter({ hasText: text }).first();
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function waitForPath(page, pattern, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  while (!pattern.test(pathOf(page))) {
+    if (Date.now() > deadline) throw new Error(`the address is ${page.url()}, not ${pattern}`);
+    await page.waitForTimeout(100);
+  }
+  if (new URL(page.url()).search !== '') throw new Error(`the address carries a query: ${page.url()}`);
+  return pathOf(page);
+}
+
+async function postActivityId(page, journeyId) {
+  return (await readDocument(page, `skinjourneys/${journeyId}`)).activityId;
+}
+
+/** Budi on Discover's latest feed, once the sample feeds are kept (a reload reads them back). */
+async function openDiscover(page, baseUrl) {
+  await openAs(page, baseUrl, 'user-budi');
+  await byId(page, 'tab-Discover').click();
+  await acneCard(page).waitFor();
+  const id = await postActivityId(page, 'sj-ayu-acne');
+  await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
+}
+
+const acneCard = (page) => byId(page, 'latest-feed').locator('[data-testid="sj-card-sj-ayu-acne"]').first();
+
+async function openAcneJourney(page, baseUrl) {
+  await openDiscover(page, baseUrl);
+  await acneCard(page).click();
+}
+
+async function openExperience(page, baseUrl) {
+  await openAs(page, baseUrl, 'user-ayu', 'notification');
+  await notificationRow(page, 'Double Glim week!').click();
+  await byId(page, 'experience-screen').waitFor();
+}
+
+// One row per kind of screen: who looks, how the screen is reached inside the app, the address it
+// must show, and what shows that the same record is drawn (checked before and after the reload).
+const KINDS = [
+  {
+    kind: 'a journey from a Discover card',
+    reach: openAcneJourney,
+    path: async (page) => new RegExp(`^/skin-journey/${await postActivityId(page, 'sj-ayu-acne')}/detail$`),
+    async same(page) {
+      await byId(page, 'skin-journey-detail').getByText('Clearing my acne').first().waitFor();
+    },
+  },
+  {
+    kind: 'a journey thread from the journey page',
+    async reach(page, baseUrl) {
+      await openAcneJourney(page, baseUrl);
+      await byId(page, 'skin-journey-detail').getByTestId('sj-comment').click();
+    },
+    path: async (page) => new RegExp(`^/skin-journey-update/${await postActivityId(page, 'sj-ayu-acne')}$`),
+    async same(page) {
+      await byId(page, 'thread-header').getByText('Day one, fingers crossed.').first().waitFor();
+    },
+  },
+  {
+    kind: 'a story from the story feed',
+    async reach(page, baseUrl) {
+      // The story tab of the old home.
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'tab-Home').waitFor();
+      await page.evaluate(async () => {
+        window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
+        await window.velmiraLocalCloud.save();
+      });
+      await reloadSaved(page);
+      await byId(page, 'tab-Story').click();
+      await byId(page, 'story-topic-pill-SKIN_PROBLEM').click();
+      await page.locator('[data-testid^="story-card-"]').filter({ hasText: 'Oily by noon, every day' }).first().getByTestId('story-title').click();
+    },
+    path: async () => /^\/story\/[\w:.-]+$/,
+    async same(page) {
+      await byId(page, 'discussion-detail-screen').getByText('Which gel do you use?').first().waitFor();
+    },
+  },
+  {
+    kind: 'a profile from a journey\'s user bar',
+    async reach(page, baseUrl) {
+      await openDiscover(page, baseUrl);
+      await acneCard(page).getByTestId('sj-user-bar-profile').first().click();
+    },
+    path: async () => /^\/profile\/user-ayu$/,
+    async same(page) {
+      await byId(page, 'profile-header').getByText('Ayu Lestari').first().waitFor();
+    },
+  },
+  {
+    kind: 'a shop product from a notification',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-budi');
+      await byId(page, 'header-bell').first().click();
+      await notificationRow(page, 'Serum favorit Glowmates sedang diskon!').click();
+    },
+    path: async () => /^\/shop-product\/[\w-]+$/,
+    async same(page) {
+      await byId(page, 'product-name').getByText('Niacinamide', { exact: false }).waitFor();
+      const price = await byId(page, 'product-price').first().textContent();
+      if (/^Rp 0$/.test(price.trim())) throw new Error(`the price reads ${price}`);
+      await byId(page, 'product-add-to-cart').waitFor();
+    },
+  },
+  {
+    kind: 'an order from the order list',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'notification');
+      await notificationRow(page, 'Cek status pesananmu di My Order').click();
+      await byId(page, 'hub-shortcut-SHIPPED').click();
+      await byId(page, 'order-card-order-ayu-shipped').click();
+    },
+    path: async () => /^\/order\/order-ayu-shipped$/,
+    async same(page) {
+      await byId(page, 'order-detail-newest-update').getByText('Paket sedang diantar ke alamat tujuan').waitFor();
+    },
+  },
+  {
+    kind: 'an event from all events',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'all-events');
+      await byId(page, 'event-card-ev-glow-week').click();
+    },
+    path: async () => /^\/event\/ev-glow-week$/,
+    async same(page) {
+      await byId(page, 'event-page').waitFor();
+      await byId(page, 'event-join').waitFor();
+    },
+  },
+  {
+    kind: 'the loyalty overview from its announcement',
+    reach: openExperience,
+    path: async () => /^\/experience$/,
+    async same(page) {
+      await byId(page, 'experience-greeting').getByText('Hello, ', { exact: false }).waitFor();
+      await byId(page, 'reward-card-rw-voucher-10k').waitFor();
+    },
+  },
+  {
+    kind: 'the coupons from the loyalty overview',
+    async reach(page, baseUrl) {
+      await openExperience(page, baseUrl);
+      await byId(page, 'experience-coupons').click();
+    },
+    path: async () => /^\/my-coupons$/,
+    async same(page) {
+      await byId(page, 'my-coupons-screen').waitFor();
+    },
+  },
+  {
+    kind: 'a reward from the loyalty overview',
+    async reach(page, baseUrl) {
+      await openExperience(page, baseUrl);
+      await byId(page, 'reward-card-open-rw-voucher-10k').click();
+    },
+    path: async () => /^\/reward\/rw-voucher-10k$/,
+    async same(page) {
+      await byId(page, 'reward-detail-redeem').waitFor();
+    },
+  },
+];
+
+// Addresses whose id names nothing: each opens its screen's own "not found".
+const LONG = 'x'.repeat(10240);
+const BAD_IDS = [
+  ['skin-journey', 'journey-not-found'],
+  ['story', 'story-not-found'],
+  ['shop-product', 'product-detail-status', 'Produk tidak ditemukan'],
+  ['profile', 'profile-not-found'],
+  ['order', 'order-not-found'],
+  ['event', 'event-not-found'],
+  ['reward', 'reward-not-found'],
+];
+const BAD_SEGMENTS = [
+  ['unknown', 'no-such-record'],
+  ['10 kB long', LONG],
+  ['script-like', '%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ['badly percent-encoded', '%E0%A4%A'],
+];
+
+export default [
+  ...KINDS.map((row) => ({
+    name: `${row.kind}: the address names it and a reload shows the same record`,
+    async run({ page, baseUrl }) {
+      await row.reach(page, baseUrl);
+      await row.same(page);
+      const path = await waitForPath(page, await row.path(page));
+      await reloadSaved(page);
+      await row.same(page);
+      if (pathOf(page) !== path) throw new Error(`after the reload the address is ${page.url()}, not ${path}`);
+    },
+  })),
+  {
+    name: "Ayu's own running journey opens by its link",
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      const id = await postActivityId(page, 'sj-ayu-acne');
+      await page.goto(`${baseUrl}/skin-journey/${id}`);
+      await byId(page, 'journey-deep-link').getByTestId('sj-card-sj-ayu-acne').waitFor();
+    },
+  },
+  {
+    name: 'bad ids in addresses open each screen\'s own "not found"',
+    async run({ page, baseUrl, errors }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'tab-Home').waitFor();
+      for (const [prefix, testId, text] of BAD_IDS) {
+        // "/profile" alone is the viewer's own profile.
+        const segments = prefix === 'profile' ? BAD_SEGMENTS : [...BAD_SEGMENTS, ['empty', '']];
+        for (const [what, segment] of segments) {
+          await page.goto(`${baseUrl}/${prefix}/${segment}`);
+          const shown = byId(page, testId).last();
+          try {
+            await shown.waitFor({ timeout: 10000 });
+            if (text) await shown.getByText(text).waitFor();
+          } catch (error) {
+            throw new Error(`/${prefix}/ with an ${what} id: ${error.message.split('\n')[0]}`);
+          }
+          if (errors.length) throw new Error(`/${prefix}/ with an ${what} id: ${errors.join('\n')}`);
+        }
+      }
+    },
+  },
+];
