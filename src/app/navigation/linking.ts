@@ -163,12 +163,12 @@ export function stateForPath(path: string, options?: StateOptions): ReturnType<t
   return getStateFromPath(normalisePath(path), options);
 }
 
-type AnyRoute = { name: string; params?: object; state?: AnyState };
+type AnyRoute = { name: string; params?: Record<string, unknown>; state?: AnyState };
 type AnyState = { index?: number; routes: AnyRoute[] };
 
 /** The linked route a shown route stands for, with its path params; undefined when it has none. */
 function linkedRoute(route: AnyRoute): { name: string; entry: TableEntry; params: Record<string, string> } | undefined {
-  const params = route.params as RouteParams;
+  const params = route.params;
   const alias = SAME_AS[route.name];
   const name = alias ? alias.as : route.name;
   const entry = TABLE.get(name);

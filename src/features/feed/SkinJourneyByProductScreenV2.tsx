@@ -1,7 +1,8 @@
 /** The journeys that use one product, under a card describing the product. */
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NewHomeStackParamList } from '../../app/navigation/types';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
 import { FirestoreService } from '../../services/firestore';
 import type { ProductDocument } from '../../services/firestore/types';
@@ -71,8 +72,8 @@ function ProductCard({ product }: { product: ProductDocument }) {
 
 export function SkinJourneyByProductScreenV2() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const productId = textOf((route.params as { productId?: unknown } | undefined)?.productId);
+  const route = useRoute<RouteProp<NewHomeStackParamList, 'SkinJourneyByProductScreenV2'>>();
+  const productId = textOf(route.params?.productId);
   const [product, setProduct] = useState<ProductDocument | undefined>(undefined);
   const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(NO_GUEST_WALL);
 
