@@ -19,6 +19,7 @@ import { ProductInfoSheet } from './components/ProductInfoSheet';
 import { ProductPurchaseFooter } from './components/ProductPurchaseFooter';
 import { discountPercent } from './price';
 import { HEADER_FADE_DISTANCE, isOutOfStock, productPageOf, type ProductRecord } from './productRules';
+import { readText as textOf } from '../../services/utils/fields';
 
 interface CuratedDetail {
   description: string;
@@ -31,7 +32,6 @@ interface CuratedDetail {
 const EMPTY_DETAIL: CuratedDetail = { description: '', routine: [], howToUse: '', ingredients: [], volume: [] };
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The curated fields the page shows, each of its own type or empty. */
 export function curatedDetailOf(data: unknown): CuratedDetail {

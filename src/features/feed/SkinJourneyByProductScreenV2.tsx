@@ -13,12 +13,11 @@ import { FALLBACK_IMAGE, getImageKitUri, Image, Text, token } from '../../ui-kit
 import { CompletedFeedActivity } from './journeyCards';
 import { BackToTopButton } from './journeyFeedScroll';
 import { atDrawnSize } from './home/sections/sizedImage';
+import { readText as textOf } from '../../services/utils/fields';
 
 export const PRODUCT_FEED_GROUP = 'vmrProductFeed';
 const READ_OPTIONS = { withRecentReactions: true, withOwnReactions: true, withReactionCounts: true, limit: 10 };
 const NO_GUEST_WALL = Number.POSITIVE_INFINITY;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the product card shows: the name from `brand_product` or `name`, the brand from `brandInfo.name` or `brand`. */
 export function productHeader(product: ProductDocument) {

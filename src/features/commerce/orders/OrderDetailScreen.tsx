@@ -16,10 +16,9 @@ import { useShopUid } from '../useShopUid';
 import { CancelOrderSheet } from './CancelOrderSheet';
 import { readOrderEntry } from './orderRead';
 import { aboutPageAddress, courierText, isOrderState, orderItemsOf, paymentMethodText, supportChatLink, type OrderState } from './orderRules';
+import { readAnyText as str, readRecord as rec } from '../../../services/utils/fields';
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});
-const str = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightNeutral },

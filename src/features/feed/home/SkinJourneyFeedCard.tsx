@@ -22,6 +22,7 @@ import {
   sendLikeToggle,
   sendView,
 } from './feedCardActions';
+import { readText as text } from '../../../services/utils/fields';
 
 export { getDataFromWeeklyUpdates } from './feedCardActions';
 
@@ -38,8 +39,6 @@ export function cardSize(windowWidth: number) {
   const width = (200 * windowWidth) / 360;
   return { width, height: 1.5 * width, photoHeight: (1.5 * width) / 1.8 };
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The concern as the card shows it: a single one, or the first of a list followed by "," and "See All". */
 export function concernView(skinConcern: unknown): { shown: string; all: string; isList: boolean } {

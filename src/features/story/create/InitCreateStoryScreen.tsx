@@ -36,6 +36,7 @@ import { STORY_STEPS, attachmentTileSide, durationLabel, isUploading, mentionedU
 import { addStoryAttachment, discardStoryDraft, removeStoryAttachment } from './storyMedia';
 import { askToDiscard } from './confirmLeave';
 import { MentionSuggestionSheet } from './MentionSuggestionSheet';
+import { readText as str } from '../../../services/utils/fields';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: Record<string, unknown>) => void };
@@ -52,8 +53,6 @@ const productPadResizer = appendImageKitQueryStringPadResizer({ w: PRODUCT_PICTU
 const MENTION_TRIGGERS: TriggersConfig<'mention'> = {
   mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: { fontWeight: '500', color: token.color.magentaPrimary } },
 };
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The draft's record of a product the picker handed back. */
 export function productFromPick(option: PickedOption): StoryProduct | null {

@@ -6,11 +6,11 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { CollapsibleText, Text, token } from '../../../ui-kit';
 import { CachedMediaGallery } from './CachedMediaGallery';
 import { getGalleryProps } from './getGalleryProps';
+import { readText as str } from '../../../services/utils/fields';
 
 type Props = { route: RouteProp<RootStackParamList, 'GalleryScreen'> };
 
 const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function GalleryScreen({ route }: Props) {
   const params = route.params;
