@@ -167,6 +167,20 @@ const KINDS = [
       await byId(page, 'reward-detail-redeem').waitFor();
     },
   },
+  {
+    kind: 'an ingredient function from the Edumira tab',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'tab-Edumira').click();
+      const overview = byId(page, 'new-edumira-overview');
+      await overview.getByTestId('edumira-overview-tab-FUNCTION').click();
+      await byId(page, 'function-tile-brightening').click();
+    },
+    path: async () => /^\/ingredient\/brightening$/,
+    async same(page) {
+      await byId(page, 'function-detail').last().getByText('Brightening', { exact: true }).first().waitFor();
+    },
+  },
 ];
 
 // Addresses whose id names nothing: each opens its screen's own "not found".
@@ -179,6 +193,7 @@ const BAD_IDS = [
   ['order', 'order-not-found'],
   ['event', 'event-not-found'],
   ['reward', 'reward-not-found'],
+  ['ingredient', 'function-detail-not-found'],
 ];
 const BAD_SEGMENTS = [
   ['unknown', 'no-such-record'],
@@ -187,7 +202,57 @@ const BAD_SEGMENTS = [
   ['badly percent-encoded', '%E0%A4%A'],
 ];
 
+/**
+ * Reloads the page and reports whether the browser asked first; the question is turned down, so the
+ * page and what it holds stay.
+ */
+async function reloadAsked(page) {
+  let asked = null;
+  page.once('dialog', (dialog) => {
+    asked = dialog.type();
+    void dialog.dismiss();
+  });
+  await page.reload({ timeout: 3000 }).catch(() => undefined);
+  return asked;
+}
+
+// Screens in the middle of a draft held in memory: a reload asks before dropping it.
+const DRAFTS = [
+  {
+    kind: 'the story composer with a title typed',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'create-skin-story');
+      await byId(page, 'composer-title').fill('Half-written story');
+    },
+    async same(page) {
+      const value = await byId(page, 'composer-title').inputValue();
+      if (value !== 'Half-written story') throw new Error(`the title reads "${value}"`);
+    },
+  },
+  {
+    kind: 'the checkout of a product bought at once',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'shop-product/pc-niacinamide');
+      await byId(page, 'product-buy-now').click();
+      // A press on the page lets the browser ask on leaving.
+      await byId(page, 'checkout-subtotal').getByText('Rp 89.000').click();
+    },
+    async same(page) {
+      await byId(page, 'checkout-subtotal').getByText('Rp 89.000').waitFor();
+    },
+  },
+];
+
 export default [
+  ...DRAFTS.map((row) => ({
+    name: `${row.kind}: a reload asks before dropping the draft`,
+    async run({ page, baseUrl }) {
+      await row.reach(page, baseUrl);
+      const asked = await reloadAsked(page);
+      if (asked !== 'beforeunload') throw new Error(`the reload asked ${asked ?? 'nothing'}`);
+      await row.same(page);
+    },
+  })),
   ...KINDS.map((row) => ({
     name: `${row.kind}: the address names it and a reload shows the same record`,
     async run({ page, baseUrl }) {

@@ -41,6 +41,7 @@ import {
   validateWeeklyForm,
   type FormMessages,
 } from './weeklyForm';
+import { useAskBeforeLeavingPage } from '../../../app/navigation/useAskBeforeLeavingPage';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<WeeklyUpdateStackParamList, 'FillWeeklyUpdateScreen'> };
 
@@ -58,6 +59,8 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
   const [messages, setMessages] = useState<FormMessages>({ selfie: '', conditions: '' });
   const [posting, setPosting] = useState(false);
   const [tips, setTips] = useState(false);
+  // The check-in lives in memory only: a reload of the page asks before dropping it.
+  useAskBeforeLeavingPage(form.imagePath !== '' || form.caption !== '' || form.otherSkinConditions !== '' || form.skinConditions.length > 0);
   const flushed = useRef(false);
   if (!flushed.current) {
     flushed.current = true;

@@ -37,6 +37,7 @@ import { addStoryAttachment, discardStoryDraft, removeStoryAttachment } from './
 import { askToDiscard } from './confirmLeave';
 import { MentionSuggestionSheet } from './MentionSuggestionSheet';
 import { readText as str } from '../../../services/utils/fields';
+import { useAskBeforeLeavingPage } from '../../../app/navigation/useAskBeforeLeavingPage';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: Record<string, unknown>) => void };
@@ -87,6 +88,8 @@ export function InitCreateStoryScreen({ navigation, route }: Props) {
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
   const { width } = useWindowDimensions();
   const uid = user && !user.isAnonymous ? user.uid : null;
+  // The draft lives in memory only: a reload of the page asks before dropping it.
+  useAskBeforeLeavingPage(title !== '' || content !== '' || assets.length > 0);
 
   // A campaign link marks the draft once.
   const campaign = str(route.params?.campaign);
