@@ -269,6 +269,8 @@ export default [
     async run({ page, baseUrl }) {
       await openAs(page, baseUrl, 'user-ayu');
       const id = await postActivityId(page, 'sj-ayu-acne');
+      // The link is opened as a new page load: the feeds must have been kept first.
+      await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
       await page.goto(`${baseUrl}/skin-journey/${id}`);
       await byId(page, 'journey-deep-link').getByTestId('sj-card-sj-ayu-acne').waitFor();
     },

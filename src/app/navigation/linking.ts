@@ -39,7 +39,8 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   CustomerPurchaseNavigator: {
     screens: { ChangeAddressScreen: 'my-addresses' },
   },
-  ProfileOverviewScreen: 'profile/:userId?',
+  // Someone's profile; the Profile tab's own profile keeps the tabs' address.
+  ProfileOverviewScreen: 'profile/:userId',
   MyOrderStackNavigator: {
     screens: { OrderStatusTopTabNavigator: 'my-orders', OrderDetailScreen: 'order/:orderId?' },
   },

@@ -178,6 +178,11 @@ describe('the link table read both ways', () => {
 
   it.each([
     ['a story inside the home stack, opened with its activity', home({ name: 'DiscussionDetailScreen', params: { activity: { id: 'act-9', verb: 'post' } } }), '/story/act-9'],
+    [
+      'the Profile tab\'s own profile keeps the tabs\' address',
+      { routes: [{ name: 'MainBottomTabNavigator', state: { routes: [{ name: 'ProfileStackNavigator', state: { routes: [{ name: 'ProfileOverviewScreen' }] } }] } }] },
+      '/',
+    ],
     ['a profile inside a tab stack', home({ name: 'ProfileOverviewScreen', params: { userId: 'user-citra', isOtherProfile: true } }), '/profile/user-citra'],
     ['a journey detail opened with the card\'s props', home({ name: 'SkinJourneyDetailScreen', params: { parentProps: { activity: { id: 'a-1' } } } }), '/skin-journey/a-1/detail'],
     ['a shop product opened with its record', { routes: [{ name: 'ProductDetail', params: { props: { id: 'pc-7', name: 'Serum' } } }] }, '/shop-product/pc-7'],
