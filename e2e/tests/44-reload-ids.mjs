@@ -21,9 +21,9 @@ async function postActivityId(page, journeyId) {
   return (await readDocument(page, `skinjourneys/${journeyId}`)).activityId;
 }
 
-/** Budi on Discover's latest feed, once the sample feeds are kept (a reload reads them back). */
-async function openDiscover(page, baseUrl) {
-  await openAs(page, baseUrl, 'user-budi');
+/** Discover's latest feed (Budi's unless told), once the sample feeds are kept (a reload reads them back). */
+async function openDiscover(page, baseUrl, uid = 'user-budi') {
+  await openAs(page, baseUrl, uid);
   await byId(page, 'tab-Discover').click();
   await acneCard(page).waitFor();
   const id = await postActivityId(page, 'sj-ayu-acne');
@@ -267,10 +267,9 @@ export default [
   {
     name: "Ayu's own running journey opens by its link",
     async run({ page, baseUrl }) {
-      await openAs(page, baseUrl, 'user-ayu');
+      // The link is opened as a new page load: the feeds are kept first.
+      await openDiscover(page, baseUrl, 'user-ayu');
       const id = await postActivityId(page, 'sj-ayu-acne');
-      // The link is opened as a new page load: the feeds must have been kept first.
-      await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
       await page.goto(`${baseUrl}/skin-journey/${id}`);
       await byId(page, 'journey-deep-link').getByTestId('sj-card-sj-ayu-acne').waitFor();
     },

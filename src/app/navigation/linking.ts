@@ -45,7 +45,12 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
     screens: { OrderStatusTopTabNavigator: 'my-orders', OrderDetailScreen: 'order/:orderId?' },
   },
   ExperienceStackNavigator: {
-    screens: { ExperienceScreen: 'experience', MyCouponsScreen: 'my-coupons', RewardDetailScreen: 'reward/:rewardId?' },
+    screens: {
+      ExperienceScreen: 'experience',
+      MyCouponsScreen: 'my-coupons',
+      RewardDetailScreen: 'reward/:rewardId?',
+      TierBenefitsScreen: 'tier-benefits/:index?',
+    },
   },
   NotFound: '*',
 };
