@@ -181,6 +181,28 @@ const KINDS = [
       await byId(page, 'function-detail').last().getByText('Brightening', { exact: true }).first().waitFor();
     },
   },
+  {
+    kind: 'an article from the home\'s editors\' pick',
+    async reach(page, baseUrl) {
+      await page.route('https://velmira.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body>Double cleansing</body></html>' }),
+      );
+      await openAs(page, baseUrl, 'user-citra');
+      const home = page.getByTestId('main-home-screen').last();
+      await home.waitFor();
+      for (let i = 0; i < 30 && (await home.getByTestId('article-open-ar-double-cleansing').count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await home.getByTestId('article-open-ar-double-cleansing').scrollIntoViewIfNeeded();
+      await home.getByTestId('article-open-ar-double-cleansing').click();
+    },
+    path: async () => /^\/article\/ar-double-cleansing$/,
+    async same(page) {
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      await page.getByTestId('app-header-title').getByText('Article', { exact: true }).last().waitFor();
+    },
+  },
 ];
 
 // Addresses whose id names nothing: each opens its screen's own "not found".
@@ -194,6 +216,7 @@ const BAD_IDS = [
   ['event', 'event-not-found'],
   ['reward', 'reward-not-found'],
   ['ingredient', 'function-detail-not-found'],
+  ['article', 'article-not-found'],
 ];
 const BAD_SEGMENTS = [
   ['unknown', 'no-such-record'],
@@ -255,13 +278,16 @@ export default [
   })),
   ...KINDS.map((row) => ({
     name: `${row.kind}: the address names it and a reload shows the same record`,
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, errors }) {
       await row.reach(page, baseUrl);
       await row.same(page);
       const path = await waitForPath(page, await row.path(page));
       await reloadSaved(page);
       await row.same(page);
       if (pathOf(page) !== path) throw new Error(`after the reload the address is ${page.url()}, not ${path}`);
+      // The test's start-up script also runs in an article's frame, which may not touch storage.
+      const own = errors.filter((e) => !e.includes("Failed to read the 'localStorage' property"));
+      errors.splice(0, errors.length, ...own);
     },
   })),
   {

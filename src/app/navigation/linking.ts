@@ -41,6 +41,8 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   },
   // Someone's profile; the Profile tab's own profile keeps the tabs' address.
   ProfileOverviewScreen: 'profile/:userId',
+  // An article's page; the other web pages have no address of their own.
+  GeneralWebviewScreen: 'article/:articleId',
   MyOrderStackNavigator: {
     screens: { OrderStatusTopTabNavigator: 'my-orders', OrderDetailScreen: 'order/:orderId?' },
   },

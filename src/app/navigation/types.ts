@@ -356,7 +356,8 @@ export type RootStackParamList = {
   ProductGuideScreen: Optional<{ fieldName?: string }>;
   SelectPhonePrefixScreen: Optional;
   SkinJourneyDetailDeepLinkScreen: Optional<{ activityId?: string }>;
-  GeneralWebviewScreen: Optional<{ uri?: string; setTNCIsVisible?: (visible: boolean) => void }>;
+  /** `uri`: the page; or `articleId`: the article whose page is shown (its address carries the id). */
+  GeneralWebviewScreen: Optional<{ uri?: string; articleId?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ReportOverviewScreen: Optional<{ reportedId?: string; skinJourneyId?: string }>;
   ReportDetailScreen: Optional<{ reportItem?: LooseRecord; reportedId?: string; skinJourneyId?: string }>;
   EditPrivacyScreen: Optional<{ skinJourneyId?: string; isPrivate?: boolean }>;

@@ -479,6 +479,8 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       ),
     getEventDetail: (eventId: string) => read<EventDocument>('events', eventId),
     getTopics: async () => dataWithId<TopicDocument>(await documents.query('topics', [orderBy('order', 'asc')])),
+    /** One article by its id; undefined when there is none. */
+    getArticleDetail: (articleId: string) => read<ArticleDocument>('articles', articleId),
     getArticles: async () =>
       dataWithId<ArticleDocument>(await documents.query('articles', [orderBy('createdAt', 'desc')])),
 

@@ -218,3 +218,12 @@ describe('the link table read both ways', () => {
     expect(route?.params ?? {}).toEqual(params);
   });
 });
+
+describe('web pages', () => {
+  it.each([
+    ['an article opened from its card has its address', { name: 'GeneralWebviewScreen', params: { articleId: 'ar-1', uri: 'https://x.example/a', dynamicTitle: 'Article' } }, '/article/ar-1'],
+    ['another web page keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms' } }, '/'],
+  ])('%s', (_case, route, expected) => {
+    expect(pathForState({ routes: [route] } as never, { screens: linkingScreens })).toBe(expected);
+  });
+});
