@@ -306,14 +306,14 @@ export default [
       await openAs(page, baseUrl, 'user-ayu');
       await byId(page, 'tab-Home').waitFor();
       for (const [prefix, testId, text] of BAD_IDS) {
-        // "/profile" alone is the viewer's own profile.
-        const segments = prefix === 'profile' ? BAD_SEGMENTS : [...BAD_SEGMENTS, ['empty', '']];
-        for (const [what, segment] of segments) {
+        for (const [what, segment] of [...BAD_SEGMENTS, ['empty', '']]) {
+          // A profile or an article needs its id: without one the path is the app's not-found page.
+          const expected = what === 'empty' && (prefix === 'profile' || prefix === 'article') ? 'not-found' : testId;
           await page.goto(`${baseUrl}/${prefix}/${segment}`);
-          const shown = byId(page, testId).last();
+          const shown = byId(page, expected).last();
           try {
             await shown.waitFor({ timeout: 10000 });
-            if (text) await shown.getByText(text).waitFor();
+            if (text && expected === testId) await shown.getByText(text).waitFor();
           } catch (error) {
             throw new Error(`/${prefix}/ with an ${what} id: ${error.message.split('\n')[0]}`);
           }
