@@ -254,3 +254,25 @@ describe('a journey thread opened by the activity id alone', () => {
     expect(screen.getByTestId('journey-not-found')).toBeTruthy();
   });
 });
+
+describe('a journey opened by its document id alone (the address of a search hit)', () => {
+  const open = (skinJourneyId: string) =>
+    wrap(
+      <SkinJourneyDetailFromSingleActivity
+        navigation={navigation() as never}
+        route={{ key: 's', name: 'SkinJourneyDetailFromSingleActivity', params: { skinJourneyId } } as never}
+      />,
+    );
+
+  it('reads the journey, then its post, and shows the card', async () => {
+    open('sj-citra-dry');
+    await flush();
+    expect(screen.getByTestId('sj-card-sj-citra-dry')).toBeTruthy();
+  });
+
+  it.each([['an unknown id', 'sj-none'], ['a script-like id', '<script>x</script>']])('%s shows the journey\'s "not found"', async (_case, id) => {
+    open(id);
+    await flush();
+    expect(screen.getByTestId('journey-not-found')).toBeTruthy();
+  });
+});
