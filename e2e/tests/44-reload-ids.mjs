@@ -253,6 +253,22 @@ const DRAFTS = [
     },
   },
   {
+    kind: 'the check-in with a skin condition chosen',
+    async reach(page, baseUrl) {
+      // Day 4 of Ayu's acne journey is open.
+      await page.clock.setFixedTime(new Date('2026-12-23T13:00:00Z'));
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'skin-journey-prompt-card').click();
+      await byId(page, 'weekly-update-overview').waitFor();
+      await byId(page, 'period-4').click();
+      await byId(page, 'fill-weekly-update').waitFor();
+      await byId(page, 'fill-weekly-update').locator('[data-testid^="condition-"]').first().click();
+    },
+    async same(page) {
+      await byId(page, 'fill-weekly-update').waitFor();
+    },
+  },
+  {
     kind: 'the checkout of a product bought at once',
     async reach(page, baseUrl) {
       await openAs(page, baseUrl, 'user-ayu', 'shop-product/pc-niacinamide');
