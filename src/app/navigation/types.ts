@@ -359,7 +359,8 @@ export type RootStackParamList = {
   /** `uri`: the page; or `articleId`: the article whose page is shown (its address carries the id). */
   GeneralWebviewScreen: Optional<{ uri?: string; articleId?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ReportOverviewScreen: Optional<{ reportedId?: string; skinJourneyId?: string }>;
-  ReportDetailScreen: Optional<{ reportItem?: LooseRecord; reportedId?: string; skinJourneyId?: string }>;
+  /** `reportItem`: the reason chosen, its title and lines of text. */
+  ReportDetailScreen: Optional<{ reportItem?: { title?: string; content?: string[] }; reportedId?: string; skinJourneyId?: string }>;
   EditPrivacyScreen: Optional<{ skinJourneyId?: string; isPrivate?: boolean }>;
   FinalReflectionScreen: Optional<{ completedSJ?: LooseRecord; skinJourneyId?: string }>;
   FindBPOMCreateSJScreen: Optional<{
