@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.bench/', 'web-build/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-firebase/', 'dist-firebase-unset/', '.bench/', 'web-build/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,6 +1,8 @@
 // Metro configuration: Expo's defaults, with a transform cache of this checkout's own.
-// Build constants (EXPO_PUBLIC_*) are inlined while files are transformed, so a build for one back end must
-// never reuse files transformed for another: the cache lives in this checkout, one folder per back end.
+// Build constants (EXPO_PUBLIC_*) are inlined while files are transformed, and Metro's cache key does not
+// see their values: a build must never reuse files transformed with other values. The cache lives in this
+// checkout, one folder per back end, and its entries are keyed by the values of every EXPO_PUBLIC_* variable.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -9,6 +11,12 @@ const config = getDefaultConfig(__dirname);
 const backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
 // The animation player's WebAssembly file is shipped with the export and loaded from the app's origin.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16)}`;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', backend) })];
 
 module.exports = config;

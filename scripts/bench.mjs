@@ -13,7 +13,8 @@
 //   npm run bench -- --against ../shared/probe     # side by side with the bare app
 //   BENCH_RUNS=5 npm run bench                     # fewer loads
 //   BENCH_DOCS=0 npm run bench                     # skip the large saved copy (60,000 documents)
-//   EXPO_PUBLIC_BACKEND=firebase npm run bench
+//   EXPO_PUBLIC_BACKEND=firebase npm run bench   # the real services' build; without EXPO_PUBLIC_FIREBASE_*
+//                                                # settings, the browser test's demo project (no emulators)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
+import { EMULATOR_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
@@ -48,13 +50,21 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
 // ---- The exports
 
+// A firebase build without its settings would only draw the settings screen: it is measured with the demo
+// project's settings then, its services at addresses that answer nothing (the screens show their errors).
+const demoSettings =
+  backend === 'firebase' && !process.env.EXPO_PUBLIC_FIREBASE_API_KEY
+    ? Object.fromEntries(Object.entries(EMULATOR_BUILD_ENV).filter(([name]) => !name.endsWith('_EMULATOR')))
+    : {};
+
 function exportThisApp() {
+  if (Object.keys(demoSettings).length) console.log("bench: no EXPO_PUBLIC_FIREBASE_* settings given: measuring with the demo project's");
   console.log(`bench: exporting the ${backend} web build of ${commit}${dirty ? ' (with uncommitted changes)' : ''}…`);
   const started = Date.now();
   execFileSync('npm', ['run', '--silent', 'build:web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPORT_FLAGS, EXPO_PUBLIC_BACKEND: backend },
+    env: { ...process.env, ...demoSettings, ...EXPORT_FLAGS, EXPO_PUBLIC_BACKEND: backend },
   });
   return { distDir: path.join(root, 'dist'), seconds: (Date.now() - started) / 1000 };
 }

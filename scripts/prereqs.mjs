@@ -26,7 +26,7 @@ function onPath(name) {
   }
 }
 
-/** React Native 0.85 and Expo 56 run on Node ^20.19.4, ^22.13.0 or >= 24.3.0. */
+/** React Native 0.86 and Expo 57 run on Node ^20.19.4, ^22.13.0 or >= 24.3.0. */
 function checkNode() {
   const [major, minor, patch] = process.versions.node.split('.').map(Number);
   const atLeast = (m, p) => minor > m || (minor === m && patch >= p);

@@ -15,6 +15,10 @@ const env = {
   FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR,
+  FIREBASE_FIRESTORE_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR,
+  FIREBASE_STORAGE_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR,
+  FIREBASE_FUNCTIONS_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR,
   FUNCTIONS_BASE_URL: process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
   ALGOLIA_APP_ID: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID,
   ALGOLIA_SEARCH_KEY: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY,
@@ -35,6 +39,29 @@ const env = {
 };
 
 export type Backend = 'local' | 'firebase';
+
+/** The build's variables by their short names (without "EXPO_PUBLIC_"). */
+export type SettingsEnv = { readonly [K in keyof typeof env]?: string };
+
+/** Where a Firebase emulator listens. */
+export interface EmulatorAddress {
+  readonly host: string;
+  readonly port: number;
+}
+
+/** "host:port" (or "[::1]:port") as an address; null when empty or not of that form. */
+export function emulatorAddress(value: string | undefined): EmulatorAddress | null {
+  const match = /^(\[[0-9a-f:]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?):(\d{1,5})$/i.exec((value ?? '').trim());
+  if (!match) return null;
+  const port = Number(match[2]);
+  return port >= 1 && port <= 65535 ? { host: match[1], port } : null;
+}
+
+/** The region of a deployed functions address ("https://REGION-PROJECT.cloudfunctions.net"). */
+function functionsRegion(baseUrl: string | undefined): string {
+  const match = /^https:\/\/([a-z]+-[a-z]+\d+)-[a-z0-9-]+\.cloudfunctions\.net\/?$/i.exec((baseUrl ?? '').trim());
+  return match ? match[1].toLowerCase() : 'us-central1';
+}
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -59,6 +86,19 @@ export const LOCAL_IMAGE_CDN = '/local-cdn';
 function localImageCdn(): string {
   const origin = typeof location !== 'undefined' && typeof location?.origin === 'string' ? location.origin : '';
   return `${/^https?:\/\/[^/]+$/.test(origin) ? origin : 'https://localhost'}${LOCAL_IMAGE_CDN}`;
+const emulators = {
+  auth: emulatorAddress(env.FIREBASE_AUTH_EMULATOR),
+  firestore: emulatorAddress(env.FIREBASE_FIRESTORE_EMULATOR),
+  storage: emulatorAddress(env.FIREBASE_STORAGE_EMULATOR),
+  functions: emulatorAddress(env.FIREBASE_FUNCTIONS_EMULATOR),
+};
+
+/** The functions address: the emulator's when one is set, else the deployed one. */
+function functionsBaseUrl(): string {
+  const emulator = emulators.functions;
+  if (!emulator) return text(env.FUNCTIONS_BASE_URL, 'https://functions.velmira.local');
+  const projectId = text(env.FIREBASE_PROJECT_ID, 'velmira-local');
+  return `http://${emulator.host}:${emulator.port}/${projectId}/${functionsRegion(env.FUNCTIONS_BASE_URL)}`;
 }
 
 export const settings = {
@@ -74,8 +114,10 @@ export const settings = {
     appId: text(env.FIREBASE_APP_ID, '1:000000000000:web:local'),
     measurementId: text(env.FIREBASE_MEASUREMENT_ID, 'G-LOCAL'),
   },
+  /** The Firebase emulators the real SDKs talk to instead of the hosted services; each only when set. */
+  firebaseEmulators: emulators,
   /** Base address of the back end's HTTPS functions. */
-  functionsBaseUrl: text(env.FUNCTIONS_BASE_URL, 'https://functions.velmira.local'),
+  functionsBaseUrl: functionsBaseUrl(),
   algolia: {
     appId: text(env.ALGOLIA_APP_ID, 'LOCALAPP'),
     /** The search-only key; it is public by design. */
@@ -134,6 +176,7 @@ export function checkSettings(s: Settings = settings): string[] {
   for (const [name, value] of Object.entries(addresses)) {
     // The local build's image CDN is a folder of the page's own origin, which may be plain http.
     if (name === 'imageKitUrl' && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/local-cdn$/.test(value)) continue;
+    if (name === 'functionsBaseUrl' && s.firebaseEmulators.functions) continue;
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
   }
   try {
@@ -150,6 +193,60 @@ export function checkSettings(s: Settings = settings): string[] {
     };
     for (const [name, value] of Object.entries(stillLocal)) {
       if (/^(local|LOCAL|velmira-local)/.test(value)) problems.push(`${name} still has its local default`);
+    }
+  }
+  return problems;
+}
+
+/** A build variable the real services need that is not set, or not in a form that can work. */
+export interface SettingProblem {
+  /** The variable's full name, as set when the app is built. */
+  readonly name: string;
+  readonly problem: 'missing' | 'malformed';
+}
+
+type Rule = { key: keyof SettingsEnv; required: boolean; form: RegExp };
+
+const HOST = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
+const EMULATOR = /^(?:\[[0-9a-f:]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?):\d{1,5}$/i;
+
+/** What a "firebase" build needs, and the form of each value. */
+const FIREBASE_BUILD_RULES: readonly Rule[] = [
+  { key: 'FIREBASE_API_KEY', required: true, form: /^[A-Za-z0-9_-]{4,}$/ },
+  { key: 'FIREBASE_AUTH_DOMAIN', required: true, form: HOST },
+  { key: 'FIREBASE_PROJECT_ID', required: true, form: /^[a-z][a-z0-9-]{3,29}$/ },
+  { key: 'FIREBASE_STORAGE_BUCKET', required: true, form: HOST },
+  { key: 'FIREBASE_MESSAGING_SENDER_ID', required: true, form: /^\d+$/ },
+  { key: 'FIREBASE_APP_ID', required: true, form: /^\d+:\d+:(?:web|android|ios):[0-9a-z]+$/i },
+  { key: 'FIREBASE_MEASUREMENT_ID', required: false, form: /^G-[A-Z0-9]+$/ },
+  { key: 'FUNCTIONS_BASE_URL', required: true, form: /^https:\/\/[^\s/?#]+(?:\/[^\s?#]*)?$/i },
+  { key: 'ALGOLIA_APP_ID', required: true, form: /^[A-Z0-9]+$/i },
+  { key: 'ALGOLIA_SEARCH_KEY', required: true, form: /^[A-Za-z0-9]+$/ },
+  { key: 'STREAM_API_KEY', required: true, form: /^[A-Za-z0-9]+$/ },
+  { key: 'STREAM_APP_ID', required: true, form: /^\d+$/ },
+  { key: 'FIREBASE_AUTH_EMULATOR', required: false, form: EMULATOR },
+  { key: 'FIREBASE_FIRESTORE_EMULATOR', required: false, form: EMULATOR },
+  { key: 'FIREBASE_STORAGE_EMULATOR', required: false, form: EMULATOR },
+  { key: 'FIREBASE_FUNCTIONS_EMULATOR', required: false, form: EMULATOR },
+];
+
+/**
+ * The build variables a "firebase" build lacks or cannot use, in a fixed order; empty for a local
+ * build, which needs none. A value of blanks counts as missing; an emulator address must be
+ * "host:port" with a port from 1 to 65535; with the functions emulator set, no deployed functions
+ * address is needed.
+ */
+export function settingProblems(values: SettingsEnv = env): SettingProblem[] {
+  if (backend(values.BACKEND) !== 'firebase') return [];
+  const problems: SettingProblem[] = [];
+  for (const rule of FIREBASE_BUILD_RULES) {
+    const value = (values[rule.key] ?? '').trim();
+    const name = `EXPO_PUBLIC_${rule.key}`;
+    if (value === '') {
+      const needed = rule.required && !(rule.key === 'FUNCTIONS_BASE_URL' && values.FIREBASE_FUNCTIONS_EMULATOR?.trim());
+      if (needed) problems.push({ name, problem: 'missing' });
+    } else if (!rule.form.test(value) || (rule.form === EMULATOR && !emulatorAddress(value))) {
+      problems.push({ name, problem: 'malformed' });
     }
   }
   return problems;

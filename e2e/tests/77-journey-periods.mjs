@@ -104,9 +104,10 @@ export default [
 
       // The active-journey write fails: the error, and the retry gives one journey, not two.
       const documentsBefore = await page.evaluate(() => window.velmiraLocalCloud.documentCount());
-      await failLocalCloud(page, { operation: 'set', pathPrefix: 'user-data' });
+      await failLocalCloud(page, { operation: 'set', pathPrefix: 'user-data', message: 'The active journey could not be saved' });
       await page.getByTestId('post-submit').click();
-      await page.getByTestId('app-snackbar').waitFor();
+      // The refusal itself, not whatever snackbar happens to show first on a busy machine.
+      await page.getByTestId('app-snackbar').getByText('The active journey could not be saved').waitFor();
       if ((await page.getByText('Skin journey successfully created').count()) !== 0) throw new Error('success shown');
       await clearLocalCloudFaults(page);
       await page.getByTestId('post-submit').click();

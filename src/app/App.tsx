@@ -3,7 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
+import { settingProblems } from '../settings';
 import { AppProviders } from './AppProviders';
+import { SettingsProblemsScreen } from './SettingsProblemsScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
 import { useAppFonts } from './useAppFonts';
@@ -25,8 +27,16 @@ function AppContent() {
   );
 }
 
-/** The root component. */
+// Read once: the build's variables do not change while it runs.
+const SETTING_PROBLEMS = settingProblems();
+
+/** The root component: the app, or, for a build without the settings of its services, what it lacks. */
 export default function App() {
+  if (SETTING_PROBLEMS.length > 0) return <SettingsProblemsScreen problems={SETTING_PROBLEMS} />;
+  return <ConfiguredApp />;
+}
+
+function ConfiguredApp() {
   const fontsReady = useAppFonts();
   const backendReady = useBackendReady();
   if (!fontsReady || !backendReady) return null;

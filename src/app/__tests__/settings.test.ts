@@ -1,4 +1,4 @@
-import { checkSettings, settings, type Settings } from '../../settings';
+import { checkSettings, emulatorAddress, settingProblems, settings, type Settings, type SettingsEnv } from '../../settings';
 
 describe('settings', () => {
   it('defaults to the local stand-in services and passes its own check', () => {
@@ -16,5 +16,81 @@ describe('settings', () => {
     expect(checkSettings({ ...settings, ...change } as Settings)).toEqual(
       expect.arrayContaining([expect.stringMatching(problem)]),
     );
+  });
+});
+
+/** A "firebase" build with every variable it needs, in working form. */
+const COMPLETE: SettingsEnv = {
+  BACKEND: 'firebase',
+  FIREBASE_API_KEY: 'AIzaSyD-demo_key',
+  FIREBASE_AUTH_DOMAIN: 'velmira-prod.firebaseapp.com',
+  FIREBASE_PROJECT_ID: 'velmira-prod',
+  FIREBASE_STORAGE_BUCKET: 'velmira-prod.appspot.com',
+  FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  FIREBASE_APP_ID: '1:123456789012:web:abc123def456',
+  FUNCTIONS_BASE_URL: 'https://asia-southeast2-velmira-prod.cloudfunctions.net',
+  ALGOLIA_APP_ID: 'ABC123XYZ',
+  ALGOLIA_SEARCH_KEY: '0123456789abcdef',
+  STREAM_API_KEY: 'abcd1234',
+  STREAM_APP_ID: '1234567',
+};
+
+describe('settingProblems', () => {
+  it('asks nothing of a local build', () => {
+    expect(settingProblems({})).toEqual([]);
+    expect(settingProblems({ BACKEND: 'local' })).toEqual([]);
+  });
+
+  it('names every variable a firebase build lacks, in one list', () => {
+    expect(settingProblems({ BACKEND: 'firebase' }).map((p) => p.name)).toEqual([
+      'EXPO_PUBLIC_FIREBASE_API_KEY',
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+      'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+      'EXPO_PUBLIC_FIREBASE_APP_ID',
+      'EXPO_PUBLIC_FUNCTIONS_BASE_URL',
+      'EXPO_PUBLIC_ALGOLIA_APP_ID',
+      'EXPO_PUBLIC_ALGOLIA_SEARCH_KEY',
+      'EXPO_PUBLIC_STREAM_API_KEY',
+      'EXPO_PUBLIC_STREAM_APP_ID',
+    ]);
+  });
+
+  it.each<[string, SettingsEnv, { name: string; problem: string }[]]>([
+    ['a complete build', {}, []],
+    ['an API key of blanks', { FIREBASE_API_KEY: '   ' }, [{ name: 'EXPO_PUBLIC_FIREBASE_API_KEY', problem: 'missing' }]],
+    ['an empty search key', { ALGOLIA_SEARCH_KEY: '' }, [{ name: 'EXPO_PUBLIC_ALGOLIA_SEARCH_KEY', problem: 'missing' }]],
+    ['a project id with capitals and a space', { FIREBASE_PROJECT_ID: 'Velmira Prod' }, [{ name: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', problem: 'malformed' }]],
+    ['an app id that is not an app id', { FIREBASE_APP_ID: 'velmira' }, [{ name: 'EXPO_PUBLIC_FIREBASE_APP_ID', problem: 'malformed' }]],
+    ['a sender id with letters', { FIREBASE_MESSAGING_SENDER_ID: '12ab' }, [{ name: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', problem: 'malformed' }]],
+    ['a functions address over http', { FUNCTIONS_BASE_URL: 'http://functions.example.com' }, [{ name: 'EXPO_PUBLIC_FUNCTIONS_BASE_URL', problem: 'malformed' }]],
+    ['a feed app id with letters', { STREAM_APP_ID: 'app-1' }, [{ name: 'EXPO_PUBLIC_STREAM_APP_ID', problem: 'malformed' }]],
+    ['a measurement id of another form', { FIREBASE_MEASUREMENT_ID: 'UA-1234' }, [{ name: 'EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID', problem: 'malformed' }]],
+    ['a well-formed measurement id', { FIREBASE_MEASUREMENT_ID: 'G-ABC123' }, []],
+    ['an auth emulator address', { FIREBASE_AUTH_EMULATOR: '127.0.0.1:9099' }, []],
+    ['an auth emulator without a port', { FIREBASE_AUTH_EMULATOR: '127.0.0.1' }, [{ name: 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR', problem: 'malformed' }]],
+    ['a Firestore emulator given as an address with a scheme', { FIREBASE_FIRESTORE_EMULATOR: 'http://localhost:8080' }, [{ name: 'EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR', problem: 'malformed' }]],
+    ['a Storage emulator on port 0', { FIREBASE_STORAGE_EMULATOR: 'localhost:0' }, [{ name: 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR', problem: 'malformed' }]],
+    ['a Functions emulator past the last port', { FIREBASE_FUNCTIONS_EMULATOR: 'localhost:70000' }, [{ name: 'EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR', problem: 'malformed' }]],
+    ['the Functions emulator in place of a functions address', { FUNCTIONS_BASE_URL: undefined, FIREBASE_FUNCTIONS_EMULATOR: '[::1]:5001' }, []],
+    ['an empty emulator address (not used)', { FIREBASE_AUTH_EMULATOR: ' ' }, []],
+  ])('%s', (_case, change, problems) => {
+    expect(settingProblems({ ...COMPLETE, ...change })).toEqual(problems);
+  });
+});
+
+describe('emulatorAddress', () => {
+  it.each<[string | undefined, ReturnType<typeof emulatorAddress>]>([
+    ['127.0.0.1:9099', { host: '127.0.0.1', port: 9099 }],
+    [' localhost:8080 ', { host: 'localhost', port: 8080 }],
+    ['[::1]:5001', { host: '[::1]', port: 5001 }],
+    ['', null],
+    [undefined, null],
+    ['localhost', null],
+    ['localhost:99999', null],
+    ['http://localhost:9099', null],
+  ])('%p', (text, address) => {
+    expect(emulatorAddress(text)).toEqual(address);
   });
 });

@@ -2,20 +2,28 @@
  * Analytics of a deployed build: Google Analytics for Firebase where the JS SDK supports it (the
  * browser), and the platform's tracking-consent request. No advertising app-events SDK is part of the
  * build, so app events go to the same analytics stream under their own names, each carrying the
- * state of the advertiser-tracking switch.
+ * state of the advertiser-tracking switch. The analytics SDK loads with the first event, not with the
+ * app.
  */
-import { getAnalytics, isSupported, logEvent, setUserId, type Analytics } from 'firebase/analytics';
-import * as TrackingTransparency from 'expo-tracking-transparency';
 import { firebaseApp } from '../firebaseApp';
-import type { AnalyticsParams, AnalyticsPort, TrackingConsent } from './port';
+import type { AnalyticsParams, AnalyticsPort } from './port';
+import { getTrackingStatus, requestTrackingConsent } from './trackingConsent';
 
-let ready: Promise<Analytics | null> | null = null;
+type Sdk = typeof import('firebase/analytics');
+type Ready = { sdk: Sdk; instance: import('firebase/analytics').Analytics } | null;
 
-function analytics(): Promise<Analytics | null> {
+let ready: Promise<Ready> | null = null;
+
+/** The SDK and its instance, or null where analytics cannot run (or its file cannot be loaded). */
+function analytics(): Promise<Ready> {
   if (!ready) {
-    ready = isSupported()
-      .then((supported) => (supported ? getAnalytics(firebaseApp()) : null))
-      .catch(() => null);
+    ready = import('firebase/analytics')
+      .then(async (sdk) => ((await sdk.isSupported()) ? { sdk, instance: sdk.getAnalytics(firebaseApp()) } : null))
+      .catch(() => {
+        // A failed load is tried again with the next event.
+        ready = null;
+        return null;
+      });
   }
   return ready;
 }
@@ -31,41 +39,25 @@ let advertiserTracking = false;
 export function createFirebaseAnalytics(): AnalyticsPort {
   return {
     async logScreenView(params) {
-      const instance = await analytics();
-      if (instance) logEvent(instance, 'screen_view', { firebase_screen: params.screen_name, firebase_screen_class: params.screen_class, ...params });
+      const a = await analytics();
+      if (a) a.sdk.logEvent(a.instance, 'screen_view', { firebase_screen: params.screen_name, firebase_screen_class: params.screen_class, ...params });
     },
     async logEvent(name, params) {
-      const instance = await analytics();
-      if (instance) logEvent(instance, name, clean(params));
+      const a = await analytics();
+      if (a) a.sdk.logEvent(a.instance, name, clean(params));
     },
     async setUserId(uid) {
-      const instance = await analytics();
-      if (instance) setUserId(instance, uid);
+      const a = await analytics();
+      if (a) a.sdk.setUserId(a.instance, uid);
     },
     async logAppEvent(name, params) {
-      const instance = await analytics();
-      if (instance) logEvent(instance, name, { ...clean(params), advertiser_tracking: advertiserTracking });
+      const a = await analytics();
+      if (a) a.sdk.logEvent(a.instance, name, { ...clean(params), advertiser_tracking: advertiserTracking });
     },
     async setAdvertiserTrackingEnabled(enabled) {
       advertiserTracking = enabled;
     },
-    async requestTrackingConsent(): Promise<TrackingConsent> {
-      try {
-        if (!TrackingTransparency.isAvailable()) return 'unavailable';
-        const answer = await TrackingTransparency.requestTrackingPermissionsAsync();
-        return answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
-      } catch {
-        return 'unavailable';
-      }
-    },
-    async getTrackingStatus(): Promise<TrackingConsent> {
-      try {
-        if (!TrackingTransparency.isAvailable()) return 'unavailable';
-        const answer = await TrackingTransparency.getTrackingPermissionsAsync();
-        return answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
-      } catch {
-        return 'unavailable';
-      }
-    },
+    requestTrackingConsent,
+    getTrackingStatus,
   };
 }

@@ -106,7 +106,7 @@ export function createFirebaseAuth(): AuthPort {
       if (Platform.OS !== 'web') {
         throw new PlatformError(
           'auth/operation-not-supported-in-this-environment',
-          'Phone sign-in needs the web verifier; it is not available in this build.',
+          'Phone sign-in on a phone needs the native Firebase SDK, which this build does not include.',
         );
       }
       const result = await signInWithPhoneNumber(firebaseAuth(), phoneNumber, webVerifier());

@@ -1,7 +1,8 @@
 /** The Firebase Auth instance on a phone: the session is kept in the device's key-value storage. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAuth, initializeAuth, type Auth, type Persistence } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, type Auth, type Persistence } from 'firebase/auth';
 import { firebaseApp } from '../firebaseApp';
+import { connectAuthToEmulator } from '../firebaseEmulators';
 
 let instance: Auth | null = null;
 
@@ -16,6 +17,7 @@ export function firebaseAuth(): Auth {
     } catch {
       instance = getAuth(firebaseApp());
     }
+    connectAuthToEmulator({ connectAuthEmulator }, instance);
   }
   return instance;
 }

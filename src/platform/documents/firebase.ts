@@ -2,6 +2,7 @@
 import {
   Timestamp as SdkTimestamp,
   addDoc,
+  connectFirestoreEmulator,
   arrayRemove as sdkArrayRemove,
   arrayUnion as sdkArrayUnion,
   collection,
@@ -29,6 +30,7 @@ import {
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 import { firebaseApp } from '../firebaseApp';
+import { connectFirestoreToEmulator } from '../firebaseEmulators';
 import {
   FieldValue,
   Timestamp,
@@ -53,6 +55,7 @@ function db(): Firestore {
     } catch {
       instance = getFirestore(app);
     }
+    connectFirestoreToEmulator({ connectFirestoreEmulator }, instance);
   }
   return instance;
 }

@@ -1,5 +1,9 @@
-/** The feed facility over the activity-feed service's published client. */
-import { connect } from 'getstream';
+/**
+ * The feed facility over the activity-feed service's published client. The client library loads
+ * with the first feed call, not with the app; a subscription made before it has loaded starts once
+ * it has, unless it was cancelled in the meantime.
+ */
+import type { StreamClient } from 'getstream';
 import type {
   FeedActivity,
   FeedClient,
@@ -13,31 +17,55 @@ import type {
 } from './port';
 import { feedTokenUserId } from './port';
 
+let library: Promise<typeof import('getstream')> | null = null;
+
+function loadLibrary(): Promise<typeof import('getstream')> {
+  if (!library) {
+    library = import('getstream');
+    // A failed load is tried again by the next call.
+    library.catch(() => {
+      library = null;
+    });
+  }
+  return library;
+}
+
 export function createStreamFeeds(): FeedsPort {
   return {
     connect(apiKey, token, appId) {
       // The client reads the user out of the token; check it first so a bad token is one clear error.
       const userId = feedTokenUserId(token);
       if (!userId) throw new Error('The feed token cannot be read');
-      const stream = connect(apiKey, token, appId);
+      let connected: Promise<StreamClient> | null = null;
+      const stream = (): Promise<StreamClient> => {
+        if (!connected) {
+          connected = loadLibrary().then(({ connect }) => connect(apiKey, token, appId));
+          connected.catch(() => {
+            connected = null;
+          });
+        }
+        return connected;
+      };
       const feed = (group: string, id: string = userId): FeedHandle => {
-        const handle = stream.feed(group, id);
+        const handle = () => stream().then((s) => s.feed(group, id));
         return {
           group,
           id,
-          get: async (options = {}) => (await handle.get({ enrich: true, ...options })) as unknown as FeedPage,
-          removeActivity: (activityId) => handle.removeActivity(activityId),
+          get: async (options = {}) => (await (await handle()).get({ enrich: true, ...options })) as unknown as FeedPage,
+          removeActivity: async (activityId) => (await handle()).removeActivity(activityId),
           subscribe: (callback) => {
             let cancelled = false;
-            const pending = handle.subscribe((message) => {
-              if (cancelled) return;
-              const m = message as unknown as Partial<RealtimeMessage>;
-              callback({
-                feed: `${group}:${id}`,
-                new: Array.isArray(m.new) ? (m.new as FeedActivity[]) : [],
-                deleted: Array.isArray(m.deleted) ? (m.deleted as string[]) : [],
-              });
-            });
+            const pending = handle().then((h) =>
+              h.subscribe((message) => {
+                if (cancelled) return;
+                const m = message as unknown as Partial<RealtimeMessage>;
+                callback({
+                  feed: `${group}:${id}`,
+                  new: Array.isArray(m.new) ? (m.new as FeedActivity[]) : [],
+                  deleted: Array.isArray(m.deleted) ? (m.deleted as string[]) : [],
+                });
+              }),
+            );
             return () => {
               cancelled = true;
               pending.then((s) => s.cancel()).catch(() => undefined);
@@ -50,14 +78,14 @@ export function createStreamFeeds(): FeedsPort {
         appId,
         userId,
         feed,
-        getUser: async () => (await stream.user(userId).get()).full as unknown as FeedUser,
+        getUser: async () => (await (await stream()).user(userId).get()).full as unknown as FeedUser,
         reactions: {
           add: async (kind, activityId, data = {}, options = {}) =>
-            (await stream.reactions.add(kind, activityId, data, { targetFeeds: options.targetFeeds ?? [] })) as unknown as FeedReaction,
+            (await (await stream()).reactions.add(kind, activityId, data, { targetFeeds: options.targetFeeds ?? [] })) as unknown as FeedReaction,
           addChild: async (kind, parentId, data = {}, options = {}) =>
-            (await stream.reactions.addChild(kind, parentId, data, { targetFeeds: options.targetFeeds ?? [] })) as unknown as FeedReaction,
-          delete: (reactionId) => stream.reactions.delete(reactionId),
-          filter: async (conditions) => (await stream.reactions.filter(conditions)) as unknown as ReactionPage,
+            (await (await stream()).reactions.addChild(kind, parentId, data, { targetFeeds: options.targetFeeds ?? [] })) as unknown as FeedReaction,
+          delete: async (reactionId) => (await stream()).reactions.delete(reactionId),
+          filter: async (conditions) => (await (await stream()).reactions.filter(conditions)) as unknown as ReactionPage,
         },
       };
       return client;

@@ -1,22 +1,27 @@
-/** File storage over Firebase Cloud Storage (firebase JS SDK). */
-import {
-  deleteObject,
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytesResumable,
-  type FirebaseStorage,
-  type UploadTask as SdkUploadTask,
-} from 'firebase/storage';
+/** File storage over Firebase Cloud Storage (firebase JS SDK); the SDK loads with the first call. */
+import type { FirebaseStorage, UploadTask as SdkUploadTask } from 'firebase/storage';
 import type { Unsubscribe } from '../shared';
 import { firebaseApp } from '../firebaseApp';
+import { connectStorageToEmulator } from '../firebaseEmulators';
 import type { FilesPort, UploadProgress, UploadResult, UploadState, UploadTask } from './port';
 
-let instance: FirebaseStorage | null = null;
+type Sdk = typeof import('firebase/storage');
 
-function storage(): FirebaseStorage {
-  if (!instance) instance = getStorage(firebaseApp());
-  return instance;
+let loading: Promise<{ sdk: Sdk; storage: FirebaseStorage }> | null = null;
+
+function storage(): Promise<{ sdk: Sdk; storage: FirebaseStorage }> {
+  if (!loading) {
+    loading = import('firebase/storage').then((sdk) => {
+      const instance = sdk.getStorage(firebaseApp());
+      connectStorageToEmulator(sdk, instance);
+      return { sdk, storage: instance };
+    });
+    // A failed load is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
 }
 
 /** The file at a device address as a Blob (fetch reads file:, content:, blob: and data: addresses). */
@@ -38,12 +43,12 @@ export function createFirebaseFiles(): FilesPort {
       };
 
       const done = (async (): Promise<UploadResult> => {
-        const blob = await readBlob(localUri);
+        const [blob, { sdk, storage: bucket }] = await Promise.all([readBlob(localUri), storage()]);
         if (cancelled) {
           report({ ...last, state: 'canceled' });
           return { state: 'canceled', fullPath: path };
         }
-        const task = uploadBytesResumable(ref(storage(), path), blob, metadata?.contentType ? { contentType: metadata.contentType } : undefined);
+        const task = sdk.uploadBytesResumable(sdk.ref(bucket, path), blob, metadata?.contentType ? { contentType: metadata.contentType } : undefined);
         sdkTask = task;
         return new Promise<UploadResult>((resolve, reject) => {
           task.on(
@@ -88,11 +93,13 @@ export function createFirebaseFiles(): FilesPort {
       };
       return uploadTask;
     },
-    getDownloadURL(path) {
-      return getDownloadURL(ref(storage(), path));
+    async getDownloadURL(path) {
+      const { sdk, storage: bucket } = await storage();
+      return sdk.getDownloadURL(sdk.ref(bucket, path));
     },
-    delete(path) {
-      return deleteObject(ref(storage(), path));
+    async delete(path) {
+      const { sdk, storage: bucket } = await storage();
+      return sdk.deleteObject(sdk.ref(bucket, path));
     },
   };
 }

@@ -16,7 +16,24 @@ const GOOGLE_DISCOVERY: AuthSession.DiscoveryDocument = {
   tokenEndpoint: 'https://oauth2.googleapis.com/token',
 };
 
+/** The account a browser signs in with against the Auth emulator when none is typed. */
+export const EMULATED_GOOGLE_ACCOUNT = 'ayu.lestari@example.com';
+
+/**
+ * Against the Auth emulator the browser never reaches Google (the SDK's own popup needs Google's
+ * script host too): the user types the e-mail of the emulated Google account, and the flow yields
+ * the emulator's unsigned id token for it, which the emulator signs in like Google's.
+ */
+async function signInWithEmulatedGoogle(): Promise<GoogleSignInResult> {
+  const typed = window.prompt('Auth emulator: the e-mail of the Google account to sign in with', EMULATED_GOOGLE_ACCOUNT);
+  const email = typed?.trim().toLowerCase() ?? '';
+  if (!email) throw new PlatformError('google/cancelled', 'Google sign-in did not finish (cancel)');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new PlatformError('google/invalid-email', `Not an e-mail address: ${email}`);
+  return { idToken: JSON.stringify({ sub: `emulated-google-${email}`, email, email_verified: true }) };
+}
+
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  if (settings.firebaseEmulators.auth && Platform.OS === 'web') return signInWithEmulatedGoogle();
   const request = new AuthSession.AuthRequest({
     clientId: settings.googleWebClientId,
     responseType: AuthSession.ResponseType.IdToken,

@@ -1,10 +1,48 @@
 /**
  * Push and local notifications of a deployed build, over expo-notifications: the device token is the
- * platform's own push token (the one Firebase Cloud Messaging delivers to on Android).
+ * platform's own push token (the one Firebase Cloud Messaging delivers to on Android). The module
+ * loads with the first call, not with the app; a listener added before it has loaded starts once it
+ * has, unless it was removed in the meantime.
  */
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import type { Unsubscribe } from '../shared';
 import type { PushNotification, PushPort } from './port';
+
+type NotificationsModule = typeof import('expo-notifications');
+type Notification = import('expo-notifications').Notification;
+
+let loading: Promise<NotificationsModule> | null = null;
+
+function notifications(): Promise<NotificationsModule> {
+  if (!loading) {
+    loading = import('expo-notifications').then((module) => {
+      ensureForegroundHandler(module);
+      return module;
+    });
+    // A failed load is tried again by the next call.
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** Subscribes once the module has loaded; the returned function stops it, loaded or not. */
+function subscribeLater(subscribe: (module: NotificationsModule) => { remove(): void }): Unsubscribe {
+  let stopped = false;
+  let subscription: { remove(): void } | null = null;
+  notifications().then(
+    (module) => {
+      if (!stopped) subscription = subscribe(module);
+    },
+    (error: unknown) => console.log('notifications could not be loaded', error),
+  );
+  return () => {
+    stopped = true;
+    subscription?.remove();
+    subscription = null;
+  };
+}
 
 function texts(data: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -16,7 +54,7 @@ function texts(data: unknown): Record<string, string> {
   return out;
 }
 
-function toNotification(notification: Notifications.Notification): PushNotification {
+function toNotification(notification: Notification): PushNotification {
   const { request } = notification;
   const trigger = request.trigger as { type?: string } | null;
   return {
@@ -34,14 +72,14 @@ let handlerSet = false;
 // response listener. Each opened notification is handed on once, by its identifier.
 const openedIds = new Set<string>();
 
-function firstOpening(notification: Notifications.Notification): boolean {
+function firstOpening(notification: Notification): boolean {
   const id = notification.request.identifier;
   if (openedIds.has(id)) return false;
   openedIds.add(id);
   return true;
 }
 
-function ensureForegroundHandler(): void {
+function ensureForegroundHandler(Notifications: NotificationsModule): void {
   if (handlerSet) return;
   handlerSet = true;
   Notifications.setNotificationHandler({
@@ -55,59 +93,65 @@ function ensureForegroundHandler(): void {
 }
 
 export function createFirebasePush(): PushPort {
-  ensureForegroundHandler();
   return {
     async requestPermissions() {
+      const Notifications = await notifications();
       const answer = await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       });
       return { granted: answer.granted };
     },
     async getDeviceToken() {
+      const Notifications = await notifications();
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
     },
     onTokenRefresh(listener) {
-      const subscription = Notifications.addPushTokenListener((token) =>
-        listener(typeof token.data === 'string' ? token.data : JSON.stringify(token.data)),
+      return subscribeLater((Notifications) =>
+        Notifications.addPushTokenListener((token) => listener(typeof token.data === 'string' ? token.data : JSON.stringify(token.data))),
       );
-      return () => subscription.remove();
     },
     async getInitialNotification() {
+      const Notifications = await notifications();
       const response = await Notifications.getLastNotificationResponseAsync();
       if (!response) return null;
       await Notifications.clearLastNotificationResponseAsync();
       return firstOpening(response.notification) ? toNotification(response.notification) : null;
     },
     onNotificationOpened(listener) {
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-        if (firstOpening(response.notification)) listener(toNotification(response.notification));
-      });
-      return () => subscription.remove();
+      return subscribeLater((Notifications) =>
+        Notifications.addNotificationResponseReceivedListener((response) => {
+          if (firstOpening(response.notification)) listener(toNotification(response.notification));
+        }),
+      );
     },
     onNotificationReceived(listener) {
-      const subscription = Notifications.addNotificationReceivedListener((notification) =>
-        listener(toNotification(notification)),
+      return subscribeLater((Notifications) =>
+        Notifications.addNotificationReceivedListener((notification) => listener(toNotification(notification))),
       );
-      return () => subscription.remove();
     },
     async createChannel(id, name) {
       if (Platform.OS !== 'android') return;
+      const Notifications = await notifications();
       await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
     },
-    scheduleLocalNotification(request) {
+    async scheduleLocalNotification(request) {
+      const Notifications = await notifications();
       return Notifications.scheduleNotificationAsync({
         content: { title: request.title, body: request.body ?? '', data: { ...(request.data ?? {}) }, badge: request.badge },
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: request.date, channelId: request.channelId },
       });
     },
-    cancelLocalNotification(id) {
+    async cancelLocalNotification(id) {
+      const Notifications = await notifications();
       return Notifications.cancelScheduledNotificationAsync(id);
     },
-    cancelAllLocalNotifications() {
+    async cancelAllLocalNotifications() {
+      const Notifications = await notifications();
       return Notifications.cancelAllScheduledNotificationsAsync();
     },
     async setBadgeCount(count) {
+      const Notifications = await notifications();
       await Notifications.setBadgeCountAsync(count);
     },
   };

@@ -1,11 +1,37 @@
-/** The search service itself, through its official client. */
-import { liteClient } from 'algoliasearch/lite';
+/**
+ * The search service itself, through its official client. The client library loads with the first
+ * search, not with the app: the search-UI connectors get a stand-in that hands each call on to it.
+ */
 import { settings } from '../../settings';
 import { SEARCH_REST_BASE_URL, type SearchPort, type SearchUiClient } from './port';
 
+type LiteClient = ReturnType<typeof import('algoliasearch/lite').liteClient>;
+
 export function createAlgoliaSearch(): SearchPort {
-  return {
-    restBaseUrl: SEARCH_REST_BASE_URL,
-    uiClient: liteClient(settings.algolia.appId, settings.algolia.searchKey) as unknown as SearchUiClient,
+  let client: Promise<LiteClient> | null = null;
+  const agents: [string, string | undefined][] = [];
+  const load = (): Promise<LiteClient> => {
+    if (!client) {
+      client = import('algoliasearch/lite').then(({ liteClient }) => {
+        const made = liteClient(settings.algolia.appId, settings.algolia.searchKey);
+        for (const [segment, version] of agents) made.addAlgoliaAgent(segment, version);
+        return made;
+      });
+      // A failed load is tried again by the next search.
+      client.catch(() => {
+        client = null;
+      });
+    }
+    return client;
   };
+  const uiClient = {
+    search: async (...args: Parameters<LiteClient['search']>) => (await load()).search(...args),
+    searchForHits: async (...args: Parameters<LiteClient['searchForHits']>) => (await load()).searchForHits(...args),
+    searchForFacets: async (...args: Parameters<LiteClient['searchForFacets']>) => (await load()).searchForFacets(...args),
+    addAlgoliaAgent(segment: string, version?: string) {
+      agents.push([segment, version]);
+      client?.then((made) => made.addAlgoliaAgent(segment, version)).catch(() => undefined);
+    },
+  };
+  return { restBaseUrl: SEARCH_REST_BASE_URL, uiClient: uiClient as unknown as SearchUiClient };
 }
