@@ -78,7 +78,7 @@ function alignedManifest(manifest) {
   const pinned = readJson(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'));
   const next = structuredClone(manifest);
   let changed = false;
-  for (const field of ['dependencies', 'devDependencies']) {
+  for (const field of ['dependencies']) {
     for (const name of Object.keys(next[field] ?? {})) {
       const wanted = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@types/react', 'jest-expo'].includes(name)
         ? (ours.dependencies?.[name] ?? ours.devDependencies?.[name] ?? pinned[name])
@@ -89,6 +89,8 @@ function alignedManifest(manifest) {
       }
     }
   }
+  // Only what the export needs: the other app's test tools need not follow this SDK.
+  if (changed) delete next.devDependencies;
   return changed ? next : null;
 }
 
@@ -112,6 +114,7 @@ function exportOtherApp(dir) {
   }
   if (aligned) {
     writeFileSync(path.join(work, 'package.json'), `${JSON.stringify(aligned, null, 2)}\n`);
+    rmSync(path.join(work, 'package-lock.json'), { force: true });
     console.log(`bench: ${dir} moved to this project's Expo SDK (${aligned.dependencies.expo}) in ${work}`);
   }
   if (!existsSync(path.join(work, 'node_modules', '.bin', 'expo'))) {

@@ -86,6 +86,8 @@ export const LOCAL_IMAGE_CDN = '/local-cdn';
 function localImageCdn(): string {
   const origin = typeof location !== 'undefined' && typeof location?.origin === 'string' ? location.origin : '';
   return `${/^https?:\/\/[^/]+$/.test(origin) ? origin : 'https://localhost'}${LOCAL_IMAGE_CDN}`;
+}
+
 const emulators = {
   auth: emulatorAddress(env.FIREBASE_AUTH_EMULATOR),
   firestore: emulatorAddress(env.FIREBASE_FIRESTORE_EMULATOR),
