@@ -47,7 +47,13 @@ export const CHROMIUM_ARGS = [
 /** Serves distDir at a free local port; unknown paths get the app shell (a single-page app). */
 export async function serveDist(distDir) {
   const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    // A path that is not valid percent-encoding names no file: the app shell answers it.
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      urlPath = '/index.html';
+    }
     let file = path.join(distDir, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(distDir)) {
       res.writeHead(403).end();

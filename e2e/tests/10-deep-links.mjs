@@ -6,7 +6,7 @@ import { homeScreen, passIntroduction } from './00-start.mjs';
 const LINKS = [
   ['notification', 'NotificationScreen', realScreen('notification-screen', 'Activity')],
   ['all-events', 'AllEventsScreen', realScreen('all-events-screen', 'All Events')],
-  ['event/ev-9', 'EventDetailDeepLinkScreen', realScreen('event-deep-link-empty', 'Join Event')],
+  ['event/ev-9', 'EventDetailDeepLinkScreen', realScreen('event-not-found', 'Join Event')],
   ['create-skin-journey/glow/c-1', 'InitCreateSJScreen', realScreen('create-setup', 'Create Skin Journey')],
   [
     'edit-profile',

@@ -59,7 +59,8 @@ export default [
       await page.getByTestId('thread-comments').getByText('Your barrier looks so calm now!').waitFor();
 
       await reloadSaved(page);
-      await page.getByTestId('tab-Home').or(page.getByTestId('journey-deep-link')).first().waitFor();
+      // The reload keeps the screen it shows.
+      await page.getByTestId('tab-Home').or(page.getByTestId('journey-deep-link')).or(page.getByTestId('thread-screen')).first().waitFor();
       await openThreadFromDetail(page, baseUrl);
       await page.getByTestId('thread-comments').getByText('Your barrier looks so calm now!').waitFor();
     },
@@ -82,7 +83,8 @@ export default [
       if (after !== before) throw new Error(`the thread's counts changed: ${before} → ${after}`);
       // Read again from the feed service: still no like of Budi's.
       await page.reload();
-      await page.getByTestId('tab-Home').or(page.getByTestId('journey-deep-link')).first().waitFor();
+      // The reload keeps the screen it shows.
+      await page.getByTestId('tab-Home').or(page.getByTestId('journey-deep-link')).or(page.getByTestId('thread-screen')).first().waitFor();
       const again = await openCitraCard(page, baseUrl);
       await again.getByTestId('sj-heart-outline').waitFor();
     },

@@ -95,7 +95,7 @@ export default [
   },
   ...[
     ['notification', 'NotificationScreen', 'Activity', 'notification-screen'],
-    ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event', 'event-deep-link-empty'],
+    ['event/ev-9', 'EventDetailDeepLinkScreen', 'Join Event', 'event-not-found'],
     ['ingredient/brightening', 'IngredientFunctionsDetailScreen', 'Function', 'function-detail'],
   ].map(([path, screen, title, testId]) => ({
     name: `the link /${path} opens ${screen} under its header "${title}", whose back shows the main tabs`,

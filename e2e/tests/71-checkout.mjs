@@ -69,7 +69,8 @@ export default [
       await byId(page, `order-card-total-${orderId}`).getByText('Total: Rp 98.089').waitFor();
 
       await reloadSaved(page);
-      await page.getByTestId('tab-Home').waitFor();
+      // The reload keeps the order list.
+      await page.locator('[data-testid^="orders-"]').first().waitFor();
       await waitUntil(page, 'the paid order', async () => (await readDocument(page, `users/user-ayu/order/${orderId}`))?.state === 'PAID');
       const invoice = await readDocument(page, `sales-invoice/${invoiceId}`);
       if (invoice.paidAmount !== 98089 || !invoice.paymentTime) throw new Error('the invoice was not settled');
@@ -121,7 +122,8 @@ export default [
       await byId(page, 'order-detail-title').getByText('Dibatalkan').waitFor();
       await waitUntil(page, 'the cancelled order', async () => (await readDocument(page, `users/user-ayu/order/${orderId}`))?.state === 'CANCELLED');
       await reloadSaved(page);
-      await page.getByTestId('tab-Home').waitFor();
+      // The reload keeps the order, read again by its id.
+      await byId(page, 'order-detail-title').getByText('Dibatalkan').waitFor();
       if ((await readDocument(page, `users/user-ayu/order/${orderId}`))?.state !== 'CANCELLED') throw new Error('the cancellation was lost');
     },
   },

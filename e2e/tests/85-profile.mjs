@@ -109,6 +109,9 @@ export default [
       await waitForText(button, 'Following');
       await waitUntil(page, 'Budi has 1 follower', async () => (await count(page, 'follower').textContent()) === '1');
       await reloadSaved(page);
+      // The reload keeps the profile shown; the home is opened again from the start address.
+      await page.getByTestId('profile-header').waitFor();
+      await page.goto(baseUrl);
       await homeScreen(page).waitFor();
       await openOwnProfile(page);
       await waitUntil(page, 'Ayu follows 2', async () => (await count(page, 'following').textContent()) === '2');

@@ -48,9 +48,10 @@ export default [
       await waitUntil(page, 'the benefits show the last tier', async () => (await shownSlide(page, 'tier-pager')) === 3);
       await byId(page, 'tier-benefits-3').getByText('Exclusive Events', { exact: true }).waitFor();
 
-      // The page has no address of its own: after a reload it is opened again from the overview.
+      // The page keeps its address: a reload opens it again on the tier it was opened on.
       await reloadSaved(page);
-      await page.getByTestId('tab-Home').waitFor();
+      await byId(page, 'tier-benefits-screen').waitFor();
+      await waitUntil(page, 'the second tier is selected after the reload', async () => (await selectedDot(page)) === 1);
       await openTierBenefits(page, baseUrl);
       await waitUntil(page, 'the second tier is selected again', async () => (await selectedDot(page)) === 1);
       await byId(page, 'tier-benefits-1').getByText('Member Vouchers', { exact: true }).waitFor();

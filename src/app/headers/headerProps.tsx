@@ -66,7 +66,7 @@ export function titleOf({ route, descriptor: { options } }: HeaderScene): string
 }
 
 function paramsOf(route: HeaderRoute): Record<string, unknown> {
-  const params = route.params as unknown;
+  const params: unknown = route.params;
   return params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
 }
 

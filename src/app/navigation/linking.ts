@@ -5,14 +5,22 @@ import { settings } from '../../settings';
 import { focusedRouteName } from './screenViews';
 import type { RootStackParamList } from './types';
 
-/** The deep-link table: the path after "velmira://" for each route (and nested screen). */
+/**
+ * The link table: the path after "velmira://" (and after the page's origin in the browser) for each
+ * route and nested screen. It is read both ways: a path opens its screen, and a screen reached inside
+ * the app shows its path as the web address (`pathForState`). An id segment marked "?" may be left
+ * out; the screen then shows its own "not found" state.
+ */
 export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
   NotificationScreen: 'notification',
-  SkinJourneyDetailDeepLinkScreen: 'skin-journey/:activityId',
+  SkinJourneyDetailDeepLinkScreen: 'skin-journey/:activityId?',
+  SkinJourneyDetailScreen: 'skin-journey/:activityId/detail',
+  SkinJourneyDetailFromSingleActivity: 'journey/:skinJourneyId',
+  SkinJourneyThreadScreen: 'skin-journey-update/:activityId',
   AllEventsScreen: 'all-events',
-  EventDetailDeepLinkScreen: 'event/:id',
+  EventDetailDeepLinkScreen: 'event/:id?',
   CreateSkinJourneyStackNavigator: {
-    screens: { InitCreateSJScreen: 'create-skin-journey/:campaign/:campaignId' },
+    screens: { InitCreateSJScreen: 'create-skin-journey/:campaign?/:campaignId?' },
   },
   EditProfileStackNavigator: {
     screens: { EditProfileOverviewScreen: 'edit-profile' },
@@ -20,19 +28,95 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   AuthenticationStackNavigator: {
     screens: { LoginDeepLinkScreen: 'sign-up' },
   },
-  DiscussionDetailScreen: 'story/:activityId',
+  DiscussionDetailScreen: 'story/:activityId?',
   CreateStoryStackNavigator: {
-    screens: { InitCreateStoryScreen: 'create-skin-story/:campaign/:campaignId' },
+    screens: { InitCreateStoryScreen: 'create-skin-story/:campaign?/:campaignId?' },
   },
   ProductDetailScreen: 'product/:productId/:source/:fromPage',
-  IngredientFunctionsDetailScreen: 'ingredient/:ingredientId',
+  IngredientFunctionsDetailScreen: 'ingredient/:ingredientId?',
   CartScreen: 'cart',
-  ProductDetail: 'shop-product/:productCommerceId',
+  ProductDetail: 'shop-product/:productCommerceId?',
   CustomerPurchaseNavigator: {
     screens: { ChangeAddressScreen: 'my-addresses' },
   },
+  // Someone's profile; the Profile tab's own profile keeps the tabs' address.
+  ProfileOverviewScreen: 'profile/:userId',
+  // An article's page; the other web pages have no address of their own.
+  GeneralWebviewScreen: 'article/:articleId',
+  MyOrderStackNavigator: {
+    screens: { OrderStatusTopTabNavigator: 'my-orders', OrderDetailScreen: 'order/:orderId?' },
+  },
+  ExperienceStackNavigator: {
+    screens: {
+      ExperienceScreen: 'experience',
+      MyCouponsScreen: 'my-coupons',
+      RewardDetailScreen: 'reward/:rewardId?',
+      TierBenefitsScreen: 'tier-benefits/:index?',
+    },
+  },
   NotFound: '*',
 };
+
+/** A record the opener handed along, read for its id. */
+const idIn = (record: unknown, field = 'id'): string | undefined => {
+  const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
+  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+};
+type RouteParams = Record<string, unknown> | undefined;
+const param = (params: RouteParams, name: string) => idIn(params, name);
+
+/**
+ * Screens that show the same record as a linked route under another name (inside a tab stack, or
+ * opened with the whole record): the linked route they show as, and its params read from theirs.
+ */
+const SAME_AS: Record<string, { as: string; params: (params: RouteParams) => Record<string, string | undefined> }> = {
+  EventDetailScreen: { as: 'EventDetailDeepLinkScreen', params: (p) => ({ id: param(p, 'id') ?? idIn(p?.event) }) },
+  IngredientFunctionDetailScreen: { as: 'IngredientFunctionsDetailScreen', params: (p) => ({ ingredientId: param(p, 'ingredientId') }) },
+};
+
+/** How a linked route's path params are read from the params it was opened with (ids first, else the record's id). */
+const LINK_PARAMS: Record<string, (params: RouteParams) => Record<string, string | undefined>> = {
+  SkinJourneyDetailScreen: (p) => ({
+    activityId: param(p, 'activityId') ?? idIn((p?.parentProps as RouteParams)?.activity),
+  }),
+  SkinJourneyDetailFromSingleActivity: (p) => ({
+    skinJourneyId: param(p, 'skinJourneyId') ?? idIn(p?.activity, 'objectID'),
+  }),
+  SkinJourneyThreadScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
+  DiscussionDetailScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
+  ProductDetail: (p) => ({
+    productCommerceId: param(p, 'productCommerceId') ?? idIn(p?.props, 'productCommerceId') ?? idIn(p?.props),
+  }),
+  OrderDetailScreen: (p) => ({ orderId: param(p, 'orderId') ?? idIn(p?.data) }),
+  RewardDetailScreen: (p) => ({ rewardId: param(p, 'rewardId') ?? idIn(p?.reward) }),
+};
+
+type TableEntry = { pattern: string; parents: string[]; params: string[]; required: string[] };
+type Screens = { [name: string]: string | { screens?: Screens; path?: string } };
+
+function readTable(screens: Screens, parents: string[] = [], into = new Map<string, TableEntry>()) {
+  for (const [name, value] of Object.entries(screens)) {
+    if (typeof value === 'string') {
+      const segments = value.split('/').filter((s) => s.startsWith(':'));
+      into.set(name, {
+        pattern: value,
+        parents,
+        params: segments.map((s) => s.slice(1).replace(/\?$/, '')),
+        required: segments.filter((s) => !s.endsWith('?')).map((s) => s.slice(1)),
+      });
+    } else if (value.screens) {
+      readTable(value.screens, [...parents, name], into);
+    }
+  }
+  return into;
+}
+
+const TABLE = readTable(linkingScreens as Screens);
+
+/** Every route name of the link table with its pattern (nested screens under their navigators). */
+export function linkTableEntries(): { name: string; pattern: string; parents: string[]; params: string[] }[] {
+  return [...TABLE.entries()].map(([name, entry]) => ({ name, ...entry }));
+}
 
 export const APP_LINK_PREFIX = `${settings.scheme}://`;
 
@@ -62,23 +146,102 @@ export function collapseLeadingSlashes(path: string): string {
   return path.replace(/^[/\\]+/, '/');
 }
 
-/** The navigation state for a path, read after its leading slashes are collapsed. */
+/**
+ * The path as the table reads it: leading slashes collapsed, the query and fragment dropped (a link
+ * opens a screen by the ids of its path, never by records in its query), and a segment that is not
+ * valid percent-encoding kept as the literal text it shows, so its screen reports it as not found.
+ */
+export function normalisePath(path: string): string {
+  const bare = collapseLeadingSlashes(path).replace(/[?#].*$/s, '');
+  return bare
+    .split('/')
+    .map((segment) => {
+      try {
+        decodeURIComponent(segment);
+        return segment;
+      } catch {
+        return encodeURIComponent(segment);
+      }
+    })
+    .join('/');
+}
+
+/** The navigation state for a path, read after it is normalised. */
 export function stateForPath(path: string, options?: StateOptions): ReturnType<typeof getStateFromPath> {
-  return getStateFromPath(collapseLeadingSlashes(path), options);
+  return getStateFromPath(normalisePath(path), options);
+}
+
+type AnyRoute = { name: string; params?: Record<string, unknown>; state?: AnyState };
+type AnyState = { index?: number; routes: AnyRoute[] };
+
+/** The linked route a shown route stands for, with its path params; undefined when it has none. */
+function linkedRoute(route: AnyRoute): { name: string; entry: TableEntry; params: Record<string, string> } | undefined {
+  const params = route.params;
+  const alias = SAME_AS[route.name];
+  const name = alias ? alias.as : route.name;
+  const entry = TABLE.get(name);
+  if (!entry || name === 'NotFound') return undefined;
+  const read = alias ? alias.params(params) : (LINK_PARAMS[name] ?? ((p: RouteParams) => Object.fromEntries(entry.params.map((n) => [n, param(p, n)]))))(params);
+  const values: Record<string, string> = {};
+  for (const key of entry.params) {
+    const value = read[key];
+    if (value !== undefined) values[key] = value;
+  }
+  if (entry.required.some((key) => values[key] === undefined)) return undefined;
+  return { name, entry, params: values };
+}
+
+/** The state holding only the linked route under its navigators, as the table nests it. */
+function stateOfLinked(linked: { name: string; entry: TableEntry; params: Record<string, string> }): AnyState {
+  let state: AnyState = { routes: [{ name: linked.name, params: linked.params }] };
+  for (const parent of [...linked.entry.parents].reverse()) state = { routes: [{ name: parent, state }] };
+  return state;
 }
 
 /**
- * The address the browser shows for a navigation state. Screens outside the link table (the tabs and
- * their stacks, most feature screens) have no address of their own: a generated one would open the
- * not-found page on reload, so they show the app's start address instead.
+ * The linked route that the focused screen shows: the focused innermost route when the table has it,
+ * else the nearest focused navigator's linked route; inside a navigator of the table (a wizard), the
+ * linked screen it was opened on counts for the screens pushed after it.
+ */
+function shownLinkedRoute(state: AnyState | undefined) {
+  const chain: { route: AnyRoute; below: AnyRoute[]; inTable: boolean }[] = [];
+  let current = state;
+  let parentInTable = false;
+  while (current && current.routes?.length) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index];
+    if (!route) break;
+    chain.push({ route, below: current.routes.slice(0, index).reverse(), inTable: parentInTable });
+    parentInTable = typeof (linkingScreens as Screens)[route.name] === 'object';
+    current = route.state;
+  }
+  for (const { route, below, inTable } of chain.reverse()) {
+    const linked = linkedRoute(route);
+    if (linked) return linked;
+    if (inTable) {
+      for (const earlier of below) {
+        const found = linkedRoute(earlier);
+        if (found) return found;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The address the browser shows for a navigation state: the path of the linked route the focused
+ * screen shows (from the same table that reads paths), however deeply it is nested and whichever
+ * stack registers it. Screens the table does not have (the tabs and their lists, most feature
+ * screens) show the app's start address: a generated one would open the not-found page on reload.
  */
 export function pathForState(state: Parameters<typeof getPathFromState>[0], options?: PathOptions): string {
-  const path = collapseLeadingSlashes(getPathFromState(state, options));
-  const reopened = focusedRouteName(stateForPath(path, options) as Parameters<typeof focusedRouteName>[0]);
-  if (reopened === 'NotFound' && focusedRouteName(state as Parameters<typeof focusedRouteName>[0]) !== 'NotFound') {
-    return '/';
+  const shown = state as unknown as AnyState;
+  if (focusedRouteName(state as Parameters<typeof focusedRouteName>[0]) === 'NotFound') {
+    return collapseLeadingSlashes(getPathFromState(state, options));
   }
-  return path;
+  const linked = shownLinkedRoute(shown);
+  if (!linked) return '/';
+  return collapseLeadingSlashes(getPathFromState(stateOfLinked(linked) as Parameters<typeof getPathFromState>[0], options));
 }
 
 /**

@@ -4,9 +4,11 @@
  * opened by links accept the text forms too.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FeedActivity } from '../../platform/feeds/port';
+
+export type { FeedActivity };
 
 /** Records the app passes around whose shape belongs to the feature that reads them. */
-export type FeedActivity = { id?: string; [field: string]: unknown };
 export type LooseRecord = { [field: string]: unknown };
 
 /** The header family shows `dynamicTitle` as title when the opener passes one. */
@@ -121,7 +123,7 @@ export type ExperienceStackParamList = {
   ExperienceScreen: Optional<{ dynamicTitle?: string; rewards?: boolean }>;
   RewardsScreen: Optional<{ userInfo?: LooseRecord | null }>;
   PointEntriesScreen: Optional<{ userInfo?: LooseRecord | null }>;
-  RewardDetailScreen: Optional<{ reward?: LooseRecord }>;
+  RewardDetailScreen: Optional<{ rewardId?: string; reward?: LooseRecord }>;
   /** The tier's position counted from 0 (a text when it comes from outside). */
   TierBenefitsScreen: Optional<{ index?: number | string }>;
   MyCouponsScreen: Optional;
@@ -134,7 +136,7 @@ export type OrderStatusTopTabParamList = {
 export type MyOrderStackParamList = {
   OrderStatusTopTabNavigator: NavigatorScreenParams<OrderStatusTopTabParamList> | undefined;
   /** `data`: the order as its list built it, its lines merged with their products. */
-  OrderDetailScreen: Optional<{ data?: LooseRecord }>;
+  OrderDetailScreen: Optional<{ orderId?: string; data?: LooseRecord }>;
   ChangeShippingAddressScreen: Optional;
   /** What the order detail read of the delivery, and the order's courier. */
   ShippingTrackingScreen: Optional<{ deliveryDetail?: LooseRecord; courier?: LooseRecord }>;
@@ -218,8 +220,11 @@ export type ProfileOverviewScreenParams = Optional<{
   isOtherProfile?: boolean;
   dynamicTitle?: string;
 }>;
-export type SkinJourneyDetailScreenParams = Optional<{ parentProps?: { activity?: FeedActivity } & LooseRecord }>;
+/** `activityId`: the journey's post; `parentProps.activity`, the post the caller holds, is only drawn first. */
+export type SkinJourneyDetailScreenParams = Optional<{ activityId?: string; parentProps?: { activity?: FeedActivity } & LooseRecord }>;
 export type SkinJourneyDetailFromSingleActivityParams = Optional<{
+  /** The journey's document id (a search hit's `objectID`). */
+  skinJourneyId?: string;
   activity?: { objectID?: string; skinType?: string; userId?: string } & LooseRecord;
   type?: string;
 }>;
@@ -344,7 +349,7 @@ export type RootStackParamList = {
   SkinProfileDetailScreen: Optional<{ activity?: LooseRecord; isOtherProfile?: boolean }>;
   RoutineDetailScreen: Optional<{ products?: LooseRecord[]; title?: string }>;
   SkinJourneyFollowerListScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
-  SkinJourneyThreadScreen: Optional<{ activity?: FeedActivity; fromPage?: string }>;
+  SkinJourneyThreadScreen: Optional<{ activityId?: string; activity?: FeedActivity; fromPage?: string }>;
   SkinJourneyThreadReplyScreen: Optional<{ activity?: FeedActivity; fromPage?: string; commentId?: string }>;
   ImageGalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
   GalleryScreen: Optional<{ activity?: FeedActivity; initialIndex?: number }>;
@@ -352,9 +357,11 @@ export type RootStackParamList = {
   ProductGuideScreen: Optional<{ fieldName?: string }>;
   SelectPhonePrefixScreen: Optional;
   SkinJourneyDetailDeepLinkScreen: Optional<{ activityId?: string }>;
-  GeneralWebviewScreen: Optional<{ uri?: string; setTNCIsVisible?: (visible: boolean) => void }>;
+  /** `uri`: the page; or `articleId`: the article whose page is shown (its address carries the id). */
+  GeneralWebviewScreen: Optional<{ uri?: string; articleId?: string; setTNCIsVisible?: (visible: boolean) => void }>;
   ReportOverviewScreen: Optional<{ reportedId?: string; skinJourneyId?: string }>;
-  ReportDetailScreen: Optional<{ reportItem?: LooseRecord; reportedId?: string; skinJourneyId?: string }>;
+  /** `reportItem`: the reason chosen, its title and lines of text. */
+  ReportDetailScreen: Optional<{ reportItem?: { title?: string; content?: string[] }; reportedId?: string; skinJourneyId?: string }>;
   EditPrivacyScreen: Optional<{ skinJourneyId?: string; isPrivate?: boolean }>;
   FinalReflectionScreen: Optional<{ completedSJ?: LooseRecord; skinJourneyId?: string }>;
   FindBPOMCreateSJScreen: Optional<{
@@ -365,7 +372,7 @@ export type RootStackParamList = {
   ContentViolationScreen: Optional<{ activity?: FeedActivity; isModerateMode?: boolean }>;
   UserLevelDetailScreen: Optional;
   AllEventsScreen: Optional;
-  EventDetailScreen: Optional<{ event?: LooseRecord }>;
+  EventDetailScreen: Optional<{ id?: string; event?: LooseRecord }>;
   ClaimRewardsScreen: Optional<{ title?: string; description?: string; buttonTitle?: string; url_action?: string }>;
   NotFound: Optional;
   EventDetailDeepLinkScreen: Optional<{ id?: string }>;
@@ -378,7 +385,7 @@ export type RootStackParamList = {
   DeleteAccountStackNavigator: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
   MyOrderStackNavigator: NavigatorScreenParams<MyOrderStackParamList> | undefined;
   CartScreen: Optional;
-  /** `props`: the product-commerce record; a link gives only `productCommerceId`. */
+  /** `productCommerceId`: the product shown; `props`, the record the caller holds, is only drawn first. */
   ProductDetail: Optional<{ props?: LooseRecord; productCommerceId?: string }>;
   AffiliateDashboardStackNavigator: NavigatorScreenParams<AffiliateDashboardStackParamList> | undefined;
   CustomerPurchaseNavigator: NavigatorScreenParams<CustomerPurchaseParamList> | undefined;

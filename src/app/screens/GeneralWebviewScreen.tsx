@@ -14,13 +14,59 @@ import type { RootStackParamList } from '../navigation/types';
 import { isPaymentSuccessAddress, webAddressOf } from './addresses';
 import { resetToOrderList } from './orderReset';
 import { PageView } from './PageView';
+import { RecordNotFound } from './RecordNotFound';
+import { FirestoreService } from '../../services/firestore';
+import { readLinkId } from '../../services/utils/fields';
 
 export const PAYMENT_TITLE = 'Payment';
 export const BAD_ADDRESS_MESSAGE = 'This page cannot be opened';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GeneralWebviewScreen'>;
 
-export function GeneralWebviewScreen({ navigation, route }: Props) {
+export const ARTICLE_TITLE = 'Article';
+export const ARTICLE_NOT_FOUND = 'This article cannot be found';
+
+/** A web page, or with `articleId` the page of that article, read by its id (its link opens it so). */
+export function GeneralWebviewScreen(props: Props) {
+  if (props.route.params?.articleId !== undefined) return <ArticlePage {...props} />;
+  return <WebPage {...props} />;
+}
+
+type ArticleRead = { status: 'loading' } | { status: 'found'; url: unknown } | { status: 'missing' };
+
+function ArticlePage({ navigation, route }: Props) {
+  const articleId = readLinkId(route.params?.articleId);
+  const [read, setRead] = useState<ArticleRead>({ status: 'loading' });
+  useLayoutEffect(() => navigation.setOptions({ title: ARTICLE_TITLE }), [navigation]);
+  useEffect(() => {
+    if (articleId === '') return undefined;
+    let live = true;
+    FirestoreService.getArticleDetail(articleId).then(
+      (doc) => live && setRead(doc ? { status: 'found', url: doc.url } : { status: 'missing' }),
+      (error: unknown) => {
+        console.log('reading the article failed:', error);
+        if (live) setRead({ status: 'missing' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [articleId]);
+  if (articleId === '' || read.status === 'missing') return <RecordNotFound message={ARTICLE_NOT_FOUND} testID="article-not-found" />;
+  // The page its card handed along is drawn while the article is read.
+  if (read.status === 'loading' && route.params?.uri) return <WebPage navigation={navigation} route={route} />;
+  if (read.status === 'loading') {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="article-loading">
+        <LoadingIndicator size={50} color={token.color.magentaPrimary} />
+      </View>
+    );
+  }
+  const articleRoute = { ...route, params: { ...route.params, uri: typeof read.url === 'string' ? read.url : undefined, dynamicTitle: ARTICLE_TITLE } };
+  return <WebPage navigation={navigation} route={articleRoute} />;
+}
+
+function WebPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { dynamicTitle, setTNCIsVisible } = params;
   const uri = webAddressOf(params.uri);

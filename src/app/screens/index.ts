@@ -4,3 +4,4 @@ export { NotFound } from './NotFound';
 export { resetToOrderList } from './orderReset';
 export { isPaymentSuccessAddress, webAddressOf } from './addresses';
 export { pdfErrorMessage, PDF_FAILURE } from './pdfError';
+export { RecordNotFound } from './RecordNotFound';

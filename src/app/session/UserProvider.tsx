@@ -23,6 +23,7 @@ import { CloudFunctionService } from '../../services/functions';
 import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
 import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
+import { readText as text, readNumber as num } from '../../services/utils/fields';
 
 // ---------------------------------------------------------------------------------------------------
 // Values
@@ -147,9 +148,6 @@ export function lastDocumentId(snapshot: QuerySnapshot | undefined | null): stri
   const docs = snapshot?.docs ?? [];
   return docs.length > 0 ? docs[docs.length - 1].id : undefined;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The user's reputation document joined with its tier document. */
 export function joinReputation(own: DocumentData, tier: DocumentData): UserReputation {

@@ -5,7 +5,8 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { useUserInfo } from '../../app/session/UserProvider';
@@ -62,8 +63,8 @@ function Block({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-export function ProductDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function ProductDetailScreen({ route }: { route: RouteProp<RootStackParamList, 'ProductDetailScreen'> }) {
+  const params = route.params ?? {};
   const productId = paramAsText(params.productId);
   const source = paramAsText(params.source);
   const fromPage = params.fromPage;

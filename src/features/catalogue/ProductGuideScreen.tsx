@@ -1,7 +1,8 @@
 /** How to photograph a product, or its ingredient label, for the new-product form. */
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { Icon, Image, Separator, Text, image, token } from '../../ui-kit';
 
 export const PHOTO_GUIDES: Record<string, { dos: string[]; donts: string[] }> = {
@@ -38,8 +39,8 @@ function GuideHalf({ title, picture, lines, good }: { title: string; picture: Im
   );
 }
 
-export function ProductGuideScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const fieldName = (route.params as { fieldName?: unknown } | undefined)?.fieldName;
+export function ProductGuideScreen({ route }: { route: RouteProp<RootStackParamList, 'ProductGuideScreen'> }) {
+  const fieldName = route.params?.fieldName;
   const key = typeof fieldName === 'string' ? fieldName : '';
   const guide = Object.prototype.hasOwnProperty.call(PHOTO_GUIDES, key) ? PHOTO_GUIDES[key] : { dos: [], donts: [] };
   const isProduct = key === 'productLocalUri';

@@ -2,15 +2,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../app/navigation/types';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
 import { BackToTopButton, token, useBackToTop } from '../../ui-kit';
 import { CompletedFeedActivity } from '../feed';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<HomeStackParamList, 'SkinJourneyByProductScreen'> };
 
 export function SkinJourneyByProductScreen({ navigation, route }: Props) {
-  const productId = (route.params as { productId?: unknown } | undefined)?.productId;
+  const productId = route.params?.productId;
   const { onScroll, setListRef, scrollToTop, visible } = useBackToTop();
   return (
     <View style={styles.screen} testID="journeys-by-product">

@@ -6,6 +6,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image as RNImage, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { CustomerPurchaseParamList } from '../../app/navigation/types';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button, Checkbox, Icon, Input, Label, Sheet, Text, image, token } from '../../ui-kit';
 import { FirestoreService } from '../../services/firestore';
@@ -67,16 +68,15 @@ const styles = StyleSheet.create({
   headerButton: { padding: token.spacing.xs },
 });
 
-type Params = { item?: unknown; submitToKart?: unknown; items?: unknown; buyNowItem?: unknown };
 
 const idOf = (item: unknown): string | null => {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
   return typeof id === 'string' && id !== '' ? id : null;
 };
 
-export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function InputAddressScreen({ route }: { route: RouteProp<CustomerPurchaseParamList, 'inputAddressPage'> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const editedId = idOf(params.item);
   const uid = useShopUid();
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);

@@ -10,14 +10,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { LinearGradient } from 'expo-linear-gradient';
 import { CollapsibleText, Icon, LoadingIndicator, Sheet, Text, image, token, APPBAR_HEIGHT } from '../../ui-kit';
 import { FirestoreService } from '../../services/firestore';
-import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType } from '../../services/utils';
+import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType, readLinkId } from '../../services/utils';
 import { useUserCart } from '../../app/config/referenceData';
 import { platformStatusBarHeight } from '../../app/headers';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { ProductImageCarousel } from './components/ProductImageCarousel';
 import { ProductInfoSheet } from './components/ProductInfoSheet';
 import { ProductPurchaseFooter } from './components/ProductPurchaseFooter';
 import { discountPercent } from './price';
 import { HEADER_FADE_DISTANCE, isOutOfStock, productPageOf, type ProductRecord } from './productRules';
+import { readText as textOf } from '../../services/utils/fields';
 
 interface CuratedDetail {
   description: string;
@@ -30,7 +32,6 @@ interface CuratedDetail {
 const EMPTY_DETAIL: CuratedDetail = { description: '', routine: [], howToUse: '', ingredients: [], volume: [] };
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The curated fields the page shows, each of its own type or empty. */
 export function curatedDetailOf(data: unknown): CuratedDetail {
@@ -112,12 +113,12 @@ function CartButton({ fade, onPress }: { fade: Animated.AnimatedInterpolation<nu
   );
 }
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<RootStackParamList, 'ProductDetail'> };
 
-type LinkedRecord = { status: 'loading' } | { status: 'found'; record: ProductRecord } | { status: 'missing' };
+type LinkedRecord = { status: 'loading' } | { status: 'found'; record: ProductRecord } | { status: 'missing' } | { status: 'failed' };
 
-/** A page opened by link names only the product: its record is read from the document store. */
-function useLinkedRecord(productCommerceId: string): LinkedRecord | null {
+/** The product read by its id; an id that names no product (or is malformed) is missing at once. */
+function useLinkedRecord(productCommerceId: string): LinkedRecord {
   const [linked, setLinked] = useState<LinkedRecord>({ status: 'loading' });
   useEffect(() => {
     if (productCommerceId === '') return undefined;
@@ -129,21 +130,34 @@ function useLinkedRecord(productCommerceId: string): LinkedRecord | null {
       })
       .catch((error: unknown) => {
         console.log('reading the product failed:', error);
-        if (active) setLinked({ status: 'missing' });
+        if (active) setLinked({ status: 'failed' });
       });
     return () => {
       active = false;
     };
   }, [productCommerceId]);
-  return productCommerceId === '' ? null : linked;
+  return productCommerceId === '' ? { status: 'missing' } : linked;
 }
 
+/** The product of the route: its id, else the id of the record handed along (a record only when it is one). */
+export function productRouteOf(params: RootStackParamList['ProductDetail']): { id: string; handed: ProductRecord | undefined } {
+  const props = params?.props;
+  const handed = typeof props === 'object' && props !== null && !Array.isArray(props) ? (props as ProductRecord) : undefined;
+  const id = readLinkId(params?.productCommerceId) || readLinkId(handed?.productCommerceId) || readLinkId(handed?.id);
+  return { id, handed: handed && id !== '' ? { ...handed, productCommerceId: id } : undefined };
+}
+
+/**
+ * The shop product of `productCommerceId`, always read by its id: a record the opener handed along is
+ * drawn until the read answers (and kept when it fails); an id that names no product shows
+ * "Produk tidak ditemukan".
+ */
 export function ProductDetail({ route }: Props) {
-  const params = (route.params ?? {}) as { props?: unknown; productCommerceId?: unknown };
-  const linkedId = params.props === undefined && typeof params.productCommerceId === 'string' ? params.productCommerceId : '';
-  const linked = useLinkedRecord(linkedId);
-  if (linked === null) return <ProductPageView record={params.props} />;
+  const { id, handed } = productRouteOf(route.params);
+  const linked = useLinkedRecord(id);
   if (linked.status === 'found') return <ProductPageView record={linked.record} />;
+  // A failed read keeps the record handed along; without one the product cannot be shown.
+  if ((linked.status === 'loading' || linked.status === 'failed') && handed) return <ProductPageView record={handed} />;
   return (
     <View style={[styles.screen, styles.centred]} testID="product-detail-status">
       {linked.status === 'loading' ? (

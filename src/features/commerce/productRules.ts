@@ -1,6 +1,7 @@
 /** The rules of the shop's product page: its record, the stock hint, the footer, the cart line and the header fade. */
 import { Timestamp } from '../../services/firestore';
 import type { CartItemDocument, CommerceProductDocument } from '../../services/firestore';
+import { readTextOrNumber as text } from '../../services/utils/fields';
 
 /** The product-commerce record the page is opened with: the document's fields and its id. */
 export type ProductRecord = CommerceProductDocument & { productCommerceId?: string };
@@ -15,8 +16,6 @@ export interface ProductPage {
   stock: number | undefined;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const number = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

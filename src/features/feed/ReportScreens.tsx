@@ -5,20 +5,18 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { useUserInfo } from '../../app/session/UserProvider';
 import { useSnackbarStore } from '../../app/stores/snackbar';
 import { Button, Icon, Text, token } from '../../ui-kit';
 import { logCardEvent, type CardNavigation } from './cardSupport';
-import { REPORT_EVENT, REPORT_REASONS, reportEventParams, type ReportReason } from './reportReasons';
+import { REPORT_EVENT, REPORT_REASONS, reportEventParams } from './reportReasons';
 
-type ReportParams = { reportedId?: string; skinJourneyId?: string; reportItem?: Partial<ReportReason> };
-type ScreenProps = { route: RouteProp<ParamListBase>; navigation: CardNavigation };
+type ScreenProps<Name extends 'ReportOverviewScreen' | 'ReportDetailScreen'> = { route: RouteProp<RootStackParamList, Name>; navigation: CardNavigation };
 
-const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as ReportParams;
-
-export function ReportOverviewScreen({ route, navigation }: ScreenProps) {
-  const { reportedId, skinJourneyId } = paramsOf(route);
+export function ReportOverviewScreen({ route, navigation }: ScreenProps<'ReportOverviewScreen'>) {
+  const { reportedId, skinJourneyId } = route.params ?? {};
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="report-overview">
       {REPORT_REASONS.map((reason) => (
@@ -35,8 +33,8 @@ export function ReportOverviewScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export function ReportDetailScreen({ route, navigation }: ScreenProps) {
-  const { reportItem, reportedId, skinJourneyId } = paramsOf(route);
+export function ReportDetailScreen({ route, navigation }: ScreenProps<'ReportDetailScreen'>) {
+  const { reportItem, reportedId, skinJourneyId } = route.params ?? {};
   const reporterId = useUserInfo()?.uid;
   const lines = Array.isArray(reportItem?.content) ? reportItem.content.filter((line) => typeof line === 'string') : [];
 

@@ -1,7 +1,8 @@
 /** The journeys that use one product, under a card describing the product. */
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NewHomeStackParamList } from '../../app/navigation/types';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
 import { FirestoreService } from '../../services/firestore';
 import type { ProductDocument } from '../../services/firestore/types';
@@ -12,12 +13,11 @@ import { FALLBACK_IMAGE, getImageKitUri, Image, Text, token } from '../../ui-kit
 import { CompletedFeedActivity } from './journeyCards';
 import { BackToTopButton } from './journeyFeedScroll';
 import { atDrawnSize } from './home/sections/sizedImage';
+import { readText as textOf } from '../../services/utils/fields';
 
 export const PRODUCT_FEED_GROUP = 'vmrProductFeed';
 const READ_OPTIONS = { withRecentReactions: true, withOwnReactions: true, withReactionCounts: true, limit: 10 };
 const NO_GUEST_WALL = Number.POSITIVE_INFINITY;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the product card shows: the name from `brand_product` or `name`, the brand from `brandInfo.name` or `brand`. */
 export function productHeader(product: ProductDocument) {
@@ -71,8 +71,8 @@ function ProductCard({ product }: { product: ProductDocument }) {
 
 export function SkinJourneyByProductScreenV2() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const productId = textOf((route.params as { productId?: unknown } | undefined)?.productId);
+  const route = useRoute<RouteProp<NewHomeStackParamList, 'SkinJourneyByProductScreenV2'>>();
+  const productId = textOf(route.params?.productId);
   const [product, setProduct] = useState<ProductDocument | undefined>(undefined);
   const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(NO_GUEST_WALL);
 

@@ -20,6 +20,7 @@ import {
   getImageKitUri,
 } from '../../ui-kit';
 import type { TextProps } from '../../ui-kit';
+import { readText as text } from '../../services/utils/fields';
 
 // ---- Shapes
 
@@ -139,10 +140,6 @@ const NO_DATA = 'No data';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function count(counts: unknown, kind: string): number {

@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Button, Text, image, token } from '../../ui-kit';
 import { RaisedCard } from './components/RaisedCard';
+import { readText as text } from '../../services/utils/fields';
 
 type Params = { title?: string; description?: string; buttonTitle?: string; url_action?: string };
 
@@ -22,7 +23,6 @@ export function ClaimRewardsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ClaimRewardsScreen: Params | undefined }, 'ClaimRewardsScreen'>>();
   const params = route.params ?? {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const address = claimAddress(params.url_action);
   return (
     <View style={styles.screen} testID="claim-rewards-screen">

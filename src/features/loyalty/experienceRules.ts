@@ -1,5 +1,6 @@
 /** What the loyalty overview shows: the XP text and bar, the tier position, dates and signed amounts. */
 import { getHumanFriendlyName } from '../../services/utils/commonUtils';
+import { readNumber as num } from '../../services/utils/fields';
 
 export const TIER_IDS = ['GLOWMATES', 'PLUS_GLOWMATES', 'SUPER_GLOWMATES', 'SUPERSTAR_GLOWMATES'] as const;
 
@@ -9,8 +10,6 @@ export function tierIndex(name: unknown): number {
 }
 
 type XpInput = { xp?: unknown; thresholdXp?: unknown; nextThresholdXp?: unknown; nextReputationName?: unknown };
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * The XP line and bar of the tier card: "N XP to <next tier>" (none without a next tier) and the bar's

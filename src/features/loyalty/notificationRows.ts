@@ -7,6 +7,7 @@ import type { AggregatedActivityGroup, FeedActivity } from '../../platform/feeds
 import { FULL_ROUTES } from '../../app/navigation/routeSets';
 import { getActivityObjectSourceForJoinVerb } from '../feed';
 import { APP_LOGO, FALLBACK_IMAGE, createImageKitQueryStringResizer, getImageKitUri } from '../../ui-kit';
+import { readRecord as rec } from '../../services/utils/fields';
 
 /** Avatars, logos and journey pictures are asked for at twice the profile avatar (80). */
 export const NOTIFICATION_IMAGE_SIZE = 160;
@@ -49,10 +50,6 @@ export type NotificationRow = {
 };
 
 class MissingField extends Error {}
-
-function rec(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 function need<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new MissingField(what);

@@ -1,5 +1,6 @@
 /** What the tier benefits page shows for each tier: the member's standing, the benefits list and the first slide. */
 import { xpProgress } from './experienceRules';
+import { readText as text, readNumber as num } from '../../services/utils/fields';
 
 export type TierStanding =
   | { kind: 'current'; text: string | null; percent: number }
@@ -8,8 +9,6 @@ export type TierStanding =
 
 type TierLike = { id?: unknown; thresholdXp?: unknown; nextReputationName?: unknown };
 type MemberLike = { currentLevelId?: unknown; xp?: unknown; thresholdXp?: unknown; nextThresholdXp?: unknown };
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The member's standing in a tier: the current one (XP text and bar), one above the member's XP, or reached. */
 export function tierStanding(tier: TierLike, member: MemberLike): TierStanding {
@@ -26,8 +25,6 @@ export function tierStanding(tier: TierLike, member: MemberLike): TierStanding {
 }
 
 export type Benefit = { icon: string; iconColor: string; name: string; description: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A tier's benefits page: its title and entries, skipping entries that are not objects. */
 export function tierBenefits(tier: { [field: string]: unknown }): { title: string; data: Benefit[] } {

@@ -1,3 +1,4 @@
+import { readText } from '../../services/utils/fields';
 /**
  * A journey's progress entries as every screen of the feature reads them: the values of `weeklyUpdate`
  * in ascending numeric order of their keys; the entry at position i is period i + 1.
@@ -44,6 +45,6 @@ export function windowOf(entry: WeeklyUpdateEntry | undefined): { start: number;
   return { start, end };
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = readText;
 
 export const isWeekly = (periodType: unknown): boolean => periodType === 'WEEKLY';

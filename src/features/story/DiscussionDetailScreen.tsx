@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LoginTray } from '../../app/login-tray/LoginTray';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { useLoginTrayStore } from '../../app/login-tray/store';
 import { useRewardNotificationBarStore } from '../../app/overlays/stores';
 import { isAnonymousUser, useUser } from '../../app/session/UserProvider';
@@ -23,6 +24,7 @@ import {
   type StoryProductEntry,
 } from '../../services/feed';
 import { CloudFunctionService } from '../../services/functions';
+import { readLinkId } from '../../services/utils';
 import { Button, Separator, Text, appendImageKitQueryStringPadResizer, getImageKitUri, token } from '../../ui-kit';
 import {
   DiscussionFooter,
@@ -39,17 +41,18 @@ import { STORY_FEED_GROUP } from './StoryTopicFeedScreen';
 
 type Loose = Record<string, unknown>;
 type Navigation = NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void };
-type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
+type Props = { navigation: Navigation; route: RouteProp<RootStackParamList, 'DiscussionDetailScreen'> };
 
 export const DETAIL_READ_OPTIONS = { withRecentReactions: true, withOwnChildren: true, withOwnReactions: true, reverseOrder: true };
 export const REPLY_FAILED = 'Failed to reply';
 const productThumb = appendImageKitQueryStringPadResizer({ w: 64, h: 64 });
 
 /** The activity id the screen shows: the link's `activityId`, else the given activity's id. */
-export function detailActivityId(params: unknown): string {
-  const p = (params ?? {}) as { activityId?: unknown; activity?: { id?: unknown } };
-  if (typeof p.activityId === 'string' && p.activityId !== '') return p.activityId;
-  return typeof p.activity?.id === 'string' ? p.activity.id : '';
+export const STORY_NOT_AVAILABLE = 'This story is not available.';
+
+/** The story's activity id: the id the route carries, else the id of the activity handed along. */
+export function detailActivityId(params: { activityId?: unknown; activity?: { id?: unknown } } | undefined): string {
+  return readLinkId(params?.activityId) || readLinkId(params?.activity?.id);
 }
 
 function pushOn(navigation: Navigation | undefined, name: string, params?: object) {
@@ -225,14 +228,17 @@ function StoryThread(props: ThreadProps) {
 
 export function DiscussionDetailScreen({ navigation, route }: Props) {
   const activityId = detailActivityId(route.params);
+  const missing = (
+    <View style={styles.missing} testID="story-not-found">
+      <Text variant="ui-small" ink="secondary">
+        {STORY_NOT_AVAILABLE}
+      </Text>
+    </View>
+  );
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="discussion-detail-screen">
       {activityId === '' ? (
-        <View style={styles.missing}>
-          <Text variant="ui-small" ink="secondary">
-            This story is not available.
-          </Text>
-        </View>
+        missing
       ) : (
         <StreamAppProvider>
           <SingleActivity<ThreadProps>
@@ -243,6 +249,7 @@ export function DiscussionDetailScreen({ navigation, route }: Props) {
             navigation={navigation}
             Activity={StoryThread}
             extraProps={{ navigation }}
+            Missing={missing}
           />
         </StreamAppProvider>
       )}

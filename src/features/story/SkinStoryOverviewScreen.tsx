@@ -5,7 +5,8 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { DiscussionStackParamList } from '../../app/navigation/types';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStoryTopics } from '../../app/config/referenceData';
 import { LoginTray } from '../../app/login-tray/LoginTray';
@@ -15,12 +16,12 @@ import { StoryTopicCollapsibleFeed, type ListHandle } from './components/StoryTo
 import { INITIAL_HEADER_HEIGHT, alignmentMoves, hasOverviewFeed, initialTabIndex } from './overviewRules';
 import { topicTabs, type TopicTab } from './storyFeedRules';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<DiscussionStackParamList, 'SkinStoryOverviewScreen'> };
 
 export function SkinStoryOverviewScreen({ route }: Props) {
   const layout = useWindowDimensions();
   const tabs = topicTabs(useStoryTopics().topics);
-  const selected = (route.params as { selectedTopics?: unknown } | undefined)?.selectedTopics;
+  const selected = route.params?.selectedTopics;
   const [index, setIndex] = useState(() => initialTabIndex(selected, tabs.length));
   const opened = useRef(tabs.length > 0);
   // The topics may arrive after the screen: open on the chosen tab once they do.

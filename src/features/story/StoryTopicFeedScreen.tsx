@@ -1,7 +1,8 @@
 /** One topic's live story feed, with the create button, "Back to top", the guest gate and the login tray. */
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { DiscussionTabParamList } from '../../app/navigation/types';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { useActiveSkinJourney } from '../../app/session/ActiveSkinJourneyProvider';
@@ -52,9 +53,9 @@ export function StoryCreateButton({ onPress, buttonColor }: { onPress: () => voi
   );
 }
 
-export function StoryTopicFeedScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function StoryTopicFeedScreen({ route }: { route: RouteProp<DiscussionTabParamList, string> }) {
   const navigation = useNavigation();
-  const params = route.params as { feedName?: unknown } | undefined;
+  const params = route.params;
   const feedId = typeof params?.feedName === 'string' && params.feedName !== '' ? params.feedName : 'ALL';
   const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(STORY_GUEST_GATE);
   const showFABModal = useFABModalStore((s) => s.showFABModal);

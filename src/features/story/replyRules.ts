@@ -1,10 +1,9 @@
 /** The reply box's rules: whom a reply answers, the request it sends, and what the answer means. */
 import { parseMentionParts } from '../../services/utils';
 import type { ReplyStoryRequest, StoryPostResult } from '../../services/functions/types';
+import { readText as text, readRecord as rec } from '../../services/utils/fields';
 
 type Loose = Record<string, unknown>;
-const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /**
  * What the reply box answers: the story itself (its author as `user`), or a reply row as the rows hand

@@ -323,12 +323,19 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       dataWithId<RewardDocument>(
         await documents.query('rewards', [where('isActive', '==', true), orderBy('order', 'asc'), limit(n)]),
       ),
+    /** One reward by its id; undefined when there is none. */
+    getRewardDetail: (rewardId: string) => read<RewardDocument>('rewards', rewardId),
     getAllReputation: async () =>
       dataWithId<ReputationTierDocument>(await documents.query('reputation', [orderBy('order', 'asc')])),
     getReputationDetail: (tierId: string) => read<ReputationTierDocument>('reputation', tierId),
 
     // ---- skin journeys -------------------------------------------------------------------------
     getSkinJourney: (skinJourneyId: string) => read<SkinJourneyDocument>('skinjourneys', skinJourneyId),
+    /** The journey whose post has this feed activity id, with its document id; undefined when none has. */
+    getSkinJourneyByActivityId: async (activityId: string) =>
+      dataWithId<SkinJourneyDocument>(
+        await documents.query('skinjourneys', [where('activityId', '==', activityId), limit(1)]),
+      )[0],
     onSkinJourneyChanged: (skinJourneyId: string, callback: DocumentListener, onError?: ListenerErrorHandler) =>
       listenToDocument(joinPath('skinjourneys', skinJourneyId), callback, onError),
 
@@ -482,6 +489,8 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       ),
     getEventDetail: (eventId: string) => read<EventDocument>('events', eventId),
     getTopics: async () => dataWithId<TopicDocument>(await documents.query('topics', [orderBy('order', 'asc')])),
+    /** One article by its id; undefined when there is none. */
+    getArticleDetail: (articleId: string) => read<ArticleDocument>('articles', articleId),
     getArticles: async () =>
       dataWithId<ArticleDocument>(await documents.query('articles', [orderBy('createdAt', 'desc')])),
 
@@ -529,6 +538,8 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
       dataWithId<UserOrderDocument>(
         await page(userPath(uid, 'order'), [where('state', '==', state)], 'orderTime', n, cursor),
       ),
+    /** One of the user's own orders by its id; undefined when the user has no order of that id. */
+    getUserOrderById: (uid: string, orderId: string) => read<UserOrderDocument>('users', uid, 'order', orderId),
     getOrderDetail: (orderId: string) => read<SalesOrderDocument>('sales-order', orderId),
     getInvoiceDetail: (invoiceId: string) => read<SalesInvoiceDocument>('sales-invoice', invoiceId),
     getDeliveryDetail: (deliveryId: string) => read<SalesDeliveryDocument>('sales-delivery', deliveryId),

@@ -3,4 +3,5 @@ export * from './routineIcons';
 export * from './newProductForm';
 export * from './wibTime';
 export * from './mentions';
+export * from './fields';
 export * from './clock';

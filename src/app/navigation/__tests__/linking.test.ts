@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { actionForAppLink, collapseLeadingSlashes, createLinking, linkingScreens, pathForState, stateForPath } from '../linking';
+import { actionForAppLink, collapseLeadingSlashes, createLinking, linkTableEntries, linkingScreens, pathForState, stateForPath } from '../linking';
 import { focusedRouteName } from '../screenViews';
 
 const config = { screens: linkingScreens };
@@ -156,5 +156,96 @@ describe('an app link handed over while the app runs', () => {
     const found = actionForAppLink(url);
     if (action === null) expect(found).toBeNull();
     else expect(found).toMatchObject(action);
+  });
+});
+
+describe('the link table read both ways', () => {
+  const options = { screens: linkingScreens };
+  const sample = (name: string) => `${name.toLowerCase()}-1`;
+
+  // Every pattern: a state holding its route with a value for each param gives a path that opens the
+  // same route with the same params.
+  it.each(linkTableEntries().filter((entry) => entry.name !== 'NotFound').map((entry) => [entry.pattern, entry] as const))(
+    'state → path → state for "%s"',
+    (_pattern, entry) => {
+      const params = Object.fromEntries(entry.params.map((name) => [name, sample(name)]));
+      let state: { routes: { name: string; params?: object; state?: object }[] } = {
+        routes: [{ name: entry.name, ...(entry.params.length > 0 ? { params } : {}) }],
+      };
+      for (const parent of [...entry.parents].reverse()) state = { routes: [{ name: parent, state }] };
+      const path = pathForState(state as never, options);
+      expect(path).not.toBe('/');
+      const back = stateForPath(path, options);
+      expect(focusedRouteName(back)).toBe(entry.name);
+      const chain: string[] = [];
+      let route = back?.routes[0] as { name: string; params?: object; state?: { routes: unknown[] } } | undefined;
+      while (route) {
+        chain.push(route.name);
+        if (!route.state) break;
+        route = route.state.routes[0] as typeof route;
+      }
+      expect(chain).toEqual([...entry.parents, entry.name]);
+      expect(route?.params ?? {}).toEqual(params);
+    },
+  );
+
+  const home = (leaf: object) => ({
+    routes: [
+      {
+        name: 'MainBottomTabNavigator',
+        state: { routes: [{ name: 'NewHomeStackNavigator', state: { index: 1, routes: [{ name: 'MainHomeScreen' }, leaf] } }] },
+      },
+    ],
+  });
+
+  it.each([
+    ['a story inside the home stack, opened with its activity', home({ name: 'DiscussionDetailScreen', params: { activity: { id: 'act-9', verb: 'post' } } }), '/story/act-9'],
+    [
+      'the Profile tab\'s own profile keeps the tabs\' address',
+      { routes: [{ name: 'MainBottomTabNavigator', state: { routes: [{ name: 'ProfileStackNavigator', state: { routes: [{ name: 'ProfileOverviewScreen' }] } }] } }] },
+      '/',
+    ],
+    ['a profile inside a tab stack', home({ name: 'ProfileOverviewScreen', params: { userId: 'user-citra', isOtherProfile: true } }), '/profile/user-citra'],
+    ['a journey detail opened with the card\'s props', home({ name: 'SkinJourneyDetailScreen', params: { parentProps: { activity: { id: 'a-1' } } } }), '/skin-journey/a-1/detail'],
+    ['a shop product opened with its record', { routes: [{ name: 'ProductDetail', params: { props: { id: 'pc-7', name: 'Serum' } } }] }, '/shop-product/pc-7'],
+    ['an event opened from a card', { routes: [{ name: 'EventDetailScreen', params: { event: { id: 'ev-2', title: 'Glow' } } }] }, '/event/ev-2'],
+    [
+      'an order of the order stack, records left out of the address',
+      { routes: [{ name: 'MyOrderStackNavigator', state: { index: 1, routes: [{ name: 'OrderStatusTopTabNavigator' }, { name: 'OrderDetailScreen', params: { data: { id: 'ord-1', orderItem: [] } } }] } }] },
+      '/order/ord-1',
+    ],
+    [
+      'a later wizard step keeps the address of the screen the wizard was opened on',
+      { routes: [{ name: 'CreateSkinJourneyStackNavigator', state: { index: 1, routes: [{ name: 'InitCreateSJScreen', params: { campaign: '', campaignId: '' } }, { name: 'SelectGoalCreateSJScreen' }] } }] },
+      '/create-skin-journey',
+    ],
+    ['an ingredient of the education stack', home({ name: 'IngredientFunctionDetailScreen', params: { ingredientId: 'brightening' } }), '/ingredient/brightening'],
+    ['a screen outside the table above a linked one shows the start address', home({ name: 'SkinJourneyByProductScreenV2', params: { productId: 'p' } }), '/'],
+  ])('%s', (_case, state, expected) => {
+    expect(pathForState(state as never, options)).toBe(expected);
+  });
+
+  it.each([
+    ['an unknown id', '/story/no-such-story', 'DiscussionDetailScreen', { activityId: 'no-such-story' }],
+    ['an empty id', '/story/', 'DiscussionDetailScreen', {}],
+    ['a script-like id', '/shop-product/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'ProductDetail', { productCommerceId: '<script>alert(1)</script>' }],
+    ['a badly percent-encoded id', '/profile/%E0%A4%A', 'ProfileOverviewScreen', { userId: '%E0%A4%A' }],
+    ['an id of 10 kB', `/order/${'x'.repeat(10240)}`, 'OrderDetailScreen', { orderId: 'x'.repeat(10240) }],
+    ['a query carrying a record', '/shop-product/pc-1?props=[object Object]', 'ProductDetail', { productCommerceId: 'pc-1' }],
+  ])('%s opens the screen itself with the text as its id', (_case, path, screen, params) => {
+    const state = stateForPath(path, options);
+    expect(focusedRouteName(state)).toBe(screen);
+    let route = state?.routes[0] as { params?: object; state?: { routes: unknown[] } } | undefined;
+    while (route?.state) route = route.state.routes[0] as typeof route;
+    expect(route?.params ?? {}).toEqual(params);
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    ['an article opened from its card has its address', { name: 'GeneralWebviewScreen', params: { articleId: 'ar-1', uri: 'https://x.example/a', dynamicTitle: 'Article' } }, '/article/ar-1'],
+    ['another web page keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms' } }, '/'],
+  ])('%s', (_case, route, expected) => {
+    expect(pathForState({ routes: [route] } as never, { screens: linkingScreens })).toBe(expected);
   });
 });

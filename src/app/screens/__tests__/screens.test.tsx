@@ -39,7 +39,7 @@ function rootRoutes(state: AnyState | undefined): string[] {
   return (state?.routes ?? []).map((route) => {
     const nested: string[] = [];
     let inner = route.state as AnyState | undefined;
-    let params = route.params as { screen?: string; params?: unknown } | undefined;
+    let params: { screen?: string; params?: unknown } | undefined = route.params;
     while (inner || params?.screen) {
       if (inner) {
         const shown = inner.routes[inner.index ?? 0];

@@ -2,16 +2,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EditProfileStackParamList } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { Button, Input, Text, token } from '../../../ui-kit';
 import { errorText } from '../errorText';
 import { UserFields, fieldText, isUserField, saveProfileField } from './profileFields';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<EditProfileStackParamList, 'EditProfileElementScreen'> };
 
 export function EditProfileElementScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { fieldName?: unknown };
+  const params = route.params ?? {};
   const fieldName = params.fieldName;
   const userInfo = useUserInfo();
   const [text, setText] = useState('');

@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { Image as RNImage, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EditProfileStackParamList } from '../../../app/navigation/types';
 import { APPBAR_HEIGHT, Icon, LoadingIndicator, Text, token } from '../../../ui-kit';
 import { showAlert } from '../../../app/alert';
 import { CameraService, type CameraFacing } from '../../../services/camera';
@@ -18,8 +19,7 @@ import { errorText } from '../errorText';
 import { PhotoReviewButton } from '../photo/PhotoReviewButton';
 import { storeProfilePhoto } from './profilePhoto';
 
-type Params = { fillPhotoUrl?: unknown } | undefined;
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<EditProfileStackParamList, 'EditProfilePhotoScreen'> };
 
 const SHADE = 'rgba(2, 18, 26, 0.5)';
 
@@ -54,7 +54,7 @@ export function EditProfilePhotoScreen({ navigation, route }: Props) {
     );
   }
 
-  const fillPhotoUrl = (route.params as Params)?.fillPhotoUrl;
+  const fillPhotoUrl = route.params?.fillPhotoUrl;
   const openGuide = () => navigation.navigate('SelfieGuideScreen');
   const square = { width, height: width };
 

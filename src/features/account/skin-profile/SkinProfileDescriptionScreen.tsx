@@ -1,7 +1,8 @@
 // The explanations of the skin types or the skin concerns, one row per option.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { Image, Text, createImageKitQueryStringResizer, token } from '../../../ui-kit';
 import { getHumanFriendlyName } from '../../../services/utils/commonUtils';
 
@@ -14,8 +15,8 @@ function optionsOf(data: unknown): Option[] {
   return Array.isArray(data) ? data.filter((o): o is Option => !!o && typeof o === 'object') : [];
 }
 
-export function SkinProfileDescriptionScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as { skinProfileData?: unknown };
+export function SkinProfileDescriptionScreen({ route }: { route: RouteProp<RootStackParamList, 'SkinProfileDescriptionScreen'> }) {
+  const params = route.params ?? {};
   const options = optionsOf(params.skinProfileData);
   return (
     <FlatList

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SkinColorCard } from '../../../components';
 import { CaptionImageCard } from '../../../components/CaptionImageCard';
@@ -12,14 +13,13 @@ import { swatchesOf } from './skinColorSwatches';
 import { Heading, TILE_HEIGHT, skinProfileGridStyles as grid, tileWidth } from './SkinProfileForm';
 import { matchedConcerns, optionNamed, shownSkinProfile } from './skinProfileDetail';
 
-type Params = { activity?: unknown; isOtherProfile?: boolean } | undefined;
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'SkinProfileDetailScreen'> };
 
 export function SkinProfileDetailScreen({ navigation, route }: Props) {
   const config = useAppConfig();
   const { width } = useWindowDimensions();
-  const params = route.params as Params;
+  const params = route.params;
   const activity = params?.activity;
   const resize = createImageKitQueryStringResizer({ w: tileWidth(width), h: TILE_HEIGHT });
 

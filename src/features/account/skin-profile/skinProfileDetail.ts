@@ -1,6 +1,7 @@
 // What the read-only skin-profile page shows: the colour, type and concerns behind another user's
 // profile or behind a journey, matched to the configuration's options.
 import type { SkinProfileOption } from '../../../app/config/AppConfigProvider';
+import { readText as text, readTexts as texts } from '../../../services/utils/fields';
 
 export type ShownSkinProfile = {
   /** Empty when unknown. */
@@ -15,10 +16,6 @@ type Loose = Record<string, unknown>;
 function record(value: unknown): Loose | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : undefined;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /**
  * From a profile the three values are the user's own skin profile. From a journey's activity the colour

@@ -1,6 +1,7 @@
 /** The saved bank accounts: reading them, the chooser's filter, the form's checks and the dialogs' texts. */
 import type { BankChoice, BankInfo } from '../commission/commissionRules';
 import { toBankInfo } from '../commission/commissionRules';
+import { readTextOrNumber as text } from '../../../services/utils/fields';
 
 export const REQUIRED = 'This field is required';
 /** Adding stops at this many saved accounts. */
@@ -17,8 +18,6 @@ export interface SavedBankAccount {
 export interface BankAccountEntry extends SavedBankAccount {
   bankDetail: BankInfo | null;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function toSavedAccount(value: unknown): SavedBankAccount {
   const doc = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;

@@ -6,6 +6,7 @@ import { formatCurrency } from '../../../services/utils';
 import { offerPhotoAt } from '../offerPhoto';
 import { bundleLine, isBundle, offerIdOf, photosOf, type OfferRecord } from '../offerRules';
 import { useStorefrontWrites } from '../useStorefrontWrites';
+import { readText as text } from '../../../services/utils/fields';
 
 export const CARD_ADDED_MESSAGE = 'Berhasil menambahkan product';
 
@@ -19,8 +20,6 @@ export interface AffiliateProductCardProps {
   setBundleModalItem?: (item: OfferRecord) => void;
   onPressDelete?: () => Promise<unknown> | void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function AffiliateProductCard({
   item,

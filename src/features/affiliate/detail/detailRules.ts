@@ -1,11 +1,11 @@
 /** What the offer product page shows of the curated product, and which photo the pager rests on. */
 import type { ProductDocument } from '../../../services/firestore';
+import { readText as text } from '../../../services/utils/fields';
 
 export const EMPTY_DESCRIPTION = 'Deskripsi produk belum tersedia.';
 
 export type OfferDescription = { whatItIs: string; usage: string; ingredients: string; volume: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
 

@@ -2,6 +2,7 @@
 import { addDots, formatCurrency, removeNonNumeric } from '../../../services/utils';
 import { isCloudFunctionError } from '../../../services/functions';
 import { REQUIRED } from '../bank/bankRules';
+import { readNumber as num } from '../../../services/utils/fields';
 
 /** The field's text: the typed digits grouped in threes. */
 export const amountText = (typed: string): string => addDots(removeNonNumeric(typed));
@@ -35,8 +36,6 @@ export type WithdrawReply =
   | { kind: 'refused' }
   /** No reply, or one without `data`: a confirmation may still have been placed. */
   | { kind: 'failed' };
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Reads a reply for the chosen account; the account numbers must match exactly, as texts. */
 export function readWithdrawReply(reply: unknown, accountNumber: string): WithdrawReply {

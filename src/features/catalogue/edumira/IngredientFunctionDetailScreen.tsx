@@ -6,7 +6,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Configure, useInfiniteHits } from 'react-instantsearch-core';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { EdumiraStackParamList } from '../../../app/navigation/types';
 import { FirestoreService, type IngredientFunctionDocument } from '../../../services/firestore';
 import { LoadingView } from '../../../services/feed';
 import { SEARCH_INDEXES, SearchProvider, type IngredientSearchHit } from '../../../services/search';
@@ -53,7 +54,7 @@ function useFunctionDocument(ingredientId: string) {
   return { reading, retry };
 }
 
-export function IngredientFunctionDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function IngredientFunctionDetailScreen({ route }: { route: RouteProp<EdumiraStackParamList, 'IngredientFunctionDetailScreen'> }) {
   const ingredientId = ingredientIdOf(route.params);
   const { reading, retry } = useFunctionDocument(ingredientId);
   return (

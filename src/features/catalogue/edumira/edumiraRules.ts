@@ -2,6 +2,7 @@
 import { PixelRatio } from 'react-native';
 import { SEARCH_INDEXES } from '../../../services/search';
 import type { ResizeUri } from '../../../ui-kit';
+import { readLinkId, readText } from '../../../services/utils/fields';
 
 /** How long the shared search text must stay unchanged before the education search takes it. */
 export const REFINER_DEBOUNCE_MS = 500;
@@ -28,7 +29,7 @@ export const squareAt = (uri: string, size: number) => {
   return atDrawnSize(uri, { width: pixels, height: pixels });
 };
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = readText;
 
 /** The address of a formulation's PDF: the first attachment's file, or nothing. */
 export function firstAttachmentUri(attachment: unknown): string | null {
@@ -39,10 +40,8 @@ export function firstAttachmentUri(attachment: unknown): string | null {
 }
 
 /** The function's id from its route (a link gives a text; anything else is no id). */
-export function ingredientIdOf(params: unknown): string {
-  const id = (params as { ingredientId?: unknown } | undefined)?.ingredientId;
-  if (typeof id === 'number') return String(id);
-  return typeof id === 'string' ? id.trim() : '';
+export function ingredientIdOf(params: { ingredientId?: unknown } | undefined): string {
+  return readLinkId(params?.ingredientId);
 }
 
 /** The facet filter that keeps the ingredients of one function. */

@@ -1,12 +1,9 @@
 /** What the product page shows and asks for, as plain functions of the product record. */
 import type { CertifierInfo } from '../../../app/config/AppConfigProvider';
 import { convertToHumanCase, convertToSnakeCase, formatCurrency } from '../../../services/utils';
+import { readText as text, readTexts as texts } from '../../../services/utils/fields';
 
 export const KEY_INGREDIENTS_COLLAPSED = 3;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** "curated" reads the curated collection; any other source, or none, the user-submitted one. */
 export function productCollection(source: unknown): 'product' | 'ugc-products' {

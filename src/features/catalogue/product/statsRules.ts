@@ -1,5 +1,6 @@
 /** The product's journey statistics as the section draws them. */
 import type { HighlightedSkinJourney } from '../../../services/functions';
+import { readNumber as num } from '../../../services/utils/fields';
 
 export const BAR_HEIGHT = 50;
 export const BAR_TOP_COLOR = '#F18382';
@@ -11,8 +12,6 @@ export interface StatsView {
   distribution: Record<string, number>;
   highlighted: HighlightedSkinJourney[];
 }
-
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Missing parts read as zero or empty; a result without statistics (an error) is the zero form. */
 export function readStats(result: unknown): StatsView {

@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSearchQueryStore } from '../../../app/stores/appStores';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { LoadingView } from '../../../services/feed/LoadingView';
@@ -15,12 +16,7 @@ import { registeredName } from './requestRules';
 
 export const LOOKUP_DEBOUNCE_MS = 500;
 
-type LookupParams = {
-  setShowInfo?: (show: boolean) => void;
-  setProductName?: (name: string) => void;
-  setBpomId?: (id: string) => void;
-};
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'FindBPOMCreateSJScreen'> };
 
 const call = <A,>(callback: unknown, value: A) => {
   if (typeof callback === 'function') (callback as (v: A) => void)(value);
@@ -58,7 +54,7 @@ export function useRegisterLookup(settled: string) {
 }
 
 export function FindBPOMCreateSJScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as LookupParams;
+  const params = route.params ?? {};
   const typed = useSearchQueryStore((s) => s.query);
   const { entries, loading } = useRegisterLookup(useDebounced(typed, LOOKUP_DEBOUNCE_MS));
   const { height } = useWindowDimensions();

@@ -2,6 +2,7 @@
 import type { BPOMProduct } from '../../../services/functions';
 import { convertToHumanCase } from '../../../services/utils';
 import { token } from '../../../ui-kit';
+import { readText as text } from '../../../services/utils/fields';
 
 export const IN_PROGRESS_NOTE =
   'Our team need to verify the product. we’re working on permit that will take more than two weeks';
@@ -42,7 +43,6 @@ export function shownRequests(records: unknown): ShownRequest[] {
   if (!Array.isArray(records)) return [];
   return records.map((record, index) => {
     const fields = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return {
       key: typeof fields.id === 'string' && fields.id !== '' ? fields.id : `request-${index}`,
       productName: text(fields.productName),

@@ -2,9 +2,8 @@
 import type { ProductSearchHit, SkinJourneySearchHit, UserSearchHit } from '../../../services/search';
 import { getHumanFriendlyName } from '../../../services/utils';
 import { FALLBACK_IMAGE, FALLBACK_IMAGE_KIT_PLAIN, createImageKitResizer, getImageKitUri } from '../../../ui-kit';
+import { readText as text } from '../../../services/utils/fields';
 
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const halfJourney = createImageKitResizer({ w: 24, h: 48 });
 const productPicture = createImageKitResizer({ w: 48, h: 48 });
 

@@ -85,7 +85,9 @@ describe('what the page shows', () => {
   });
 
   test('a malformed record draws the page without photos, counter or buttons', async () => {
-    await openProduct({ photoPath: 'one.png', price: 'cheap', stock: '5' });
+    // Its own read fails, so the record handed along stays drawn.
+    failLocalCloud({ operation: 'get', pathPrefix: 'product-commerce/pc-odd' });
+    await openProduct({ productCommerceId: 'pc-odd', photoPath: 'one.png', price: 'cheap', stock: '5' });
     expect(screen.getByTestId('product-price')).toHaveTextContent('Rp 0');
     expect(screen.queryByTestId('product-carousel-counter')).toBeNull();
     expect(screen.queryByTestId('product-footer')).toBeNull();
@@ -107,11 +109,26 @@ describe('opened by link', () => {
   test.each([
     ['a stored product is read and shown', 'pc-sunscreen', 'Daily Sunscreen SPF 50 40 ml'],
     ['an unknown product says so', 'pc-none', null],
+    ['an empty id says so', '', null],
+    ['a script-like id says so', '<script>alert(1)</script>', null],
+    ['an id of 10 kB says so', 'p'.repeat(10240), null],
   ])('%s', async (_case, id, name) => {
     renderShopScreen(<ProductDetail route={linkRoute(id)} />);
     await settle();
     if (name) expect(screen.getByTestId('product-name')).toHaveTextContent(name);
     else expect(screen.getByText('Produk tidak ditemukan')).toBeTruthy();
+  });
+
+  test('a record handed along is drawn first, then the product read by its id', async () => {
+    // What a notification hands over: an older copy of the product, and a text where a record belongs.
+    renderShopScreen(<ProductDetail route={route({ ...record('pc-sunscreen'), name: 'Old name' })} />);
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Old name');
+    await settle();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Daily Sunscreen SPF 50 40 ml');
+    screen.unmount();
+    renderShopScreen(<ProductDetail route={{ key: 'pd', name: 'ProductDetail', params: { props: '[object Object]', productCommerceId: 'pc-sunscreen' } } as never} />);
+    await settle();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Daily Sunscreen SPF 50 40 ml');
   });
 
   test('the added line carries the linked id', async () => {

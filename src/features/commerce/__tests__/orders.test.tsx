@@ -7,7 +7,7 @@ import { failLocalCloud, localDevice, localDocuments, resetLocalCloud } from '..
 import { world } from '../../../platform/local-cloud/world';
 import { OrderCard } from '../orders/OrderCard';
 import { OrderStatusListScreen } from '../orders/OrderStatusListScreen';
-import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { ORDER_NOT_FOUND, OrderDetailScreen } from '../orders/OrderDetailScreen';
 import { ShippingTrackingScreen } from '../orders/ShippingTrackingScreen';
 import { MyOrderHubScreen, countOpenOrders } from '../orders/MyOrderHubScreen';
 import { CANCEL_FAILED_MESSAGE } from '../orders/CancelOrderSheet';
@@ -306,5 +306,31 @@ describe('the order hub', () => {
     expect(screen.getByTestId('profile-login-prompt')).toBeTruthy();
     const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([o]) => o));
     expect(options.headerRight).toBeUndefined();
+  });
+});
+
+describe('the order detail opened by its id alone (its address)', () => {
+  const openById = (orderId: string) =>
+    renderShopScreen(<OrderDetailScreen navigation={navigation as never} route={{ key: 'o', name: 'OrderDetailScreen', params: { orderId } }} />);
+
+  it('reads the order with its lines and products, as its list shows it', async () => {
+    openById('order-ayu-shipped');
+    await settle();
+    expect(screen.getByTestId('order-detail')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-newest-update')).toHaveTextContent('Paket sedang diantar ke alamat tujuan');
+  });
+
+  it.each([
+    ['an unknown id', 'order-none'],
+    ['someone else\'s order', 'order-ayu-shipped', 'user-budi'],
+    ['an empty id', ''],
+    ['a script-like id', '"><script>alert(1)</script>'],
+    ['an id of 10 kB', 'o'.repeat(10240)],
+  ])('%s shows "Pesanan tidak ditemukan"', async (_case, orderId, uid = 'user-ayu') => {
+    mockUser = { uid, isAnonymous: false };
+    openById(orderId);
+    await settle();
+    expect(screen.getByTestId('order-not-found')).toBeTruthy();
+    expect(screen.getByText(ORDER_NOT_FOUND)).toBeTruthy();
   });
 });

@@ -34,6 +34,7 @@ import {
   type CheckoutItem,
   type OrderOutcome,
 } from './checkoutRules';
+import { useAskBeforeLeavingPage } from '../../../app/navigation/useAskBeforeLeavingPage';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -96,6 +97,8 @@ export function CheckoutScreen({ navigation, route }: Props) {
   const [subtotal, setSubtotal] = useState(0);
   const [running, setRunning] = useState(false);
   const selectedAddress = params?.selectedAddress;
+  // The chosen courier, note and address are not kept: a reload of the page asks before dropping them.
+  useAskBeforeLeavingPage(items.length > 0);
 
   // The newest pricing pass, and the price requests the page is waiting for. Only answers asked for by
   // the newest pass (and, for services, for the category now chosen) are applied.

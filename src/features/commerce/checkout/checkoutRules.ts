@@ -3,6 +3,7 @@ import type { CreateOrderItem, CreateOrderRequest, ShippingPricing } from '../..
 import type { CommerceProductDocument } from '../../../services/firestore';
 import { getDate, getMonth } from '../../../services/utils';
 import { addressOf, type SavedAddress } from '../addressRules';
+import { readText as textOf } from '../../../services/utils/fields';
 
 /** One order line as the checkout holds it. */
 export interface CheckoutItem {
@@ -16,7 +17,6 @@ export interface CheckoutItem {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function toItem(value: unknown, cartItemId: string): CheckoutItem {
   const v = isRecord(value) ? value : {};

@@ -92,7 +92,7 @@ export function OrderCard({ item, navigation, isLoading }: OrderCardProps) {
 
   const open = () => {
     if (loadingProducts || state === 'RETURN') return;
-    navigation.navigate('OrderDetailScreen', { data: { ...entry, orderItem: merged } });
+    navigation.navigate('OrderDetailScreen', { orderId: entry.id, data: { ...entry, orderItem: merged } });
   };
 
   const onButton = () => {

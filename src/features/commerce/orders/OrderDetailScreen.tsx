@@ -2,22 +2,23 @@
 import React, { useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Button, Icon, Image, Separator, Text, image, token } from '../../../ui-kit';
+import { Button, Icon, Image, LoadingIndicator, Separator, Text, image, token } from '../../../ui-kit';
 import type { ImageKey } from '../../../ui-kit';
 import { FirestoreService } from '../../../services/firestore';
-import { formatCurrency, formatWibTime, getHumanFriendlyName } from '../../../services/utils';
+import { formatCurrency, formatWibTime, getHumanFriendlyName, readLinkId } from '../../../services/utils';
 import { SharingService } from '../../../services/sharing';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import type { MyOrderStackParamList } from '../../../app/navigation/types';
+import { RecordNotFound } from '../../../app/screens';
 import { storedPhotoAt } from '../images';
 import { useShopUid } from '../useShopUid';
 import { CancelOrderSheet } from './CancelOrderSheet';
+import { readOrderEntry } from './orderRead';
 import { aboutPageAddress, courierText, isOrderState, orderItemsOf, paymentMethodText, supportChatLink, type OrderState } from './orderRules';
+import { readAnyText as str, readRecord as rec } from '../../../services/utils/fields';
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});
-const str = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightNeutral },
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', padding: token.spacing.m, backgroundColor: token.color.lightPrimary },
   half: { width: '49%' },
   whole: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
 
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -63,8 +65,53 @@ type Props = {
   route: RouteProp<MyOrderStackParamList, 'OrderDetailScreen'>;
 };
 
+export const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
+
+type OrderRead = { status: 'loading' } | { status: 'found'; entry: Rec } | { status: 'missing' } | { status: 'failed' };
+
+/** The user's order of this id, read when the screen opens; an empty id names none. */
+function useOrderById(uid: string | null, orderId: string): OrderRead {
+  const [read, setRead] = useState<OrderRead>({ status: 'loading' });
+  useEffect(() => {
+    if (uid === null || orderId === '') return undefined;
+    let alive = true;
+    setRead({ status: 'loading' });
+    readOrderEntry(uid, orderId).then(
+      (entry) => alive && setRead(entry ? { status: 'found', entry } : { status: 'missing' }),
+      (error: unknown) => {
+        console.log('reading the order failed:', error);
+        if (alive) setRead({ status: 'failed' });
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uid, orderId]);
+  return uid === null || orderId === '' ? { status: 'missing' } : read;
+}
+
+/**
+ * The order of `orderId`, read by its id: the order its list handed along is drawn until the read
+ * answers (and kept when it fails); an id that names none of the user's orders says so.
+ */
 export function OrderDetailScreen({ navigation, route }: Props) {
-  const data = rec(route.params?.data);
+  const handedRecord = rec(route.params?.data);
+  const orderId = readLinkId(route.params?.orderId) || readLinkId(handedRecord.id);
+  const handed = orderId !== '' && str(handedRecord.id) === orderId ? handedRecord : null;
+  const read = useOrderById(useShopUid(), orderId);
+  if (read.status === 'found') return <OrderDetailView navigation={navigation} data={read.entry} />;
+  if (handed && (read.status === 'loading' || read.status === 'failed')) return <OrderDetailView navigation={navigation} data={handed} />;
+  if (read.status === 'loading') {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="order-detail-loading">
+        <LoadingIndicator color={token.color.magentaPrimary} />
+      </View>
+    );
+  }
+  return <RecordNotFound message={ORDER_NOT_FOUND} testID="order-not-found" />;
+}
+
+function OrderDetailView({ navigation, data }: { navigation: Props['navigation']; data: Rec }) {
   const uid = useShopUid();
   const { orderProcessingHours } = useAppConfig();
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);

@@ -6,9 +6,8 @@ import { Icon, Text, image, token } from '../../../ui-kit';
 import { formatWibTime } from '../../../services/utils';
 import type { MyOrderStackParamList } from '../../../app/navigation/types';
 import { courierText } from './orderRules';
+import { readRecord as rec } from '../../../services/utils/fields';
 
-type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});
 
 /** The waybill has no source among the order's documents yet. */
 const WAYBILL_PLACEHOLDER = 'VLM0000000000';

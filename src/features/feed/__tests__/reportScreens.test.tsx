@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { localDevice, resetLocalCloud } from '../../../platform/local-cloud';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { ReportDetailScreen, ReportOverviewScreen } from '../ReportScreens';
@@ -9,7 +8,7 @@ import { REPORT_REASONS } from '../reportReasons';
 const mockReporter = { uid: 'user-ayu' as string | undefined };
 jest.mock('../../../app/session/UserProvider', () => ({ useUserInfo: () => (mockReporter.uid ? { uid: mockReporter.uid } : null) }));
 
-const route = (params: object) => ({ key: 'r', name: 'Report', params }) as unknown as RouteProp<ParamListBase>;
+const route = (params: object) => ({ key: 'r', name: 'Report', params }) as never;
 const navigation = () => ({ navigate: jest.fn(), pop: jest.fn() });
 
 beforeEach(() => {

@@ -23,6 +23,7 @@ import {
   sendLikeToggle,
   sendView,
 } from './feedCardActions';
+import { readText as text } from '../../../services/utils/fields';
 
 export { getDataFromWeeklyUpdates } from './feedCardActions';
 
@@ -39,8 +40,6 @@ export function cardSize(windowWidth: number) {
   const width = (200 * windowWidth) / 360;
   return { width, height: 1.5 * width, photoHeight: (1.5 * width) / 1.8 };
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The concern as the card shows it: a single one, or the first of a list followed by "," and "See All". */
 export function concernView(skinConcern: unknown): { shown: string; all: string; isList: boolean } {
@@ -136,13 +135,13 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
   const onComment = () => {
     if (blocked()) return;
     void logHomeEvent('click_thread', engagement(activity, 1));
-    navigate('SkinJourneyThreadScreen', { activity, fromPage: 'home_page' });
+    navigate('SkinJourneyThreadScreen', { activityId: activity.id, activity, fromPage: 'home_page' });
   };
 
   const onCard = () => {
     void logHomeEvent('visit_skin_journey_detail', engagement(activity, 5));
     sendView(activity, streamToken);
-    navigate('SkinJourneyDetailScreen', { parentProps: { activity, forceRefresh } });
+    navigate('SkinJourneyDetailScreen', { activityId: activity.id, parentProps: { activity, forceRefresh } });
   };
 
   const hearted = heart.value.on || inFlight;

@@ -8,6 +8,7 @@ import { CloudFunctionService } from '../../../services/functions';
 import { createImageKitResizer, FALLBACK_IMAGE, getImageKitUri } from '../../../ui-kit';
 import { entriesInKeyOrder, getBeforeAndAfterUpdate } from '../activityProps';
 import { likeTargetFeeds } from '../likeFlow';
+import { readText as text } from '../../../services/utils/fields';
 
 type JourneyObject = {
   id?: string;
@@ -24,7 +25,6 @@ type JourneyObject = {
 export const journeyObjectOf = (activity: FeedActivity): JourneyObject =>
   activity.object && typeof activity.object === 'object' ? (activity.object as JourneyObject) : {};
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const postActivityIdOf = (activity: FeedActivity) => text(journeyObjectOf(activity).data?.activityId);
 export const actorIdOf = (activity: FeedActivity) =>
   typeof activity.actor === 'string' ? activity.actor : text(activity.actor?.id);

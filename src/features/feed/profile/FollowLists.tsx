@@ -16,14 +16,28 @@ import { FollowListItemShimmer } from './FollowListItemShimmer';
 import { pushScreen, type CardNavigation } from '../cardSupport';
 import { followTabTitle, readFollowList, wantsNextPage, writeFailure } from './profileRules';
 import { connectionType, type ConnectionType } from './useUserStatsStore';
+import { readRecord, readText } from '../../../services/utils/fields';
 
-type ListParams = { userId?: string; followingCount?: number | string; followerCount?: number | string; screen?: string; dynamicTitle?: string };
+type ListParams = { userId?: string; followingCount?: number | string; followerCount?: number | string; screen?: string };
+
+const countOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** The lists' params as their opener gives them: the user, the two counts and the first tab. */
+export function listParamsOf(params: object | undefined): ListParams {
+  const p = readRecord(params);
+  return {
+    userId: readText(p.userId) || undefined,
+    followingCount: countOf(p.followingCount),
+    followerCount: countOf(p.followerCount),
+    screen: readText(p.screen) || undefined,
+  };
+}
 
 const Tab = createMaterialTopTabNavigator();
 const LazyPlaceholder = () => <View style={styles.placeholder} />;
 
 export function FollowerFollowingTabNavigator() {
-  const params = (useRoute().params ?? {}) as ListParams;
+  const params = listParamsOf(useRoute().params);
   const initial = params.screen === 'FollowerListScreen' ? 'FollowerListScreen' : 'FollowingListScreen';
   return (
     <Tab.Navigator
@@ -54,12 +68,12 @@ export function FollowerFollowingTabNavigator() {
 }
 
 export function FollowingListScreen() {
-  const params = (useRoute().params ?? {}) as ListParams;
+  const params = listParamsOf(useRoute().params);
   return <FollowList type={connectionType.FOLLOWING} userId={params.userId} count={Number(params.followingCount) || 0} />;
 }
 
 export function FollowerListScreen() {
-  const params = (useRoute().params ?? {}) as ListParams;
+  const params = listParamsOf(useRoute().params);
   return <FollowList type={connectionType.FOLLOWER} userId={params.userId} count={Number(params.followerCount) || 0} />;
 }
 

@@ -18,6 +18,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { RecordNotFound } from '../../../app/screens';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import {
@@ -35,6 +38,7 @@ import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { AnimatedFlatFeed, StreamAppProvider, useFeedContext, type ActivityProps } from '../../../services/feed';
 import { CloudFunctionService } from '../../../services/functions';
 import { FirestoreService } from '../../../services/firestore';
+import { readLinkId } from '../../../services/utils';
 import { Button, Portal, getVariantStyle, themeDefault, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { isBlockedIn, logCardEvent, type CardNavigation } from '../cardSupport';
@@ -80,9 +84,11 @@ const CARDS: Record<ProfileTabKey, React.ComponentType<ActivityProps> | null> = 
   like: ProfileLikeActivity,
 };
 
+export const PROFILE_NOT_FOUND = 'This profile cannot be found';
+
 export function ProfileOverviewScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProfileParams;
+  const route = useRoute<RouteProp<RootStackParamList, 'ProfileOverviewScreen'>>();
+  const params: ProfileParams = route.params ?? {};
   const user = useUser();
   const userInfo = useUserInfo();
   const authData = useUserAuthData();
@@ -97,6 +103,10 @@ export function ProfileOverviewScreen() {
     ownUid: userInfo?.uid,
     authUid: user?.uid,
   });
+  // A profile named by a malformed id (a link's) is no one's: never the viewer's own.
+  if (params.userId !== undefined && params.userId !== '' && readLinkId(params.userId) === '') {
+    return <RecordNotFound message={PROFILE_NOT_FOUND} testID="profile-not-found" />;
+  }
   if (gate) return <ProfileLoginPrompt />;
   return (
     <StreamAppProvider>
@@ -126,17 +136,24 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
 
   // ---- the viewed user --------------------------------------------------------------------------
   const [viewed, setViewed] = useState<ViewedUser>({ uid: viewedUid });
+  const [missing, setMissing] = useState(false);
   useEffect(() => {
     let live = true;
     setViewed({ uid: viewedUid });
+    setMissing(false);
     FirestoreService.getUserInfo(viewedUid).then(
-      (doc) => live && setViewed({ ...(doc ?? {}), uid: viewedUid } as ViewedUser),
+      (doc) => {
+        if (!live) return;
+        setViewed({ ...(doc ?? {}), uid: viewedUid } as ViewedUser);
+        // Someone else's profile that is not stored (an unknown id of a link) is not found.
+        setMissing(doc === undefined && viewedUid !== ownUid);
+      },
       () => live && setViewed({ uid: viewedUid }),
     );
     return () => {
       live = false;
     };
-  }, [viewedUid, userInfo]);
+  }, [viewedUid, userInfo, ownUid]);
   const username = typeof viewed.username === 'string' ? viewed.username : '';
 
   // ---- tabs -------------------------------------------------------------------------------------
@@ -403,6 +420,7 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
     );
   };
 
+  if (missing) return <RecordNotFound message={PROFILE_NOT_FOUND} testID="profile-not-found" />;
   return (
     <View style={styles.screen} testID="profile-overview">
       <TabView

@@ -2,10 +2,9 @@
 import { FALLBACK_IMAGE, formatTimeAgo } from '../../../ui-kit';
 import { convertToHumanCase } from '../../../services/utils';
 import type { FeedActivity } from '../../../platform/feeds';
+import { readText as text, readRecord as rec } from '../../../services/utils/fields';
 
 type Loose = Record<string, unknown>;
-const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 
 export type DiscussionActor = { id: string; name: string; photoUrl: string; username: string; isVerified: boolean; reputation: string };

@@ -2,10 +2,9 @@
 import { FirestoreService } from '../../../services/firestore';
 import { useConfirmationModalStore } from '../../../app/overlays/stores';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
+import { readText as text, readRecord as rec } from '../../../services/utils/fields';
 
 type Loose = Record<string, unknown>;
-const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export type ReplyLevel = 1 | 2 | 3;
 export type ReplyRow = Loose & {

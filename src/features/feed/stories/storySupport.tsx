@@ -7,10 +7,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { parseMentionParts } from '../../../services/utils';
 import { Text, token, type TextVariant } from '../../../ui-kit';
 import { pushScreen, type CardNavigation } from '../cardSupport';
+import { readText } from '../../../services/utils/fields';
 
 export type Loose = Record<string, unknown>;
 export const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
-export const text = (v: unknown) => (typeof v === 'string' ? v : '');
+export const text = readText;
 
 /** The uid of a feed user, whether enriched ({id, data}) or a bare id. */
 export const uidOf = (user: unknown): string => (typeof user === 'string' ? user : text(rec(user).id));

@@ -8,6 +8,7 @@ import { eventButton, eventEndsText } from '../eventRules';
 import { AllEventsScreen } from '../AllEventsScreen';
 import { EventDetailDeepLinkScreen, EventDetailScreen } from '../EventScreens';
 import { ClaimRewardsScreen, claimAddress } from '../ClaimRewardsScreen';
+import { RewardDetailScreen } from '../RewardDetailScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
@@ -116,9 +117,21 @@ describe('the event screens', () => {
     ['a known id', { id: 'ev-glow-week' }, true],
     ['an unknown id', { id: 'ev-none' }, false],
     ['no id', undefined, false],
+    ['a script-like id', { id: '<script>alert(1)</script>' }, false],
+    ['an id of 10 kB', { id: 'e'.repeat(10240) }, false],
   ])('the link to %s', async (_name, params, shown) => {
     await show(<EventDetailDeepLinkScreen />, params);
     expect(screen.queryByTestId('event-page') !== null).toBe(shown);
+    expect(screen.queryByTestId('event-not-found') !== null).toBe(!shown);
+  });
+
+  test('the page opened with the event by a card reads the event again by its id', async () => {
+    const stored = localDocuments.get('events/ev-glow-week') as Record<string, unknown>;
+    await show(<EventDetailScreen />, { id: 'ev-glow-week' });
+    expect(screen.getByTestId('event-page')).toBeTruthy();
+    screen.unmount();
+    await show(<EventDetailScreen />, { event: { ...stored, id: 'ev-gone' } });
+    expect(screen.getByTestId('event-not-found')).toBeTruthy();
   });
 
   test.each([
@@ -132,5 +145,19 @@ describe('the event screens', () => {
     fireEvent.press(screen.getByTestId('claim-rewards-button'));
     if (address) expect(mockNavigation.navigate).toHaveBeenCalledWith('GeneralWebviewScreen', { uri: address, dynamicTitle: 'Claim Reward' });
     else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reward opened by its id', () => {
+  test.each([
+    ['a known id', { rewardId: 'rw-tote-bag' }, true],
+    ['the reward its list handed along', { reward: { ...localDocuments.get('rewards/rw-tote-bag'), id: 'rw-tote-bag' } }, true],
+    ['an unknown id', { rewardId: 'rw-none' }, false],
+    ['a script-like id', { rewardId: '<script>alert(1)</script>' }, false],
+    ['no id', undefined, false],
+  ])('%s', async (_name, params, shown) => {
+    await show(<RewardDetailScreen />, params);
+    expect(screen.queryByTestId('reward-detail-screen') !== null).toBe(shown);
+    expect(screen.queryByTestId('reward-not-found') !== null).toBe(!shown);
   });
 });

@@ -1,6 +1,7 @@
 // The create wizard's stack: every step, each with the header it draws.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CreateSkinJourneyStackParamList } from '../../../app/navigation/types';
 import {
   AppbarWithEditToggleButton,
   DefaultAppbar,
@@ -24,7 +25,7 @@ import { CreateRoutineCreateSJScreen } from './CreateRoutineCreateSJScreen';
 import { CreatePostCreateSJScreen } from './CreatePostCreateSJScreen';
 import { AffiliateProductsListScreen } from './AffiliateProductsListScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CreateSkinJourneyStackParamList>();
 
 const standard = (title: string) => appOptions({ header: DefaultAppbar, title });
 
@@ -67,7 +68,7 @@ export function CreateSkinJourneyStackNavigator() {
         options={({ route }) =>
           appOptions({
             header: DefaultDarkAppbar,
-            title: (route.params as { fieldName?: string } | undefined)?.fieldName === 'productLocalUri' ? 'Product Photo' : 'Ingredients Photo',
+            title: route.params?.fieldName === 'productLocalUri' ? 'Product Photo' : 'Ingredients Photo',
           })
         }
       />

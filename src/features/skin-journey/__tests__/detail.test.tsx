@@ -9,7 +9,8 @@ import { issueLocalFeedToken, localFeedEngine } from '../../../platform/local-cl
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import type { FeedActivity } from '../../../services/feed';
 import { SkinJourneyDetailScreen, barHeight, chartLabel, followRoutine, ONGOING_JOURNEY } from '../detail/SkinJourneyDetailScreen';
-import { DETAIL_READ_FAILED, SkinJourneyDetailFromSingleActivity, entryFeedAddress } from '../detail/entryScreens';
+import { SkinJourneyThreadScreen } from '../thread/SkinJourneyThreadScreen';
+import { DETAIL_READ_FAILED, JOURNEY_NOT_FOUND, SkinJourneyDetailDeepLinkScreen, SkinJourneyDetailFromSingleActivity, entryFeedAddress } from '../detail/entryScreens';
 
 const mockSession = {
   user: { uid: 'user-ayu', isAnonymous: false } as { uid: string; isAnonymous: boolean } | null,
@@ -180,5 +181,98 @@ describe('journeys opened by id', () => {
     expect(alert).toHaveBeenCalledWith('Error', DETAIL_READ_FAILED, undefined);
     expect(screen.getByText('Please wait for a moment')).toBeTruthy();
     alert.mockRestore();
+  });
+});
+
+describe('journeys opened by the activity id of their post', () => {
+  const activityIdOf = (journeyId: string) => (localDocuments.get(`skinjourneys/${journeyId}`) as { activityId: string }).activityId;
+  const deepLink = (activityId: unknown) =>
+    wrap(
+      <SkinJourneyDetailDeepLinkScreen
+        navigation={navigation() as never}
+        route={{ key: 'l', name: 'SkinJourneyDetailDeepLinkScreen', params: { activityId } } as never}
+      />,
+    );
+
+  // The author's journey still running is in no completed-journeys feed: it is read from her own feed.
+  it.each([
+    ['the author, her own journey still running', 'user-ayu', 'sj-ayu-acne'],
+    ['someone else, that public running journey', 'user-budi', 'sj-ayu-acne'],
+    ['someone else, a completed journey', 'user-ayu', 'sj-citra-dry'],
+  ])('the link shows %s', async (_case, uid, journeyId) => {
+    mockSession.user = { uid, isAnonymous: false };
+    deepLink(activityIdOf(journeyId));
+    await flush();
+    expect(screen.getByTestId('journey-deep-link')).toBeTruthy();
+    expect(screen.getByTestId(`sj-card-${journeyId}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown id', 'no-such-activity'],
+    ['an empty id', ''],
+    ['a script-like id', '<script>alert(1)</script>'],
+    ['an id of 10 kB', 'a'.repeat(10240)],
+    ['a record where the id belongs', { id: 'x' }],
+  ])('%s shows the journey\'s "not found"', async (_case, activityId) => {
+    deepLink(activityId);
+    await flush();
+    expect(screen.getByTestId('journey-not-found')).toBeTruthy();
+    expect(screen.getByText(JOURNEY_NOT_FOUND)).toBeTruthy();
+  });
+
+  it('the detail opened by the id alone reads the post and draws the full page', async () => {
+    wrap(
+      <SkinJourneyDetailScreen
+        navigation={navigation() as never}
+        route={{ key: 'd', name: 'SkinJourneyDetailScreen', params: { activityId: activityIdOf('sj-citra-dry') } } as never}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('skin-journey-detail')).toBeTruthy();
+    expect(screen.getByTestId('follow-routine')).toBeTruthy();
+  });
+});
+
+describe('a journey thread opened by the activity id alone', () => {
+  const openThread = (activityId: string) =>
+    wrap(
+      <SkinJourneyThreadScreen
+        navigation={navigation() as never}
+        route={{ key: 't', name: 'SkinJourneyThreadScreen', params: { activityId } } as never}
+      />,
+    );
+
+  it('reads the post and shows its thread', async () => {
+    openThread((localDocuments.get('skinjourneys/sj-ayu-acne') as { activityId: string }).activityId);
+    await flush();
+    expect(screen.getByTestId('thread-comments')).toBeTruthy();
+  });
+
+  it.each([['an unknown id', 'no-such-post'], ['a script-like id', '<b onmouseover=x>']])('%s shows the journey\'s "not found"', async (_case, id) => {
+    openThread(id);
+    await flush();
+    expect(screen.getByTestId('journey-not-found')).toBeTruthy();
+  });
+});
+
+describe('a journey opened by its document id alone (the address of a search hit)', () => {
+  const open = (skinJourneyId: string) =>
+    wrap(
+      <SkinJourneyDetailFromSingleActivity
+        navigation={navigation() as never}
+        route={{ key: 's', name: 'SkinJourneyDetailFromSingleActivity', params: { skinJourneyId } } as never}
+      />,
+    );
+
+  it('reads the journey, then its post, and shows the card', async () => {
+    open('sj-citra-dry');
+    await flush();
+    expect(screen.getByTestId('sj-card-sj-citra-dry')).toBeTruthy();
+  });
+
+  it.each([['an unknown id', 'sj-none'], ['a script-like id', '<script>x</script>']])('%s shows the journey\'s "not found"', async (_case, id) => {
+    open(id);
+    await flush();
+    expect(screen.getByTestId('journey-not-found')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 /** The full page of one skin journey, drawn from the feed activity the caller hands over. */
 import React, { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
@@ -13,7 +15,7 @@ import { ChallengeDetailInfo, RoutineList } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
 import { SingleActivity, StreamAppProvider, type ActivityProps, type FeedActivity } from '../../../services/feed';
-import { convertToHumanCase } from '../../../services/utils';
+import { convertToHumanCase, readLinkId } from '../../../services/utils';
 import { Button, FALLBACK_IMAGE, Icon, Image, Separator, Text, ViewInfo, image, token } from '../../../ui-kit';
 import {
   ExpandableCaption,
@@ -27,6 +29,7 @@ import {
 } from '../../feed';
 import { BudgetEstimationSheet } from './BudgetEstimationSheet';
 import { OtherSkinConditionModal } from './OtherSkinConditionModal';
+import { JourneyPostById } from './entryScreens';
 import {
   NO_DATA,
   getActivityOriginFeed,
@@ -47,8 +50,8 @@ const CHART_HEIGHT = 200;
 const POINTS_PER_PERCENT = 1.5;
 export const ONGOING_JOURNEY = 'Sorry, you have on going skin journey';
 
-type Params = { parentProps?: { activity?: FeedActivity } & Record<string, unknown> } | undefined;
-type Props = { navigation: NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void }; route: RouteProp<ParamListBase> };
+type DetailNavigation = NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void };
+type Props = NativeStackScreenProps<RootStackParamList, 'SkinJourneyDetailScreen'>;
 
 /** Height of a column's bar: 1.5 points per percent above 0, none otherwise. */
 export function barHeight(progress: number | undefined): number {
@@ -212,9 +215,25 @@ function ReactionsBar(props: ActivityProps & Record<string, unknown>) {
   );
 }
 
+/**
+ * The journey's page for the post of `activityId`: the post the caller handed along is drawn at once;
+ * opened by its address, the post is read by its id (or the journey's "not found" is shown).
+ */
 export function SkinJourneyDetailScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
-  const activity = params?.parentProps?.activity;
+  const handed = route.params?.parentProps?.activity;
+  const activityId = readLinkId(route.params?.activityId) || readLinkId(handed?.id);
+  const detailNavigation = navigation as unknown as DetailNavigation;
+  if (handed && typeof handed.id === 'string' && (activityId === '' || handed.id === activityId)) {
+    return <SkinJourneyDetailView navigation={detailNavigation} activity={handed as FeedActivity} />;
+  }
+  return <JourneyPostById activityId={activityId} navigation={navigation} Activity={LoadedDetail} testID="skin-journey-detail-by-id" />;
+}
+
+function LoadedDetail(props: ActivityProps) {
+  return <SkinJourneyDetailView navigation={props.navigation as DetailNavigation} activity={props.activity} />;
+}
+
+function SkinJourneyDetailView({ navigation, activity }: { navigation: DetailNavigation; activity: FeedActivity | undefined }) {
   const user = useUser();
   const activeJourney = useActiveSkinJourney();
   const { skinConditions } = useAppConfig();

@@ -1,21 +1,22 @@
 /** Journey screens that hold only an id: they read the feed activity and show it as the ordinary card. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showAlert } from '../../../app/alert';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { RecordNotFound } from '../../../app/screens';
 import { useUser } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { LoadingView, SingleActivity, StreamAppProvider, type ActivityProps } from '../../../services/feed';
+import { readLinkId, readText as textOf } from '../../../services/utils';
 import { token } from '../../../ui-kit';
 import { CompletedFeedActivity } from '../../feed';
 
 export const DETAIL_READ_FAILED = 'Failed to get Skin Journey Detail';
+export const JOURNEY_NOT_FOUND = 'This skin journey cannot be found';
 
 type EntryActivity = { objectID?: unknown; userId?: unknown; skinType?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Where the journey's activity is read from: its skin-type feed, the author's public feed for a product, else "ALL". */
 export function entryFeedAddress(activity: EntryActivity | undefined, type?: unknown): [string, string] {
@@ -25,68 +26,163 @@ export function entryFeedAddress(activity: EntryActivity | undefined, type?: unk
   return ['vmrSkinTypeFeed', 'ALL'];
 }
 
-const Card = CompletedFeedActivity as unknown as React.ComponentType<ActivityProps>;
+/**
+ * The feed a journey's post is read from by its activity id: the author's own feed (which holds the
+ * private and unfinished journeys too) for the author, the author's public feed for anyone else. An
+ * activity whose journey is not found (a journey update's own id) is looked for in the suggested
+ * feed, which every public post and update reaches.
+ */
+export function journeyPostFeed(journey: { userId?: unknown } | undefined, viewerUid: string | undefined): [string, string] {
+  const author = textOf(journey?.userId);
+  if (author === '') return ['vmrSkinTypeFeed', 'SUGGESTED'];
+  return author === viewerUid ? ['vmrUserPostPrivate', author] : ['vmrUserPostPublic', author];
+}
 
-export function SkinJourneyDetailFromSingleActivity({ navigation, route }: Props) {
-  const params = route.params as { activity?: EntryActivity; type?: string } | undefined;
-  const user = useUser();
-  const [activityId, setActivityId] = useState('');
-  const [loading, setLoading] = useState(false);
-  const objectID = textOf(params?.activity?.objectID);
+type PostFeed = { status: 'loading' } | { status: 'found'; feed: [string, string] } | { status: 'missing' };
 
+/** The feed holding the post of this activity id, found through its journey document. */
+export function useJourneyPostFeed(activityId: string, viewerUid: string | undefined): PostFeed {
+  const [found, setFound] = useState<PostFeed>({ status: 'loading' });
   useEffect(() => {
-    if (!objectID) return;
+    if (activityId === '') {
+      setFound({ status: 'missing' });
+      return undefined;
+    }
     let live = true;
-    setLoading(true);
-    FirestoreService.getSkinJourney(objectID).then(
+    setFound({ status: 'loading' });
+    FirestoreService.getSkinJourneyByActivityId(activityId).then(
       (journey) => {
-        if (!live) return;
-        setActivityId(textOf((journey as { activityId?: unknown } | undefined)?.activityId));
-        setLoading(false);
+        if (live) setFound({ status: 'found', feed: journeyPostFeed(journey, viewerUid) });
       },
-      () => {
-        if (!live) return;
-        setLoading(false);
-        showAlert('Error', DETAIL_READ_FAILED);
+      (error: unknown) => {
+        console.log('reading the journey of a post failed:', error);
+        if (live) setFound({ status: 'found', feed: journeyPostFeed(undefined, viewerUid) });
       },
     );
     return () => {
       live = false;
     };
-    // Read once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [activityId, viewerUid]);
+  return activityId === '' ? { status: 'missing' } : found;
+}
 
-  if (!params || !user) return null;
-  if (loading || !activityId) {
+/**
+ * A journey's post read by its activity id and drawn by `Activity`; the journey's own "not found"
+ * when the id names no post the viewer may see.
+ */
+export function JourneyPostById<P extends ActivityProps>({
+  activityId,
+  navigation,
+  Activity,
+  testID,
+}: {
+  activityId: string;
+  navigation: unknown;
+  Activity: React.ComponentType<P>;
+  testID: string;
+}) {
+  const user = useUser();
+  const post = useJourneyPostFeed(activityId, user?.uid);
+  if (post.status === 'missing') return <RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />;
+  if (post.status === 'loading') {
     return (
       <View style={styles.loading}>
         <LoadingView />
       </View>
     );
   }
-  const [feedGroup, feedId] = entryFeedAddress(params.activity, params.type);
+  const [feedGroup, feedId] = post.feed;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StreamAppProvider>
+        <SingleActivity
+          activityId={activityId}
+          feedGroup={feedGroup}
+          userId={feedId}
+          navigation={navigation}
+          Activity={Activity as unknown as React.ComponentType<ActivityProps>}
+          Missing={<RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />}
+        />
+      </StreamAppProvider>
+    </View>
+  );
+}
+
+const Card = CompletedFeedActivity as unknown as React.ComponentType<ActivityProps>;
+
+type SingleProps = NativeStackScreenProps<RootStackParamList, 'SkinJourneyDetailFromSingleActivity'>;
+
+export function SkinJourneyDetailFromSingleActivity({ navigation, route }: SingleProps) {
+  const params = route.params;
+  const user = useUser();
+  const handed = params?.activity;
+  const skinJourneyId = readLinkId(params?.skinJourneyId) || readLinkId(handed?.objectID);
+  const [journey, setJourney] = useState<{ activityId: string; userId?: unknown; skinType?: unknown } | null>(null);
+  const [state, setState] = useState<'loading' | 'read' | 'missing'>(skinJourneyId ? 'loading' : 'missing');
+
+  useEffect(() => {
+    if (!skinJourneyId) {
+      setState('missing');
+      return undefined;
+    }
+    let live = true;
+    setState('loading');
+    FirestoreService.getSkinJourney(skinJourneyId).then(
+      (doc) => {
+        if (!live) return;
+        const activityId = textOf((doc as { activityId?: unknown } | undefined)?.activityId);
+        setJourney(doc && activityId ? { activityId, userId: doc.userId, skinType: doc.skinType } : null);
+        setState(doc && activityId ? 'read' : 'missing');
+      },
+      () => {
+        // The loading view stays under the alert: a failed read says nothing of whether the journey exists.
+        if (live) showAlert('Error', DETAIL_READ_FAILED);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [skinJourneyId]);
+
+  if (!user) return null;
+  if (state === 'missing') return <RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />;
+  if (state === 'loading' || !journey) {
+    return (
+      <View style={styles.loading}>
+        <LoadingView />
+      </View>
+    );
+  }
+  const [feedGroup, feedId] = entryFeedAddress(handed ?? { userId: journey.userId, skinType: journey.skinType }, params?.type);
   return (
     <View style={styles.screen} testID="journey-from-single-activity">
       <StreamAppProvider>
-        <SingleActivity activityId={activityId} feedGroup={feedGroup} userId={feedId} navigation={navigation} Activity={Card} />
+        <SingleActivity
+          activityId={journey.activityId}
+          feedGroup={feedGroup}
+          userId={feedId}
+          navigation={navigation}
+          Activity={Card}
+          Missing={<RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />}
+        />
       </StreamAppProvider>
       <LoginTray />
     </View>
   );
 }
 
-export function SkinJourneyDetailDeepLinkScreen({ navigation, route }: Props) {
-  const params = route.params as { activityId?: unknown } | undefined;
+type DeepLinkProps = NativeStackScreenProps<RootStackParamList, 'SkinJourneyDetailDeepLinkScreen'>;
+
+export function SkinJourneyDetailDeepLinkScreen({ navigation, route }: DeepLinkProps) {
   const user = useUser();
-  const activityId = textOf(params?.activityId);
-  if (!params || !user || !activityId) return null;
+  if (!user) return null;
   return (
-    <View style={styles.screen} testID="journey-deep-link">
-      <StreamAppProvider>
-        <SingleActivity activityId={activityId} feedGroup="vmrSkinTypeFeed" userId="ALL" navigation={navigation} Activity={Card} />
-      </StreamAppProvider>
-    </View>
+    <JourneyPostById
+      activityId={readLinkId(route.params?.activityId)}
+      navigation={navigation}
+      Activity={Card}
+      testID="journey-deep-link"
+    />
   );
 }
 

@@ -2,14 +2,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EditCaptionStackParamList } from '../../../app/navigation/types';
 import { showAlert } from '../../../app/alert';
 import { FirestoreService } from '../../../services/firestore';
 import { Button, Input, token } from '../../../ui-kit';
 import { REQUIRED, entryKeyAt, errorText, saveCaption } from './captionModel';
 import { useOwnJourney } from './useOwnJourney';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { dynamicTitle?: string; value?: string; skinJourneyId?: string; index?: number; entryKey?: string } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<EditCaptionStackParamList, 'EditCaptionDetailScreen'> };
 
 const writes = {
   updateSJTitle: (id: string, t: string) => FirestoreService.updateSJTitle(id, t),
@@ -19,7 +19,7 @@ const writes = {
 };
 
 export function EditCaptionDetailScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const dynamicTitle = params?.dynamicTitle ?? '';
   const opening = typeof params?.value === 'string' ? params.value : '';
   const skinJourneyId = params?.skinJourneyId ?? '';

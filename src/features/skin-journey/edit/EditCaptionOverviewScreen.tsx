@@ -2,12 +2,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EditCaptionStackParamList } from '../../../app/navigation/types';
 import { LoadingView } from '../../../services/feed';
 import { Icon, Separator, Text, token } from '../../../ui-kit';
 import { getCaptionRows, type CaptionRow } from './captionModel';
 import { useOwnJourney } from './useOwnJourney';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<EditCaptionStackParamList, 'EditCaptionOverviewScreen'> };
 
 function EditControl({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -21,7 +22,7 @@ function EditControl({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 export function EditCaptionOverviewScreen({ navigation, route }: Props) {
-  const skinJourneyId = (route.params as { skinJourneyId?: string } | undefined)?.skinJourneyId;
+  const skinJourneyId = route.params?.skinJourneyId;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { journey, loading } = useOwnJourney(skinJourneyId, goBack, { alertOnFailure: true });
 

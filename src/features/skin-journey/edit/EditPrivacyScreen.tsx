@@ -2,6 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { PrivacySettingList } from '../../../components';
 import { FirestoreService } from '../../../services/firestore';
@@ -10,8 +11,7 @@ import { errorText } from './captionModel';
 import { PUBLIC_DONE, privacyPressEffect, type PrivacyRow } from './privacyModel';
 import { useOwnJourney } from './useOwnJourney';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { skinJourneyId?: string; isPrivate?: boolean } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'EditPrivacyScreen'> };
 
 function Dialog({ visible, onClose, children, testID }: { visible: boolean; onClose: () => void; children: React.ReactNode; testID: string }) {
   return (
@@ -26,7 +26,7 @@ function Dialog({ visible, onClose, children, testID }: { visible: boolean; onCl
 }
 
 export function EditPrivacyScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const openedPrivate = params?.isPrivate === true;
   const skinJourneyId = params?.skinJourneyId ?? '';
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
@@ -10,7 +11,6 @@ import { isAnonymousUser, useUser } from '../../../app/session/UserProvider';
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { ChallengeImage, type ChallengeImageProps } from '../../../components';
-import type { FeedActivity } from '../../../services/feed';
 import { CloudFunctionService, isCloudFunctionError } from '../../../services/functions';
 import { Button, Text, ViewInfo, token } from '../../../ui-kit';
 import { ExpandableCaption, SkinJourneyUserBar, getUserBarProps, getViewInfoProps } from '../../feed';
@@ -20,8 +20,7 @@ import { ONGOING_JOURNEY } from '../detail/SkinJourneyDetailScreen';
 import { followerCellWidth, followerPhotos, followersText, getSinglePostInitialValues } from './followerModel';
 
 type Navigation = NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void };
-type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
-type Params = { activity?: FeedActivity; fromPage?: string } | undefined;
+type Props = { navigation: Navigation; route: RouteProp<RootStackParamList, 'SkinJourneyFollowerListScreen'> };
 type FollowerJourney = Record<string, unknown> & { id?: string };
 
 /** The design system's before-and-after picture under the name the follower grid uses. */
@@ -51,7 +50,7 @@ export function createFollowerItemRenderer(navigation: Navigation, cellWidth: nu
 }
 
 export function SkinJourneyFollowerListScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const activity = params?.activity;
   const user = useUser();
   const activeJourney = useActiveSkinJourney();

@@ -1,7 +1,8 @@
 /** A journey's progress photos, one at a time, with the owner, the photo's time and its caption. */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { format } from 'timeago.js';
 import { CollapsibleText, FALLBACK_IMAGE_KIT_PLAIN, createImageKitResizer, getImageKitUri, token } from '../../../ui-kit';
 import type { FeedActivity } from '../../../services/feed';
@@ -9,8 +10,7 @@ import { entriesOf, hasPhoto, text } from '../entries';
 import { journeyOf } from '../detail/viewModel';
 import { CachedImageGallery, type CachedGalleryImage } from './CachedImageGallery';
 
-type Params = { activity?: FeedActivity | { object?: { data?: unknown } }; initialIndex?: number | string } | undefined;
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<RootStackParamList, 'ImageGalleryScreen'> };
 
 const THUMB = CachedImageGallery.THUMB_IMAGE_SIZE;
 
@@ -28,7 +28,7 @@ export function galleryImages(activity: unknown, windowWidth: number): CachedGal
 }
 
 export function ImageGalleryScreen({ route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const { width } = useWindowDimensions();
   const start = Number(params?.initialIndex);
   const [active, setActive] = useState(Number.isInteger(start) && start >= 0 ? start : 0);

@@ -2,19 +2,18 @@
 import React from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { showAlert } from '../../../app/alert';
 import { ChallengeImage } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
-import type { FeedActivity } from '../../../services/feed';
 import { Button, FALLBACK_IMAGE, Icon, Separator, Text, createImageKitQueryStringResizer, getImageKitUri, image, token } from '../../../ui-kit';
 import { journeyOf } from '../detail/viewModel';
 import { entriesOf } from '../entries';
 import { detailActivityOf, openCommunityGuidelines, postedText } from './violationModel';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { activity?: FeedActivity; isModerateMode?: boolean } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'ContentViolationScreen'> };
 
 const thumb = createImageKitQueryStringResizer({ w: 160, h: 160 });
 
@@ -32,7 +31,7 @@ export function ViolationThumbnail({ photoPath }: { photoPath?: string }) {
 }
 
 export function ContentViolationScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const moderate = params?.isModerateMode === true;
   const activity = params?.activity;
   const { communityGuidelines } = useAppConfig();

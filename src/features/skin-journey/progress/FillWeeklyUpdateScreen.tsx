@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { WeeklyUpdateStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney, useActiveSkinJourneyAction } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUserData } from '../../../app/session/UserProvider';
@@ -39,15 +40,15 @@ import {
   validateWeeklyForm,
   type FormMessages,
 } from './weeklyForm';
+import { useAskBeforeLeavingPage } from '../../../app/navigation/useAskBeforeLeavingPage';
 
-type Params = { index?: number | string; dynamicTitle?: string } | undefined;
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<WeeklyUpdateStackParamList, 'FillWeeklyUpdateScreen'> };
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : fallback;
 
 export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const journey = useActiveSkinJourney();
   const { refreshActiveSJ } = useActiveSkinJourneyAction();
   const userData = useUserData();
@@ -57,6 +58,8 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
   const [messages, setMessages] = useState<FormMessages>({ selfie: '', conditions: '' });
   const [posting, setPosting] = useState(false);
   const [tips, setTips] = useState(false);
+  // The check-in lives in memory only: a reload of the page asks before dropping it.
+  useAskBeforeLeavingPage(form.imagePath !== '' || form.caption !== '' || form.otherSkinConditions !== '' || form.skinConditions.length > 0);
   const flushed = useRef(false);
   if (!flushed.current) {
     flushed.current = true;

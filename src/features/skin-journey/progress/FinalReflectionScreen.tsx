@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useUserData } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { FirestoreService } from '../../../services/firestore';
@@ -14,8 +15,7 @@ export const REFLECTION_MIN_LENGTH = 80;
 export const REFLECTION_TOO_SHORT = 'You should fill this field at least 80 characters';
 export const REFLECTION_FAILED = 'Oops, failed to submit final reflection';
 
-type Params = { completedSJ?: Record<string, unknown>; skinJourneyId?: string } | undefined;
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'FinalReflectionScreen'> };
 
 /** The messages of a submission; nothing is sent while either is set. Lengths count UTF-16 units. */
 export function validateReflection(title: string, reflection: string): { title: string; reflection: string } {
@@ -42,7 +42,7 @@ export function FinalReflectionIcon({ size = 64 }: { size?: number }) {
 }
 
 export function FinalReflectionScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const userData = useUserData();
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
   const completedSJ = params?.completedSJ;

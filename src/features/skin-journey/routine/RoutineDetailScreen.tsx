@@ -2,6 +2,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { getRoutineSvgIconFromRoutineType } from '../../../services/utils';
@@ -9,11 +10,10 @@ import { LoadingIndicator, Separator, token } from '../../../ui-kit';
 import { CachedRoutineStep } from './CachedRoutineStep';
 import { functionPictures, getRoutineStepSections, routeProducts } from './routineModel';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { title?: string; products?: unknown } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'RoutineDetailScreen'> };
 
 export function RoutineDetailScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const title = typeof params?.title === 'string' ? params.title : '';
   const products = useMemo(() => routeProducts(params?.products), [params?.products]);
   const { ingredientFunctions } = useAppConfig();

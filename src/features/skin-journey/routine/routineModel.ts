@@ -1,10 +1,10 @@
 /** The steps of a routine: one section per product, with its key ingredients by function. */
 import { convertArrayToKeyValueMapping, convertToHumanCase, convertToSnakeCase } from '../../../services/utils';
 import { FALLBACK_IMAGE, createImageKitResizer, getImageKitUri, token } from '../../../ui-kit';
+import { readText as text } from '../../../services/utils/fields';
 
 type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type KeyIngredientItem = { image: { source: { uri: string } }; title: string; caption: string };
 export type RoutineStepSection = {

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { HEADER_EVENTS } from '../../../app/headers/events';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
@@ -16,8 +17,7 @@ import { FALLBACK_IMAGE, token } from '../../../ui-kit';
 import { getActivityOriginFeed } from '../detail/viewModel';
 import { actorOf, engagementParams } from './threadModel';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-type Params = { activity?: FeedActivity; fromPage?: string } | undefined;
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<RootStackParamList, 'SkinJourneyThreadReplyScreen'> };
 
 export const COMMENT_FAILED = 'Your comment could not be sent. Please try again';
 
@@ -149,7 +149,7 @@ export function ThreadReplyComposer({ activity, fromPage, onDone }: ComposerProp
 }
 
 export function SkinJourneyThreadReplyScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const info = useUserInfo();
   const user = useUser();
   const activity = params?.activity;

@@ -3,6 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { RecordNotFound } from '../../../app/screens';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { isAnonymousUser, useUser, useUserBlockBy } from '../../../app/session/UserProvider';
 import { Thread } from '../../../components';
@@ -16,7 +18,7 @@ import {
   type FeedReaction,
 } from '../../../services/feed';
 import { lightHaptic } from '../../../services/haptics';
-import { getHumanFriendlyName } from '../../../services/utils';
+import { getHumanFriendlyName, readLinkId } from '../../../services/utils';
 import { FALLBACK_IMAGE, Input, Separator, createImageKitQueryStringResizer, formatTimeAgo, token } from '../../../ui-kit';
 import {
   CommentIcon,
@@ -29,11 +31,11 @@ import {
   isBlockedIn,
   showBlockedToast,
 } from '../../feed';
+import { JOURNEY_NOT_FOUND, useJourneyPostFeed } from '../detail/entryScreens';
 import { actorOf, getThreadFeedSource, getThreadHeaderData, pressThreadLike } from './threadModel';
 
 type Navigation = NavigationProp<ParamListBase> & { push?: (name: string, params?: object) => void };
-type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
-type Params = { activity?: FeedActivity; fromPage?: string } | undefined;
+type Props = { navigation: Navigation; route: RouteProp<RootStackParamList, 'SkinJourneyThreadScreen'> };
 
 const AVATAR = 80;
 const avatarResize = createImageKitQueryStringResizer({ w: AVATAR, h: AVATAR });
@@ -190,24 +192,65 @@ export function ThreadPost(props: ThreadPostProps) {
   );
 }
 
+/** The thread of the post the route names: the activity handed along, else the post read by `activityId`. */
 export function SkinJourneyThreadScreen({ navigation, route }: Props) {
-  const params = route.params as Params;
-  const activity = params?.activity;
-  if (!activity || typeof activity.id !== 'string') return null;
+  const params = route.params;
+  const handed = params?.activity;
   const fromPage = params?.fromPage ?? 'Profile Page';
-  const [feedGroup, feedId] = getThreadFeedSource(activity);
-  const ctx: ThreadCtx = { navigation, fromPage, routeActivity: activity };
+  if (handed && typeof handed.id === 'string') {
+    const activity = handed as FeedActivity;
+    const [feedGroup, feedId] = getThreadFeedSource(activity);
+    return (
+      <ThreadOf navigation={navigation} activityId={activity.id} feedGroup={feedGroup} feedId={feedId} Activity={ThreadPost} extraProps={{ ctx: { navigation, fromPage, routeActivity: activity } }} />
+    );
+  }
+  return <ThreadById navigation={navigation} activityId={readLinkId(params?.activityId)} fromPage={fromPage} />;
+}
+
+function ThreadById({ navigation, activityId, fromPage }: { navigation: Navigation; activityId: string; fromPage: string }) {
+  const user = useUser();
+  const post = useJourneyPostFeed(activityId, user?.uid);
+  if (post.status === 'missing') return <RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />;
+  if (post.status === 'loading') return <View style={styles.screen} testID="thread-loading" />;
+  return (
+    <ThreadOf navigation={navigation} activityId={activityId} feedGroup={post.feed[0]} feedId={post.feed[1]} Activity={LoadedThreadPost} extraProps={{ base: { navigation, fromPage } }} />
+  );
+}
+
+/** The thread of a post read by its id: the loaded post is the one its composer answers. */
+function LoadedThreadPost(props: ActivityProps & { base: Omit<ThreadCtx, 'routeActivity'> }) {
+  return <ThreadPost {...props} ctx={{ ...props.base, routeActivity: props.activity }} />;
+}
+
+function ThreadOf({
+  navigation,
+  activityId,
+  feedGroup,
+  feedId,
+  Activity,
+  extraProps,
+}: {
+  navigation: Navigation;
+  activityId: string;
+  feedGroup: string;
+  feedId: string;
+  // Each renderer takes its own extra props; the view hands them through.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Activity: React.ComponentType<any>;
+  extraProps: object;
+}) {
   return (
     <View style={styles.screen} testID="thread-screen">
       <StreamAppProvider>
-        <SingleActivity<ThreadPostProps>
-          activityId={activity.id}
+        <SingleActivity
+          activityId={activityId}
           feedGroup={feedGroup}
           userId={feedId}
           options={{ withOwnReactions: true, withOwnChildren: true, reverse: true }}
           navigation={navigation}
-          Activity={ThreadPost}
-          extraProps={{ ctx }}
+          Activity={Activity}
+          extraProps={extraProps}
+          Missing={<RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />}
         />
       </StreamAppProvider>
       <LoginTray />

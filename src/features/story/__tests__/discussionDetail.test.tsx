@@ -147,3 +147,17 @@ describe('opened from a search row with only the activity id and foreign id', ()
     expect(topReplies(activityId).map((r) => r.data.content)).toContain('Love the shelf');
   });
 });
+
+describe('a story link with a bad id', () => {
+  it.each([
+    ['an unknown id', { activityId: 'no-such-story' }],
+    ['an empty id', { activityId: '' }],
+    ['a script-like id', { activityId: '<img src=x onerror=alert(1)>' }],
+    ['an id of 10 kB', { activityId: 's'.repeat(10240) }],
+    ['a text where the activity belongs', { activity: '[object Object]' }],
+  ])('%s shows the story\'s "not available"', async (_case, params) => {
+    await open(params);
+    expect(screen.getByTestId('story-not-found')).toBeTruthy();
+    expect(screen.getByText('This story is not available.')).toBeTruthy();
+  });
+});

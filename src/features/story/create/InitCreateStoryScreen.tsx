@@ -36,6 +36,8 @@ import { STORY_STEPS, attachmentTileSide, durationLabel, isUploading, mentionedU
 import { addStoryAttachment, discardStoryDraft, removeStoryAttachment } from './storyMedia';
 import { askToDiscard } from './confirmLeave';
 import { MentionSuggestionSheet } from './MentionSuggestionSheet';
+import { readText as str } from '../../../services/utils/fields';
+import { useAskBeforeLeavingPage } from '../../../app/navigation/useAskBeforeLeavingPage';
 
 type Props = {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: Record<string, unknown>) => void };
@@ -52,8 +54,6 @@ const productPadResizer = appendImageKitQueryStringPadResizer({ w: PRODUCT_PICTU
 const MENTION_TRIGGERS: TriggersConfig<'mention'> = {
   mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: { fontWeight: '500', color: token.color.magentaPrimary } },
 };
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The draft's record of a product the picker handed back. */
 export function productFromPick(option: PickedOption): StoryProduct | null {
@@ -88,6 +88,8 @@ export function InitCreateStoryScreen({ navigation, route }: Props) {
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
   const { width } = useWindowDimensions();
   const uid = user && !user.isAnonymous ? user.uid : null;
+  // The draft lives in memory only: a reload of the page asks before dropping it.
+  useAskBeforeLeavingPage(title !== '' || content !== '' || assets.length > 0);
 
   // A campaign link marks the draft once.
   const campaign = str(route.params?.campaign);

@@ -9,6 +9,7 @@ import { FALLBACK_IMAGE, Icon, Image, Input, Sheet, Text, token } from '../../..
 import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholder';
 import { getListByIndexName } from '../../../services/search';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { readText as text } from '../../../services/utils/fields';
 
 export type MentionChoice = { name: string; id: string };
 
@@ -22,8 +23,6 @@ export interface MentionSuggestionSheetProps {
 
 export const MENTION_DEBOUNCE_MS = 200;
 const AVATAR = 36;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function MentionSuggestionSheet({ keyword, onSuggestionPress }: MentionSuggestionSheetProps) {
   if (keyword === undefined) return null;

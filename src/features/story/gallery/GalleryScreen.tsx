@@ -1,19 +1,19 @@
 /** A story's photos and videos, with its author, time, title and text as stored. */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../app/navigation/types';
 import { CollapsibleText, Text, token } from '../../../ui-kit';
 import { CachedMediaGallery } from './CachedMediaGallery';
 import { getGalleryProps } from './getGalleryProps';
+import { readText as str } from '../../../services/utils/fields';
 
-type Props = { route: RouteProp<ParamListBase> };
-type Params = { activity?: unknown; initialIndex?: number | string } | undefined;
+type Props = { route: RouteProp<RootStackParamList, 'GalleryScreen'> };
 
 const rec = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function GalleryScreen({ route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const { width } = useWindowDimensions();
   const start = Number(params?.initialIndex);
   const [active, setActive] = useState(Number.isInteger(start) && start >= 0 ? start : 0);

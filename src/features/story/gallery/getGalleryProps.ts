@@ -10,6 +10,7 @@ import {
   getImageKitVideoUri,
   token,
 } from '../../../ui-kit';
+import { readText as str, readRecord as rec } from '../../../services/utils/fields';
 
 export type MediaType = 'IMAGE' | 'VIDEO';
 
@@ -29,9 +30,6 @@ export type GalleryProps = {
   time: string;
 };
 
-type Loose = Record<string, unknown>;
-const rec = (v: unknown): Loose => (v && typeof v === 'object' ? (v as Loose) : {});
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A feed time ("2026-12-02T03:00:00.000000", UTC without the zone letter) or epoch milliseconds as a date. */
 function feedDate(value: unknown): Date | null {

@@ -27,6 +27,8 @@ export type SingleActivityProps<P extends ActivityProps = ActivityProps> = FeedR
   extraProps?: Partial<P>;
   /** Drawn while the first read runs (a small spinner when absent). */
   Loading?: React.ReactNode;
+  /** Drawn when the read found no activity of that id (nothing when absent). */
+  Missing?: React.ReactNode;
 };
 
 /** The read options of one activity by id. */
@@ -43,7 +45,7 @@ export function singleActivityOptions(activityId: string, options: FeedReadOptio
 
 function SingleActivityInner<P extends ActivityProps>(props: SingleActivityProps<P>) {
   const feed = useFeedContext();
-  const { activityId, navigation, Activity = DefaultActivity as unknown as Renderable<P>, extraProps, Loading } = props;
+  const { activityId, navigation, Activity = DefaultActivity as unknown as Renderable<P>, extraProps, Loading, Missing } = props;
   const refresh = useRef(feed.refresh);
   refresh.current = feed.refresh;
   const [read, setRead] = React.useState(false);
@@ -63,7 +65,7 @@ function SingleActivityInner<P extends ActivityProps>(props: SingleActivityProps
 
   const activity: FeedActivity | undefined = feed.activities[activityId] ?? feed.activities[feed.activityOrder[0] ?? ''];
   if (!activity || activity.id !== activityId) {
-    if (read) return null;
+    if (read) return Missing === undefined ? null : <>{Missing}</>;
     return (
       <>
         {Loading ?? (
@@ -99,7 +101,8 @@ export function SingleActivity<P extends ActivityProps = ActivityProps>(props: S
   const options = singleActivityOptions(props.activityId, props.options);
   return (
     <Feed
-      key={props.activityId}
+      // Another feed or activity is another read: nothing of the previous one is kept.
+      key={`${props.feedGroup}:${props.userId ?? ''}:${props.activityId}`}
       feedGroup={props.feedGroup}
       userId={props.userId}
       options={options}

@@ -7,9 +7,7 @@ import { isAnonymousUser } from '../../../../app/session/UserProvider';
 import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import type { HighlightedSkinJourney, ProductFeedEntry } from '../../../../services/functions';
 import { BeforeAfterThumbnail } from './BeforeAfterThumbnail';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+import { readText as text, readNumber as num } from '../../../../services/utils/fields';
 
 /** A stored path at twice the drawn size, or the placeholder without a path. */
 export function cdnPicture(path: unknown, w: number, h: number): string {

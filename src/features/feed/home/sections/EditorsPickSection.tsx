@@ -101,7 +101,7 @@ export function EditorsPickSection() {
                 <Button
                   size="small"
                   testID={`article-open-${item.id}`}
-                  onPress={() => navigate('GeneralWebviewScreen', { uri: item.url, dynamicTitle: 'Article' })}
+                  onPress={() => navigate('GeneralWebviewScreen', { articleId: item.id, uri: item.url, dynamicTitle: 'Article' })}
                 >
                   {item.buttonTitle ?? ''}
                 </Button>

@@ -315,3 +315,22 @@ describe('profile screen', () => {
     expect(screen.queryByTestId('sj-rating-modal')).toBeNull();
   });
 });
+
+describe('a profile opened by an id that names no one', () => {
+  it.each([
+    ['an unknown id', 'user-nobody'],
+    ['a script-like id', '<script>alert(1)</script>'],
+    ['an id of 10 kB', 'u'.repeat(10240)],
+  ])('%s shows the profile\'s "not found", never the viewer\'s own profile', async (_case, userId) => {
+    renderScreen({ userId });
+    await settle();
+    expect(screen.getByTestId('profile-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('profile-overview')).toBeNull();
+  });
+
+  it('someone stored is shown', async () => {
+    renderScreen({ userId: 'user-citra' });
+    await settle();
+    expect(screen.getByTestId('profile-overview')).toBeTruthy();
+  });
+});
