@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 import { AppProviders } from './AppProviders';
+import { useDocumentLanguage } from './language';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
 import { useAppFonts } from './useAppFonts';
@@ -13,6 +14,7 @@ import { useBackendReady } from './useBackendReady';
 const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
 
 function AppContent() {
+  useDocumentLanguage();
   const backgroundColor = useSafeAreaBackgroundStore((state) => state.backgroundColor);
   return (
     <>

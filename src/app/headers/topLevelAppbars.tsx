@@ -7,6 +7,7 @@ import { Icon } from '../../ui-kit/components/Icon';
 import { Logo } from '../../ui-kit/components/Logo';
 import { Text } from '../../ui-kit/components/Text';
 import { image } from '../../ui-kit/images';
+import { nameWithBadge } from '../../ui-kit/utils/a11y';
 import { useNotificationCounterStore } from '../push/notificationCounterStore';
 import { isAnonymousUser, useUserInfo, useUserLoyaltyPoints } from '../session/UserProvider';
 import { useHomeSearch, useHomeTempQuery } from '../stores/appStores';
@@ -86,7 +87,7 @@ function HomeBar({ navigation }: Pick<HeaderProps, 'navigation'>) {
         style={styles.bell}
         onPress={() => navigation.navigate('NotificationScreen')}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={nameWithBadge('Notifications', unseen > 0 ? badgeText(unseen) : null)}
         testID="header-bell"
       >
         <Icon name="bell-outline" size={24} color={token.color.magentaPrimary} />
@@ -245,7 +246,7 @@ export function TopLevelAppBar({ scene, navigation }: HeaderProps) {
         <PaddedAppbar.Action
           placement="right"
           onPress={() => navigation.navigate('NotificationScreen')}
-          accessibilityLabel="Notifications"
+          accessibilityLabel={nameWithBadge('Notifications', unseen > 0 ? badgeText(unseen) : null)}
           testID="header-bell"
         >
           <View>

@@ -75,20 +75,27 @@ export function ProductDetailScreen({ route }: { route: RouteProp<ParamListBase>
   const [priceNote, setPriceNote] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [certifier, setCertifier] = useState<CertifierRecord>({});
+  // Until the product is read its photos are unknown: their square stays reserved, so nothing jumps.
+  const [read, setRead] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       if (productId === '') return undefined;
       let alive = true;
-      const read =
+      const request =
         productCollection(source) === 'product'
           ? FirestoreService.getCuratedProductDetail(productId)
           : FirestoreService.getUGCProductDetail(productId);
-      read.then(
+      request.then(
         (found) => {
-          if (alive && found && typeof found === 'object') setProduct(found as ProductRecord);
+          if (!alive) return;
+          if (found && typeof found === 'object') setProduct(found as ProductRecord);
+          setRead(true);
         },
-        (error: unknown) => console.log('product read failed', error instanceof Error ? error.message : String(error)),
+        (error: unknown) => {
+          console.log('product read failed', error instanceof Error ? error.message : String(error));
+          if (alive) setRead(true);
+        },
       );
       return () => {
         alive = false;
@@ -127,7 +134,12 @@ export function ProductDetailScreen({ route }: { route: RouteProp<ParamListBase>
   return (
     <View style={styles.screen}>
       <ScrollView testID="product-detail">
-        <AutoplayImageCarousel key={images.map((entry) => entry.source.uri).join('|')} images={images} />
+        <AutoplayImageCarousel
+          key={images.map((entry) => entry.source.uri).join('|')}
+          images={images}
+          style={!read || images.length > 0 ? { width, height: width } : null}
+          testID="product-photos"
+        />
         <View style={styles.content}>
           <View style={styles.brandRow}>
             <Text testID="product-brand" variant="headline" style={styles.flex}>

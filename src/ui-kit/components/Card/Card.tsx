@@ -10,6 +10,8 @@ export interface CardProps extends ViewProps {
   /** When given, the card shows this flag. */
   active?: boolean;
   onActiveChange?: (active: boolean) => void;
+  /** The name a pressable card is read by (what it chooses or opens). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -46,6 +48,7 @@ export function Card({
   onActiveChange,
   style,
   children,
+  accessibilityLabel,
   ...rest
 }: CardProps) {
   const theme = useTheme();
@@ -91,7 +94,15 @@ export function Card({
   });
   return (
     <View {...rest} style={[styles.outer, style]}>
-      <Pressable disabled={!pressable} onPress={onPress} style={styles.pressable} testID="card-pressable">
+      <Pressable
+        disabled={!pressable}
+        role={pressable ? 'button' : undefined}
+        aria-pressed={pressable ? flag : undefined}
+        accessibilityLabel={pressable ? accessibilityLabel : undefined}
+        onPress={onPress}
+        style={styles.pressable}
+        testID="card-pressable"
+      >
         <Animated.View style={[styles.surface, { backgroundColor }, style]} testID="card-surface">
           {children}
         </Animated.View>

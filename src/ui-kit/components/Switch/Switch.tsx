@@ -92,9 +92,10 @@ export function Switch({ active, defaultActive = false, disabled = false, onChan
 
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      role="switch"
       {...rest}
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={handlePress}
       style={[styles.container, style]}
     >

@@ -30,8 +30,8 @@ export function TabMenuBase({
     return (
       <Pressable
         key={position}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        role="tab"
+        aria-selected={isActive}
         onPress={onPress}
         style={[styles.entry, isActive ? styles.active : null]}
       >
@@ -46,7 +46,7 @@ export function TabMenuBase({
     );
   });
   return (
-    <View style={styles.menu}>
+    <View role="tablist" style={styles.menu}>
       {scrollable ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
           {items}
