@@ -3,7 +3,6 @@
  * turned into it: every member is written against `{ scene: { route, descriptor: { options } }, navigation }`.
  */
 import React from 'react';
-import { View } from 'react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppScreenOptions } from '../navigation/headerOptions';
@@ -47,16 +46,11 @@ export function toHeaderProps({ route, options, navigation }: NavigatorHeaderPro
 /**
  * A member as the `header` option of a React Navigation 7 navigator. The result is an element (never a
  * direct call), so the member's hooks live in its own component. Extra properties reach the member unchanged.
- * The header is the page's banner.
  */
 export function adaptHeader<Extra extends object = object>(Member: ComponentType<HeaderProps & Extra>, name: string) {
   function Header(props: NavigatorHeaderProps & Extra): ReactElement {
     const { route, options, navigation, back: _back, layout: _layout, ...extra } = props;
-    return (
-      <View role="banner">
-        <Member {...(extra as unknown as Extra)} {...toHeaderProps({ route, options, navigation })} />
-      </View>
-    );
+    return <Member {...(extra as unknown as Extra)} {...toHeaderProps({ route, options, navigation })} />;
   }
   Header.displayName = name;
   return Header;

@@ -181,6 +181,7 @@ export function OwnBar({
 }) {
   return (
     <View
+      role="banner"
       testID="app-header"
       style={[{ paddingTop: platformStatusBarHeight() }, background ? { backgroundColor: background } : null, style]}
     >

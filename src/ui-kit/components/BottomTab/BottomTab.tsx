@@ -103,7 +103,7 @@ export function BottomTabItem({
   const badge = options.tabBarBadge;
   return (
     <Pressable
-      role="tab"
+      accessibilityRole="tab"
       aria-selected={isFocused}
       accessibilityLabel={nameWithBadge(options.tabBarAccessibilityLabel ?? label, badge)}
       testID={options.tabBarButtonTestID}

@@ -71,7 +71,7 @@ export function Checkbox({
   };
   return (
     <Pressable
-      role="checkbox"
+      accessibilityRole="checkbox"
       {...rest}
       disabled={disabled}
       aria-checked={shown}

@@ -92,7 +92,7 @@ export function Switch({ active, defaultActive = false, disabled = false, onChan
 
   return (
     <Pressable
-      role="switch"
+      accessibilityRole="switch"
       {...rest}
       aria-checked={value}
       aria-disabled={disabled}

@@ -30,7 +30,7 @@ export function TabMenuBase({
     return (
       <Pressable
         key={position}
-        role="tab"
+        accessibilityRole="tab"
         aria-selected={isActive}
         onPress={onPress}
         style={[styles.entry, isActive ? styles.active : null]}
