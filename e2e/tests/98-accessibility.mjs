@@ -31,6 +31,7 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).firs
 const SCREENS = [
   {
     name: 'home',
+    tabs: true,
     async open(page, baseUrl) {
       await openAs(page, baseUrl, 'user-ayu');
       await visible(page, 'main-home-screen').waitFor();
@@ -39,6 +40,7 @@ const SCREENS = [
   },
   {
     name: 'Discover',
+    tabs: true,
     async open(page, baseUrl) {
       await openAs(page, baseUrl, 'user-ayu');
       await page.getByTestId('tab-Discover').click();
@@ -87,6 +89,7 @@ const SCREENS = [
   },
   {
     name: 'profile',
+    tabs: true,
     async open(page, baseUrl) {
       await openAs(page, baseUrl, 'user-ayu');
       await page.getByTestId('tab-Profile').click();
@@ -103,6 +106,16 @@ const SCREENS = [
     },
   },
 ];
+
+/** How many elements carry each landmark role where a screen reader finds them (drawn, not aria-hidden). */
+const landmarks = (page) =>
+  page.evaluate(() => {
+    const count = (role) =>
+      [...document.querySelectorAll(`[role="${role}"]`)].filter(
+        (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]'),
+      ).length;
+    return { main: count('main'), banner: count('banner'), navigation: count('navigation') };
+  });
 
 /** axe-core's violations on the page as it stands, each node with its colours when contrast is at fault. */
 async function audit(page) {
@@ -178,6 +191,11 @@ export default [
         try {
           await screen.open(p, baseUrl);
           await p.waitForTimeout(800);
+          const marks = await landmarks(p);
+          if (marks.main !== 1 || marks.banner !== 1 || marks.navigation > 1) {
+            problems.push(`${screen.name}: landmarks ${JSON.stringify(marks)} (one main and one banner expected)`);
+          }
+          if (screen.tabs && marks.navigation !== 1) problems.push(`${screen.name}: the tab bar is not a navigation`);
           const violations = await audit(p);
           for (const v of failing(violations)) {
             problems.push(

@@ -7,7 +7,6 @@ import {
   Button,
   Card,
   Checkbox,
-  MainRegion,
   Switch,
   Tab,
   TabMenu,
@@ -184,29 +183,6 @@ describe('Button and Card', () => {
     );
     expect(pressable().role).toBeUndefined();
     expect(pressable().accessibilityLabel).toBeUndefined();
-  });
-});
-
-describe('MainRegion', () => {
-  it('marks only the innermost of nested regions as main, and the outer again once the inner goes', () => {
-    const tree = (inner: boolean) => (
-      <MainRegion>
-        <RNText>outer</RNText>
-        {inner ? (
-          <MainRegion>
-            <RNText>inner</RNText>
-          </MainRegion>
-        ) : null}
-      </MainRegion>
-    );
-    const { rerender } = render(tree(true));
-    const mains = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main').length;
-    expect(mains()).toBe(1);
-    expect(ancestorWithRole('inner', 'main') === null).toBe(false);
-    expect(ancestorWithRole('outer', 'main') === null).toBe(true);
-    rerender(tree(false));
-    expect(mains()).toBe(1);
-    expect(ancestorWithRole('outer', 'main') === null).toBe(false);
   });
 });
 
