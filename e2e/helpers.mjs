@@ -29,7 +29,7 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
 
 import { passIntroduction } from './tests/00-start.mjs';
 
-export { passIntroduction, shownRoute } from './tests/00-start.mjs';
+export { passIntroduction } from './tests/00-start.mjs';
 
 /** Signs a sample person in on this page and keeps it for the next load. */
 export async function signInAs(page, uid) {

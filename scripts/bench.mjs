@@ -1,13 +1,23 @@
 // Benchmark of the web build (not a test: it asserts nothing). Makes the production web export
-// (npm run build:web), then prints and writes to .bench/ what the first screen costs: the JS it loads
-// (raw and gzip), all JS of the build, the number of JS files, and over cold loads in Chromium the
-// median time to the first screen's text and to the load event, and the JS heap once loaded.
+// (npm run build:web) and loads it cold in Chromium, and prints and writes to .bench/ what the first
+// screen costs: the JS it loads (raw and gzip), all JS of the build, the number of JS files, and the
+// medians over cold loads of the time to the first screen's text, the load event, the JS heap after
+// a forced GC, the DOM nodes of the first screen and the first press into a lazily loaded tab.
 //
-//   npm run bench                      # 15 cold loads of the local build
-//   BENCH_RUNS=5 npm run bench         # fewer loads
+// With --against DIR (or BENCH_AGAINST=DIR) it also exports the app in DIR (e.g. ../shared/probe, a bare
+// app on the same stack) with the same flags, alternates the two apps' cold loads in one browser,
+// and prints each figure for both with the ratio. A DIR on another Expo SDK is copied to a temporary
+// folder and moved to this project's versions first, so both are measured on the same stack.
+//
+//   npm run bench                                  # 15 cold loads of the local build
+//   npm run bench -- --against ../shared/probe     # side by side with the bare app
+//   BENCH_RUNS=5 npm run bench                     # fewer loads
+//   BENCH_DOCS=0 npm run bench                     # skip the large saved copy (60,000 documents)
 //   EXPO_PUBLIC_BACKEND=firebase npm run bench
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,9 +26,14 @@ import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
-const distDir = path.join(root, 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
+const savedDocs = Math.max(0, Number(process.env.BENCH_DOCS ?? 60000) || 0);
 const backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
+const argv = process.argv.slice(2);
+const againstAt = argv.indexOf('--against');
+const againstDir = againstAt >= 0 ? argv[againstAt + 1] : process.env.BENCH_AGAINST;
+if (againstAt >= 0 && !againstDir) throw new Error('--against needs the folder of the app to compare with');
+const EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', NODE_ENV: 'production' };
 
 const git = (...args) => {
   try {
@@ -29,17 +44,81 @@ const git = (...args) => {
 };
 const commit = git('rev-parse', '--short', 'HEAD') || 'unknown';
 const dirty = git('status', '--porcelain', '--untracked-files=no') !== '';
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
-// ---- The production export: the same as the browser test's (npm run build:web, into dist/)
-mkdirSync(outDir, { recursive: true });
-console.log(`bench: exporting the ${backend} web build of ${commit}${dirty ? ' (with uncommitted changes)' : ''}…`);
-const exportStarted = Date.now();
-execFileSync('npm', ['run', '--silent', 'build:web'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_BACKEND: backend },
-});
-const exportSeconds = (Date.now() - exportStarted) / 1000;
+// ---- The exports
+
+function exportThisApp() {
+  console.log(`bench: exporting the ${backend} web build of ${commit}${dirty ? ' (with uncommitted changes)' : ''}…`);
+  const started = Date.now();
+  execFileSync('npm', ['run', '--silent', 'build:web'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...EXPORT_FLAGS, EXPO_PUBLIC_BACKEND: backend },
+  });
+  return { distDir: path.join(root, 'dist'), seconds: (Date.now() - started) / 1000 };
+}
+
+/**
+ * The other app's package.json moved to this project's stack: expo, react and react-native as here, and
+ * every Expo-pinned package at the version this expo bundles. Returns null when nothing differs.
+ */
+function alignedManifest(manifest) {
+  const ours = readJson(path.join(root, 'package.json'));
+  const pinned = readJson(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'));
+  const next = structuredClone(manifest);
+  let changed = false;
+  for (const field of ['dependencies', 'devDependencies']) {
+    for (const name of Object.keys(next[field] ?? {})) {
+      const wanted = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@types/react', 'jest-expo'].includes(name)
+        ? (ours.dependencies?.[name] ?? ours.devDependencies?.[name] ?? pinned[name])
+        : pinned[name];
+      if (wanted && next[field][name] !== wanted) {
+        next[field][name] = wanted;
+        changed = true;
+      }
+    }
+  }
+  return changed ? next : null;
+}
+
+/** Copies the other app to a temporary folder (kept between runs), on this stack, installed and exported. */
+function exportOtherApp(dir) {
+  const source = path.resolve(root, dir);
+  const manifest = readJson(path.join(source, 'package.json'));
+  const aligned = alignedManifest(manifest);
+  const key = createHash('sha256')
+    .update(source)
+    .update(JSON.stringify(aligned ?? manifest))
+    .update(readFileSync(path.join(source, 'package-lock.json'), 'utf8'))
+    .digest('hex')
+    .slice(0, 12);
+  const work = path.join(os.tmpdir(), `velmira-bench-${path.basename(source)}-${key}`);
+  const skip = new Set(['node_modules', 'dist', '.git', '.expo']);
+  mkdirSync(work, { recursive: true });
+  for (const entry of readdirSync(source)) {
+    if (skip.has(entry)) continue;
+    cpSync(path.join(source, entry), path.join(work, entry), { recursive: true });
+  }
+  if (aligned) {
+    writeFileSync(path.join(work, 'package.json'), `${JSON.stringify(aligned, null, 2)}\n`);
+    console.log(`bench: ${dir} moved to this project's Expo SDK (${aligned.dependencies.expo}) in ${work}`);
+  }
+  if (!existsSync(path.join(work, 'node_modules', '.bin', 'expo'))) {
+    console.log(`bench: installing ${dir} in ${work}…`);
+    const install = aligned ? ['install', '--no-audit', '--no-fund'] : ['ci', '--no-audit', '--no-fund'];
+    execFileSync('npm', install, { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  console.log(`bench: exporting ${dir} with the same flags…`);
+  rmSync(path.join(work, 'dist'), { recursive: true, force: true });
+  const started = Date.now();
+  execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...EXPORT_FLAGS, EXPO_UNSTABLE_HEADLESS: '1' },
+  });
+  return { distDir: path.join(work, 'dist'), seconds: (Date.now() - started) / 1000 };
+}
 
 function jsFiles(dir) {
   const found = [];
@@ -50,38 +129,50 @@ function jsFiles(dir) {
   }
   return found;
 }
-const sizeOf = (file) => {
-  const body = readFileSync(file);
-  return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-};
-const allJs = jsFiles(distDir).map((file) => ({ file: path.relative(distDir, file), ...sizeOf(file) }));
+function jsOf(distDir) {
+  return jsFiles(distDir).map((file) => {
+    const body = readFileSync(file);
+    return { file: path.relative(distDir, file).split(path.sep).join('/'), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  });
+}
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 // ---- Cold loads
-const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
+
+// A returning user has passed the introduction and agreed to the terms.
+const RETURNING = {
+  'first-time-storage': JSON.stringify({ state: { firstTime: 'false' }, version: 0 }),
+  ToSAgreeStore: JSON.stringify({ state: { agreedToToS: 'true' }, version: 0 }),
+};
 
 /**
  * Runs in the page before the app: marks the first frame in which the app shows text outside the tab
- * bar (icon-font glyphs do not count) and the load event.
+ * bar (icon-font glyphs do not count) and the load event; with nothing stored the page is left as a
+ * first-time visitor finds it. `__benchTexts()` lists the visible texts.
  */
-function markFirstText(firstTimeValue) {
-  window.localStorage.setItem('first-time-storage', firstTimeValue);
-  const visibleText = () => {
+function markFirstText(stored) {
+  if (window.top !== window) return;
+  for (const [key, value] of Object.entries(stored ?? {})) window.localStorage.setItem(key, value);
+  const visibleTexts = () => {
+    const found = [];
     const rootEl = document.getElementById('root');
-    if (!rootEl) return false;
+    if (!rootEl) return found;
     const walker = document.createTreeWalker(rootEl, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.nodeValue.replace(/[\uE000-\uF8FF\s]/g, '');
       if (!text) continue;
       const el = node.parentElement;
       if (el && el.closest('[role="tab"], [data-testid^="tab-"]')) continue;
-      if (el && el.getClientRects().length === 0) continue;
-      return true;
+      if (!el || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) continue;
+      found.push(text);
     }
-    return false;
+    return found;
   };
+  window.__benchTexts = visibleTexts;
   const poll = () => {
-    if (visibleText()) window.__benchFirstText = performance.now();
+    if (visibleTexts().length) window.__benchFirstText = performance.now();
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
@@ -90,86 +181,246 @@ function markFirstText(firstTimeValue) {
   });
 }
 
-async function coldLoad(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+async function openPage(context, stored) {
   const page = await context.newPage();
-  await page.addInitScript(markFirstText, FIRST_TIME_DONE);
+  await page.addInitScript(markFirstText, stored);
   const scripts = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+    if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname.slice(1), at: Date.now() });
   });
-  const started = Date.now();
-  await page.goto(baseUrl, { waitUntil: 'load' });
+  return { page, scripts };
+}
+
+async function untilFirstText(page) {
   await page.waitForFunction(() => window.__benchFirstText !== undefined && window.__benchLoad !== undefined, null, {
     timeout: 60000,
     polling: 50,
   });
-  const { firstText, load } = await page.evaluate(() => ({ firstText: window.__benchFirstText, load: window.__benchLoad }));
-  // Scripts asked for by the time the first screen showed its text and the load event fired.
-  const shownAt = started + Math.max(firstText, load);
-  const firstScreenScripts = scripts.filter((s) => s.at <= shownAt + 50).map((s) => new URL(s.url).pathname.slice(1));
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  return page.evaluate(() => ({ firstText: window.__benchFirstText, load: window.__benchLoad }));
+}
+
+/** Scripts asked for before the first text showed (a little slack for the request event's delivery). */
+const scriptsBefore = (scripts, started, firstText) =>
+  scripts.filter((s) => s.at <= started + firstText + 50).map((s) => s.path);
+
+async function heapAfterGc(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  await context.close();
-  return { firstText, load, heap, firstScreenScripts };
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+/** Presses the tab and times the press to the first text the tab's screen adds. */
+async function firstPress(page, tabSelector) {
+  const tab = page.locator(tabSelector).first();
+  if (!(await tab.count())) return null;
+  await page.evaluate(() => {
+    window.__benchKnown = new Set(window.__benchTexts());
+    window.__benchPressedAt = undefined;
+    window.__benchShownAt = undefined;
+    document.addEventListener('pointerdown', () => {
+      window.__benchPressedAt = performance.now();
+      const poll = () => {
+        if (window.__benchTexts().some((t) => !window.__benchKnown.has(t))) window.__benchShownAt = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    }, { capture: true, once: true });
+  });
+  await tab.click();
+  await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { timeout: 30000, polling: 20 });
+  return page.evaluate(() => window.__benchShownAt - window.__benchPressedAt);
+}
+
+/** A returning user: the first screen, its heap after GC, its DOM nodes and the first press into a lazy tab. */
+async function returningLoad(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const { page, scripts } = await openPage(context, RETURNING);
+    const started = Date.now();
+    await page.goto(target.baseUrl, { waitUntil: 'load' });
+    const { firstText, load } = await untilFirstText(page);
+    const js = scriptsBefore(scripts, started, firstText);
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(500);
+    const heap = await heapAfterGc(context, page);
+    const domNodes = await page.evaluate(() => document.querySelectorAll('#root *').length);
+    const press = await firstPress(page, target.tabSelector);
+    return { firstText, load, heap, domNodes, press, js };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first-time visitor: nothing stored; the JS asked for before the first text and its time. */
+async function firstTimeLoad(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const { page, scripts } = await openPage(context, null);
+    const started = Date.now();
+    await page.goto(target.baseUrl, { waitUntil: 'load' });
+    const { firstText } = await untilFirstText(page);
+    return { firstText, js: scriptsBefore(scripts, started, firstText) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first text after a reload, with the sample data and with `count` more documents saved through the
+ * console object. Each is the median of `reloads` reloads in one browser profile.
+ */
+async function savedCopyLoads(browser, target, count, reloads) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const { page } = await openPage(context, RETURNING);
+    await page.goto(target.baseUrl, { waitUntil: 'load' });
+    await untilFirstText(page);
+    const timeReloads = async () => {
+      const times = [];
+      for (let i = 0; i < reloads; i += 1) {
+        await page.reload({ waitUntil: 'load' });
+        times.push((await untilFirstText(page)).firstText);
+      }
+      return median(times);
+    };
+    const sample = await timeReloads();
+    const written = await page.evaluate(async (n) => {
+      const cloud = window.velmiraLocalCloud;
+      if (!cloud) return 0;
+      const text = 'A sample note of about the size of the documents the app keeps. '.repeat(4);
+      for (let i = 0; i < n; i += 1) cloud.documents.set(`bench/doc-${i}`, { i, text, tags: ['a', 'b'], at: i });
+      return (await cloud.save()) ? cloud.documentCount() : 0;
+    }, count);
+    if (!written) return null;
+    const large = await timeReloads();
+    const kept = await page.evaluate((n) => Boolean(window.velmiraLocalCloud?.documents.get(`bench/doc-${n - 1}`)), count);
+    return { sample, large, kept };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (!list.length) return null;
+  const sorted = [...list].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const { server, baseUrl } = await serveDist(distDir);
+// ---- The run
+
+mkdirSync(outDir, { recursive: true });
+const targets = [{ name: 'app', ...exportThisApp(), tabSelector: '[data-testid="tab-Edumira"]' }];
+// The other app's second tab: the bare stack's lazily drawn screen.
+if (againstDir) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), tabSelector: '[role="tab"] >> nth=1' });
+
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-const loads = [];
+const servers = [];
 try {
-  await coldLoad(browser, baseUrl); // warms the server and the disk cache; not counted
-  for (let i = 0; i < runs; i += 1) loads.push(await coldLoad(browser, baseUrl));
+  for (const target of targets) {
+    const { server, baseUrl } = await serveDist(target.distDir);
+    servers.push(server);
+    target.baseUrl = baseUrl;
+    target.js = jsOf(target.distDir);
+    target.returning = [];
+    target.firstTime = [];
+    await returningLoad(browser, target); // warms the server and the disk cache; not counted
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const target of targets) {
+      target.returning.push(await returningLoad(browser, target));
+      target.firstTime.push(await firstTimeLoad(browser, target));
+    }
+    process.stdout.write(`\rbench: cold loads ${i + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+  if (savedDocs > 0 && backend === 'local') {
+    console.log(`bench: reloads with ${savedDocs.toLocaleString('en')} saved documents…`);
+    targets[0].saved = await savedCopyLoads(browser, targets[0], savedDocs, Math.min(runs, 7));
+  }
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }
 
-const firstScreenFiles = [...new Set(loads.flatMap((l) => l.firstScreenScripts))];
-const firstScreenJs = allJs.filter((js) => firstScreenFiles.includes(js.file.split(path.sep).join('/')));
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+function summary(target) {
+  const jsBy = (lists) => {
+    const files = new Set(lists.flat());
+    const picked = target.js.filter((js) => files.has(js.file));
+    return { raw: sum(picked, 'raw'), gzip: sum(picked, 'gzip'), files: picked.map((js) => js.file) };
+  };
+  const r = target.returning;
+  return {
+    exportSeconds: target.seconds,
+    firstScreenJs: jsBy(r.map((l) => l.js)),
+    firstTimeJs: jsBy(target.firstTime.map((l) => l.js)),
+    allJs: { raw: sum(target.js, 'raw'), gzip: sum(target.js, 'gzip') },
+    chunks: target.js.length,
+    medianFirstTextMs: median(r.map((l) => l.firstText)),
+    medianFirstTimeFirstTextMs: median(target.firstTime.map((l) => l.firstText)),
+    medianLoadEventMs: median(r.map((l) => l.load)),
+    medianJsHeapBytes: median(r.map((l) => l.heap)),
+    medianDomNodes: median(r.map((l) => l.domNodes)),
+    medianFirstPressMs: median(r.map((l) => l.press)),
+    savedCopy: target.saved ?? null,
+  };
+}
+
+const results = targets.map((t) => ({ name: t.name, ...summary(t) }));
+const [app, other] = results;
+const kib = (bytes) => (bytes == null ? '–' : `${(bytes / 1024).toFixed(1)} KiB`);
+const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
+const mib = (bytes) => (bytes == null ? '–' : `${(bytes / 1048576).toFixed(1)} MiB`);
+const count = (value) => (value == null ? '–' : String(Math.round(value)));
+const ratio = (a, b) => (a == null || b == null || b === 0 ? '–' : (a / b).toFixed(2));
+const figures = [
+  ['first-load JS, returning user (raw)', (s) => s.firstScreenJs.raw, kib],
+  ['first-load JS, returning user (gzip -9)', (s) => s.firstScreenJs.gzip, kib],
+  ['JS before the first text, first-time visitor (gzip -9)', (s) => s.firstTimeJs.gzip, kib],
+  ['all JS (gzip -9)', (s) => s.allJs.gzip, kib],
+  ['JS files', (s) => s.chunks, count],
+  [`first text, returning user (median of ${runs})`, (s) => s.medianFirstTextMs, ms],
+  [`first text, first-time visitor (median of ${runs})`, (s) => s.medianFirstTimeFirstTextMs, ms],
+  [`load event (median of ${runs})`, (s) => s.medianLoadEventMs, ms],
+  ['JS heap after load and GC, returning user', (s) => s.medianJsHeapBytes, mib],
+  ['DOM nodes of the first screen', (s) => s.medianDomNodes, count],
+  ['first press on a lazily loaded tab, to its first text', (s) => s.medianFirstPressMs, ms],
+];
+const rows = [['figure', app.name, ...(other ? [other.name, `${app.name} / ${other.name}`] : [])]];
+for (const [label, pick, format] of figures) {
+  rows.push([label, format(pick(app)), ...(other ? [format(pick(other)), ratio(pick(app), pick(other))] : [])]);
+}
+if (app.savedCopy) {
+  const { sample, large, kept } = app.savedCopy;
+  rows.push(['first text after a reload, sample data', ms(sample), ...(other ? ['', ''] : [])]);
+  rows.push([
+    `first text after a reload, +${savedDocs.toLocaleString('en')} saved documents${kept ? '' : ' (NOT all kept)'}`,
+    ms(large),
+    ...(other ? ['', ''] : []),
+  ]);
+  rows.push(['  large / sample', ratio(large, sample), ...(other ? ['', ''] : [])]);
+}
+const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
+console.log('');
+console.log(`commit ${dirty ? `${commit}+changes` : commit}, ${backend} back end, ${runs} alternating cold loads each`);
+rows.forEach((row, index) => {
+  console.log(`| ${row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ')} |`);
+  if (index === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+});
+
 const result = {
   commit: dirty ? `${commit}+changes` : commit,
   backend,
   date: new Date().toISOString(),
   runs,
-  exportSeconds,
-  firstScreenJs: { raw: sum(firstScreenJs, 'raw'), gzip: sum(firstScreenJs, 'gzip'), files: firstScreenJs.map((js) => js.file) },
-  allJs: { raw: sum(allJs, 'raw'), gzip: sum(allJs, 'gzip') },
-  chunks: allJs.length,
-  medianFirstTextMs: Math.round(median(loads.map((l) => l.firstText))),
-  medianLoadEventMs: Math.round(median(loads.map((l) => l.load))),
-  medianJsHeapBytes: Math.round(median(loads.map((l) => l.heap))),
-  loads: loads.map(({ firstText, load, heap }) => ({ firstText: Math.round(firstText), load: Math.round(load), heap })),
+  savedDocs,
+  results,
 };
-
-const rows = [
-  ['commit', result.commit],
-  ['back end', backend],
-  ['first-screen JS (raw)', kib(result.firstScreenJs.raw)],
-  ['first-screen JS (gzip)', kib(result.firstScreenJs.gzip)],
-  ['all JS (raw)', kib(result.allJs.raw)],
-  ['all JS (gzip)', kib(result.allJs.gzip)],
-  ['JS chunks', String(result.chunks)],
-  [`first text, median of ${runs}`, `${result.medianFirstTextMs} ms`],
-  [`load event, median of ${runs}`, `${result.medianLoadEventMs} ms`],
-  ['JS heap after load', `${(result.medianJsHeapBytes / 1048576).toFixed(1)} MiB`],
-];
-const width = Math.max(...rows.map(([k]) => k.length));
-console.log('');
-for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v}`);
-const file = path.join(outDir, `${commit}-${backend}.json`);
+const file = path.join(outDir, `${commit}-${backend}${other ? `-vs-${other.name}` : ''}.json`);
 writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
 writeFileSync(path.join(outDir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-console.log(`\nbench: written to ${path.relative(root, file)} (and .bench/latest.json); export took ${exportSeconds.toFixed(0)} s`);
-
+console.log(`\nbench: written to ${path.relative(root, file)} (and .bench/latest.json)`);

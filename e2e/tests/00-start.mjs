@@ -24,8 +24,6 @@ export async function openLoginTrayFromHome(page) {
   await page.getByTestId('login-tray-google').waitFor();
 }
 
-export const shownRoute = (page) => page.getByTestId('stand-in-route').last();
-
 /** The Profile tab's first screen: the profile, or a guest's login prompt. */
 export const profileScreen = (page) =>
   page.locator('[data-testid="profile-overview"], [data-testid="profile-login-prompt"]').last();

@@ -1,6 +1,6 @@
 // The split web build: the first screen comes from the entry file alone, the other feature stacks
-// load on first navigation, and a file that fails to load shows a retry that works once the network
-// is back.
+// are fetched once it has settled (or on first navigation, if that comes first), and a file that
+// fails to load shows a retry that works once the network is back.
 import { passIntroduction } from './00-start.mjs';
 
 const LAZY_FILE = /\/lazyFaces-[0-9a-f]+\.js$/;
@@ -29,15 +29,43 @@ async function homeShown(page) {
   await screenDrawn(page);
 }
 
+/** Marks, in the page, the moment the first screen shows `testId` with some text in it. */
+function markDrawn(page, testId) {
+  return page.addInitScript((id) => {
+    const poll = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el && el.textContent.trim()) window.__drawnAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, testId);
+}
+
+/** When the page started fetching the lazily loaded file, or null if it has not. */
+const lazyFetchedAt = (page) =>
+  page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const entry = performance.getEntriesByType('resource').find((e) => pattern.test(new URL(e.name).pathname));
+    return entry ? entry.startTime : null;
+  }, LAZY_FILE.source);
+
 export default [
   {
-    name: 'the home needs no lazily loaded file, and every tab opens on the split build',
+    name: 'the home needs no lazily loaded file, which is fetched once it has drawn; every tab opens on the split build',
     async run({ page, baseUrl }) {
       const asked = recordScripts(page);
       await passIntroduction(page);
+      await markDrawn(page, 'main-home-screen');
       await page.goto(baseUrl);
       await homeShown(page);
-      if (asked.some((file) => LAZY_FILE.test(file))) throw new Error(`the home asked for ${asked.join(', ')}`);
+      // Fetched in the background once the home has drawn, before any tab is pressed.
+      await page.waitForFunction(() => window.__drawnAt !== undefined);
+      await page.waitForResponse((response) => LAZY_FILE.test(new URL(response.url()).pathname));
+      const fetchedAt = await lazyFetchedAt(page);
+      const drawnAt = await page.evaluate(() => window.__drawnAt);
+      if (fetchedAt === null || fetchedAt < drawnAt) {
+        throw new Error(`the lazy file was fetched at ${fetchedAt} ms, the home drawn at ${drawnAt} ms (${asked.join(', ')})`);
+      }
       for (const label of ['Discover', 'Edumira', 'Profile', 'Home']) {
         // The page title follows the focused route, so a new title tells the tab has switched.
         const before = await page.title();
@@ -47,6 +75,25 @@ export default [
       }
       if (!asked.some((file) => LAZY_FILE.test(file))) throw new Error('the Edumira tab drew without its file');
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded file",
+    async run({ page, baseUrl }) {
+      await markDrawn(page, 'introduction');
+      await page.goto(baseUrl);
+      await page.getByTestId('introduction').waitFor();
+      await page.waitForFunction(() => window.__drawnAt !== undefined);
+      // Only the entry named by the page itself comes before the text: no lazy face, no animation player.
+      const early = await page.evaluate(() => {
+        const entry = new Set([...document.querySelectorAll('script[src]')].map((el) => new URL(el.src).pathname));
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.startTime < window.__drawnAt)
+          .map((e) => new URL(e.name).pathname)
+          .filter((file) => file.endsWith('.js') && !entry.has(file));
+      });
+      if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);
     },
   },
   ...[
@@ -69,9 +116,10 @@ export default [
     name: 'a file that fails to load shows a retry message; retrying after the network is back draws the screen',
     async run({ page, baseUrl }) {
       await passIntroduction(page);
+      // Offline from the start, so the background fetch fails too and leaves the tab to ask again.
+      await page.route(LAZY_FILE, (route) => route.abort('internetdisconnected'));
       await page.goto(baseUrl);
       await homeShown(page);
-      await page.route(LAZY_FILE, (route) => route.abort('internetdisconnected'));
       await page.getByTestId('tab-Edumira').click();
       const failed = page.getByTestId('feature-load-failed');
       await failed.getByText(LOAD_FAILED, { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 // The browser run on the local cloud: sample data at the first start, kept across reloads, reset by a parameter;
-// the offline notice following the browser; addresses with several leading slashes staying on this origin.
+// the offline notice following the browser, and "back online" when it returns; addresses with several leading slashes staying on this origin.
 import { homeScreen, passIntroduction } from './00-start.mjs';
 
 const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
@@ -35,21 +35,29 @@ export default [
     },
   },
   {
-    name: 'going offline in the browser shows the offline notice, and it shows again on the next loss',
+    name: 'the offline notice stays while the browser is offline, gives way to "back online", and shows again on the next loss',
     async run({ page, baseUrl, context }) {
       await passIntroduction(page);
       await page.goto(baseUrl);
       await appStarted(page);
-      const notice = page.getByText('It seems you are offline', { exact: true });
+      const snackbar = page.getByTestId('app-snackbar');
+      const notice = snackbar.getByText('It seems you are offline', { exact: true });
+      const backOnline = snackbar.getByText('You are back online', { exact: true });
       await context.setOffline(true);
       await notice.waitFor();
+      // Well past the time of a passing message, the browser still offline: the notice is still there.
+      await page.waitForTimeout(5000);
+      if (!(await notice.isVisible())) throw new Error('the offline notice went while the browser was offline');
       await context.setOffline(false);
-      await notice.waitFor({ state: 'detached' });
+      await backOnline.waitFor();
+      if (await notice.count()) throw new Error('the offline notice stayed beside "back online"');
+      await backOnline.waitFor({ state: 'detached', timeout: 6000 });
       const network = await page.evaluate(() => navigator.onLine);
       if (network !== true) throw new Error('the browser stayed offline');
       await context.setOffline(true);
       await notice.waitFor();
       await context.setOffline(false);
+      await backOnline.waitFor();
     },
   },
   ...[

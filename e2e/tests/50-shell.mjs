@@ -5,7 +5,6 @@ import { homeScreen, openLoginTrayFromHome, passIntroduction, profileScreen } fr
 const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
 const SAMPLE_USERNAME = 'ayulestari';
 
-const route = (page, name) => page.getByTestId('stand-in-route').getByText(name, { exact: true });
 const headerTitle = (page, text) => page.getByTestId('app-header-title').getByText(text, { exact: true });
 
 async function chooseGoogleAccount(page, email) {
@@ -103,7 +102,7 @@ export default [
     async run({ page, baseUrl }) {
       await passIntroduction(page);
       await page.goto(`${baseUrl}/${path}`);
-      await (testId ? page.getByTestId(testId) : route(page, screen)).waitFor();
+      await page.getByTestId(testId).waitFor();
       await headerTitle(page, title).waitFor();
       await page.getByTestId('header-back').last().click();
       await homeScreen(page).waitFor();

@@ -165,4 +165,35 @@ export default [
       if ((await byTitle().innerText()) !== likesBefore) throw new Error('the like count moved');
     },
   },
+  {
+    name: 'a journey feed that cannot be read shows its error with "Try again", which brings the cards once it reads',
+    async run({ page, baseUrl }) {
+      await openHomeAs(page, baseUrl, 'user-budi');
+      // Armed as the local cloud starts, before the sections' first read.
+      await page.addInitScript(() => {
+        let cloud;
+        Object.defineProperty(window, 'velmiraLocalCloud', {
+          configurable: true,
+          get: () => cloud,
+          set: (value) => {
+            cloud = value;
+            value.fail({ operation: 'feedRead', pathPrefix: 'skinJourneyFeaturedFeed:' });
+          },
+        });
+      });
+      await page.reload();
+      await homeScreen(page).waitFor();
+      const error = featured(page).getByTestId('feed-section-error');
+      await error.getByText('These journeys could not be loaded', { exact: true }).waitFor();
+      await featured(page).getByText('Skin Journey Terbaik Bulan ini', { exact: true }).waitFor();
+      if (await cards(page).count()) throw new Error('cards beside the error');
+      // Still failing: the error comes back after the attempt.
+      await featured(page).getByRole('button', { name: 'Try again' }).click();
+      await error.waitFor();
+      await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+      await featured(page).getByRole('button', { name: 'Try again' }).click();
+      await cards(page).first().waitFor();
+      if (await error.count()) throw new Error('the error stayed beside the cards');
+    },
+  },
 ];

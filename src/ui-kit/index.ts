@@ -151,6 +151,7 @@ export type { StepIndicatorProps, StepIndicatorMarkerProps, StepIndicatorValues 
 export { StepIndicatorBar, StepIndicatorBarLabel } from './components/StepIndicatorBar';
 export type { StepIndicatorBarProps, StepIndicatorBarLabelProps } from './components/StepIndicatorBar';
 export { usePrevious } from './hooks/usePrevious';
+export { useDebouncedValue } from './hooks/useDebouncedValue';
 export { useBackToTop, isBackToTopVisible, BACK_TO_TOP_FROM } from './hooks/useBackToTop';
 export { BackToTopButton } from './components/BackToTopButton';
 export type { BackToTopButtonProps } from './components/BackToTopButton';

@@ -137,33 +137,3 @@ export function AppbarWithReplyButton({ navigation }: HeaderProps) {
     </PaddedAppbar>
   );
 }
-
-const notification = StyleSheet.create({
-  right: { paddingRight: token.spacing.xs },
-});
-
-/** The notification feed's header with "Read All". */
-export function NotificationScreenAppbar({ scene, navigation }: HeaderProps) {
-  useEffect(() => () => removeHeaderEventListeners(HEADER_EVENTS.markAllRead), []);
-  return (
-    <PaddedAppbar
-      testID="app-header"
-      centerizeContent={false}
-      gutterWidth={{ left: token.spacing.xs, right: 0 }}
-      rightColumnStyle={notification.right}
-    >
-      {backAction(() => navigation.goBack())}
-      {titleSlot(titleOf(scene))}
-      <PaddedAppbar.Action
-        placement="right"
-        variant="primary"
-        size="tiny"
-        icon={{ name: 'check', color: token.color.lightPrimary }}
-        onPress={() => emitHeaderEvent(HEADER_EVENTS.markAllRead)}
-        testID="header-read-all"
-      >
-        Read All
-      </PaddedAppbar.Action>
-    </PaddedAppbar>
-  );
-}

@@ -4,7 +4,6 @@ import { adaptHeader } from './headerProps';
 import {
   AppbarWithEditToggleButton as AppbarWithEditToggleButtonView,
   AppbarWithReplyButton as AppbarWithReplyButtonView,
-  NotificationScreenAppbar as NotificationScreenAppbarView,
   RoutineOverviewJoinSJScreenAppbar as RoutineOverviewJoinSJScreenAppbarView,
   SkinJourneyOverviewAppbar as SkinJourneyOverviewAppbarView,
 } from './actionAppbars';
@@ -19,19 +18,14 @@ import {
 import {
   EdumiraOverviewAppbar as EdumiraOverviewAppbarView,
   EdumiraSearchTabNavigatorAppbar as EdumiraSearchTabNavigatorAppbarView,
-  ExploreOverviewAppbar as ExploreOverviewAppbarView,
   ExploreSearchTabNavigatorAppbar as ExploreSearchTabNavigatorAppbarView,
-  ExploreStackNavigatorAppbarConnected,
-  ExploreStackNavigatorAppbarView,
   FindBPOMAppbar as FindBPOMAppbarView,
-  InlineSearchAppbar as InlineSearchAppbarView,
   NewEdumiraOverviewAppbar as NewEdumiraOverviewAppbarView,
   SelectPhoneScreenAppbar as SelectPhoneScreenAppbarView,
   SelectProductAppbar as SelectProductAppbarView,
   SkinStorySearchTabNavigatorAppbar as SkinStorySearchTabNavigatorAppbarView,
   StorySearchAppbar as StorySearchAppbarView,
 } from './searchAppbars';
-import type { InlineSearchProps, SearchRefineProps } from './searchAppbars';
 import {
   CartAppBar as CartAppBarView,
   CheckoutAppBar as CheckoutAppBarView,
@@ -40,10 +34,8 @@ import {
 } from './shopAppbars';
 import {
   AllPopularProductAppBar as AllPopularProductAppBarView,
-  CommerceProductAppBar as CommerceProductAppBarView,
   NewHomeAppBar as NewHomeAppBarView,
   ProfileOverviewAppBar as ProfileOverviewAppBarView,
-  TopLevelAppBar as TopLevelAppBarView,
 } from './topLevelAppbars';
 
 export { PaddedAppbar } from './PaddedAppbar';
@@ -71,7 +63,6 @@ export const RoutineOverviewJoinSJScreenAppbar = adaptHeader(
 );
 export const SkinJourneyOverviewAppbar = adaptHeader(SkinJourneyOverviewAppbarView, 'SkinJourneyOverviewAppbar');
 export const AppbarWithReplyButton = adaptHeader(AppbarWithReplyButtonView, 'AppbarWithReplyButton');
-export const NotificationScreenAppbar = adaptHeader(NotificationScreenAppbarView, 'NotificationScreenAppbar');
 
 // Search fields
 export const ExploreSearchTabNavigatorAppbar = adaptHeader(
@@ -92,23 +83,11 @@ export const SelectProductAppbar = adaptHeader(SelectProductAppbarView, 'SelectP
 export const FindBPOMAppbar = adaptHeader(FindBPOMAppbarView, 'FindBPOMAppbar');
 export const SelectPhoneScreenAppbar = adaptHeader(SelectPhoneScreenAppbarView, 'SelectPhoneScreenAppbar');
 export const StorySearchAppbar = adaptHeader(StorySearchAppbarView, 'StorySearchAppbar');
-export const ExploreOverviewAppbar = adaptHeader(ExploreOverviewAppbarView, 'ExploreOverviewAppbar');
-/** Reads `query` and `setQuery` from the properties it is handed. */
-export const InlineSearchAppbar = adaptHeader<InlineSearchProps>(InlineSearchAppbarView, 'InlineSearchAppbar');
-/** Connected to the search box of the search screen it stands over. */
-export const ExploreStackNavigatorAppbar = adaptHeader(ExploreStackNavigatorAppbarConnected, 'ExploreStackNavigatorAppbar');
-/** The same header without the search-box connection; `refine` may be handed directly. */
-export const __ExploreStackNavigatorAppbar = adaptHeader<SearchRefineProps>(
-  ExploreStackNavigatorAppbarView,
-  '__ExploreStackNavigatorAppbar',
-);
 
 // Tab stacks' first screens
 export const NewHomeAppBar = adaptHeader(NewHomeAppBarView, 'NewHomeAppBar');
 export const AllPopularProductAppBar = adaptHeader(AllPopularProductAppBarView, 'AllPopularProductAppBar');
-export const CommerceProductAppBar = adaptHeader(CommerceProductAppBarView, 'CommerceProductAppBar');
 export const ProfileOverviewAppBar = adaptHeader(ProfileOverviewAppBarView, 'ProfileOverviewAppBar');
-export const TopLevelAppBar = adaptHeader(TopLevelAppBarView, 'TopLevelAppBar');
 
 // The shop's own bars
 export const CartAppBar = adaptHeader(CartAppBarView, 'CartAppBar');

@@ -1,13 +1,11 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
-import { useStorySearch } from '../../features/story/useStorySearch';
-import { useLoginTrayStore } from '../login-tray/store';
 import { isAnonymousUser } from '../session/UserProvider';
-import { useExploreSearch, useSearchQueryStore } from '../stores/appStores';
+import { useExploreSearch, useSearchQueryStore, useStorySearch } from '../stores/appStores';
 import type { SearchTextState } from '../stores/appStores';
 import type { HeaderProps } from './headerProps';
 import { ArrowBack, cancelAction, EditableField, emptySlot, onEditEnd, ReadOnlyField, SearchFieldBar } from './pieces';
@@ -273,115 +271,4 @@ export function StorySearchAppbar(props: HeaderProps) {
       }
     />
   );
-}
-
-/** The older explore tab's header: guests get the login tray instead of the search. */
-export function ExploreOverviewAppbar({ navigation }: HeaderProps) {
-  const onPress = () => {
-    if (isAnonymousUser()) useLoginTrayStore.getState().showLoginTray();
-    else navigation.navigate('ExploreSearchTabNavigator');
-  };
-  return (
-    <SearchFieldBar
-      gutters={{ left: S, right: 0 }}
-      field={<ReadOnlyField placeholder="Search" onPress={onPress} />}
-      right={emptySlot('right', 'small')}
-    />
-  );
-}
-
-export interface InlineSearchProps {
-  query?: string;
-  setQuery?: (query: string) => void;
-}
-
-/** A bare search bar over the text and setter it is handed. */
-export function InlineSearchAppbar({ query, setQuery }: InlineSearchProps) {
-  return (
-    <SearchFieldBar
-      gutters={{ left: XS, right: 0 }}
-      field={<EditableField placeholder="Search" value={query ?? ''} onChangeText={(text) => setQuery?.(text)} />}
-      right={emptySlot('right', 'small')}
-    />
-  );
-}
-
-/** How long typing must pause before the search runs. */
-export const REFINE_DELAY_MS = 500;
-
-export interface SearchRefineProps {
-  /** Runs the search with a text (the search box's refine). */
-  refine?: (query: string) => void;
-}
-
-/** The older explore stack's header, handed the search box's refine. */
-export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: HeaderProps & SearchRefineProps) {
-  const { query, setQuery } = useExploreSearch();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refineRef = useRef(refine);
-  refineRef.current = refine;
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  if (scene.route.name === 'ExploreOverviewScreen') {
-    return (
-      <SearchFieldBar
-        gutters={{ left: S, right: 0 }}
-        field={<ReadOnlyField placeholder="Search" onPress={() => navigation.navigate('ExploreSearchTabNavigator')} />}
-        right={emptySlot('right', 'small')}
-      />
-    );
-  }
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      refineRef.current?.(text);
-    }, REFINE_DELAY_MS);
-  };
-  return (
-    <SearchFieldBar
-      gutters={{ left: S, right: 0 }}
-      field={
-        <EditableField
-          placeholder="Search"
-          icon={{ name: 'magnify', placement: 'left' }}
-          value={query}
-          onChangeText={onChangeText}
-        />
-      }
-      right={cancelAction(() => {
-        if (query === '') navigation.goBack();
-        else setQuery('');
-      })}
-    />
-  );
-}
-
-// The search box needs the search UI's library, which loads with the first search screen; until it has
-// loaded (or when it cannot be) the header draws without it, and the typed text is kept in its store.
-let searchBoxAppbar: ComponentType<HeaderProps> | undefined;
-
-/** The same header connected to the search box of the search screen it stands over. */
-export function ExploreStackNavigatorAppbarConnected(props: HeaderProps) {
-  const [Connected, setConnected] = useState(() => searchBoxAppbar);
-  useEffect(() => {
-    if (Connected) return undefined;
-    let live = true;
-    import('../navigation/lazyFaces').then(
-      (m) => {
-        searchBoxAppbar = m.ExploreStackNavigatorAppbarSearchBox;
-        if (live) setConnected(() => searchBoxAppbar);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Connected]);
-  return Connected ? <Connected {...props} /> : <ExploreStackNavigatorAppbarView {...props} />;
 }

@@ -1,15 +1,12 @@
-// Headers of the first screens of the tab stacks: the homes, the profile tab and the top-level bar.
+// Headers of the first screens of the tab stacks: the homes and the profile tab.
 import React from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { token } from '../../ui-kit/theme';
 import { Icon } from '../../ui-kit/components/Icon';
-import { Logo } from '../../ui-kit/components/Logo';
 import { Text } from '../../ui-kit/components/Text';
-import { image } from '../../ui-kit/images';
 import { nameWithBadge } from '../../ui-kit/utils/a11y';
 import { useNotificationCounterStore } from '../push/notificationCounterStore';
-import { isAnonymousUser, useUserInfo, useUserLoyaltyPoints } from '../session/UserProvider';
+import { isAnonymousUser, useUserInfo } from '../session/UserProvider';
 import { useHomeSearch, useHomeTempQuery } from '../stores/appStores';
 import { dynamicTitleOf, isOtherProfileOf } from './headerProps';
 import type { HeaderProps } from './headerProps';
@@ -40,29 +37,6 @@ const styles = StyleSheet.create({
   arrow: { marginRight: token.spacing.s },
   searchBox: { backgroundColor: token.color.lightStain, borderWidth: 0 },
   clear: { position: 'absolute', right: 26.5 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: token.color.darkPrimary,
-    borderRadius: 999,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    marginLeft: token.spacing.xs,
-    left: -18,
-  },
-  pillImage: { width: 16, height: 16, marginRight: 5 },
-  bellBadge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    zIndex: 1,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: token.color.redPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellBadgeText: { top: 1 },
 });
 
 /** The new home's header: on the home a search field and the bell, on its search screen the search bar. */
@@ -173,11 +147,6 @@ export function AllPopularProductAppBar({ navigation }: HeaderProps) {
   return <ProductSearchBar navigation={navigation} placeholder="Search" size="small" />;
 }
 
-/** The shop product list's header: back and a larger field that opens the search. */
-export function CommerceProductAppBar({ navigation }: HeaderProps) {
-  return <ProductSearchBar navigation={navigation} placeholder="Cari di Velmira" size="medium" />;
-}
-
 /** The Profile tab's header: the own profile with its settings, or someone else's with a back action. */
 export function ProfileOverviewAppBar({ scene, navigation }: HeaderProps) {
   const userInfo = useUserInfo();
@@ -207,60 +176,3 @@ export function ProfileOverviewAppBar({ scene, navigation }: HeaderProps) {
   );
 }
 
-/** The top-level bar: points, the logo and the bell; nothing on the profile tab. */
-export function TopLevelAppBar({ scene, navigation }: HeaderProps) {
-  const userInfo = useUserInfo();
-  const points = useUserLoyaltyPoints();
-  const unseen = unseenCount(useNotificationCounterStore((s) => s.unseen));
-  const focused = getFocusedRouteNameFromRoute(scene.route) ?? 'Home';
-  if (focused === 'ProfileOverviewNavigatorScreen') return null;
-  const signedIn = !isAnonymousUser();
-  const balance = typeof points?.balance === 'number' && Number.isFinite(points.balance) ? points.balance : 0;
-  const username = userInfo && typeof userInfo.username === 'string' ? userInfo.username : undefined;
-  const wide = unseen > 9;
-  return (
-    <PaddedAppbar testID="app-header">
-      {signedIn ? (
-        <PaddedAppbar.Action
-          placement="left"
-          style={styles.pill}
-          onPress={() =>
-            navigation.navigate('ExperienceStackNavigator', {
-              screen: 'ExperienceScreen',
-              params: { dynamicTitle: username },
-            })
-          }
-          accessibilityLabel="Points"
-          testID="header-points"
-        >
-          <NativeImage source={image.rewardNotif} style={styles.pillImage} />
-          <Text variant="ui-tiny" ink="light" weight="bold">
-            {String(balance)}
-          </Text>
-        </PaddedAppbar.Action>
-      ) : null}
-      <PaddedAppbar.Content>
-        <Logo />
-      </PaddedAppbar.Content>
-      {signedIn && !scene.descriptor.options.hideNotification ? (
-        <PaddedAppbar.Action
-          placement="right"
-          onPress={() => navigation.navigate('NotificationScreen')}
-          accessibilityLabel={nameWithBadge('Notifications', unseen > 0 ? badgeText(unseen) : null)}
-          testID="header-bell"
-        >
-          <View>
-            <Icon name="bell-outline" size={24} color={token.color.darkSecondary} />
-            {unseen > 0 ? (
-              <View style={[styles.bellBadge, { width: wide ? 22 : 16 }]} testID="header-bell-badge">
-                <Text variant="caption-small" ink="light" style={styles.bellBadgeText}>
-                  {badgeText(unseen)}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        </PaddedAppbar.Action>
-      ) : null}
-    </PaddedAppbar>
-  );
-}

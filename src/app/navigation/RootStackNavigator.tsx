@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { isAnonymousUser, useUserAuthData, useUserDocumentsStatus, useUserInfo } from '../session/UserProvider';
 import { useAppConfig } from '../config/AppConfigProvider';
-import { useSnackbarStore } from '../stores/snackbar';
+import { useSnackbarStore, type SnackbarVariant } from '../stores/snackbar';
 import {
   AppbarWithReplyButton,
   CartAppBar,
@@ -19,7 +19,7 @@ import {
   SelectPhoneScreenAppbar,
 } from '../headers';
 import { MainBottomTabNavigator } from '../tabs';
-import { account, affiliate, catalogue, commerce, feed, loyalty, skinJourney, skinJourneyCreate, story } from './featureFaces';
+import { account, accountIntro, affiliate, catalogue, commerce, feed, loyalty, skinJourney, skinJourneyCreate, story } from './featureFaces';
 import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
 import { chooseRouteSet, routeNamesFor, type GatingOutcome, type RouteSet } from './routeSets';
@@ -28,6 +28,7 @@ import type { RootRouteName, RootStackParamList } from './types';
 import { isFirstTimeReady, onFirstTimeReady, useFirstTimeStore } from './useFirstTimeStore';
 import { useStartupEffects } from './startupEffects';
 import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
+import { usePreloadLazyFeatures } from './usePreloadLazyFeatures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -44,7 +45,7 @@ const defaultBar = (title?: string, extra: Parameters<typeof appOptions>[0] = {}
 
 /** Every root route with its screen and header. */
 export const ROUTES: Record<RootRouteName, RouteDefinition> = {
-  Introduction: { component: account.Introduction, options: noHeader },
+  Introduction: { component: accountIntro.Introduction, options: noHeader },
   PostSignupSetNameScreen: {
     component: account.PostSignupSetNameScreen,
     options: defaultBar('Sign up', { hideBackButton: true }),
@@ -160,7 +161,7 @@ function useSettling(uid: string | undefined): boolean {
   return settling;
 }
 
-const showSnackbar = (message: string, variant: 'alert') => useSnackbarStore.getState().showSnackbar(message, variant);
+const showSnackbar = (message: string, variant: SnackbarVariant) => useSnackbarStore.getState().showSnackbar(message, variant);
 
 /**
  * The route set to draw: the one chosen, or while the profile loads the set drawn before (none after
@@ -186,6 +187,7 @@ function RootStack() {
   const isAnonymous = isAnonymousUser();
 
   useStartupEffects({ analytics, device, push, showSnackbar }, appConfig.appVersion);
+  usePreloadLazyFeatures();
 
   const outcome = chooseRouteSet({ firstTime, isAnonymous, idToken, streamToken, userInfo, settling, profile });
   const set = useDrawnSet(outcome);

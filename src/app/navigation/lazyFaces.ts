@@ -12,5 +12,3 @@ export * as loyalty from '../../features/loyalty';
 export * as skinJourney from '../../features/skin-journey';
 export * as skinJourneyCreate from '../../features/skin-journey-create';
 export * as story from '../../features/story';
-// The search header's search box, which needs the search UI's library as search screens do.
-export { default as ExploreStackNavigatorAppbarSearchBox } from '../headers/exploreSearchBox';

@@ -27,6 +27,17 @@ interface Loader<M> {
   load(): Promise<M>;
 }
 
+/** Every lazily loaded face's loader, for fetching them ahead of their first screen. */
+const loaders = new Set<Loader<unknown>>();
+
+/**
+ * Fetches every lazily loaded face now, so its first screen draws without a placeholder. A face
+ * that fails to load is left alone: its screen asks again when it is drawn.
+ */
+export async function preloadLazyFeatures(): Promise<void> {
+  await Promise.all([...loaders].map((loader) => loader.load().catch(() => undefined)));
+}
+
 function loaderOf<M>(importFace: () => Promise<M>): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
@@ -100,6 +111,7 @@ function lazyComponent<M>(loader: Loader<M>, name: string): ComponentType<object
 /** The face behind `importFace`, each of its components loading the face on first drawing. */
 export function lazyFeature<M extends object>(importFace: () => Promise<M>): LazyFace<M> {
   const loader = loaderOf(importFace);
+  loaders.add(loader);
   const components = new Map<string, ComponentType<object>>();
   // Jest has no separate files to fetch: the face is read at once, so screens draw on the first pass.
   if (process.env.NODE_ENV === 'test') void loader.load().catch(() => undefined);

@@ -3,16 +3,21 @@ import { Alert, BackHandler, Platform } from 'react-native';
 import type { AnalyticsPort } from '../../platform/analytics';
 import type { DevicePort } from '../../platform/device';
 import type { PushPort } from '../../platform/push';
+import { useSnackbarStore, type SnackbarVariant } from '../stores/snackbar';
 import { forcedUpdateFor } from './forcedUpdate';
 import type { AppVersionConfig } from './forcedUpdate';
 
 export const OFFLINE_MESSAGE = 'It seems you are offline';
+export const BACK_ONLINE_MESSAGE = 'You are back online';
 
 export interface StartupPorts {
   analytics: Pick<AnalyticsPort, 'requestTrackingConsent' | 'setAdvertiserTrackingEnabled'>;
   device: Pick<DevicePort, 'onNetworkStateChange' | 'getAppVersion' | 'openURL'>;
   push: Pick<PushPort, 'setBadgeCount'>;
-  showSnackbar: (message: string, variant: 'alert') => void;
+  showSnackbar: (message: string, variant: SnackbarVariant) => void;
+  /** Shows a message that stays until it is cleared. */
+  showStandingSnackbar: (message: string, variant: SnackbarVariant) => void;
+  clearStandingSnackbar: () => void;
   alert: typeof Alert.alert;
   exitApp: () => void;
   os: string;
@@ -32,12 +37,23 @@ export async function applyTrackingConsent(ports: Pick<StartupPorts, 'analytics'
 }
 
 /**
- * Shows the offline notice for every report that the connection is lost. A report whose state is
- * still unknown (the first one, often) is not a lost connection.
+ * Shows the offline notice for every report that the connection is lost; it stays while the device
+ * is offline, and a short "back online" notice replaces it once the connection returns. A report
+ * whose state is still unknown (the first one, often) is neither.
  */
-export function watchConnection(ports: Pick<StartupPorts, 'device' | 'showSnackbar'>): () => void {
+export function watchConnection(
+  ports: Pick<StartupPorts, 'device' | 'showSnackbar' | 'showStandingSnackbar' | 'clearStandingSnackbar'>,
+): () => void {
+  let offline = false;
   return ports.device.onNetworkStateChange((state) => {
-    if (state.isConnected === false) ports.showSnackbar(OFFLINE_MESSAGE, 'alert');
+    if (state.isConnected === false) {
+      offline = true;
+      ports.showStandingSnackbar(OFFLINE_MESSAGE, 'alert');
+    } else if (state.isConnected === true && offline) {
+      offline = false;
+      ports.clearStandingSnackbar();
+      ports.showSnackbar(BACK_ONLINE_MESSAGE, 'positive');
+    }
   });
 }
 
@@ -73,6 +89,8 @@ export function checkForcedUpdate(
 
 function defaultPorts(): Omit<StartupPorts, 'analytics' | 'device' | 'push' | 'showSnackbar'> {
   return {
+    showStandingSnackbar: (message, variant) => useSnackbarStore.getState().showStandingSnackbar(message, variant),
+    clearStandingSnackbar: () => useSnackbarStore.getState().clearStandingSnackbar(),
     alert: Alert.alert,
     exitApp: () => {
       if (Platform.OS === 'android') BackHandler.exitApp();

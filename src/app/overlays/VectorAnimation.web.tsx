@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
@@ -21,13 +21,38 @@ const DotLottieReact = lazy(() =>
   ),
 );
 
+type IdleHost = { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (id: number) => void };
+
+/**
+ * True once the page has drawn and has a moment to spare: the player's code is fetched only then, so a
+ * screen that opens with an animation (the introduction) shows its text and fallback first.
+ */
+function useAfterFirstPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const host = globalThis as IdleHost;
+    if (host.requestIdleCallback) {
+      const id = host.requestIdleCallback(() => setReady(true));
+      return () => host.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(() => setReady(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
 /** A vector animation that plays as soon as it is shown, over and over; the fallback (blank by default) while the player loads. */
 export function VectorAnimation({ source, style, testID, fallback = null }: VectorAnimationProps) {
+  const ready = useAfterFirstPaint();
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={fallback}>
-        <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
-      </Suspense>
+      {ready ? (
+        <Suspense fallback={fallback}>
+          <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      ) : (
+        fallback
+      )}
     </View>
   );
 }

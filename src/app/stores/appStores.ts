@@ -54,6 +54,19 @@ export const useHomeSearch = createSearchTextStore();
 /** The text shown in the new home's search field. */
 export const useHomeTempQuery = createSearchTextStore();
 
+/** The story search: its text, and whether the search header shows its field (true) or its button (false). */
+export type StorySearchState = SearchTextState & {
+  onSearch: boolean;
+  setOnSearch: (onSearch: boolean) => void;
+};
+
+export const useStorySearch = create<StorySearchState>()((set) => ({
+  query: '',
+  onSearch: false,
+  setQuery: (query) => set({ query }),
+  setOnSearch: (onSearch) => set({ onSearch }),
+}));
+
 /** The first hits of the journey, account and product indexes for the current search, one loading flag each. */
 export type AlgoliaHitsState = {
   skinJourneys: Record<string, unknown>[];

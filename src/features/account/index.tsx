@@ -1,5 +1,4 @@
 // The account feature's face: the screens and navigators the app core registers.
-export { Introduction } from './intro/Introduction';
 export { PostSignupSetNameScreen } from './signup/PostSignupSetNameScreen';
 export { PostSignupSetUsernameScreen } from './signup/PostSignupSetUsernameScreen';
 export { PostSignupSetDOBScreen } from './signup/PostSignupSetDOBScreen';

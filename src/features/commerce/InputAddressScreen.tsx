@@ -31,6 +31,9 @@ import { useShopUid } from './useShopUid';
 
 const LABEL_CHIPS = ['Rumah', 'Apartemen', 'Kantor', 'Kost'];
 
+/** The draft's free-text fields. */
+type TextKey = 'label' | 'addressText' | 'recipientName' | 'recipientContact' | 'notes';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
   content: { padding: token.spacing.m, gap: token.spacing.m },
@@ -103,8 +106,17 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
 
   const set = <K extends keyof AddressDocument>(key: K, value: AddressDocument[K]) =>
     setDraft((current) => ({ ...current, [key]: value }));
-  const setText = (key: 'label' | 'addressText' | 'recipientName' | 'recipientContact' | 'notes') => (value: string) =>
-    set(key, value === '' ? null : value);
+  const setText = (key: TextKey) => (value: string) => set(key, value === '' ? null : value);
+  /** An outlined text field over one of the draft's texts (an emptied field stores null). */
+  const textField = (key: TextKey, placeholder: string, testID: string, maxLength = 50) => ({
+    variant: 'outlined' as const,
+    placeholder,
+    maxLength,
+    autoCapitalize: 'words' as const,
+    value: draft[key] ?? '',
+    onChangeText: setText(key),
+    testID,
+  });
 
   const handleGeoAddressChange = useCallback((level: RegionLevel, region: RegionRef) => {
     setDraft((current) => withRegionChoice(current, level, region, useShippingStore.getState().location.area));
@@ -206,15 +218,7 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.field}>
           <Label>Label Alamat</Label>
-          <Input
-            variant="outlined"
-            placeholder="Masukan Label Alamat"
-            maxLength={50}
-            autoCapitalize="words"
-            value={draft.label ?? ''}
-            onChangeText={setText('label')}
-            testID="address-label"
-          />
+          <Input {...textField('label', 'Masukan Label Alamat', 'address-label')} />
           {!draft.label ? (
             <View style={styles.chips}>
               {LABEL_CHIPS.map((chip) => (
@@ -233,15 +237,7 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
         </View>
         <View style={styles.field}>
           <Label>Nama Penerima</Label>
-          <Input
-            variant="outlined"
-            placeholder="Masukan Nama Penerima"
-            maxLength={50}
-            autoCapitalize="words"
-            value={draft.recipientName ?? ''}
-            onChangeText={setText('recipientName')}
-            testID="address-recipient"
-          />
+          <Input {...textField('recipientName', 'Masukan Nama Penerima', 'address-recipient')} />
         </View>
         <View style={styles.field}>
           <Label>Nomor Hp</Label>
@@ -291,15 +287,7 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
         </View>
         <View style={styles.field}>
           <Label>Alamat</Label>
-          <Input
-            variant="outlined"
-            placeholder="Masukkan Nama Jalan, Gedung, No. Rumah"
-            maxLength={100}
-            autoCapitalize="words"
-            value={draft.addressText ?? ''}
-            onChangeText={setText('addressText')}
-            testID="address-street"
-          />
+          <Input {...textField('addressText', 'Masukkan Nama Jalan, Gedung, No. Rumah', 'address-street', 100)} />
         </View>
         <View style={styles.field}>
           <Label>
@@ -310,15 +298,7 @@ export function InputAddressScreen({ route }: { route: RouteProp<ParamListBase> 
               </Text>
             </Text>
           </Label>
-          <Input
-            variant="outlined"
-            placeholder="Masukan catatan"
-            maxLength={50}
-            autoCapitalize="words"
-            value={draft.notes ?? ''}
-            onChangeText={setText('notes')}
-            testID="address-notes"
-          />
+          <Input {...textField('notes', 'Masukan catatan', 'address-notes')} />
           <Text variant="caption-micro" ink="secondary">
             Warna rumah, patokan, pesan khusus, dll
           </Text>

@@ -11,7 +11,7 @@ import { DiscusisonTabNavigator } from './DiscusisonTabNavigator';
 import { DiscussionDetailScreen } from './DiscussionDetailScreen';
 import { DiscussionSearchScreen } from './search/DiscussionSearchScreen';
 import { SkinStoryOverviewScreen } from './SkinStoryOverviewScreen';
-import { useStorySearch } from './useStorySearch';
+import { useStorySearch } from '@/app/stores/appStores';
 import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<DiscussionStackParamList>();

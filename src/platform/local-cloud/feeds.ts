@@ -20,6 +20,7 @@ import type {
 } from '../feeds/port';
 import { encodeBase64Url, parseFeedAddress } from '../feeds/port';
 import type { Fault } from './faults';
+import type { FeedSeeder, NewActivity, StoredActivity } from './feedRecords';
 import { world } from './world';
 import { feedTime } from './feedTime';
 
@@ -35,36 +36,12 @@ export class FeedServiceError extends Error {
   }
 }
 
-export type StoredActivity = {
-  id: string;
-  actor: string;
-  verb: string;
-  object: unknown;
-  foreign_id: string;
-  time: string;
-  target?: string;
-  reaction?: string;
-  /** The feed the activity was first added to, as "group:id". */
-  home: string;
-  seq: number;
-  [field: string]: unknown;
-};
 
 type StoredReaction = FeedReactionRecord & { target_feeds: string[]; seq: number };
 
 type StoredUser = { id: string; data: FeedData; created_at: string; updated_at: string };
 type StoredObject = { id: string; collection: string; data: FeedData; created_at: string; updated_at: string };
 
-export type NewActivity = {
-  actor: string;
-  verb: string;
-  object: unknown;
-  foreign_id?: string;
-  time?: string;
-  /** Other feeds ("group:id") that receive the activity too. */
-  to?: string[];
-  [field: string]: unknown;
-};
 
 export type FeedEngineState = {
   users: StoredUser[];
@@ -85,6 +62,7 @@ const MAX_DEPTH = 3;
 
 /** The service's time form: UTC, microseconds, no zone letter. */
 export { feedTime };
+export type { NewActivity, StoredActivity };
 
 const feedKey = (group: string, id: string) => `${group}:${id}`;
 
@@ -128,7 +106,7 @@ function groupId(key: string): string {
   return `agg-${(h1 >>> 0).toString(36)}${(h2 >>> 0).toString(36)}`;
 }
 
-export class LocalFeedEngine {
+export class LocalFeedEngine implements FeedSeeder {
   private users = new Map<string, StoredUser>();
   private objects = new Map<string, StoredObject>();
   private activities = new Map<string, StoredActivity>();

@@ -7,36 +7,24 @@ import type { DocumentData } from '../documents/port';
 import { PlatformError } from '../shared';
 import { browserStorage, resetRequested } from './browserStorage';
 import { DocumentStore, newAutoId } from './store';
-import { encode, isPlainObject } from './values';
+import { encode } from './values';
 import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
-import {
-  decodeSaved,
-  readCollection,
-  readMeta,
-  readSingleStringCopy,
-  validCollectionPath,
-  type IdTokenEntry,
-  type SavedMeta,
-  type LocalAuthAccount,
-  type SavedWorld,
-  type StoredFile,
-} from './savedShape';
+import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
+import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, partsResetNotice, readSavedCopy } from './savedCopy';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
-const FORMAT_VERSION = 2;
-const META_KEY = 'meta';
 /** The localStorage key of the changes kept as the page went away before they were stored. */
 export const UNSAVED_KEY = 'velmira-local-cloud-unsaved';
-const COLLECTION_KEY = 'collection:';
 /** How long the first read of the saved copy may take before the app starts without it. */
 const LOAD_TIME_LIMIT_MS = 8000;
 
 export const SAVE_FAILED_NOTICE = 'Your latest changes could not be saved in this browser. They are kept until you close or reload this page.';
 export const LOAD_FAILED_NOTICE = 'The saved data of this browser could not be read. The app runs on the sample data; changes are kept until you close or reload this page.';
 
+export { partsResetNotice };
 export type { Fault, FaultOperation, LocalFault, LocalAuthAccount, StoredFile };
 
 export interface SentMessage {
@@ -185,8 +173,9 @@ export class LocalWorld {
 
   /**
    * Reads the saved copy: the IndexedDB entries, or else the older one-string copy in localStorage,
-   * which is moved over (and removed once it is saved in its new place). Whatever part is malformed
-   * is dropped; a copy that cannot be read at all leaves the sample data.
+   * which is moved over (and removed once it is saved in its new place), with the changes kept as
+   * the page last went away on top. A part that cannot be read is reset alone, written again with
+   * the next save, and named in one notice; storage that cannot be read at all leaves the sample data.
    */
   private async loadSaved(askedForReset: () => boolean): Promise<void> {
     const storage = this.storage as WorldStorage;
@@ -198,36 +187,30 @@ export class LocalWorld {
         this.readDone = true;
         return;
       }
-      const saved = await withTimeLimit(storage.readAll(), LOAD_TIME_LIMIT_MS);
-      const byKey = new Map(saved);
-      let base: SavedWorld | null = null;
-      let fromOlderCopy = false;
-      if (byKey.has(META_KEY)) {
-        const documents: Record<string, DocumentData> = {};
-        for (const [key, value] of saved) {
-          if (!key.startsWith(COLLECTION_KEY)) continue;
-          const collectionPath = key.slice(COLLECTION_KEY.length);
-          for (const [id, data] of Object.entries(readCollection(collectionPath, decodeSaved(value)))) {
-            documents[`${collectionPath}/${id}`] = data;
-          }
-        }
-        base = { ...readMeta(decodeSaved(byKey.get(META_KEY))), documents };
-        this.storedWhole = true;
-      } else {
-        const legacy = this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null;
-        base = legacy ? readSingleStringCopy(legacy) : null;
-        fromOlderCopy = base !== null;
-      }
-      const unsaved = this.readUnsaved();
-      if (unsaved) base = this.withUnsaved(base ?? this.seedWorld(), unsaved);
+      const entries = await withTimeLimit(storage.readAll(), LOAD_TIME_LIMIT_MS);
+      const saved = readSavedCopy({
+        entries,
+        olderCopy: this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null,
+        pageExitCopy: this.legacyStorage?.getItem(UNSAVED_KEY) ?? null,
+        seedDocuments,
+        seedAccounts: seedAccounts(),
+        providers: this.providerAccounts,
+      });
+      this.storedWhole = saved.storedWhole;
       this.readDone = true;
-      if (base) this.apply(base);
-      if (unsaved) {
-        for (const collectionPath of Object.keys(unsaved.collections)) this.dirtyCollections.add(collectionPath);
-        if (unsaved.meta) this.metaDirty = true;
+      if (saved.world) this.apply(saved.world);
+      for (const collectionPath of saved.dirtyCollections) this.dirtyCollections.add(collectionPath);
+      if (saved.metaDirty) this.metaDirty = true;
+      if (saved.pageExitFound) {
+        // Dropped once the next save has stored what it held (a part that could not be read is not kept).
+        this.metaDirty = true;
         this.unsavedKept = true;
       }
-      if (fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      if (saved.reset.length > 0) {
+        console.warn('local cloud: parts of the saved copy could not be read and were reset', saved.reset);
+        this.tell(partsResetNotice(saved.reset));
+      }
+      if (saved.fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
     } catch (error) {
       console.warn('local cloud: the saved copy could not be read', error);
       this.savingDisabled = true;
@@ -238,10 +221,6 @@ export class LocalWorld {
       // Changes made while the copy was read are saved now.
       if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
     }
-  }
-
-  private seedWorld(): SavedWorld {
-    return { documents: seedDocuments, files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} };
   }
 
   /**
@@ -271,25 +250,6 @@ export class LocalWorld {
     }
   }
 
-  private readUnsaved(): { collections: Record<string, Record<string, DocumentData>>; meta: SavedMeta | null } | null {
-    const saved = decodeSaved(this.legacyStorage?.getItem(UNSAVED_KEY) ?? null);
-    if (!isPlainObject(saved) || saved.version !== FORMAT_VERSION || !isPlainObject(saved.collections)) return null;
-    const collections: Record<string, Record<string, DocumentData>> = {};
-    for (const [path, value] of Object.entries(saved.collections)) {
-      if (validCollectionPath(path)) collections[path] = readCollection(path, value);
-    }
-    return { collections, meta: saved.meta === undefined ? null : readMeta(saved.meta) };
-  }
-
-  private withUnsaved(base: SavedWorld, unsaved: NonNullable<ReturnType<LocalWorld['readUnsaved']>>): SavedWorld {
-    const documents: Record<string, DocumentData> = {};
-    for (const [path, data] of Object.entries(base.documents)) if (!(parentOf(path) in unsaved.collections)) documents[path] = data;
-    for (const [collectionPath, docs] of Object.entries(unsaved.collections)) {
-      for (const [id, data] of Object.entries(docs)) documents[`${collectionPath}/${id}`] = data;
-    }
-    return { ...base, ...(unsaved.meta ?? {}), documents };
-  }
-
   /** Accounts, files or tokens changed: they are saved soon. */
   scheduleSave(): void {
     this.metaDirty = true;
@@ -317,6 +277,11 @@ export class LocalWorld {
     };
   }
 
+  /** The accounts entry: kept beside `meta` (which still holds them for older builds) so that each survives the other. */
+  private accountsRecord() {
+    return { version: FORMAT_VERSION, accounts: this.accounts, currentUid: this.currentUid };
+  }
+
   /**
    * Saves what changed since the last save now. Resolves true once it is stored; false when the
    * storage refused it: then the changes stay in memory (and are tried again with the next save),
@@ -342,7 +307,10 @@ export class LocalWorld {
         if (Object.keys(data).length === 0) deletes.push(COLLECTION_KEY + collectionPath);
         else puts.push([COLLECTION_KEY + collectionPath, encode(data)]);
       }
-      if (meta || puts.length > 0 || deletes.length > 0) puts.push([META_KEY, encode(this.metaRecord())]);
+      if (meta || puts.length > 0 || deletes.length > 0) {
+        puts.push([META_KEY, encode(this.metaRecord())]);
+        puts.push([ACCOUNTS_KEY, encode(this.accountsRecord())]);
+      }
     } catch (error) {
       return Promise.resolve(this.saveFailed(collections, meta, error));
     }

@@ -2,15 +2,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isAnonymousUser } from '../../session/UserProvider';
 import { useLoginTrayStore } from '../../login-tray/store';
-import { useExploreSearch, useRowEditorStore, useSearchQueryStore } from '../../stores/appStores';
+import { useExploreSearch, useRowEditorStore, useSearchQueryStore, useStorySearch } from '../../stores/appStores';
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../stores/skinJourneyForm';
-import { useStorySearch } from '../../../features/story/useStorySearch';
 import {
   AppbarWithEditToggleButton,
   AppbarWithReplyButton,
   CheckoutAppBar,
   EdumiraOverviewAppbar,
-  ExploreOverviewAppbar,
   ExploreSearchTabNavigatorAppbar,
   FindBPOMAppbar,
   RoutineOverviewJoinSJScreenAppbar,
@@ -18,7 +16,6 @@ import {
   SelectProductAppbar,
   SkinJourneyOverviewAppbar,
   StorySearchAppbar,
-  __ExploreStackNavigatorAppbar,
 } from '..';
 import { orderListReset } from '../../screens/orderReset';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
@@ -92,8 +89,6 @@ describe('search fields', () => {
   it.each([
     ['EdumiraOverviewAppbar, anonymous: the login tray, no search', EdumiraOverviewAppbar, true, 0, 'tray option'],
     ['EdumiraOverviewAppbar, signed in: the education search', EdumiraOverviewAppbar, false, 1, 'EdumiraSearchTabNavigator'],
-    ['ExploreOverviewAppbar, anonymous: the login tray', ExploreOverviewAppbar, true, 0, 'tray store'],
-    ['ExploreOverviewAppbar, signed in: the explore search', ExploreOverviewAppbar, false, 1, 'ExploreSearchTabNavigator'],
   ] as const)('%s', (_label, Header, isAnon, navigations, target) => {
     anonymous.mockReturnValue(isAnon);
     const showLoginModal = jest.fn();
@@ -102,7 +97,7 @@ describe('search fields', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
     if (navigations) expect(navigation.navigate).toHaveBeenCalledWith(target);
     expect(showLoginModal).toHaveBeenCalledTimes(target === 'tray option' ? 1 : 0);
-    expect(useLoginTrayStore.getState().isVisible).toBe(target === 'tray store');
+    expect(useLoginTrayStore.getState().isVisible).toBe(false);
   });
 });
 
@@ -141,43 +136,6 @@ describe('StorySearchAppbar', () => {
     fireEvent.press(cancel()!);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(useStorySearch.getState().query).toBe('');
-  });
-});
-
-describe('ExploreStackNavigatorAppbar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('hands the text to the search 500 ms after the last change', () => {
-    const refine = jest.fn();
-    drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator', extra: { refine } });
-    fireEvent.changeText(field(), 'a');
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.changeText(field(), 'ac');
-    act(() => jest.advanceTimersByTime(499));
-    expect(refine).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(refine).toHaveBeenCalledTimes(1);
-    expect(refine).toHaveBeenCalledWith('ac');
-    expect(useExploreSearch.getState().query).toBe('ac');
-  });
-
-  it.each([
-    ['an empty text: "Cancel" leaves', '', 1, ''],
-    ['a text: "Cancel" empties it', 'ac', 0, ''],
-  ])('%s', (_label, query, backs, after) => {
-    useExploreSearch.setState({ query });
-    const { navigation } = drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator' });
-    fireEvent.press(cancel()!);
-    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
-    expect(useExploreSearch.getState().query).toBe(after);
-  });
-
-  it('on the overview: a field that opens the search', () => {
-    const { navigation } = drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreOverviewScreen' });
-    fireEvent.press(screen.getByTestId('header-search-area'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExploreSearchTabNavigator');
-    expect(cancel()).toBeNull();
   });
 });
 

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isAnonymousUser, useUserInfo, useUserLoyaltyPoints } from '../../session/UserProvider';
 import { useNotificationCounterStore } from '../../push/notificationCounterStore';
 import { useHomeSearch, useHomeTempQuery } from '../../stores/appStores';
-import { NewHomeAppBar, ProfileOverviewAppBar, TopLevelAppBar } from '..';
+import { NewHomeAppBar, ProfileOverviewAppBar } from '..';
 import { badgeText } from '../pieces';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
@@ -34,27 +33,19 @@ beforeEach(() => {
 
 describe('bell badge', () => {
   it.each([
-    [0, null, null],
-    [-3, null, null],
-    [Number.NaN, null, null],
-    [1, '1', 16],
-    [9, '9', 16],
-    [10, '9+', 22],
-    [250, '9+', 22],
-  ])('unseen %p: badge %p', (unseen, text, topLevelWidth) => {
+    [0, null],
+    [-3, null],
+    [Number.NaN, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [250, '9+'],
+  ])('unseen %p: badge %p', (unseen, text) => {
     setUnseen(unseen);
     drawHeader(NewHomeAppBar, { name: 'MainHomeScreen' });
     const home = screen.queryByTestId('header-bell-badge');
     expect(home === null).toBe(text === null);
     if (home) expect(within(home).getByText(text as string)).toBeTruthy();
-    screen.unmount();
-    drawHeader(TopLevelAppBar, { name: 'NewHomeStackNavigator' });
-    const badge = screen.queryByTestId('header-bell-badge');
-    expect(badge === null).toBe(text === null);
-    if (badge) {
-      expect(within(badge).getByText(text as string)).toBeTruthy();
-      expect(StyleSheet.flatten(badge.props.style).width).toBe(topLevelWidth);
-    }
   });
 
   it('badgeText writes "9+" above 9', () => {
@@ -116,34 +107,5 @@ describe('ProfileOverviewAppBar', () => {
     expect(screen.queryByLabelText('Settings')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
-  });
-});
-
-describe('TopLevelAppBar', () => {
-  it('is absent on the profile tab', () => {
-    const route = { key: 'k', name: 'Tabs', state: { index: 0, routes: [{ key: 'p', name: 'ProfileOverviewNavigatorScreen' }] } };
-    const { toJSON } = render(<TopLevelAppBar route={route} options={{}} navigation={fakeNavigation()} />);
-    expect(toJSON()).toBeNull();
-  });
-
-  it('the points pill opens the loyalty stack titled with the username', () => {
-    const { navigation } = drawHeader(TopLevelAppBar);
-    expect(screen.getByText('120')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Points'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExperienceStackNavigator', {
-      screen: 'ExperienceScreen',
-      params: { dynamicTitle: 'glowy' },
-    });
-  });
-
-  it.each([
-    ['an anonymous user: no points, no bell', true, {}, false],
-    ['hideNotification: no bell', false, { hideNotification: true }, false],
-    ['a signed-in user: the bell', false, {}, true],
-  ])('%s', (_label, isAnon, options, bell) => {
-    anonymous.mockReturnValue(isAnon);
-    drawHeader(TopLevelAppBar, { options });
-    expect(screen.queryByTestId('header-bell') !== null).toBe(bell);
-    expect(screen.queryByTestId('header-points') !== null).toBe(!isAnon);
   });
 });

@@ -129,17 +129,23 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('choose-skin-profile')).toBeTruthy();
   });
 
-  it('runs the start-up effects: badge cleared, offline notice only once the connection is lost', async () => {
+  it('runs the start-up effects: badge cleared, offline notice only once the connection is lost and back-online after', async () => {
     useFirstTimeStore.setState({ firstTime: 'false' });
-    const showSnackbar = jest.spyOn(useSnackbarStore.getState(), 'showSnackbar').mockImplementation(() => {});
     renderNavigator();
     await screen.findByTestId('main-home-screen');
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);
+    const shown = () => {
+      const { isVisible, message, variant, isStanding } = useSnackbarStore.getState();
+      return isVisible ? { message, variant, isStanding } : null;
+    };
     const report = mockNetworkListeners[mockNetworkListeners.length - 1];
     act(() => report({ isConnected: null }));
-    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(shown()).toBeNull();
     act(() => report({ isConnected: false }));
-    expect(showSnackbar).toHaveBeenCalledWith('It seems you are offline', 'alert');
+    expect(shown()).toEqual({ message: 'It seems you are offline', variant: 'alert', isStanding: true });
+    act(() => report({ isConnected: true }));
+    expect(shown()).toEqual({ message: 'You are back online', variant: 'positive', isStanding: false });
+    act(() => useSnackbarStore.getState().hideSnackbar());
   });
 
   describe('a signed-in account whose profile is not read', () => {

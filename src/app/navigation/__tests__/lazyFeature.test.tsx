@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FEATURE_LOAD_FAILED_TEXT, lazyFeature } from '../lazyFeature';
+import { FEATURE_LOAD_FAILED_TEXT, lazyFeature, preloadLazyFeatures } from '../lazyFeature';
+import { PRELOAD_AFTER_MS, usePreloadLazyFeatures } from '../usePreloadLazyFeatures';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;
@@ -78,5 +79,41 @@ describe('lazyFeature', () => {
     render(<lazy.Greeting name="two" />);
     expect(screen.getAllByTestId('greeting').length).toBeGreaterThan(0);
     expect(calls).toBe(1);
+  });
+
+  test('a preload that fails is swallowed, and the screen asks again once drawn', async () => {
+    const { state, load } = flakyImport();
+    const lazy = lazyFeature(load);
+    await expect(preloadLazyFeatures()).resolves.toBeUndefined();
+    const asked = state.calls;
+    state.online = true;
+    render(<lazy.Greeting name="Citra" />);
+    await settle();
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello Citra');
+    expect(state.calls).toBe(asked + 1);
+  });
+});
+
+describe('usePreloadLazyFeatures', () => {
+  function Host({ preload }: { preload: () => Promise<void> }) {
+    usePreloadLazyFeatures(preload);
+    return null;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['not yet while the first screen settles', PRELOAD_AFTER_MS - 1, false, 0],
+    ['once the first screen has settled', PRELOAD_AFTER_MS, false, 1],
+    ['never once the screen has gone', PRELOAD_AFTER_MS, true, 0],
+  ])('fetches the faces: %s', (_case, elapsed, unmountFirst, calls) => {
+    const preload = jest.fn(() => Promise.resolve());
+    const view = render(<Host preload={preload} />);
+    if (unmountFirst) view.unmount();
+    act(() => jest.advanceTimersByTime(elapsed));
+    // requestIdleCallback, where the host has it, comes on a timer of its own.
+    if (elapsed >= PRELOAD_AFTER_MS) act(() => jest.advanceTimersByTime(1000));
+    expect(preload).toHaveBeenCalledTimes(calls);
   });
 });

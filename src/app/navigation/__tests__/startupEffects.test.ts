@@ -1,4 +1,4 @@
-import { applyTrackingConsent, checkForcedUpdate, OFFLINE_MESSAGE, watchConnection } from '../startupEffects';
+import { applyTrackingConsent, BACK_ONLINE_MESSAGE, checkForcedUpdate, OFFLINE_MESSAGE, watchConnection } from '../startupEffects';
 import type { NetworkState } from '../../../platform/device';
 
 const network = (isConnected: boolean | null): NetworkState => ({
@@ -8,7 +8,7 @@ const network = (isConnected: boolean | null): NetworkState => ({
 });
 
 describe('offline notice', () => {
-  it('shows the notice only once the connection is known to be lost, and every time it is', () => {
+  it('stays from the first report of a lost connection until it returns, then gives way to a short back-online notice', () => {
     let report: (state: NetworkState) => void = () => {};
     const unsubscribe = jest.fn();
     const device = {
@@ -17,18 +17,28 @@ describe('offline notice', () => {
         return unsubscribe;
       }),
     };
-    const showSnackbar = jest.fn();
-    const stop = watchConnection({ device: device as never, showSnackbar });
+    const calls: string[] = [];
+    const stop = watchConnection({
+      device: device as never,
+      showSnackbar: (message, variant) => calls.push(`timed ${variant}: ${message}`),
+      showStandingSnackbar: (message, variant) => calls.push(`standing ${variant}: ${message}`),
+      clearStandingSnackbar: () => calls.push('clear'),
+    });
 
     report(network(null));
     report(network(true));
-    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(calls).toEqual([]); // online from the start: nothing to say
     report(network(false));
+    report(network(null)); // not known yet: the notice stays
     report(network(false));
-    expect(showSnackbar).toHaveBeenCalledTimes(2);
-    expect(showSnackbar).toHaveBeenCalledWith(OFFLINE_MESSAGE, 'alert');
     report(network(true));
-    expect(showSnackbar).toHaveBeenCalledTimes(2);
+    report(network(true));
+    expect(calls).toEqual([
+      `standing alert: ${OFFLINE_MESSAGE}`,
+      `standing alert: ${OFFLINE_MESSAGE}`,
+      'clear',
+      `timed positive: ${BACK_ONLINE_MESSAGE}`,
+    ]);
 
     stop();
     expect(unsubscribe).toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,7 +60,7 @@ function rootRoutes(state: AnyState | undefined): string[] {
  * first, until one answers true. `handledBy` counts the listeners asked until then.
  */
 function watchHardwareBack() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -70,7 +71,7 @@ function watchHardwareBack() {
       state.handledBy = 0;
       for (const listener of [...listeners].reverse()) {
         state.handledBy += 1;
-        if (listener()) return;
+        if (listener({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
       }
     },
   };

@@ -10,6 +10,7 @@ const store = () => useSnackbarStore.getState();
 describe('app-wide snackbar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    act(() => store().clearStandingSnackbar());
     act(() => store().hideSnackbar());
     useSnackbarStore.setState({ variant: 'alert', message: '' });
   });
@@ -77,5 +78,58 @@ describe('app-wide snackbar', () => {
     act(() => store().showSnackbar('Next'));
     await advance(1900);
     expect(store().isVisible).toBe(true);
+  });
+
+  describe('a standing message', () => {
+    const drawn = () => {
+      const { isVisible, message, variant } = store();
+      return isVisible ? `${variant}: ${message}` : 'nothing';
+    };
+
+    it('stays past the timed messages, comes back after each, and goes when cleared', async () => {
+      act(() => store().showStandingSnackbar('Offline', 'alert'));
+      await advance(10000);
+      expect(drawn()).toBe('alert: Offline');
+      act(() => store().showSnackbar('Saved', 'positive'));
+      expect(drawn()).toBe('positive: Saved');
+      await advance(2000);
+      expect(drawn()).toBe('alert: Offline');
+      act(() => store().clearStandingSnackbar());
+      expect(drawn()).toBe('nothing');
+    });
+
+    it.each([
+      ['cleared while a timed message shows: that one keeps its time, then nothing', 'clear'],
+      ['closed by the user while a timed message shows: the standing one comes back', 'close'],
+    ])('%s', async (_name, action) => {
+      act(() => store().showStandingSnackbar('Offline', 'alert'));
+      act(() => store().showSnackbar('Back', 'positive'));
+      act(() => (action === 'clear' ? store().clearStandingSnackbar() : store().hideSnackbar()));
+      if (action === 'clear') {
+        expect(drawn()).toBe('positive: Back');
+        await advance(2000);
+        expect(drawn()).toBe('nothing');
+      } else {
+        expect(drawn()).toBe('alert: Offline');
+        act(() => store().hideSnackbar());
+        expect(drawn()).toBe('nothing');
+        await advance(2000);
+        expect(drawn()).toBe('nothing');
+      }
+    });
+
+    it('is drawn with no timer of its own', async () => {
+      render(
+        <Portal.Host>
+          <SnackbarProvider>
+            <Text>screen</Text>
+          </SnackbarProvider>
+        </Portal.Host>,
+      );
+      await act(async () => undefined);
+      act(() => store().showStandingSnackbar('It seems you are offline', 'alert'));
+      await advance(8000);
+      expect(screen.getByText('It seems you are offline')).toBeTruthy();
+    });
   });
 });

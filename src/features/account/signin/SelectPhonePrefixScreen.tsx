@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Separator, Text, token } from '../../../ui-kit';
 import { useSearchQueryStore } from '../../../app/stores/appStores';
-import { useDebouncedValue } from '../useDebouncedValue';
+import { useDebouncedValue } from '@/ui-kit/hooks/useDebouncedValue';
 import { filterPrefixes } from './phoneRules';
 
 export const PREFIX_SEARCH_DELAY = 500;

@@ -8,7 +8,7 @@ import { AffiliateProductCard, type OfferNavigation } from '../components/Affili
 import { ProductBundleSheet } from '../components/ProductBundleSheet';
 import type { OfferRecord } from '../offerRules';
 import { useAffiliateProductSearch } from '../stores/useAffiliateProductSearch';
-import { useDebouncedValue } from '../useDebouncedValue';
+import { useDebouncedValue } from '@/ui-kit/hooks/useDebouncedValue';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 export const SEARCH_HITS = 20;

@@ -2,7 +2,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../../platform/feeds';
-import { Text, token } from '../../../ui-kit';
+import { Button, Text, token } from '../../../ui-kit';
+import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { useUserAuthData } from '../../../app/session/UserProvider';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { SkinJourneyFeedCard, SkinJourneyFeedCardSkeleton } from './SkinJourneyFeedCard';
@@ -10,22 +11,33 @@ import { loadSection } from './feedCardActions';
 
 export type SkinJourneyFeedSectionProps = { title: string; feedName: string; feedId: string; testID?: string };
 
+export const SECTION_READ_FAILED = 'These journeys could not be loaded';
+export const SECTION_READ_FAILED_DETAIL = 'Check your connection and try again.';
+
 /**
- * The section's rows and loading flag. Only the newest load's answer is taken, so an answer that
- * arrives after a later load (another token or feed) is dropped.
+ * The section's rows, loading flag and whether the latest load failed. Only the newest load's answer
+ * is taken, so an answer that arrives after a later load (another token or feed) is dropped. A failed
+ * load keeps the rows drawn before.
  */
 export function useSectionFeed(feedName: string, feedId: string, streamToken: string) {
   const [activities, setActivities] = useState<FeedActivity[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const load = useCallback(async () => {
     if (!streamToken) return;
     const ticket = ++latest.current;
     const rows = await loadSection(feedName, feedId, streamToken);
     if (ticket !== latest.current) return;
-    setActivities(rows);
+    if (rows) setActivities(rows);
+    setFailed(rows === null);
     setLoading(false);
   }, [feedName, feedId, streamToken]);
+  /** "Try again" after a failed load: the placeholders show while it runs. */
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -35,12 +47,12 @@ export function useSectionFeed(feedName: string, feedId: string, streamToken: st
     },
     [],
   );
-  return { activities, loading, load };
+  return { activities, loading, failed, load, retry };
 }
 
 export function SkinJourneyFeedSection({ title, feedName, feedId, testID }: SkinJourneyFeedSectionProps) {
   const { streamToken } = useUserAuthData();
-  const { activities, loading, load } = useSectionFeed(feedName, feedId, streamToken);
+  const { activities, loading, failed, load, retry } = useSectionFeed(feedName, feedId, streamToken);
   const forceRefresh = useCallback(() => void load(), [load]);
   return (
     <View testID={testID}>
@@ -52,6 +64,13 @@ export function SkinJourneyFeedSection({ title, feedName, feedId, testID }: Skin
           <SkinJourneyFeedCardSkeleton />
           <SkinJourneyFeedCardSkeleton />
           <SkinJourneyFeedCardSkeleton />
+        </View>
+      ) : activities.length === 0 && failed ? (
+        <View style={styles.failed} testID="feed-section-error" accessibilityRole="alert">
+          <EmptyState title={SECTION_READ_FAILED} subTitle={SECTION_READ_FAILED_DETAIL} />
+          <Button onPress={retry} style={styles.retry} testID="feed-section-retry">
+            Try again
+          </Button>
         </View>
       ) : (
         <FlatList
@@ -72,4 +91,6 @@ const styles = StyleSheet.create({
   title: { marginTop: token.spacing.m, paddingHorizontal: token.spacing.m },
   row: { flexDirection: 'row', paddingLeft: token.spacing.m, overflow: 'hidden' },
   list: { paddingLeft: token.spacing.m },
+  failed: { alignItems: 'center', paddingVertical: token.spacing.l },
+  retry: { marginTop: token.spacing.m, alignSelf: 'center' },
 });

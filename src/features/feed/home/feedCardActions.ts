@@ -108,9 +108,14 @@ export function sendView(activity: FeedActivity, token: string): void {
   void FeedRestClient.onAddReaction('view', postActivityIdOf(activity), [], token);
 }
 
-/** The section's load: at most 10 activities; a failed read gives an empty row. */
-export async function loadSection(feedName: string, feedId: string, token: string): Promise<FeedActivity[]> {
-  const answer = await FeedRestClient.getEnrichedFeed(feedName, feedId, 10, token);
-  if (typeof answer === 'string' || !answer || !Array.isArray(answer.results)) return [];
+/** The section's load: at most 10 activities, or null when the feed could not be read. */
+export async function loadSection(feedName: string, feedId: string, token: string): Promise<FeedActivity[] | null> {
+  let answer: Awaited<ReturnType<typeof FeedRestClient.getEnrichedFeed>>;
+  try {
+    answer = await FeedRestClient.getEnrichedFeed(feedName, feedId, 10, token);
+  } catch {
+    return null;
+  }
+  if (typeof answer === 'string' || !answer || !Array.isArray(answer.results)) return null;
   return answer.results.filter((a) => a && typeof a.id === 'string');
 }

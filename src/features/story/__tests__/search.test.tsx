@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import * as search from '../../../services/search';
-import { useStorySearch } from '../useStorySearch';
+import { useStorySearch } from '@/app/stores/appStores';
 import { openStory, settle } from '../__fixtures__/storyHarness';
 
 function seedStories(n: number) {

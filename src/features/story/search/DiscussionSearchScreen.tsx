@@ -10,7 +10,7 @@ import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholde
 import { useTopics } from '../../../app/config/referenceData';
 import { getHumanFriendlyName } from '../../../services/utils';
 import type { StorySearchHit } from '../../../services/search';
-import { useStorySearch } from '../useStorySearch';
+import { useStorySearch } from '@/app/stores/appStores';
 import { INITIAL_SEARCH, detailParams, fetchStoryPage, wantsNextPage, type StorySearchState } from './searchPaging';
 
 type Props = { navigation: NavigationProp<ParamListBase> & { setOptions: (options: Record<string, unknown>) => void } };

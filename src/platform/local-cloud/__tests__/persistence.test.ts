@@ -86,7 +86,7 @@ describe('the copy in IndexedDB', () => {
     world.documents.set('things/b', { n: 2 });
     world.documents.delete('product/prod-sunscreen');
     await world.saveNow();
-    expect(written[1].sort()).toEqual(['collection:product', 'collection:things', 'meta']);
+    expect(written[1].sort()).toEqual(['accounts', 'collection:product', 'collection:things', 'meta']);
     world.documents.delete('things/a');
     world.documents.delete('things/b');
     await world.saveNow();
@@ -276,17 +276,19 @@ describe('malformed entries in IndexedDB', () => {
     expect(world.currentUid).toBeNull();
   });
 
-  it('a meta entry that is not readable gives no accounts, and the documents still load', async () => {
+  it('a meta entry that is not readable rebuilds the accounts of the stored profiles, and the documents still load', async () => {
     const storage = indexedDbStorage(storageName());
     await storage.write(
       [
         ['meta', 'garbage'],
         ['collection:things', encode({ a: { n: 1 } })],
+        ['collection:users', encode({ 'user-ayu': { name: 'Ayu Lestari' } })],
       ],
       [],
     );
-    const { world } = await openWorld(storage);
+    const { world, notices } = await openWorld(storage);
     expect(world.documents.read('things/a').data).toEqual({ n: 1 });
-    expect(world.accounts).toEqual({});
+    expect(Object.keys(world.accounts)).toEqual(['user-ayu']);
+    expect(notices).toHaveLength(1);
   });
 });

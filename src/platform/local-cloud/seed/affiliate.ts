@@ -4,7 +4,7 @@
  * in Citra's notifications that opens her affiliate dashboard.
  */
 import type { DocumentData } from '../../documents/port';
-import type { LocalFeedEngine } from '../feeds';
+import type { FeedSeeder } from '../feedRecords';
 import { feedTime } from '../feedTime';
 import type { FeatureSeed } from './types';
 
@@ -95,7 +95,7 @@ export const affiliateSeed: FeatureSeed = { documents, fields };
 export const AFFILIATE_ANNOUNCEMENT_TEXT = 'Program afiliasi: bagikan produk dan dapatkan komisi!';
 
 /** The announcement in Citra's notifications that opens her affiliate dashboard. */
-export function seedAffiliateAnnouncement(engine: LocalFeedEngine): void {
+export function seedAffiliateAnnouncement(engine: FeedSeeder): void {
   engine.addActivity('notification', 'user-citra', {
     actor: 'velmira',
     verb: 'ANNOUNCEMENT',

@@ -5,7 +5,7 @@
  * state (the shipped one with three courier updates) and an announcement that opens her order hub.
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
-import type { LocalFeedEngine } from '../feeds';
+import type { FeedSeeder } from '../feedRecords';
 import { feedTime } from '../feedTime';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
@@ -182,7 +182,7 @@ function ayuOrders(): Record<string, DocumentData> {
 export const ANNOUNCED_PRODUCT_ID = 'pc-niacinamide';
 
 /** The shop's announcement in Budi's notifications. */
-export function seedCommerceFeeds(engine: LocalFeedEngine): void {
+export function seedCommerceFeeds(engine: FeedSeeder): void {
   const product = products[`product-commerce/${ANNOUNCED_PRODUCT_ID}`];
   engine.addActivity('notification', 'user-budi', {
     actor: 'velmira',
@@ -198,7 +198,7 @@ export function seedCommerceFeeds(engine: LocalFeedEngine): void {
 }
 
 /** The announcement in Ayu's notifications that opens her order hub. */
-export function seedOrderHubAnnouncement(engine: LocalFeedEngine): void {
+export function seedOrderHubAnnouncement(engine: FeedSeeder): void {
   engine.addActivity('notification', 'user-ayu', {
     actor: 'velmira',
     verb: 'ANNOUNCEMENT',

@@ -6,7 +6,7 @@
  * media, products and reply threads three levels deep.
  */
 import type { DocumentData } from '../../documents/port';
-import type { LocalFeedEngine } from '../feeds';
+import type { FeedSeeder } from '../feedRecords';
 import { THREAD_STORIES, replyDocuments, type SampleStory, type SampleThreadReply } from './storyThreads';
 
 const TOPICS = ['SKIN_PROBLEM', 'SKIN_ROUTINE', 'INGREDIENTS', 'PRODUCT_INFO', 'OPINION', 'PROMOTION'];
@@ -61,7 +61,7 @@ export const storySeedDocuments: Record<string, DocumentData> = Object.fromEntri
 ]);
 
 /** A thread's reply reactions: each reply on the story, its answers as child reactions, and so on one level further. */
-function seedThread(engine: LocalFeedEngine, known: Set<string>, activityId: string, replies: readonly SampleThreadReply[]): void {
+function seedThread(engine: FeedSeeder, known: Set<string>, activityId: string, replies: readonly SampleThreadReply[]): void {
   const add = (r: SampleThreadReply, data: Record<string, string>, parent = '') =>
     engine.addReaction(r.uid, 'reply', activityId, { content: r.content, ...data }, [`storyUserFeed:${r.uid}`], parent);
   for (const reply of replies) {
@@ -79,7 +79,7 @@ function seedThread(engine: LocalFeedEngine, known: Set<string>, activityId: str
 }
 
 /** The story activities in the topic feeds and their authors' story feeds, with the sample replies. */
-export function seedStoryFeeds(engine: LocalFeedEngine, uids: readonly string[]): void {
+export function seedStoryFeeds(engine: FeedSeeder, uids: readonly string[]): void {
   const known = new Set(uids);
   const activityOf = new Map<string, { id: string; uid: string }>();
   for (const s of STORIES) {

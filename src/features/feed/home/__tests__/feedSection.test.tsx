@@ -9,7 +9,7 @@ import { clearLocalCloudFaults, failLocalCloud } from '../../../../platform/loca
 import { FeedRestClient } from '../../../../services/feed';
 import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { useToastStore } from '../../../../app/overlays/stores';
-import { SkinJourneyFeedSection } from '../SkinJourneyFeedSection';
+import { SECTION_READ_FAILED, SkinJourneyFeedSection } from '../SkinJourneyFeedSection';
 import { getDataFromWeeklyUpdates } from '../SkinJourneyFeedCard';
 import { progressBadge } from '../feedCardActions';
 
@@ -35,6 +35,17 @@ function renderSection() {
         <Stack.Screen name="Home">
           {() => <SkinJourneyFeedSection title="Skin Journey Terbaik Bulan ini" feedName="skinJourneyFeaturedFeed" feedId="ALL" />}
         </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** A section over a feed that holds nothing. */
+function renderEmptySection() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <SkinJourneyFeedSection title="Empty" feedName="vmrSkinTypeFeed" feedId="NO_SUCH_TYPE" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -69,12 +80,39 @@ describe('a journey section of the new home', () => {
     expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
   });
 
-  it('a failed load leaves only the title', async () => {
-    jest.spyOn(FeedRestClient, 'getEnrichedFeed').mockResolvedValue('Request failed with status code 500');
+  it.each([
+    ['refused by the feed service', () => failLocalCloud({ operation: 'feedRead', remaining: 1 })],
+    ['answered with an error text', () => void jest.spyOn(FeedRestClient, 'getEnrichedFeed').mockResolvedValueOnce('Request failed with status code 500')],
+    ['thrown', () => void jest.spyOn(FeedRestClient, 'getEnrichedFeed').mockRejectedValueOnce(new Error('offline'))],
+  ])('a load %s shows the error under the title, and "Try again" brings the cards', async (_name, fail) => {
+    fail();
     renderSection();
-    await waitFor(() => expect(screen.queryAllByTestId('feed-card-skeleton')).toHaveLength(0));
+    expect(await screen.findByTestId('feed-section-error')).toBeTruthy();
+    expect(screen.getByText(SECTION_READ_FAILED)).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByTestId('feed-section-error')).toBeNull();
+  });
+
+  it('a failed reload keeps the cards drawn before and shows no error', async () => {
+    renderSection();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    failLocalCloud({ operation: 'feedRead' });
+    const id = unlikedCard();
+    await act(async () => void fireEvent.press(heartOf(id)));
+    await waitFor(() => expect(likesOf().length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByTestId('feed-section-error')).toBeNull();
+  });
+
+  it('an empty feed shows the title and no error', async () => {
+    renderEmptySection();
+    await waitFor(() => expect(screen.queryAllByTestId('feed-card-skeleton')).toHaveLength(0));
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByTestId('feed-section-error')).toBeNull();
   });
 
   it('a like goes to the post activity with its three target feeds, and the reload brings the count', async () => {

@@ -1,0 +1,335 @@
+/**
+ * Reading the browser's saved copy of the local world back after damage: the IndexedDB entries (or
+ * the one-string copy older builds kept in localStorage) and the changes kept as the page went away.
+ * Every part is checked on its own; a part that cannot be read is reset alone (a collection to its
+ * sample documents, the accounts rebuilt from the stored profiles), a damaged page-exit part never
+ * replaces what the saved copy holds, and what was reset is named so that the user can be told.
+ */
+import type { DocumentData } from '../documents/port';
+import { isPlainObject } from './values';
+import {
+  decodeSaved,
+  readCollection,
+  readDocuments,
+  readMeta,
+  validCollectionPath,
+  type LocalAuthAccount,
+  type SavedWorld,
+} from './savedShape';
+import type { LocalProviderAccount } from './seed';
+
+export const META_KEY = 'meta';
+/** The accounts and the signed-in uid, kept apart from the rest of `meta` so that each survives the other. */
+export const ACCOUNTS_KEY = 'accounts';
+export const COLLECTION_KEY = 'collection:';
+/** The version of the IndexedDB entries and of the page-exit copy. */
+export const FORMAT_VERSION = 2;
+/** The version of the one-string copy older builds kept in localStorage. */
+const OLDER_COPY_VERSION = 1;
+
+export const RESET_PARTS = {
+  accounts: 'sign-in accounts (rebuilt from the saved profiles)',
+  signedIn: 'who was signed in',
+  files: 'the list of uploaded files',
+  olderCopy: 'the data saved by an earlier version of the app',
+  pageExit: 'the changes made just before the page was last closed',
+  pageExitOf: (what: string) => `the changes to ${what} made just before the page was last closed`,
+} as const;
+
+/** The one notice that names the parts of the saved copy that were reset. */
+export function partsResetNotice(parts: readonly string[]): string {
+  const shown = parts.slice(0, 6);
+  const more = parts.length - shown.length;
+  const list = more > 0 ? `${shown.join(', ')} and ${more} more` : shown.join(', ');
+  return `Some data saved in this browser could not be read and was reset: ${list}. Everything else was kept.`;
+}
+
+export interface SavedCopyInput {
+  /** The IndexedDB entries. */
+  entries: readonly [string, unknown][];
+  /** The one-string copy of older builds, if localStorage holds one. */
+  olderCopy: string | null;
+  /** The changes kept as the page went away, if localStorage holds them. */
+  pageExitCopy: string | null;
+  seedDocuments: Record<string, DocumentData>;
+  seedAccounts: Record<string, LocalAuthAccount>;
+  providers: readonly LocalProviderAccount[];
+}
+
+export interface SavedCopy {
+  /** The world to start from; null when nothing readable was saved (the sample data stay). */
+  world: SavedWorld | null;
+  /** The copy came from the IndexedDB entries (then only changed parts need writing). */
+  storedWhole: boolean;
+  /** The older one-string copy was found: it is saved in its new place and then removed. */
+  fromOlderCopy: boolean;
+  /** Collections to write again: changed as the page went away, or mended. */
+  dirtyCollections: string[];
+  /** Whether accounts, files or tokens need writing again. */
+  metaDirty: boolean;
+  /** Whether localStorage held a page-exit copy (it is removed once what it held is stored). */
+  pageExitFound: boolean;
+  /** What could not be read and was reset, in the user's words; empty when nothing was. */
+  reset: string[];
+}
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+const droppedKeys = (value: unknown, kept: Record<string, unknown>) =>
+  isPlainObject(value) ? Object.keys(value).filter((key) => !(key in kept)) : [];
+
+/** The sample documents of one collection, by id. */
+function seedCollection(seed: Record<string, DocumentData>, collectionPath: string): Record<string, DocumentData> {
+  const out: Record<string, DocumentData> = {};
+  for (const [path, data] of Object.entries(seed)) if (parentOf(path) === collectionPath) out[path.slice(collectionPath.length + 1)] = data;
+  return out;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * An account rebuilt for a uid: the sample account when it is one, else from the profile made in
+ * this browser (`users/<uid>`) and the sign-in provider's record with the profile's name. Null
+ * without such a profile.
+ */
+export function rebuildAccount(
+  uid: string,
+  documents: Record<string, DocumentData>,
+  input: Pick<SavedCopyInput, 'seedAccounts' | 'seedDocuments' | 'providers'>,
+  taken: Record<string, LocalAuthAccount>,
+): LocalAuthAccount | null {
+  const sample = input.seedAccounts[uid];
+  if (sample) return { ...sample, providerIds: [...sample.providerIds] };
+  const profile = documents[`users/${uid}`];
+  // A sample profile without a sample account never had one (the sample data hold a few such people).
+  if (!profile || input.seedDocuments[`users/${uid}`]) return null;
+  const name = text(profile.name);
+  const emails = new Set(Object.values(taken).map((a) => (a.email ?? '').toLowerCase()));
+  const provider =
+    name === ''
+      ? undefined
+      : input.providers.find((p) => p.displayName.toLowerCase() === name.toLowerCase() && !emails.has(p.email.toLowerCase()));
+  return {
+    uid,
+    isAnonymous: !provider && text(profile.username) === '',
+    email: provider?.email ?? null,
+    emailVerified: provider !== undefined,
+    phoneNumber: null,
+    displayName: provider?.displayName ?? (name || null),
+    photoURL: text(profile.photoUrl) || provider?.photoURL || null,
+    providerIds: provider ? [provider.providerId] : [],
+    createdAt: 0,
+    lastSignInAt: null,
+    pendingEmail: null,
+  };
+}
+
+/** Adds the rebuilt accounts of these uids; answers whether every one of them could be rebuilt. */
+function addRebuilt(
+  accounts: Record<string, LocalAuthAccount>,
+  uids: readonly string[],
+  documents: Record<string, DocumentData>,
+  input: SavedCopyInput,
+): boolean {
+  let all = true;
+  for (const uid of uids) {
+    if (accounts[uid]) continue;
+    const account = rebuildAccount(uid, documents, input, accounts);
+    if (account) accounts[uid] = account;
+    else all = false;
+  }
+  return all;
+}
+
+const profileUids = (documents: Record<string, DocumentData>) =>
+  Object.keys(documents)
+    .filter((path) => path.startsWith('users/') && path.split('/').length === 2)
+    .map((path) => path.slice('users/'.length));
+
+/**
+ * The accounts, files, tokens and signed-in uid of a saved copy: the accounts from the first readable
+ * of `accountSources` (each a record holding `accounts` and `currentUid`), or rebuilt from the stored
+ * profiles when none is readable; a single account that cannot be read is rebuilt alone.
+ */
+function readMetaParts(
+  meta: unknown,
+  accountSources: unknown[],
+  documents: Record<string, DocumentData>,
+  input: SavedCopyInput,
+  reset: string[],
+): Omit<SavedWorld, 'documents'> {
+  const metaRecord = isPlainObject(meta) ? meta : null;
+  const source = accountSources.find((s): s is Record<string, unknown> => isPlainObject(s) && isPlainObject(s.accounts));
+  let accounts: Record<string, LocalAuthAccount>;
+  let currentUid: string | null = null;
+  if (source) {
+    accounts = readMeta({ accounts: source.accounts }).accounts;
+    const dropped = droppedKeys(source.accounts, accounts);
+    if (!addRebuilt(accounts, dropped, documents, input)) reset.push(RESET_PARTS.accounts);
+    currentUid = typeof source.currentUid === 'string' && accounts[source.currentUid] ? source.currentUid : null;
+  } else {
+    accounts = {};
+    addRebuilt(accounts, profileUids(documents), documents, input);
+    reset.push(RESET_PARTS.accounts);
+    const withUid = accountSources.find((s): s is Record<string, unknown> => isPlainObject(s) && typeof s.currentUid === 'string');
+    if (withUid && accounts[withUid.currentUid as string]) currentUid = withUid.currentUid as string;
+    if (!accountSources.some(isPlainObject)) reset.push(RESET_PARTS.signedIn);
+  }
+  const files = readMeta({ files: metaRecord?.files }).files;
+  if (!metaRecord || (metaRecord.files !== undefined && !isPlainObject(metaRecord.files)) || droppedKeys(metaRecord.files, files).length > 0) {
+    reset.push(RESET_PARTS.files);
+  }
+  return { accounts, currentUid, files, idTokens: readMeta({ idTokens: metaRecord?.idTokens }).idTokens };
+}
+
+/**
+ * The documents of one saved collection, each checked: a collection that is not readable at all
+ * gives its sample documents, a document that is not readable gives its sample version if any.
+ * Answers null for an entry whose key is not a collection path (not part of the world).
+ */
+function readSavedCollection(
+  collectionPath: string,
+  value: unknown,
+  input: SavedCopyInput,
+): { documents: Record<string, DocumentData>; mended: boolean } | null {
+  if (!validCollectionPath(collectionPath)) return null;
+  const decoded = decodeSaved(value);
+  if (!isPlainObject(decoded)) return { documents: seedCollection(input.seedDocuments, collectionPath), mended: true };
+  const documents = readCollection(collectionPath, decoded);
+  const dropped = droppedKeys(decoded, documents);
+  if (dropped.length === 0) return { documents, mended: false };
+  const seed = seedCollection(input.seedDocuments, collectionPath);
+  for (const id of dropped) if (seed[id]) documents[id] = seed[id];
+  return { documents, mended: true };
+}
+
+function readEntries(input: SavedCopyInput, result: SavedCopy): SavedWorld {
+  const byKey = new Map(input.entries);
+  const documents: Record<string, DocumentData> = {};
+  for (const [key, value] of input.entries) {
+    if (!key.startsWith(COLLECTION_KEY)) continue;
+    const collectionPath = key.slice(COLLECTION_KEY.length);
+    const collection = readSavedCollection(collectionPath, value, input);
+    if (!collection) continue;
+    for (const [id, data] of Object.entries(collection.documents)) documents[`${collectionPath}/${id}`] = data;
+    if (collection.mended) {
+      result.reset.push(collectionPath);
+      result.dirtyCollections.push(collectionPath);
+    }
+  }
+  const meta = decodeSaved(byKey.get(META_KEY));
+  const accountsEntry = decodeSaved(byKey.get(ACCOUNTS_KEY));
+  const metaParts = readMetaParts(meta, [accountsEntry, meta], documents, input, result.reset);
+  // A copy of the previous build has no accounts entry yet: the next save writes it.
+  if (!isPlainObject(meta) || !isPlainObject(accountsEntry) || !isPlainObject(accountsEntry.accounts) || result.reset.length > 0) {
+    result.metaDirty = true;
+  }
+  return { ...metaParts, documents };
+}
+
+function readOlderCopy(text: string, input: SavedCopyInput, result: SavedCopy): SavedWorld | null {
+  const saved = decodeSaved(text);
+  if (!isPlainObject(saved) || saved.version !== OLDER_COPY_VERSION) {
+    result.reset.push(RESET_PARTS.olderCopy);
+    return null;
+  }
+  const documents = readDocuments(saved.documents);
+  const mended = new Set<string>();
+  for (const path of droppedKeys(saved.documents, documents)) {
+    if (input.seedDocuments[path]) documents[path] = input.seedDocuments[path];
+    if (path.includes('/')) mended.add(parentOf(path));
+  }
+  if (saved.documents !== undefined && !isPlainObject(saved.documents)) mended.add('documents');
+  result.reset.push(...mended);
+  return { ...readMetaParts(saved, [saved], documents, input, result.reset), documents };
+}
+
+/**
+ * Puts the parts of the page-exit copy over the saved world, each checked on its own: a collection
+ * replaces its saved collection only when every document of it can be read, else it is dropped and
+ * the saved one stays; likewise the accounts, the files and the tokens.
+ */
+function withPageExitCopy(base: SavedWorld, text: string, result: SavedCopy): SavedWorld {
+  const saved = decodeSaved(text);
+  if (!isPlainObject(saved) || saved.version !== FORMAT_VERSION || !isPlainObject(saved.collections)) {
+    result.reset.push(RESET_PARTS.pageExit);
+    return base;
+  }
+  const droppedParts: string[] = [];
+  const replaced = new Map<string, Record<string, DocumentData>>();
+  for (const [collectionPath, value] of Object.entries(saved.collections)) {
+    const valid = validCollectionPath(collectionPath);
+    const collection = valid && isPlainObject(value) ? readCollection(collectionPath, value) : null;
+    if (!collection || droppedKeys(value, collection).length > 0) {
+      droppedParts.push(valid ? collectionPath : 'a collection');
+      continue;
+    }
+    replaced.set(collectionPath, collection);
+    result.dirtyCollections.push(collectionPath);
+  }
+  const documents: Record<string, DocumentData> = {};
+  for (const [path, data] of Object.entries(base.documents)) if (!replaced.has(parentOf(path))) documents[path] = data;
+  for (const [collectionPath, collection] of replaced) {
+    for (const [id, data] of Object.entries(collection)) documents[`${collectionPath}/${id}`] = data;
+  }
+  let meta: Omit<SavedWorld, 'documents'> = base;
+  if (saved.meta !== undefined) {
+    result.metaDirty = true;
+    if (!isPlainObject(saved.meta)) droppedParts.push('the accounts');
+    else meta = withPageExitMeta(base, saved.meta, droppedParts);
+  }
+  result.reset.push(...droppedParts.map(RESET_PARTS.pageExitOf));
+  return { ...meta, documents };
+}
+
+function withPageExitMeta(base: SavedWorld, meta: Record<string, unknown>, droppedParts: string[]): Omit<SavedWorld, 'documents'> {
+  const part = <K extends 'accounts' | 'files' | 'idTokens'>(key: K, name: string): SavedWorld[K] => {
+    const value = meta[key];
+    if (value === undefined) return base[key];
+    const read = readMeta({ [key]: value })[key] as SavedWorld[K];
+    if (isPlainObject(value) && droppedKeys(value, read).length === 0) return read;
+    droppedParts.push(name);
+    return base[key];
+  };
+  const accounts = part('accounts', 'the accounts');
+  const currentUid = meta.currentUid === null ? null : typeof meta.currentUid === 'string' ? meta.currentUid : base.currentUid;
+  return {
+    accounts,
+    currentUid: currentUid !== null && accounts[currentUid] ? currentUid : null,
+    files: part('files', 'the list of uploaded files'),
+    idTokens: part('idTokens', 'the sign-in tokens'),
+  };
+}
+
+/** The saved copy as far as it can be read, with what was reset and what needs writing again. */
+export function readSavedCopy(input: SavedCopyInput): SavedCopy {
+  const result: SavedCopy = {
+    world: null,
+    storedWhole: false,
+    fromOlderCopy: false,
+    dirtyCollections: [],
+    metaDirty: false,
+    pageExitFound: input.pageExitCopy !== null,
+    reset: [],
+  };
+  const isWorldKey = (key: string) => key === META_KEY || key === ACCOUNTS_KEY || key.startsWith(COLLECTION_KEY);
+  if (input.entries.some(([key]) => isWorldKey(key))) {
+    result.world = readEntries(input, result);
+    result.storedWhole = true;
+  } else if (input.olderCopy !== null) {
+    result.fromOlderCopy = true;
+    result.world = readOlderCopy(input.olderCopy, input, result);
+  }
+  if (input.pageExitCopy !== null) {
+    const base = result.world ?? {
+      documents: input.seedDocuments,
+      files: {},
+      accounts: input.seedAccounts,
+      currentUid: null,
+      idTokens: {},
+    };
+    result.world = withPageExitCopy(base, input.pageExitCopy, result);
+  }
+  result.reset = [...new Set(result.reset)];
+  result.dirtyCollections = [...new Set(result.dirtyCollections)];
+  return result;
+}
