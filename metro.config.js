@@ -7,6 +7,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
+// The animation player's WebAssembly file is shipped with the export and loaded from the app's origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', backend) })];
 
 module.exports = config;

@@ -17,6 +17,8 @@ const MIME = {
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.webp': 'image/webp',
 };
 
 /** The chromium to drive: CHROMIUM_PATH, or the first browser found on PATH. */

@@ -49,6 +49,18 @@ function backend(value: string | undefined): Backend {
   return value === 'firebase' ? 'firebase' : 'local';
 }
 
+/**
+ * The folder of the app's own origin where the local build's image CDN answers (a service worker
+ * of the local cloud, over sample pictures shipped in public/local-cdn and the stored uploads).
+ */
+export const LOCAL_IMAGE_CDN = '/local-cdn';
+
+/** The local image CDN as a whole address on the page's origin (a stand-in origin where there is no page). */
+function localImageCdn(): string {
+  const origin = typeof location !== 'undefined' && typeof location?.origin === 'string' ? location.origin : '';
+  return `${/^https?:\/\/[^/]+$/.test(origin) ? origin : 'https://localhost'}${LOCAL_IMAGE_CDN}`;
+}
+
 export const settings = {
   /** Which outside services the platform adapters talk to. */
   backend: backend(env.BACKEND),
@@ -75,7 +87,8 @@ export const settings = {
     appId: text(env.STREAM_APP_ID, '000000'),
     restBaseUrl: text(env.STREAM_REST_BASE_URL, 'https://feeds.velmira.local'),
   },
-  imageKitUrl: text(env.IMAGEKIT_URL, 'https://ik.imagekit.io/velmira'),
+  /** The image CDN: the real one for the hosted services, the app's own folder for the local ones. */
+  imageKitUrl: text(env.IMAGEKIT_URL, backend(env.BACKEND) === 'firebase' ? 'https://ik.imagekit.io/velmira' : localImageCdn()),
   /** The product's web site, home of the legal pages. */
   webSiteUrl: text(env.WEB_SITE_URL, 'https://velmira.example.com'),
   /** The loyalty programme's web site (how to earn Glim). */
@@ -119,6 +132,8 @@ export function checkSettings(s: Settings = settings): string[] {
     membershipSiteUrl: s.membershipSiteUrl,
   };
   for (const [name, value] of Object.entries(addresses)) {
+    // The local build's image CDN is a folder of the page's own origin, which may be plain http.
+    if (name === 'imageKitUrl' && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/local-cdn$/.test(value)) continue;
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
   }
   try {

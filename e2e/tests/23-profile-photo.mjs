@@ -4,7 +4,7 @@
 import { homeScreen } from './00-start.mjs';
 import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
 
-const PHOTO_PATH = /^https:\/\/.+\/vmr\/user\/user-ayu\/profile-\d+\.jpg$/;
+const PHOTO_PATH = /^https?:\/\/.+\/vmr\/user\/user-ayu\/profile-\d+\.jpg$/;
 
 /** The profile on top of the stack (earlier ones stay mounted underneath). */
 const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();

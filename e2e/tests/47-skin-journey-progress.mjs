@@ -7,7 +7,7 @@ const NOW = new Date('2026-12-23T13:00:00Z');
 const push = (page, kind, fields) =>
   page.evaluate(([k, f]) => window.velmiraLocalCloud.device[k](f), [kind, fields]);
 
-async function signInAsAyu(page, baseUrl) {
+export async function signInAsAyu(page, baseUrl) {
   await page.clock.install({ time: NOW });
   await passIntroduction(page);
   await page.goto(`${baseUrl}/?reset-local-cloud`);
@@ -15,7 +15,7 @@ async function signInAsAyu(page, baseUrl) {
   await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
 }
 
-async function openTimelineFromReminder(page) {
+export async function openTimelineFromReminder(page) {
   await push(page, 'receiveNotification', {
     origin: 'local',
     title: 'Day 4, time to check your skin mood!',
@@ -24,10 +24,10 @@ async function openTimelineFromReminder(page) {
   await page.getByTestId('weekly-update-overview').waitFor();
 }
 
-const period = (page, n) => page.getByTestId(`period-${n}`);
+export const period = (page, n) => page.getByTestId(`period-${n}`);
 
 /** Takes the selfie with the browser's camera and fills the rest of the form. */
-async function fillDay4(page) {
+export async function fillDay4(page) {
   await period(page, 4).click();
   await page.getByTestId('fill-weekly-update').waitFor();
   await page.getByTestId('weekly-selfie-tile').click();

@@ -1,6 +1,6 @@
 // Following another person's routine in the browser: Budi opens Ayu's sunscreen journey from her profile, follows its
 // routine with a fake-camera selfie and one replaced product; a failed upload first keeps the post step;
-// what was written survives a reload.
+// what was written survives a reload; the joined journey counts its weeks as the clock moves.
 import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
 
 /** The profile on top of the stack (earlier ones stay mounted underneath). */
@@ -96,6 +96,21 @@ export default [
       }
       const reminders = await page.evaluate(() => window.velmiraLocalCloud.device.scheduledNotifications());
       if (reminders.length !== 3) throw new Error(`reminders: ${reminders.length}`);
+
+      // The joined journey counts weeks: four, a week apart; the second opens a week on.
+      const weeks = Object.values(journey.weeklyUpdate ?? {}).map((e) => e.submissionDateRange);
+      if (weeks.length !== 4 || weeks.some((w, i) => i > 0 && w.start - weeks[i - 1].start !== 7 * 86_400_000)) {
+        throw new Error(`weeks: ${JSON.stringify(weeks)}`);
+      }
+      await page.getByTestId('skin-journey-prompt-card').getByText('Day 1/4', { exact: true }).waitFor();
+      await page.getByTestId('skin-journey-prompt-card').click();
+      await page.getByTestId('weekly-update-overview').waitFor();
+      await page.getByTestId('period-4').getByText('Week 4', { exact: true }).waitFor();
+      if ((await page.getByTestId('period-5').count()) !== 0) throw new Error('a fifth week');
+      await page.getByTestId('period-2').getByText('Update in 7 days').waitFor();
+      await page.evaluate(() => window.velmiraLocalCloud.clock.advance({ days: 7 }));
+      await page.getByTestId('period-2').getByText('Update Progress').waitFor();
+      await page.getByTestId('period-3').getByText('Update in 7 days').waitFor();
     },
   },
 ];

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 
 export type VectorAnimationProps = {
   source: object;
@@ -14,9 +15,15 @@ const NoAnimation: ComponentType<DotLottieReactProps> = () => null;
 
 // The player is large and only the overlays use it: its code loads the first time one is shown. The
 // animation is decoration, so when the player cannot be loaded the overlay shows without it.
+// The player's WebAssembly file ships with the app (it would otherwise come from a public CDN).
+const PLAYER_WASM = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
+
 const DotLottieReact = lazy(() =>
   import('@lottiefiles/dotlottie-react').then(
-    (m): { default: ComponentType<DotLottieReactProps> } => ({ default: m.DotLottieReact }),
+    (m): { default: ComponentType<DotLottieReactProps> } => {
+      m.setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
+      return { default: m.DotLottieReact };
+    },
     () => ({ default: NoAnimation }),
   ),
 );

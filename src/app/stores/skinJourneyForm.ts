@@ -1,7 +1,9 @@
 /**
  * The one skin-journey draft of the create and join wizards, plus the two small draft stores
- * beside it. App-wide, lives for the whole run, not kept on the device.
+ * beside it. App-wide; the draft is kept on the device, so a reload (or an app restart) in the middle
+ * of a wizard finds it as it was.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
 export type RoutineType = 'MORNING' | 'NIGHT' | 'WEEKLY';
@@ -43,6 +45,12 @@ export type SkinJourneyFormValues = {
   isDraft: boolean;
   angle: string;
   campaign: SkinJourneyCampaign;
+  /**
+   * The id the journey of this draft is written under, taken at its first Post: a retry after a
+   * failure writes the same journey again instead of a second one. "" until then and after a post
+   * succeeds.
+   */
+  postingJourneyId: string;
 };
 
 export type SkinJourneyFormActions = {
@@ -84,6 +92,7 @@ export const initialState: SkinJourneyFormValues = {
   isDraft: false,
   angle: '',
   campaign: {},
+  postingJourneyId: '',
 };
 
 /** Keeps the first product of each `productId`, in order. */
@@ -97,6 +106,34 @@ export function dropLaterDuplicates(products: SkinJourneyFormProduct[]): SkinJou
 }
 
 const VALUE_KEYS = Object.keys(initialState) as (keyof SkinJourneyFormValues)[];
+
+export const SKIN_JOURNEY_DRAFT_STORAGE_KEY = 'skin-journey-draft';
+
+/** The draft fields changed before the kept copy was read: those keep their new value. */
+const changedBeforeRead = new Set<keyof SkinJourneyFormValues>();
+/** Whether a new draft was started before the kept copy was read: then the kept copy is dropped. */
+let startedAnew = false;
+let readDone = false;
+
+/** The kept draft's fields that have the type of the empty draft's; anything else keeps the current value. */
+export function keptDraftFields(kept: unknown): Partial<SkinJourneyFormValues> {
+  if (!kept || typeof kept !== 'object') return {};
+  const out: Record<string, unknown> = {};
+  for (const key of VALUE_KEYS) {
+    const value = (kept as Record<string, unknown>)[key];
+    const want = initialState[key];
+    const sameKind =
+      key === 'period_duration'
+        ? typeof value === 'number' || typeof value === 'string'
+        : Array.isArray(want)
+          ? Array.isArray(value)
+          : typeof want === 'object'
+            ? !!value && typeof value === 'object' && !Array.isArray(value)
+            : typeof value === typeof want;
+    if (sameKind) out[key] = value;
+  }
+  return out as Partial<SkinJourneyFormValues>;
+}
 
 export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
   ...initialState,
@@ -124,7 +161,9 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
     }),
   initValues: (values) => {
     // Only draft fields are taken; a caller's stray keys never replace an action.
-    const patch: Partial<SkinJourneyFormValues> = {};
+    if (!readDone) startedAnew = true;
+    // A new draft is a new journey: it never takes over the id of an earlier post.
+    const patch: Partial<SkinJourneyFormValues> = { postingJourneyId: '' };
     for (const key of VALUE_KEYS) {
       if (values && Object.prototype.hasOwnProperty.call(values, key)) {
         (patch as Record<string, unknown>)[key] = values[key];
@@ -135,6 +174,37 @@ export const useSkinJourneyForm = create<SkinJourneyFormState>()((set) => ({
   setIsDraft: (isDraft) => set({ isDraft }),
   setAngle: (angle) => set({ angle }),
 }));
+
+// The kept copy: written a moment after each change, read once at start. A field changed before the
+// read finished keeps its new value; a draft started anew before it drops the kept one.
+const SAVE_DELAY_MS = 300;
+let saveTimer: ReturnType<typeof setTimeout> | null = null;
+
+useSkinJourneyForm.subscribe((state, previous) => {
+  if (!readDone) {
+    for (const key of VALUE_KEYS) if (state[key] !== previous[key]) changedBeforeRead.add(key);
+  }
+  if (saveTimer !== null) clearTimeout(saveTimer);
+  saveTimer = setTimeout(() => {
+    saveTimer = null;
+    AsyncStorage.setItem(SKIN_JOURNEY_DRAFT_STORAGE_KEY, JSON.stringify({ state: draftValues(state), version: 0 })).catch(() => undefined);
+  }, SAVE_DELAY_MS);
+});
+
+void AsyncStorage.getItem(SKIN_JOURNEY_DRAFT_STORAGE_KEY)
+  .then((text) => {
+    if (!text) return;
+    const kept = (JSON.parse(text) as { state?: unknown } | null)?.state;
+    const fields = keptDraftFields(kept) as Record<string, unknown>;
+    // A whole new draft started before the read: the kept one is older.
+    if (startedAnew) return;
+    for (const key of changedBeforeRead) delete fields[key];
+    if (Object.keys(fields).length > 0) useSkinJourneyForm.setState(fields as Partial<SkinJourneyFormValues>);
+  })
+  .catch(() => undefined)
+  .finally(() => {
+    readDone = true;
+  });
 
 const valuesCache = new WeakMap<SkinJourneyFormState, SkinJourneyFormValues>();
 

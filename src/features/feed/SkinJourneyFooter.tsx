@@ -5,6 +5,7 @@ import type { FeedActivity } from '../../services/feed';
 import { useAppConfig } from '../../app/config/AppConfigProvider';
 import { useSearchInsights } from '../../app/config/referenceData';
 import { isAnonymousUser, useUser, useUserBlockBy } from '../../app/session/UserProvider';
+import { useOptimisticToggle } from '../../app/stores/optimisticToggle';
 import { Iconbar, token } from '../../ui-kit';
 import type { SkinJourneyFooterProps } from './activityProps';
 import { foreignIdOf, isBlockedIn, logCardEvent, pushScreen, rawSkinTypeOf, showBlockedToast, useCardNavigation } from './cardSupport';
@@ -39,6 +40,8 @@ export function SkinJourneyFooter(props: SkinJourneyFooterViewProps) {
 
   const ownLikes = (props.reactionObjectSource?.own_reactions as Record<string, unknown[]> | undefined)?.like;
   const liked = Array.isArray(ownLikes) && ownLikes.length > 0;
+  // The heart and its count change at once on a press, and change back when the feed service refuses it.
+  const heart = useOptimisticToggle(`like:${acting.id}`, { on: liked, count: Number(likeCount ?? 0) || 0 });
   const posterBlockedViewer = isBlockedIn(blockedBy, actorIdOf(acting));
   const username = String(props.actor?.username ?? '');
 
@@ -53,7 +56,9 @@ export function SkinJourneyFooter(props: SkinJourneyFooterViewProps) {
       isPointAndRewardActive,
       authUid: user?.uid,
       isAnonymous: isAnonymousUser,
-      onToggleReaction: props.onToggleReaction,
+      onToggleReaction: props.onToggleReaction
+        ? (kind, activity, data, options) => heart.run(() => props.onToggleReaction?.(kind, activity, data, options))
+        : undefined,
       setInFlight,
       forceRefresh: props.forceRefresh,
     });
@@ -75,9 +80,9 @@ export function SkinJourneyFooter(props: SkinJourneyFooterViewProps) {
     setShareVisible(true);
   };
 
-  const heart = inFlight ? (
+  const heartIcon = inFlight ? (
     <HeartFilledIcon width={21} height={18} testID="sj-heart-busy" />
-  ) : liked ? (
+  ) : heart.value.on ? (
     <HeartFilledIcon testID="sj-heart-filled" />
   ) : (
     <HeartOutlineIcon testID="sj-heart-outline" />
@@ -87,7 +92,7 @@ export function SkinJourneyFooter(props: SkinJourneyFooterViewProps) {
     <View style={styles.bar} testID="sj-footer">
       <Iconbar
         icons={[
-          { svg: heart, text: String(likeCount ?? 0), onPress: like },
+          { svg: heartIcon, text: String(heart.value.count), onPress: like },
           { svg: <CommentIcon testID="sj-comment" />, text: String(commentCount ?? 0), onPress: comment },
           { svg: <ShareIcon testID="sj-share" />, onPress: share },
         ]}

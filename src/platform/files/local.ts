@@ -1,6 +1,11 @@
-/** File storage over the local cloud: uploads finish on a later tick and are kept with their source address. */
+/**
+ * File storage over the local cloud: uploads finish on a later tick; each is kept with its source
+ * address, and in the browser with its bytes (see local-cloud/fileBytes.ts), which the local image
+ * CDN answers at the file's CDN address.
+ */
 import { PlatformError, type Unsubscribe } from '../shared';
 import { world } from '../local-cloud/world';
+import { fileBytes, readUpload } from '../local-cloud/fileBytes';
 import { faultError, pause, underFault } from '../local-cloud/faults';
 import { settings } from '../../settings';
 import type { FilesPort, UploadProgress, UploadResult, UploadState, UploadTask } from './port';
@@ -12,14 +17,21 @@ function checkPath(path: string): string {
   return path;
 }
 
-/** Addresses a browser can show directly are handed back as they are. */
-function displayableUri(uri: string): boolean {
-  return /^(data:|blob:|https?:)/i.test(uri);
+/** The download address of a stored file: the local image CDN answers it (as a download address, with "alt=media"). */
+export function localDownloadUrl(path: string): string {
+  return `${settings.imageKitUrl.replace(/\/+$/, '')}/vmr/${path.split('/').map(encodeURIComponent).join('/')}?alt=media`;
 }
 
-export function localDownloadUrl(path: string): string {
-  return `https://firebasestorage.local/v0/b/${settings.firebase.storageBucket}/o/${encodeURIComponent(path)}?alt=media`;
+/** The byte count of a data: address's content (an estimate of the file's size where no bytes are read). */
+function dataUriSize(uri: string): number | null {
+  const match = /^data:[^,]*?(;base64)?,(.*)$/is.exec(uri);
+  if (!match) return null;
+  if (!match[1]) return decodeURIComponent(match[2]).length;
+  const body = match[2].replace(/\s/g, '');
+  return Math.max(0, Math.floor((body.length * 3) / 4) - (body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0));
 }
+
+const EMPTY_FILE = 'The file is empty: nothing was uploaded.';
 
 export function createLocalFiles(): FilesPort {
   return {
@@ -27,7 +39,7 @@ export function createLocalFiles(): FilesPort {
       const listeners = new Set<(progress: UploadProgress) => void>();
       let state: UploadState = 'running';
       let cancelled = false;
-      const size = typeof localUri === 'string' ? localUri.length : 0;
+      const size = typeof localUri === 'string' ? (dataUriSize(localUri) ?? localUri.length) : 0;
       const report = (s: UploadState, transferred: number) => {
         state = s;
         for (const listener of [...listeners]) listener({ state: s, bytesTransferred: transferred, totalBytes: size });
@@ -42,26 +54,45 @@ export function createLocalFiles(): FilesPort {
             resolve({ state: 'canceled', fullPath: path });
             return;
           }
+          const fail = (error: unknown) => {
+            report('error', 0);
+            reject(error);
+          };
           try {
             checkPath(path);
             if (typeof localUri !== 'string' || localUri.trim() === '') {
               throw new PlatformError('storage/invalid-argument', 'No file to upload');
             }
             if (fault && !fault.slowOnly) throw faultError(fault, 'unavailable');
+            if (dataUriSize(localUri) === 0) throw new PlatformError('storage/invalid-argument', EMPTY_FILE);
+          } catch (error) {
+            fail(error);
+            return;
+          }
+          const read = fileBytes.keepsBytes ? readUpload(localUri) : Promise.resolve(null);
+          void read.then(async (blob) => {
+            if (cancelled) {
+              report('canceled', 0);
+              resolve({ state: 'canceled', fullPath: path });
+              return;
+            }
+            if (blob && blob.size === 0) throw new PlatformError('storage/invalid-argument', EMPTY_FILE);
+            const stored = blob ? blob.size : size;
+            // A refused write keeps the bytes in memory for the session (and tells the user).
+            if (blob) await fileBytes.put(path, blob);
             world.files[path] = {
               path,
               sourceUri: localUri,
-              contentType: metadata?.contentType ?? null,
-              size,
+              contentType: metadata?.contentType ?? (blob?.type || null),
+              size: stored,
               uploadedAt: Date.now(),
             };
             world.scheduleSave();
-            report('success', size);
+            report('success', stored);
             resolve({ state: 'success', fullPath: path });
-          } catch (error) {
-            report('error', 0);
-            reject(error);
-          }
+          }).catch((error: unknown) =>
+            fail(error instanceof PlatformError ? error : new PlatformError('storage/unknown', `The file could not be read: ${String(error)}`)),
+          );
         });
       });
       // An upload nobody waits for must not surface as an unhandled rejection.
@@ -90,7 +121,7 @@ export function createLocalFiles(): FilesPort {
       return underFault(world.takeFault('download', path), (f) => faultError(f, 'unavailable'), () => {
         const file = world.files[path];
         if (!file) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
-        return displayableUri(file.sourceUri) ? file.sourceUri : localDownloadUrl(path);
+        return localDownloadUrl(path);
       });
     },
     delete(path) {
@@ -102,6 +133,7 @@ export function createLocalFiles(): FilesPort {
       return underFault(world.takeFault('deleteFile', path), (f) => faultError(f, 'unavailable'), () => {
         if (!world.files[path]) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
         delete world.files[path];
+        void fileBytes.delete(path);
         world.scheduleSave();
       });
     },

@@ -264,6 +264,18 @@ export class LocalFeedEngine implements FeedSeeder {
     return activity;
   }
 
+  /** Puts a stored activity into one more feed as well (once), as the back end does with a finished journey's post. */
+  shareActivity(activityId: string, group: string, feedId: string): void {
+    const key = assertFeed(group, feedId);
+    if (!this.activities.has(activityId)) return;
+    const list = this.feeds.get(key) ?? [];
+    if (list.includes(activityId)) return;
+    list.push(activityId);
+    this.feeds.set(key, list);
+    this.changed();
+    this.notify(new Set([key]), [activityId], []);
+  }
+
   removeActivity(group: string, feedId: string, activityIdOrForeignId: string): void {
     this.checkFault('feedRemove', group, feedId);
     this.dropActivity(group, feedId, activityIdOrForeignId);

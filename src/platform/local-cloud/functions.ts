@@ -10,6 +10,7 @@ import { encodeBase64Url } from '../feeds/port';
 import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
 import { registerLocalHandler } from '../http/local';
 import { HttpNetworkError } from '../http/port';
+import { localClock } from './clock';
 import { pause } from './faults';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
@@ -315,6 +316,19 @@ function mirrorJourney(id: string, fields: string[]): void {
   localFeedEngine.upsertObject('skinjourneys', id, { ...mirror, ...changed });
 }
 
+/**
+ * The key of period `position` (1-based): the n-th stored entry in key order, or, for a period of the
+ * journey's length that has no entry yet, the next free key after the stored ones.
+ */
+function periodKey(journey: DocumentData, keys: string[], position: number): string | undefined {
+  if (!Number.isInteger(position) || position < 1) return undefined;
+  if (position <= keys.length) return keys[position - 1];
+  const duration = Number((journey.period as { duration?: unknown } | undefined)?.duration);
+  if (!Number.isInteger(duration) || position > duration) return undefined;
+  const last = keys.length ? Math.floor(Number(keys[keys.length - 1])) : -1;
+  return String(last + 1 + (position - 1 - keys.length));
+}
+
 // ---- the endpoints -------------------------------------------------------------------------------
 
 type Route = (request: LocalHttpRequest) => LocalHttpResult;
@@ -383,8 +397,8 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
       // Period n is the n-th entry in key order (the first key is "0").
       const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
-      const keys = Object.keys(map).sort((a, b) => Number(a) - Number(b));
-      const key = Number.isInteger(position) && position >= 1 ? keys[position - 1] : undefined;
+      const keys = Object.keys(map).filter((k) => k.trim() !== '' && Number.isFinite(Number(k))).sort((a, b) => Number(a) - Number(b));
+      const key = periodKey(journey, keys, position);
       if (key === undefined) return fail(400, 'No such period in this skin journey');
       const data = (input.data ?? {}) as Body;
       world.documents.update(`skinjourneys/${id}`, {
@@ -395,7 +409,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           skinConditions: Array.isArray(data.skinConditions) ? data.skinConditions : [],
           otherSkinConditions: text(data.otherSkinConditions),
           caption: text(data.caption),
-          createdAt: Date.now(),
+          createdAt: localClock.now(),
         },
       });
       mirrorJourney(id, ['weeklyUpdate']);
@@ -417,6 +431,10 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         status: 'complete',
       });
       mirrorJourney(id, ['reflection', 'reflectionTitle', 'status']);
+      // A finished public journey joins the feed of completed journeys.
+      if (journey.isPrivate !== true && typeof journey.activityId === 'string' && journey.activityId !== '') {
+        localFeedEngine.shareActivity(journey.activityId, 'vmrSkinTypeFeed', 'ALL');
+      }
       return ok({ result: 'success' });
     },
   },

@@ -29,6 +29,7 @@ export { LOCAL_SMS_CODE, seedDocuments } from './seed';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
 export { FAULT_OPERATIONS, type FaultOperation, type LocalFault } from './faults';
 export { localContacts } from './contacts';
+export { localClock, LOCAL_CLOCK_STORAGE_KEY, type ClockStep } from './clock';
 export type { LocalAuthAccount, LocalProviderAccount, SentMessage, StoredFile, StoredDocument, ScheduledNotification, AnalyticsRecord };
 export type { CaptureRecord, DeviceGesture };
 

@@ -10,6 +10,7 @@
  */
 import { Timestamp, type DocumentData } from '../documents/port';
 import { featureSeeds, type SeedAuthAccount } from './seed/index';
+import { samplePicture } from './seed/pictures';
 
 export type { FeatureSeed, SeedAuthAccount } from './seed/index';
 
@@ -63,7 +64,7 @@ const baseAuthAccounts: SeedAuthAccount[] = [
 
 const skinOption = (name: string, description: string) => ({
   name,
-  imageUrl: `https://ik.imagekit.io/velmira/vmr/skin/${name.toLowerCase().replace(/ /g, '-')}.png`,
+  imageUrl: samplePicture(`skin/${name.toLowerCase().replace(/ /g, '-')}.png`),
   description,
 });
 
@@ -93,17 +94,17 @@ const appConfigDefault: DocumentData = {
   isProductTabActive: true,
   productCertifiers: {
     BPOM: {
-      iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom.png',
+      iconUrl: samplePicture('certifiers/bpom.png'),
       name: 'BPOM',
       description: 'Registered with the national food and drug agency.',
       files: [
-        { name: 'Registration Letter', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-letter.pdf' },
-        { name: 'Lab Report', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-lab.pdf' },
-        { name: 'Renewal', url: 'https://ik.imagekit.io/velmira/vmr/certifiers/bpom-renewal.pdf' },
+        { name: 'Registration Letter', url: samplePicture('certifiers/bpom-letter.pdf') },
+        { name: 'Lab Report', url: samplePicture('certifiers/bpom-lab.pdf') },
+        { name: 'Renewal', url: samplePicture('certifiers/bpom-renewal.pdf') },
       ],
     },
     HALAL: {
-      iconUrl: 'https://ik.imagekit.io/velmira/vmr/certifiers/halal.png',
+      iconUrl: samplePicture('certifiers/halal.png'),
       name: 'Halal',
       description: 'Certified halal.',
       files: [],
@@ -119,24 +120,24 @@ const appConfigDefault: DocumentData = {
   isCommerceActive: true,
   minWithdrawBalance: 50000,
   mainMenuImages: {
-    skinJourney: '/vmr/menu/skin-journey.png',
-    skinStory: '/vmr/menu/skin-story.png',
-    edumira: '/vmr/menu/edumira.png',
+    skinJourney: 'menu/skin-journey.png',
+    skinStory: 'menu/skin-story.png',
+    edumira: 'menu/edumira.png',
   },
   isHomeV2Active: true,
   appVersion: { android: '1.0.0', ios: '1.0.0' },
   orderProcessingHours: 48,
   searchPresets: ['sunscreen', 'niacinamide', 'moisturizer', 'acne'],
-  popularProductBanner: 'https://ik.imagekit.io/velmira/vmr/banner/popular-products.png',
+  popularProductBanner: samplePicture('banner/popular-products.png'),
   isFeaturedSJActive: true,
   isFeaturedSJBySkinTypeActive: true,
   ingredientFunctions: [
-    { name: 'BRIGHTENING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/brightening.png' },
-    { name: 'ANTI_ACNE', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/anti-acne.png' },
-    { name: 'SOOTHING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/soothing.png' },
-    { name: 'SEBUM_CONTROL', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/sebum-control.png' },
-    { name: 'MOISTURIZING', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/moisturizing.png' },
-    { name: 'SKIN_BARRIER', imageUrl: 'https://ik.imagekit.io/velmira/vmr/functions/skin-barrier.png' },
+    { name: 'BRIGHTENING', imageUrl: samplePicture('functions/brightening.png') },
+    { name: 'ANTI_ACNE', imageUrl: samplePicture('functions/anti-acne.png') },
+    { name: 'SOOTHING', imageUrl: samplePicture('functions/soothing.png') },
+    { name: 'SEBUM_CONTROL', imageUrl: samplePicture('functions/sebum-control.png') },
+    { name: 'MOISTURIZING', imageUrl: samplePicture('functions/moisturizing.png') },
+    { name: 'SKIN_BARRIER', imageUrl: samplePicture('functions/skin-barrier.png') },
   ],
 };
 
@@ -155,7 +156,7 @@ const tier = (
 ) => ({
   order,
   name,
-  iconPath: `/vmr/reputation/${name.toLowerCase()}.png`,
+  iconPath: `reputation/${name.toLowerCase()}.png`,
   thresholdXp,
   nextThresholdXp,
   nextReputationName,
@@ -307,7 +308,7 @@ const baseDocuments: Record<string, DocumentData> = {
     status: 'IN_PROGRESS',
     isPrivate: false,
     isDeleted: false,
-    products: [journeyProduct('prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png', true)],
+    products: [journeyProduct('prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', 'products/niacinamide.png', true)],
     productCommerces: [],
     routines: {
       MORNING: { numOfStep: 1, productIds: ['prod-niacinamide'] },
@@ -339,7 +340,7 @@ const baseDocuments: Record<string, DocumentData> = {
     status: 'complete',
     isPrivate: false,
     isDeleted: false,
-    products: [journeyProduct('prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', '/vmr/products/ceramide.png', true)],
+    products: [journeyProduct('prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', 'products/ceramide.png', true)],
     productCommerces: [],
     routines: { NIGHT: { numOfStep: 1, productIds: ['prod-moisturizer'] } },
     campaign: {},
@@ -360,7 +361,7 @@ const baseDocuments: Record<string, DocumentData> = {
       SEBUM_CONTROL: ['ZINC_PCA'],
       SOOTHING: ['NIACINAMIDE'],
     },
-    productPhoto: ['/vmr/products/niacinamide.png'],
+    productPhoto: ['products/niacinamide.png'],
     noBpom: 'NA18201200001',
     certifiers: [{ name: 'BPOM' }, { name: 'VEGAN_FRIENDLY' }],
     ingredients: ['Aqua', 'Niacinamide', 'Zinc PCA'],
@@ -368,7 +369,7 @@ const baseDocuments: Record<string, DocumentData> = {
     routine: ['MORNING', 'NIGHT'],
     howToUse: 'Apply two to three drops to clean skin before your moisturizer.',
     volume: ['20 ML'],
-    brandInfo: { photo: '/vmr/brands/glowlab.png' },
+    brandInfo: { photo: 'brands/glowlab.png' },
     skinType: ['OILY', 'COMBINATION'],
     price: { low: 50000, high: 120000 },
   },
@@ -380,7 +381,7 @@ const baseDocuments: Record<string, DocumentData> = {
       MOISTURIZING: ['GLYCERIN'],
       SKIN_BARRIER: ['CERAMIDE_NP'],
     },
-    productPhoto: ['/vmr/products/ceramide.png'],
+    productPhoto: ['products/ceramide.png'],
     noBpom: 'NA18201200002',
     certifiers: [{ name: 'BPOM' }],
     ingredients: ['Aqua', 'Ceramide NP', 'Glycerin'],
@@ -388,14 +389,14 @@ const baseDocuments: Record<string, DocumentData> = {
     routine: ['NIGHT'],
     howToUse: 'Massage a pea-sized amount over face and neck as the last step at night.',
     volume: ['50 ML'],
-    brandInfo: { photo: '/vmr/brands/kulit-sehat.png' },
+    brandInfo: { photo: 'brands/kulit-sehat.png' },
     skinType: ['DRY', 'NORMAL'],
     price: { low: 95000, high: 95000 },
   },
   'product/prod-sunscreen': {
     name: 'Daily Sunscreen SPF 50',
     brand: 'Glowlab',
-    productPhoto: ['/vmr/products/sunscreen.png'],
+    productPhoto: ['products/sunscreen.png'],
     noBpom: 'NA18201200003',
     certifiers: [{ name: 'BPOM' }, { name: 'HALAL' }],
     ingredients: ['Aqua', 'Zinc Oxide'],
@@ -403,13 +404,13 @@ const baseDocuments: Record<string, DocumentData> = {
     routine: ['MORNING'],
     howToUse: 'Apply two fingers of cream to face and neck as the last morning step; reapply every two hours.',
     volume: ['40 ML', '15 ML'],
-    brandInfo: { photo: '/vmr/brands/glowlab.png' },
+    brandInfo: { photo: 'brands/glowlab.png' },
     skinType: ['OILY', 'DRY', 'NORMAL'],
     price: { low: 150000, high: 150000 },
   },
-  [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
-  [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),
-  [`${TOP_PRODUCTS}/tp3`]: topProduct(87, 'prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', '/vmr/products/ceramide.png'),
+  [`${TOP_PRODUCTS}/tp1`]: topProduct(98, 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', 'products/niacinamide.png'),
+  [`${TOP_PRODUCTS}/tp2`]: topProduct(91, 'prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', 'products/sunscreen.png'),
+  [`${TOP_PRODUCTS}/tp3`]: topProduct(87, 'prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', 'products/ceramide.png'),
 
   'ingredientFunctions/brightening': { name: 'Brightening', highlight: true, description: 'Evens out skin tone.' },
   'ingredientFunctions/moisturizing': { name: 'Moisturizing', highlight: false, description: 'Keeps water in the skin.' },
@@ -419,14 +420,14 @@ const baseDocuments: Record<string, DocumentData> = {
     name: 'Glow Week',
     isActive: true,
     isHighlight: true,
-    imageUrl: '/vmr/events/glow-week.png',
+    imageUrl: 'events/glow-week.png',
     createdAt: at('2026-12-01T00:00:00Z'),
   },
   'events/ev-sunscreen-day': {
     name: 'Sunscreen Day',
     isActive: true,
     isHighlight: false,
-    imageUrl: '/vmr/events/sunscreen-day.png',
+    imageUrl: 'events/sunscreen-day.png',
     createdAt: at('2026-11-15T00:00:00Z'),
   },
   'rewards/rw-voucher-10k': { title: 'Voucher Rp10.000', price: 500, isActive: true, order: 1 },
@@ -436,7 +437,7 @@ const baseDocuments: Record<string, DocumentData> = {
     subtitle: 'Two fingers of cream for face and neck.',
     url: 'https://velmira.example.com/articles/sunscreen',
     buttonTitle: 'Read',
-    backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/sunscreen.png',
+    backgroundImage: samplePicture('articles/sunscreen.png'),
     createdAt: at('2026-12-10T00:00:00Z'),
   },
 };

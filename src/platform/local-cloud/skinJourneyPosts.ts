@@ -1,11 +1,14 @@
 /**
- * The back end's reaction to a new journey: its post activity in the author's private feed and, unless
- * the journey is private, in the author's public feed and the skin-type feeds; the journey then records
- * the activity's id as `activityId`.
+ * The back end's reaction to a new journey: an entry with its check-in window for every period of the
+ * journey's length; then its post activity in the author's private feed and, unless the journey is
+ * private, in the author's public feed and the skin-type feeds; the journey then records the activity's
+ * id as `activityId`.
  */
 import { Timestamp } from '../documents/port';
 import { feedTime, localFeedEngine } from './feeds';
 import { startLocalFeeds } from './feedsSetup';
+import { localClock } from './clock';
+import { periodEntries } from './journeyPeriods';
 import { onLocalDocumentWrite, type DocumentWrite } from './triggers';
 import { world } from './world';
 
@@ -19,15 +22,27 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-function postNewJourney({ path, id, before, after }: DocumentWrite): void {
-  if (before !== undefined || after === undefined || after.activityId) return;
+function writePeriods(path: string, journey: Record<string, unknown>): Record<string, unknown> {
+  const weeklyUpdate = periodEntries(journey);
+  if (!weeklyUpdate) return journey;
+  world.documents.update(path, { weeklyUpdate });
+  return world.documents.read(path).data ?? journey;
+}
+
+function postNewJourney({ path, id, before, after: written }: DocumentWrite): void {
+  if (before !== undefined || written === undefined) return;
+  // Read again: the journey may have changed since the write that started this.
+  const current = world.documents.read(path).data;
+  if (!current) return;
+  const after = writePeriods(path, current);
+  if (after.activityId) return;
   const uid = typeof after.userId === 'string' ? after.userId : '';
   // As the sample feeds, only journeys of known people are posted.
   const profile = uid ? (world.documents.read(`users/${uid}`).data as { skinProfile?: { skinType?: string } } | undefined) : undefined;
   if (!profile) return;
   startLocalFeeds();
   const skinType = String(after.skinType || profile?.skinProfile?.skinType || '');
-  const createdAt = Number((after.period as { start?: number } | undefined)?.start) || Date.now();
+  const createdAt = Number((after.period as { start?: number } | undefined)?.start) || localClock.now();
   const mirror = { ...(plain(after) as Record<string, unknown>), skinType, createdAt };
   const ref = localFeedEngine.upsertObject('skinjourneys', id, mirror);
   const to: string[] = [];

@@ -131,17 +131,32 @@ export function encode(value: unknown): string {
   });
 }
 
-/** The value of a text written by `encode`. */
+/**
+ * The value of a text written by `encode`. Parsed plainly (a reviver costs several times more on a
+ * large saved copy), then walked for timestamps only when the text holds one.
+ */
 export function decode<T = unknown>(text: string): T {
-  return JSON.parse(text, (_key, item: unknown) => {
-    if (isPlainObject(item) && TIMESTAMP_TAG in item) {
-      const pair = item[TIMESTAMP_TAG];
-      if (Array.isArray(pair) && typeof pair[0] === 'number' && typeof pair[1] === 'number') {
-        return new Timestamp(pair[0], pair[1]);
-      }
-    }
+  const value: unknown = JSON.parse(text);
+  return (text.includes(`"${TIMESTAMP_TAG}"`) ? reviveTimestamps(value) : value) as T;
+}
+
+function reviveTimestamps(item: unknown): unknown {
+  if (Array.isArray(item)) {
+    for (let i = 0; i < item.length; i += 1) item[i] = reviveTimestamps(item[i]);
     return item;
-  }) as T;
+  }
+  if (!isPlainObject(item)) return item;
+  if (TIMESTAMP_TAG in item) {
+    const pair = item[TIMESTAMP_TAG];
+    if (Array.isArray(pair) && typeof pair[0] === 'number' && typeof pair[1] === 'number') return new Timestamp(pair[0], pair[1]);
+  }
+  for (const key of Object.keys(item)) {
+    const child = item[key];
+    const next = reviveTimestamps(child);
+    // Defined, not assigned: a "__proto__" key of the text stays a plain field.
+    if (next !== child) Object.defineProperty(item, key, { value: next, writable: true, enumerable: true, configurable: true });
+  }
+  return item;
 }
 
 /** Reads a dotted field path from a document's fields. */

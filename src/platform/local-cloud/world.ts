@@ -267,9 +267,10 @@ export class LocalWorld {
   private metaRecord() {
     return {
       version: FORMAT_VERSION,
-      // Large inline files (data: addresses) stay in memory only; the saved copy keeps their entry.
+      // A file's bytes are kept apart (see fileBytes.ts): the saved copy keeps its entry, without an
+      // inline (data:) or page-bound (blob:) source address.
       files: Object.fromEntries(
-        Object.entries(this.files).map(([path, file]) => [path, file.sourceUri.length > 100000 ? { ...file, sourceUri: '' } : file]),
+        Object.entries(this.files).map(([path, file]) => [path, /^(data|blob):/i.test(file.sourceUri) ? { ...file, sourceUri: '' } : file]),
       ),
       accounts: this.accounts,
       currentUid: this.currentUid,

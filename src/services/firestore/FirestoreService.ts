@@ -337,16 +337,26 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
      * photo is stored and the document written; rejects when either fails. The photo goes first, so a
      * failed transfer leaves no journey pointing at a missing photo.
      */
+    /** A fresh id in "skinjourneys" for a journey about to be written. */
+    newSkinJourneyId: (): string => documents.newDocRef('skinjourneys').id,
+
+    /**
+     * Stores the selfie of period `key` and writes the journey; resolves with its id. Given `id` (taken
+     * with `newSkinJourneyId` before an earlier attempt), it writes under that id and merges, so that a
+     * retry keeps one journey and what the back end has added to it.
+     */
     createNewSkinJourney: async (
       uid: string,
       key: number | string,
       localUri: string,
       journey: SkinJourneyDocument,
+      id?: string,
     ): Promise<string> => {
-      const ref = documents.newDocRef('skinjourneys');
-      const photoPath = await service.uploadWeeklyUpdateImage(localUri, uid, ref.id, key);
-      await documents.set(ref, enrichWeeklyUpdatePayload(journey, key, photoPath));
-      return ref.id;
+      const journeyId = id || documents.newDocRef('skinjourneys').id;
+      const photoPath = await service.uploadWeeklyUpdateImage(localUri, uid, journeyId, key);
+      const data = enrichWeeklyUpdatePayload(journey, key, photoPath);
+      await documents.set(joinPath('skinjourneys', journeyId), data, id ? { merge: true } : undefined);
+      return journeyId;
     },
 
     /** Stores the progress photo of period `key`; resolves with its storage path once it is stored. */

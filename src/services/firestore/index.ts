@@ -21,3 +21,4 @@ export { Timestamp } from '../../platform/documents/port';
 
 /** The app's one document-store service. */
 export const FirestoreService = createFirestoreService({ documents, files });
+export * from './journeyPeriods';

@@ -3,3 +3,4 @@ export * from './routineIcons';
 export * from './newProductForm';
 export * from './wibTime';
 export * from './mentions';
+export * from './clock';

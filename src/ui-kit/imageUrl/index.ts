@@ -8,9 +8,6 @@ import { settings } from '../../settings';
 /** The CDN folder every stored path is relative to, ending in "/". */
 export const IMAGE_KIT_BASE = `${settings.imageKitUrl.replace(/\/+$/, '')}/vmr/`;
 
-/** Public placeholder-photo service of the sample viewer avatars. */
-const PLACEHOLDER_PHOTO_HOST = 'https://picsum.photos';
-
 export interface ImageSize {
   w: number;
   h: number;
@@ -123,6 +120,6 @@ export const APP_LOGO = getImageKitUri('assets/image-sharing/app_icon.png');
 export const WHITEFRAMEURL = getImageKitUri('assets/image-sharing/white-canvas.png');
 
 /** Sample 20 by 20 viewer avatars of the "views" and "follows routine" rows. */
-export const fallbackAvatarImages: readonly string[] = ['/id/1011/20/20', '/id/1005/20/20', '/id/1009/20/20'].map(
-  (path) => PLACEHOLDER_PHOTO_HOST + path,
+export const fallbackAvatarImages: readonly string[] = ['viewer-1', 'viewer-2', 'viewer-3'].map((name) =>
+  getImageKitUri(`tr:w-20,h-20/assets/general/${name}.png`),
 );

@@ -134,7 +134,7 @@ describe('+Keranjang', () => {
         addedTime: expect.any(Timestamp),
         productCommerceId: 'pc-sunscreen',
         name: 'Daily Sunscreen SPF 50 40 ml',
-        photoUrl: '/vmr/products/sunscreen.png',
+        photoUrl: 'products/sunscreen.png',
         quantity: 1,
         affiliator: {},
       },

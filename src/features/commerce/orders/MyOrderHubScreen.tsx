@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Icon, Image, Separator, Text, image, token } from '../../../ui-kit';
+import { Icon, Image, Separator, Text, getImageKitUri, image, token } from '../../../ui-kit';
 import type { ImageKey } from '../../../ui-kit';
 import { FirestoreService } from '../../../services/firestore';
 import { SharingService } from '../../../services/sharing';
@@ -17,7 +17,7 @@ import { MyOrderAppBar } from '../../../app/headers';
 import { aboutPageAddress, supportChatLink } from './orderRules';
 
 /** The banner across the top of the hub. */
-export const HUB_BANNER_URL = 'https://ik.imagekit.io/velmira/vmr/banners/my-order-hub.png';
+export const HUB_BANNER_URL = getImageKitUri('banners/my-order-hub.png');
 
 const SHORTCUTS: { label: string; icon: ImageKey; state: OrderStatus; counted: boolean }[] = [
   { label: 'Belum Dibayar', icon: 'iconCreditCard', state: 'BOOKED', counted: true },

@@ -107,6 +107,25 @@ describe('skin-type feed card', () => {
     expect(params.parentProps.activity).toMatchObject({ id: 'act-post', foreign_id: 'sj-1' });
   });
 
+  it.each([
+    ['taken', true, '4', 'sj-heart-filled'],
+    ['refused', false, '3', 'sj-heart-outline'],
+  ])('an update card\'s heart fills and counts at once; a like the feed service has %s stays or goes back', async (_case, accepted, count, heart) => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const props = { ...cardProps(updateActivity('2')), onToggleReaction: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) };
+    renderCard(<SkinTypeFeedActivity {...props} />);
+    const footer = () => within(screen.getByTestId('sj-footer'));
+    expect(footer().getByText('3')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('sj-heart-outline')));
+    // While the feed service answers: the larger filled heart and the new count.
+    expect(footer().getByText('4')).toBeTruthy();
+    expect(screen.getByTestId('sj-heart-busy')).toBeTruthy();
+    expect(props.onToggleReaction).toHaveBeenCalledWith('like', expect.objectContaining({ id: 'act-post' }), {}, expect.anything());
+    await act(async () => answer(accepted));
+    expect(footer().getByText(count)).toBeTruthy();
+    expect(screen.getByTestId(heart)).toBeTruthy();
+  });
+
   it('a post card shows the first photo only, period 1 and the objective only', () => {
     renderCard(<SkinTypeFeedActivity {...cardProps()} />);
     expect(screen.getByText('Day 1 updates')).toBeTruthy();

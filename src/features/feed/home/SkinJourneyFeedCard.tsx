@@ -6,6 +6,7 @@ import type { FeedActivity } from '../../../platform/feeds';
 import { Icon, Image, Text, token } from '../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholder';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
+import { useOptimisticToggle } from '../../../app/stores/optimisticToggle';
 import { isAnonymousUser, useUser, useUserAuthData, useUserBlockBy } from '../../../app/session/UserProvider';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { device } from '../../../platform/device';
@@ -84,6 +85,10 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
   const concern = concernView(data.skinConcern);
   const size = cardSize(windowWidth);
   const counts = activity.reaction_counts ?? {};
+  // Likes this card has sent since the activity was last read; a reload brings the true count.
+  const [likeShift, setLikeShift] = useState(0);
+  useEffect(() => setLikeShift(0), [counts.like]);
+  const heart = useOptimisticToggle(`like:${activity.id}`, { on: liked, count: Math.max(0, (Number(counts.like) || 0) + likeShift) });
   const actorId = actorIdOf(activity);
   const username = actorUsernameOf(activity);
 
@@ -105,16 +110,22 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
     try {
       await haptic().catch(() => undefined);
       setInFlight(true);
-      const next = await sendLikeToggle({
-        activity,
-        liked,
-        ownLikeId: ownLike.current,
-        uid: user.uid,
-        token: streamToken,
-        isPointAndRewardActive: isPointAndRewardActive !== false,
+      // The heart and the count change at once, and change back when the like is refused.
+      await heart.run(async () => {
+        const next = await sendLikeToggle({
+          activity,
+          liked,
+          ownLikeId: ownLike.current,
+          uid: user.uid,
+          token: streamToken,
+          isPointAndRewardActive: isPointAndRewardActive !== false,
+        });
+        ownLike.current = next.ownLikeId;
+        if (next.liked === liked) return false;
+        setLiked(next.liked);
+        setLikeShift((n) => n + (next.liked ? 1 : -1));
+        return true;
       });
-      ownLike.current = next.ownLikeId;
-      setLiked(next.liked);
     } finally {
       flying.current = false;
       setInFlight(false);
@@ -134,7 +145,7 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
     navigate('SkinJourneyDetailScreen', { parentProps: { activity, forceRefresh } });
   };
 
-  const hearted = liked || inFlight;
+  const hearted = heart.value.on || inFlight;
   const count = (kind: string) => (counts[kind] !== undefined ? String(counts[kind]) : '');
   return (
     <Pressable
@@ -209,7 +220,7 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
           >
             <Icon name={hearted ? 'heart' : 'heart-outline'} color={hearted ? HEART : token.color.darkSecondary} size={inFlight ? 17 : 14} />
             <Text variant="caption-small" ink="secondary" style={styles.countText} testID="feed-card-likes">
-              {count('like')}
+              {counts.like !== undefined || heart.value.count > 0 ? String(heart.value.count) : ''}
             </Text>
           </Pressable>
           <Pressable

@@ -12,6 +12,7 @@ import { CircularProgressBadge } from './CircularProgressBadge';
 import { logClickFab } from './analytics';
 import { openJourneyNextStep, type Navigate, type NextStepInput } from './journeyNextStep';
 import { getSkinProgressBarProps } from './skinProgress';
+import { nowMs, useNow } from '../../../services/utils';
 
 export type PromptCardView = {
   state: 'create' | 'default' | 'current' | 'missed' | 'done';
@@ -21,7 +22,10 @@ export type PromptCardView = {
   progress: number;
 };
 
-export function getPromptCardView(journey: { weeklyUpdate?: unknown; skinConcern?: unknown } | null | undefined, now = Date.now()): PromptCardView {
+export function getPromptCardView(
+  journey: { weeklyUpdate?: unknown; skinConcern?: unknown; period?: unknown } | null | undefined,
+  now = nowMs(),
+): PromptCardView {
   if (!journey) {
     return { state: 'create', picture: null, small: 'Dapatkan 35 🎉 Glim dari setiap kemajuan', main: 'Create & Share Your Skin Journey', progress: 0 };
   }
@@ -49,7 +53,8 @@ export function SkinJourneyPromptCard() {
   const userData = useUserData();
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
-  const view = getPromptCardView(journey);
+  const now = useNow();
+  const view = getPromptCardView(journey, now);
   const create = view.state === 'create';
   return (
     <Pressable

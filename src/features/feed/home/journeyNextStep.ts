@@ -1,22 +1,22 @@
 /**
  * Where the create entries lead: without an active journey the create wizard on a fresh draft; with
- * one, its check-in, or its final reflection once every period has its photo.
+ * one, its check-in, or its final reflection once every period has its photo or the last one is over.
  */
 import { initialState, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { FirestoreService } from '../../../services/firestore';
-import { getTargetIndex, isCompletedAllChallenge } from './skinProgress';
+import { isJourneyDone } from './skinProgress';
 
 export type Navigate = (route: string, params?: object) => void;
 
 export type NextStepInput = {
-  journey: { weeklyUpdate?: unknown } | null | undefined;
+  journey: { weeklyUpdate?: unknown; period?: unknown } | null | undefined;
   activeSkinJourneyId: string | undefined;
   navigate: Navigate;
 };
 
 /** Opens the journey's check-in or final reflection; a failed read of the journey opens nothing. */
 export async function openActiveJourneyStep({ journey, activeSkinJourneyId, navigate }: NextStepInput): Promise<void> {
-  if (!isCompletedAllChallenge(getTargetIndex(journey))) {
+  if (!isJourneyDone(journey)) {
     navigate('WeeklyUpdateStackNavigator', { screen: 'WeeklyUpdateOverviewScreen' });
     return;
   }

@@ -2,7 +2,8 @@
  * The one computation of an active journey's progress figures (the strip, the create button's ring
  * and the prompt card) and of the choice between its next check-in and its final reflection.
  */
-import { convertToHumanCase, getDateStringfromTimestampMilis } from '../../../services/utils';
+import { convertToHumanCase, getDateStringfromTimestampMilis, nowMs } from '../../../services/utils';
+import { DAY_MS, isJourneyFinished, journeyPeriods, periodState, type JourneyPeriod } from '../../../services/firestore';
 
 export type ProgressStatus = 'passed' | 'default' | 'current' | 'missed' | '';
 
@@ -15,10 +16,9 @@ export type SkinProgressBarProps = {
 };
 
 type Entry = { photoPath?: unknown; submissionDateRange?: { start?: unknown; end?: unknown } | null };
-type JourneyLike = { weeklyUpdate?: unknown; skinConcern?: unknown } | null | undefined;
+type JourneyLike = { weeklyUpdate?: unknown; skinConcern?: unknown; period?: unknown } | null | undefined;
 
 export const NO_ACTIVE_SJ = 'NO_ACTIVE_SJ';
-const DAY_MS = 86_400_000;
 
 /** The journey's progress entries in period order; anything that is not a map gives none. */
 export function entriesInKeyOrder(journey: JourneyLike): Entry[] {
@@ -34,40 +34,64 @@ export function entriesInKeyOrder(journey: JourneyLike): Entry[] {
 
 export const hasPhoto = (entry: Entry) => typeof entry.photoPath === 'string' && entry.photoPath !== '';
 
-/** Caption and status of one entry at the time `now`. */
-export function entryStatus(entry: Entry, now: number): { caption: string; status: ProgressStatus } {
-  const range = entry.submissionDateRange;
-  if (!range || typeof range !== 'object') return { caption: 'no data yet', status: 'default' };
-  const start = Number(range.start);
-  const end = Number(range.end);
-  if (hasPhoto(entry)) return { caption: getDateStringfromTimestampMilis(start, 'dd/MM/yyyy'), status: 'passed' };
-  if (now < start) return { caption: `Update in ${Math.floor((start - now) / DAY_MS) + 1} days`, status: 'default' };
-  if (now < end) return { caption: 'Yuk, update progressmu', status: 'current' };
-  return { caption: 'Yuk, buat lagi progressmu', status: 'missed' };
+/** Caption and status of one period at the time `now`. */
+export function periodStatus(
+  period: Pick<JourneyPeriod, 'hasPhoto' | 'window'> & { windowStored?: boolean; stored?: boolean },
+  now: number,
+): { caption: string; status: ProgressStatus } {
+  // A stored entry that has its photo but no window of its own is still waiting for its data.
+  if (period.hasPhoto && period.windowStored === false) return { caption: 'no data yet', status: 'default' };
+  const state = periodState(period, now);
+  const window = period.window;
+  switch (state) {
+    case 'passed':
+      return { caption: window ? getDateStringfromTimestampMilis(window.start, 'dd/MM/yyyy') : '', status: 'passed' };
+    case 'current':
+      return { caption: 'Yuk, update progressmu', status: 'current' };
+    case 'missed':
+      return { caption: 'Yuk, buat lagi progressmu', status: 'missed' };
+    default:
+      if (!window) return { caption: 'no data yet', status: 'default' };
+      return { caption: `Update in ${Math.max(0, Math.floor((window.start - now) / DAY_MS)) + 1} days`, status: 'default' };
+  }
 }
 
-export function getSkinProgressBarProps(journey: JourneyLike, now: number = Date.now()): SkinProgressBarProps {
+/** Caption and status of one stored entry at the time `now` (its window as stored). */
+export function entryStatus(entry: Entry, now: number): { caption: string; status: ProgressStatus } {
+  const range = entry.submissionDateRange;
+  const start = Number(range?.start);
+  const end = Number(range?.end);
+  const window = range && typeof range === 'object' && Number.isFinite(start) && Number.isFinite(end) ? { start, end } : null;
+  return periodStatus({ hasPhoto: hasPhoto(entry), window, windowStored: window !== null }, now);
+}
+
+export function getSkinProgressBarProps(journey: JourneyLike, now: number = nowMs()): SkinProgressBarProps {
   if (!journey) {
     return { title: 'Your Progress', badgeText: NO_ACTIVE_SJ, progress: 0, progressInfo: '0', status: { caption: '', status: '' } };
   }
-  const entries = entriesInKeyOrder(journey);
-  const photos = entries.filter(hasPhoto).length;
-  const next = entries.map((e) => entryStatus(e, now)).find((s) => s.status !== 'passed');
+  const periods = journeyPeriods(journey);
+  const photos = periods.filter((p) => p.hasPhoto).length;
+  const next = periods.map((p) => periodStatus(p, now)).find((s) => s.status !== 'passed');
   return {
     title: 'Your Progress',
     badgeText: String(convertToHumanCase(typeof journey.skinConcern === 'string' ? journey.skinConcern : '') ?? ''),
     // A journey without entries has done nothing yet.
-    progress: entries.length > 0 ? (photos / entries.length) * 100 : 0,
-    progressInfo: `${photos}/${entries.length}`,
+    progress: periods.length > 0 ? (photos / periods.length) * 100 : 0,
+    progressInfo: `${photos}/${periods.length}`,
     status: next ?? { caption: '', status: '' },
   };
 }
 
-/** Position, in period order, of the first entry without a photo; -1 when every entry has one. */
+/** Position, in period order, of the first period without a photo; -1 when every period has one. */
 export function getTargetIndex(journey: JourneyLike): number {
-  return entriesInKeyOrder(journey).findIndex((e) => !hasPhoto(e));
+  return journeyPeriods(journey).findIndex((p) => !p.hasPhoto);
 }
 
 export function isCompletedAllChallenge(targetIndex: number): boolean {
   return targetIndex === -1;
+}
+
+/** Whether the journey's final reflection is next: every period has its photo, or the last one is over. */
+export function isJourneyDone(journey: JourneyLike, now: number = nowMs()): boolean {
+  return isJourneyFinished(journey, now);
 }

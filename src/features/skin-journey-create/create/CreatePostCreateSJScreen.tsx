@@ -11,6 +11,7 @@ import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useUser, useUserInfo } from '../../../app/session/UserProvider';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { AnalyticsService } from '../../../services/analytics';
+import { nowMs } from '../../../services/utils';
 import { tell } from '../components/platformAlert';
 import { SETUP_STEPS } from './setupRules';
 import { TITLE_LIMIT, validatePostForm, type PostFormErrors } from './postRules';
@@ -85,7 +86,7 @@ export function PostStep({ navigation, steps, write, afterWrite, successMessage,
     postingRef.current = true;
     setPosting(true);
     if (keepGuestDraft) setIsDraft(false);
-    const now = Date.now();
+    const now = nowMs();
     try {
       const author = userInfo ?? { uid: user.uid };
       await write(useSkinJourneyForm.getState(), { ...author, uid: user.uid }, now);

@@ -11,7 +11,7 @@ import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { askToConfirm } from '../components/platformAlert';
 import { PrivacyRow, SelfieAngleTiles } from '../components/SelfieAngleTiles';
-import { SETUP_STEPS, durationOptions, durationText, validateSetup, type Angle, type SetupMessages } from './setupRules';
+import { SETUP_STEPS, durationOptions, durationText, linkId, validateSetup, type Angle, type SetupMessages } from './setupRules';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -35,12 +35,10 @@ export function InitCreateSJScreen({ navigation, route }: Props) {
   const refused = useRef(false);
 
   // Once: a user with a running journey is turned back; a campaign link marks the draft.
-  const campaign = route.params?.campaign;
-  const campaignId = route.params?.campaignId;
+  const campaign = linkId(route.params?.campaign);
+  const campaignId = linkId(route.params?.campaignId);
   useEffect(() => {
-    if (typeof campaign === 'string' && campaign !== '') {
-      useSkinJourneyForm.getState().updateField('campaign', { campaignName: campaign, campaignId: String(campaignId ?? '') });
-    }
+    if (campaign !== '') useSkinJourneyForm.getState().updateField('campaign', { campaignName: campaign, campaignId });
   }, [campaign, campaignId]);
   useEffect(() => {
     // Only while this step is the one shown: a journey posted from the later steps is not refused here.

@@ -1,17 +1,16 @@
 // The routine step: the draft's routines, their offer products, and "Submit Routine".
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image as RNImage, StyleSheet, View } from 'react-native';
+import { Image as RNImage, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { StepIndicatorBar, Text, image, token } from '../../../ui-kit';
 import { EditingFooter } from '../components/EditingFooter';
-import { EmptyState } from '../../../ui-kit/components/EmptyState';
-import { RoutineList } from '../../../components/RoutineList';
+import { RoutineOverviewList, toggledSelection } from '../components/RoutineOverviewList';
 import { routineScreenOverviewSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useRowEditorStore } from '../../../app/stores/appStores';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
-import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType } from '../../../services/utils';
-import { FloatingActionButton, generateItemListStyling } from '../../feed';
+import { formatCurrency } from '../../../services/utils';
+import { FloatingActionButton } from '../../feed';
 import { EmptyRoutineIllustration } from '../components/illustrations';
 import { SETUP_STEPS } from './setupRules';
 import { offerRows, productsOfRoutines } from './routineRules';
@@ -28,8 +27,7 @@ export function RoutineOverviewCreateSJScreen({ navigation }: { navigation: Navi
     if (!isEditing) setSelected([]);
   }, [isEditing]);
 
-  const toggle = (type: string, checked: boolean) =>
-    setSelected((list) => (checked ? [...list.filter((t) => t !== type), type] : list.filter((t) => t !== type)));
+  const toggle = (type: string, checked: boolean) => setSelected((list) => toggledSelection(list, type, checked));
 
   const onDelete = () => {
     removeRoutines(selected);
@@ -52,35 +50,14 @@ export function RoutineOverviewCreateSJScreen({ navigation }: { navigation: Navi
   return (
     <View style={styles.screen} testID="create-routines">
       <StepIndicatorBar labels={SETUP_STEPS} activeIndex={1} />
-      {types.length > 0 ? (
-        <Text variant="title-1" style={styles.heading}>
-          Your Routine
-        </Text>
-      ) : null}
-      <FlatList
-        data={types}
-        keyExtractor={(type) => type}
-        contentContainerStyle={types.length === 0 ? styles.emptyBody : styles.body}
-        ListEmptyComponent={
-          <EmptyState
-            svg={EmptyRoutineIllustration}
-            title="There is no routine yet"
-            subTitle="Please add your skincare routine(s) for this skin journey"
-          />
-        }
-        renderItem={({ item: type, index }) => (
-          <RoutineList
-            svgIcon={getRoutineSvgIconFromRoutineType(type)}
-            title={`${convertToHumanCase(type)} Routine`}
-            caption={`${(routines[type] ?? []).length} Steps and Products`}
-            showCheckbox={isEditing}
-            checkbox={{ checked: selected.includes(type), onChange: (checked) => toggle(type, checked) }}
-            style={generateItemListStyling(index, types.length)}
-            onPress={() => navigation.navigate('CreateRoutineCreateSJScreen', { routineType: type, dynamicTitle: 'Edit Routine' })}
-            testID={`routine-${type}`}
-          />
-        )}
-        ListFooterComponent={
+      <RoutineOverviewList
+        routines={routines}
+        isEditing={isEditing}
+        selected={selected}
+        onToggle={toggle}
+        onOpen={(type) => navigation.navigate('CreateRoutineCreateSJScreen', { routineType: type, dynamicTitle: 'Edit Routine' })}
+        empty={{ svg: EmptyRoutineIllustration }}
+        footer={
           offers.length > 0 ? (
             <View>
               <Text variant="title-1" style={styles.offerHeading}>
@@ -138,9 +115,6 @@ export function RoutineOverviewCreateSJScreen({ navigation }: { navigation: Navi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  heading: { paddingHorizontal: token.spacing.m, paddingTop: token.spacing.m },
-  body: { padding: token.spacing.m },
-  emptyBody: { flexGrow: 1, justifyContent: 'center', padding: token.spacing.m },
   offerHeading: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
   offer: {
     flexDirection: 'row',

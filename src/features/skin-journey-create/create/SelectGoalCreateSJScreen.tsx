@@ -55,7 +55,7 @@ export function SelectGoalCreateSJScreen({ navigation }: { navigation: Navigatio
         )}
       />
       <View style={styles.bottom}>
-        <Button block size="large" onPress={() => navigation.dispatch(StackActions.popTo('InitCreateSJScreen'))} testID="goal-confirm">
+        <Button block size="large" onPress={() => navigation.dispatch(StackActions.popTo('InitCreateSJScreen', undefined, { merge: true }))} testID="goal-confirm">
           Confirm
         </Button>
       </View>

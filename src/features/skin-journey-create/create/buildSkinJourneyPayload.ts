@@ -1,6 +1,7 @@
 // The journey document as the create wizard writes it, built from the draft and the author.
 import type { SkinJourneyFormProduct, SkinJourneyFormValues } from '../../../app/stores/skinJourneyForm';
 import type { SkinJourneyDocument, SkinJourneyProduct } from '../../../services/firestore';
+import { nowMs } from '../../../services/utils';
 
 export type Author = { uid: string; skinProfile?: { skinType?: string } | null };
 
@@ -52,7 +53,7 @@ export function withoutAbsent<T extends Record<string, unknown>>(fields: T): T {
 export function buildSkinJourneyPayload(
   draft: SkinJourneyFormValues,
   user: Author,
-  now: number = Date.now(),
+  now: number = nowMs(),
 ): SkinJourneyDocument {
   const products = Array.isArray(draft.products) ? draft.products : [];
   const routines = routinePlans(draft.routines);

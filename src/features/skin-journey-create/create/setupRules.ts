@@ -39,3 +39,13 @@ export const ANGLE_TILES: { angle: Angle; picture: 'selfieFront' | 'selfieNeck' 
 ];
 
 export const SETUP_STEPS = ['Setup', 'Routine', 'Key Products', 'Post'];
+
+/**
+ * A campaign or event id as a link hands it over: the text as it stands, or "" for none. A missing
+ * part, and the texts "undefined" and "null" that a link built from missing values carries, are none.
+ */
+export function linkId(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const trimmed = value.trim();
+  return trimmed === '' || trimmed === 'undefined' || trimmed === 'null' ? '' : value;
+}

@@ -52,7 +52,7 @@ export function SelfieCameraScreen({ navigation, returnRoute, permissionText }: 
       onRetake={() => setPhoto('')}
       onConfirm={() => {
         updateField('localImageUri', photo);
-        navigation.dispatch(StackActions.popTo(returnRoute));
+        navigation.dispatch(StackActions.popTo(returnRoute, undefined, { merge: true }));
       }}
     />
   );

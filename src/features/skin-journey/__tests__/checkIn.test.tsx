@@ -190,7 +190,7 @@ describe('the check-in form', () => {
   });
 
   it.each([
-    ['a refused request', () => ({ index: 9 }), /status code 400/],
+    ['a refused request', () => ({ index: 31 }), /status code 400/],
     [
       'a failing back end',
       () => (failLocalCloud({ operation: 'function', pathPrefix: '/updateSkinJourney', message: 'Back end down' }), { index: 4 }),
@@ -218,7 +218,8 @@ describe('the check-in form', () => {
     const nav = navigation();
     wrap(<FillWeeklyUpdateScreen navigation={nav as never} route={route()} />);
     expect(nav.setParams).toHaveBeenCalledWith({ dynamicTitle: 'Daily Update', index: 4 });
-    jest.spyOn(Date, 'now').mockReturnValue(NOW + 10 * DAY);
+    // Past the last of the journey's 30 days.
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 30 * DAY);
     const later = navigation();
     wrap(<FillWeeklyUpdateScreen navigation={later as never} route={route()} />);
     expect(later.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'WeeklyUpdateOverviewScreen' }) }));

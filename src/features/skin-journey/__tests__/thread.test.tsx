@@ -210,6 +210,8 @@ describe('composer and thread on the local cloud', () => {
     expect(screen.getByTestId('thread-reply-input').props.value).toBe('So glowing');
     await reply();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+    // The earlier failure's message does not stay over the comment that went through.
+    expect(useSnackbarStore.getState().isVisible).toBe(false);
     const comments = localFeedEngine.filterReactions('user-ayu', { activity_id: citraActivity().id, kind: 'comment' }).results;
     expect(comments.map((c) => c.data.text)).toContain('So glowing');
   });

@@ -7,9 +7,9 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney, useActiveSkinJourneyAction } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUserData } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
-import { FirestoreService } from '../../../services/firestore';
+import { FirestoreService, periodCount } from '../../../services/firestore';
 import { CloudFunctionService, isCloudFunctionError } from '../../../services/functions';
-import { convertToHumanCase } from '../../../services/utils';
+import { convertToHumanCase, nowMs } from '../../../services/utils';
 import {
   Button,
   FALLBACK_IMAGE,
@@ -26,7 +26,6 @@ import {
   token,
 } from '../../../ui-kit';
 import { isLongScreen } from '../../skin-journey-create';
-import { entriesOf } from '../entries';
 import { useWeeklyForm, useWeeklyFormWith, fillScreenSelector } from '../stores/useWeeklyForm';
 import { findNextPeriod, formParams, getWeeklyUpdatePeriodEntries } from './timeline';
 import {
@@ -70,7 +69,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
   // Opened without a period (the reminder's own action): take the open one, or show the timeline.
   useEffect(() => {
     if (index !== undefined || !journey) return;
-    const next = findNextPeriod(getWeeklyUpdatePeriodEntries(journey, Date.now()));
+    const next = findNextPeriod(getWeeklyUpdatePeriodEntries(journey, nowMs()));
     const type = String((journey.period as { type?: string } | undefined)?.type ?? 'DAILY');
     if (next.kind === 'form') navigation.setParams(formParams(type, next.entry.index) as never);
     else navigation.dispatch(StackActions.replace('WeeklyUpdateOverviewScreen'));
@@ -84,7 +83,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
 
   const post = async () => {
     const found = validateWeeklyForm(form);
-    // A message once shown stays until the screen is left.
+    // A message once shown stays until its field is filled in.
     setMessages((m) => ({ selfie: m.selfie || found.selfie, conditions: m.conditions || found.conditions }));
     if (found.selfie || found.conditions) return;
     setPosting(true);
@@ -98,7 +97,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
         return;
       }
       void refreshActiveSJ();
-      if (dailyUpdateDebugMode && index === entriesOf(journey.weeklyUpdate).length) {
+      if (dailyUpdateDebugMode && index === periodCount(journey)) {
         FirestoreService.getSkinJourney(journeyId)
           .then((completedSJ) =>
             navigation.getParent()?.dispatch(StackActions.replace('FinalReflectionScreen', { completedSJ, skinJourneyId: journeyId })),
@@ -119,7 +118,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
       <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={isLongScreen() ? 30 : -150} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Label>Capture Selfie</Label>
-          {messages.selfie ? (
+          {messages.selfie && !form.imagePath ? (
             <Text variant="ui-small" ink="alert" testID="selfie-message">
               {messages.selfie}
             </Text>
@@ -131,9 +130,9 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
             style={styles.selfieTile}
           >
             {form.imagePath ? (
-              <Image source={{ uri: form.imagePath }} width={72} height={72} variant="rounded" testID="weekly-selfie-chosen" />
+              <Image source={{ uri: form.imagePath }} width={72} height={72} style={styles.tile} variant="rounded" testID="weekly-selfie-chosen" />
             ) : (
-              <Image source={image[selfieSample(angle)]} width={72} height={72} />
+              <Image source={image[selfieSample(angle)]} width={72} height={72} style={styles.tile} />
             )}
             <Text variant="caption-small" ink="secondary">
               {String(convertToHumanCase(angle))}
@@ -155,7 +154,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
             </View>
           </View>
           <View style={styles.sliderRow}>
-            <View>
+            <View style={styles.sliderColumn}>
               <Slider
                 testID="progress-slider"
                 style={styles.slider}
@@ -177,7 +176,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
               </View>
             </View>
             <View style={styles.band}>
-              <Image source={image[band.image]} width={36} height={36} />
+              <Image source={image[band.image]} width={36} height={36} style={styles.bandPicture} />
               <Text variant="caption-micro" ink="secondary" testID="progress-band">
                 {band.label}
               </Text>
@@ -189,7 +188,7 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
           <Text variant="ui-tiny" ink="secondary">
             You can select more than one
           </Text>
-          {messages.conditions ? (
+          {messages.conditions && form.skinConditions.length === 0 ? (
             <Text variant="ui-small" ink="alert" testID="conditions-message">
               {messages.conditions}
             </Text>
@@ -206,11 +205,11 @@ export function FillWeeklyUpdateScreen({ navigation, route }: Props) {
                     onPress={() => form.setSkinConditions(toggleCondition(form.skinConditions, option.name))}
                     style={styles.option}
                   >
-                    <View>
-                      <Image source={{ uri: option.imageUrl || FALLBACK_IMAGE }} width={72} height={72} variant="rounded" />
+                    <View style={styles.tile}>
+                      <Image source={{ uri: option.imageUrl || FALLBACK_IMAGE }} width={72} height={72} style={styles.tile} variant="rounded" />
                       {chosen ? (
-                        <View style={styles.chosen}>
-                          <Image source={image.checkboxOrange} width={20} height={20} />
+                        <View style={styles.chosen} testID={`condition-${option.name}-chosen`}>
+                          <Image source={image.checkboxOrange} width={20} height={20} style={styles.mark} />
                         </View>
                       ) : null}
                     </View>
@@ -287,11 +286,15 @@ const styles = StyleSheet.create({
   rateLabel: { width: 290, maxWidth: '75%' },
   badge: { width: 55, height: 24, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: 280, height: 40 },
-  marks: { width: 290, flexDirection: 'row', justifyContent: 'space-evenly' },
+  sliderColumn: { flex: 1, maxWidth: 290 },
+  slider: { width: '100%', height: 40 },
+  marks: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  bandPicture: { width: 36, height: 36 },
+  tile: { width: 72, height: 72 },
+  mark: { width: 20, height: 20 },
   band: { alignItems: 'center', marginLeft: token.spacing.xs },
-  grid: { marginTop: token.spacing.s },
-  option: { alignItems: 'center', marginBottom: token.spacing.s },
+  grid: { marginTop: token.spacing.s, flexWrap: 'wrap' },
+  option: { alignItems: 'center', marginBottom: token.spacing.s, maxWidth: '100%' },
   chosen: {
     position: 'absolute',
     top: 0,

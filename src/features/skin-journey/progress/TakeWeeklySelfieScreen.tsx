@@ -41,7 +41,7 @@ export function TakeWeeklySelfieScreen({ navigation }: Props) {
       <View style={styles.screen} testID="weekly-selfie-check">
         <SelfieCameraGuideBar hasPhoto onHelp={openGuide} />
         <View testID="weekly-selfie-photo">
-          <Image source={{ uri: photo }} width={width} height={width} />
+          <Image source={{ uri: photo }} width={width} height={width} style={{ width, height: width }} />
         </View>
         <SelfieCameraControls
           hasPhoto
@@ -81,7 +81,7 @@ export function TakeWeeklySelfieScreen({ navigation }: Props) {
           </View>
         ) : (
           <View testID={`weekly-selfie-outline-${angleOverlay(journey?.angle)}`}>
-            <Image source={image[angleOverlay(journey?.angle)]} width={width} height={width} />
+            <Image source={image[angleOverlay(journey?.angle)]} width={width} height={width} style={{ width, height: width }} />
           </View>
         )}
         <SelfieCameraControls

@@ -11,6 +11,7 @@ import { useUserInfo } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { FirestoreService } from '../../../services/firestore';
 import { cancelAllReminders } from '../../../services/notifications';
+import { useNow } from '../../../services/utils';
 import { Button, CollapsibleText, FAB, FALLBACK_IMAGE, Image, Modal, Portal, Text, token } from '../../../ui-kit';
 import { getSkinProgressBarProps } from '../../feed';
 import { findNextPeriod, formParams, getWeeklyUpdatePeriodEntries, type WeeklyUpdatePeriodEntry } from './timeline';
@@ -85,8 +86,9 @@ export function WeeklyUpdateOverviewScreen({ navigation }: Props) {
     }, [showActionSheetWithOptions, confirmStop]),
   );
 
+  const now = useNow();
   if (!journey) return null;
-  const entries = getWeeklyUpdatePeriodEntries(journey, Date.now());
+  const entries = getWeeklyUpdatePeriodEntries(journey, now);
   const periodType = String((journey.period as { type?: string } | undefined)?.type ?? 'DAILY');
   const openForm = (entry: WeeklyUpdatePeriodEntry) =>
     navigation.navigate('WeeklyUpdateStackNavigator', { screen: 'FillWeeklyUpdateScreen', params: formParams(periodType, entry.index) });
@@ -136,7 +138,7 @@ export function WeeklyUpdateOverviewScreen({ navigation }: Props) {
         testID="weekly-update-camera"
         icon={{ name: 'camera' }}
         variant="progress"
-        progress={getSkinProgressBarProps(journey).progress}
+        progress={getSkinProgressBarProps(journey, now).progress}
         style={styles.fab}
         onPress={onCamera}
       />

@@ -1,7 +1,8 @@
 /** The rules of the check-in timeline: one row per period, its status, and the period the camera opens. */
-import { convertToHumanCase, getDateStringfromTimestampMilis } from '../../../services/utils';
+import { convertToHumanCase, getDateStringfromTimestampMilis, nowMs } from '../../../services/utils';
+import { journeyPeriods } from '../../../services/firestore';
 import { FALLBACK_IMAGE, createImageKitResizer, getImageKitUri } from '../../../ui-kit';
-import { entriesOf, hasPhoto, isWeekly, text, windowOf, type WeeklyUpdateEntry } from '../entries';
+import { isWeekly, text, windowOf, type WeeklyUpdateEntry } from '../entries';
 
 export type PeriodStatus = 'passed' | 'default' | 'current' | 'missed';
 
@@ -25,7 +26,7 @@ export type WeeklyUpdatePeriodEntry = {
   periodType: string;
 };
 
-export type JourneyLike = { period?: { type?: string } | null; weeklyUpdate?: unknown; [field: string]: unknown } | null | undefined;
+export type JourneyLike = { period?: { type?: string; [field: string]: unknown } | null; weeklyUpdate?: unknown; [field: string]: unknown } | null | undefined;
 
 /** Whole days from now to the start, rounded down. */
 const daysUntil = (start: number, now: number) => Math.floor((start - now) / DAY_MS);
@@ -37,7 +38,7 @@ const daysUntil = (start: number, now: number) => Math.floor((start - now) / DAY
 export function getPeriodStatus(
   range: WeeklyUpdateEntry['submissionDateRange'],
   photo: boolean,
-  now: number = Date.now(),
+  now: number = nowMs(),
 ): { caption: string; status: PeriodStatus } {
   const window = windowOf({ submissionDateRange: range });
   if (photo) {
@@ -50,26 +51,32 @@ export function getPeriodStatus(
 }
 
 /** Days named by the "Unable to Update" notice: a daily journey counts the day the period starts. */
-export function remainingDays(entry: WeeklyUpdateEntry, periodType: unknown, now: number = Date.now()): number {
+export function remainingDays(entry: WeeklyUpdateEntry, periodType: unknown, now: number = nowMs()): number {
   const window = windowOf(entry);
   if (!window) return 0;
-  const d = daysUntil(window.start, now);
+  const d = Math.max(0, daysUntil(window.start, now));
   return isWeekly(periodType) ? d : d + 1;
 }
 
 const rowImage = createImageKitResizer({ w: 2 * TIMELINE_IMAGE_SIZE, h: 2 * TIMELINE_IMAGE_SIZE });
 
-export function getWeeklyUpdatePeriodEntries(journey: JourneyLike, now: number = Date.now()): WeeklyUpdatePeriodEntry[] {
+/**
+ * One row per period of the journey's length; a period whose entry the back end has not written yet,
+ * or wrote without a usable window, gets the window it will have.
+ */
+export function getWeeklyUpdatePeriodEntries(journey: JourneyLike, now: number = nowMs()): WeeklyUpdatePeriodEntry[] {
   if (!journey) return [];
   const periodType = text(journey.period?.type);
   const unit = isWeekly(periodType) ? 'Week' : 'Day';
-  return entriesOf(journey.weeklyUpdate).map((entry, i) => {
-    const photo = hasPhoto(entry);
-    const { caption, status } = getPeriodStatus(entry.submissionDateRange, photo, now);
+  return journeyPeriods(journey).map((period) => {
+    const entry = period.entry as WeeklyUpdateEntry;
+    const photo = period.hasPhoto;
+    const withWindow = period.window ? { ...entry, submissionDateRange: period.window } : entry;
+    const { caption, status } = getPeriodStatus(withWindow.submissionDateRange, photo, now);
     const progress = Number(entry.skinProgress);
     return {
-      title: `${unit} ${i + 1}`,
-      index: i + 1,
+      title: `${unit} ${period.position}`,
+      index: period.position,
       caption,
       status,
       hasPhoto: photo,
@@ -78,7 +85,7 @@ export function getWeeklyUpdatePeriodEntries(journey: JourneyLike, now: number =
       story: text(entry.caption),
       skinProgress: entry.skinProgress !== undefined && entry.skinProgress !== null && Number.isFinite(progress) ? progress : undefined,
       skinConditions: Array.isArray(entry.skinConditions) ? entry.skinConditions.filter((c): c is string => typeof c === 'string') : [],
-      remainingDayToUpdate: remainingDays(entry, periodType, now),
+      remainingDayToUpdate: remainingDays(withWindow, periodType, now),
       periodType,
     };
   });

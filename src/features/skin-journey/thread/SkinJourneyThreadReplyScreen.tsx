@@ -33,6 +33,8 @@ export type PostCommentDeps = {
   postReactionEvent: (event: { skinJourneyId: string; type: string; activityId: string; userId: string }) => Promise<unknown>;
   showLoginTray: () => void;
   showSnackbar: (message: string, variant: 'alert' | 'positive') => void;
+  /** Takes down the message of an earlier failed attempt, once a comment went through. */
+  clearFailure?: () => void;
 };
 
 export type PostCommentResult = 'posted' | 'refused' | 'failed';
@@ -59,6 +61,7 @@ export async function postThreadComment(d: PostCommentDeps): Promise<PostComment
     d.showSnackbar(COMMENT_FAILED, 'alert');
     return 'failed';
   }
+  d.clearFailure?.();
   if (d.isPointAndRewardActive) {
     const object = (d.activity.object ?? {}) as { foreign_id?: unknown };
     void d
@@ -97,6 +100,10 @@ export function ThreadReplyComposer({ activity, fromPage, onDone }: ComposerProp
     postReactionEvent: (event) => CloudFunctionService.postSkinJourneyReactionEvent(event),
     showLoginTray: () => useLoginTrayStore.getState().showLoginTray(),
     showSnackbar: (message, variant) => useSnackbarStore.getState().showSnackbar(message, variant),
+    clearFailure: () => {
+      const snackbar = useSnackbarStore.getState();
+      if (snackbar.message === COMMENT_FAILED) snackbar.hideSnackbar();
+    },
   };
   const done = useRef(onDone);
   done.current = onDone;

@@ -1,4 +1,5 @@
 import { files, type UploadState } from '..';
+import { settings } from '../../../settings';
 import { failLocalCloud, localFiles, resetLocalCloud } from '../../local-cloud';
 
 beforeEach(() => resetLocalCloud());
@@ -27,7 +28,8 @@ describe('uploads', () => {
 
   test('download address and deletion of a stored object; a missing one is "object-not-found"', async () => {
     await files.upload('ugc-products/p1/p1-0.jpg', 'file:///tmp/p.jpg').done;
-    expect(await files.getDownloadURL('ugc-products/p1/p1-0.jpg')).toContain(encodeURIComponent('ugc-products/p1/p1-0.jpg'));
+    // The local image CDN answers it on the page's own origin.
+    expect(await files.getDownloadURL('ugc-products/p1/p1-0.jpg')).toBe(`${settings.imageKitUrl}/vmr/ugc-products/p1/p1-0.jpg?alt=media`);
     await files.delete('ugc-products/p1/p1-0.jpg');
     await expect(files.getDownloadURL('ugc-products/p1/p1-0.jpg')).rejects.toMatchObject({ code: 'storage/object-not-found' });
     await expect(files.delete('ugc-products/p1/p1-0.jpg')).rejects.toMatchObject({ code: 'storage/object-not-found' });

@@ -4,10 +4,11 @@
  * no profile: it signs up as a new user.
  */
 import type { FeatureSeed } from './types';
+import { samplePicture } from './pictures';
 
 const skinColor = (name: string, description: string) => ({
   name,
-  imageUrl: `https://ik.imagekit.io/velmira/vmr/skin/${name.toLowerCase()}.png`,
+  imageUrl: samplePicture(`skin/${name.toLowerCase()}.png`),
   description,
 });
 

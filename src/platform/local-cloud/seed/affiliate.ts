@@ -21,7 +21,7 @@ const documents: Record<string, DocumentData> = {
     priceDisplay: 'Rp 59.000',
     weight: 180,
     commission: 5900,
-    photoPath: ['/vmr/products/rice-toner.png', '/vmr/products/rice-toner-2.png'],
+    photoPath: ['products/rice-toner.png', 'products/rice-toner-2.png'],
   }),
   'product-commerce/pc-rice-toner-mini': offer({
     productId: 'prod-toner',
@@ -32,7 +32,7 @@ const documents: Record<string, DocumentData> = {
     priceDisplay: 'Rp 45.000',
     weight: 70,
     commission: 4500,
-    photoPath: '/vmr/products/rice-toner-mini.png',
+    photoPath: 'products/rice-toner-mini.png',
   }),
   'product-commerce/pc-gentle-cleanser': offer({
     productId: 'prod-cleanser',
@@ -43,7 +43,7 @@ const documents: Record<string, DocumentData> = {
     priceDisplay: 'Rp 39.000',
     weight: 120,
     commission: 5000,
-    photoPath: ['/vmr/products/cleanser.png'],
+    photoPath: ['products/cleanser.png'],
   }),
   'product-commerce/pc-gentle-cleanser-duo': offer({
     productId: 'prod-cleanser',
@@ -55,7 +55,7 @@ const documents: Record<string, DocumentData> = {
     priceDisplay: 'Rp 72.000',
     weight: 240,
     commission: 9000,
-    photoPath: ['/vmr/products/cleanser-duo.png'],
+    photoPath: ['products/cleanser-duo.png'],
   }),
   'product-commerce/pc-glow-bundle': offer({
     name: 'Glow Starter Bundle',
@@ -67,11 +67,11 @@ const documents: Record<string, DocumentData> = {
     weight: 260,
     commission: 25000,
     isBundle: true,
-    photoPath: ['/vmr/products/glow-bundle.png'],
+    photoPath: ['products/glow-bundle.png'],
     products: [
-      { name: 'Niacinamide 10% Serum 20 ml', photo: '/vmr/products/niacinamide.png' },
-      { name: 'Daily Sunscreen SPF 50 40 ml', photo: '/vmr/products/sunscreen.png' },
-      { name: 'Hydrating Rice Toner 150 ml', photo: '/vmr/products/rice-toner.png' },
+      { name: 'Niacinamide 10% Serum 20 ml', photo: 'products/niacinamide.png' },
+      { name: 'Daily Sunscreen SPF 50 40 ml', photo: 'products/sunscreen.png' },
+      { name: 'Hydrating Rice Toner 150 ml', photo: 'products/rice-toner.png' },
     ],
   }),
 };
@@ -103,7 +103,7 @@ export function seedAffiliateAnnouncement(engine: FeedSeeder): void {
     foreign_id: 'announcement:affiliate-dashboard',
     time: feedTime(Date.parse('2026-12-31T04:00:00Z')),
     description: AFFILIATE_ANNOUNCEMENT_TEXT,
-    imageUrl: '/vmr/products/glow-bundle.png',
+    imageUrl: 'products/glow-bundle.png',
     screenname: 'AffiliateDashboardStackNavigator',
     parameterScreen: { screen: 'AffiliateDashboardScreen' },
   });

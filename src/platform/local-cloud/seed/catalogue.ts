@@ -33,7 +33,7 @@ export const catalogueSeedDocuments: Record<string, DocumentData> = {
     name: 'Rice Water Toner',
     brand: 'Beras Ayu',
     category: 'Toner',
-    productPhoto: ['/vmr/ugc/rice-toner.png'],
+    productPhoto: ['ugc/rice-toner.png'],
     noBpom: 'NA18201200099',
     skinType: ['DRY'],
     ingredients: ['Aqua', 'Oryza Sativa Extract'],

@@ -23,7 +23,7 @@ const products: Record<string, DocumentData> = {
     weight: 30,
     commission: 8900,
     isBundle: false,
-    photoPath: ['/vmr/products/niacinamide.png', '/vmr/products/niacinamide-2.png', '/vmr/products/niacinamide-3.png'],
+    photoPath: ['products/niacinamide.png', 'products/niacinamide-2.png', 'products/niacinamide-3.png'],
   },
   'product-commerce/pc-sunscreen': {
     productId: 'prod-sunscreen',
@@ -37,7 +37,7 @@ const products: Record<string, DocumentData> = {
     weight: 60,
     commission: 6500,
     isBundle: false,
-    photoPath: ['/vmr/products/sunscreen.png', '/vmr/products/sunscreen-2.png'],
+    photoPath: ['products/sunscreen.png', 'products/sunscreen-2.png'],
   },
   // Sold out.
   'product-commerce/pc-moisturizer': {
@@ -52,7 +52,7 @@ const products: Record<string, DocumentData> = {
     weight: 80,
     commission: 12000,
     isBundle: false,
-    photoPath: ['/vmr/products/ceramide.png'],
+    photoPath: ['products/ceramide.png'],
   },
   // Three left.
   'product-commerce/pc-sunscreen-mini': {
@@ -67,7 +67,7 @@ const products: Record<string, DocumentData> = {
     weight: 25,
     commission: 3500,
     isBundle: false,
-    photoPath: ['/vmr/products/sunscreen-mini.png'],
+    photoPath: ['products/sunscreen-mini.png'],
   },
 };
 
@@ -191,7 +191,7 @@ export function seedCommerceFeeds(engine: FeedSeeder): void {
     foreign_id: `announcement:${ANNOUNCED_PRODUCT_ID}`,
     time: feedTime(Date.parse('2026-12-31T02:00:00Z')),
     description: 'Serum favorit Glowmates sedang diskon!',
-    imageUrl: '/vmr/products/niacinamide.png',
+    imageUrl: 'products/niacinamide.png',
     screenname: 'ProductDetail',
     parameterScreen: { props: { ...product, productCommerceId: ANNOUNCED_PRODUCT_ID } },
   });
@@ -206,7 +206,7 @@ export function seedOrderHubAnnouncement(engine: FeedSeeder): void {
     foreign_id: 'announcement:my-order',
     time: feedTime(Date.parse('2026-12-31T03:00:00Z')),
     description: 'Cek status pesananmu di My Order',
-    imageUrl: '/vmr/products/niacinamide.png',
+    imageUrl: 'products/niacinamide.png',
     screenname: 'MainBottomTabNavigator',
     parameterScreen: { screen: 'ProfileStackNavigator', params: { screen: 'MyOrderHubScreen' } },
   });

@@ -3,8 +3,9 @@
  * picture) and formulations (one without an attachment).
  */
 import type { DocumentData } from '../../documents/port';
+import { samplePicture } from './pictures';
 
-const PICTURES = 'https://ik.imagekit.io/velmira/vmr/functions';
+const PICTURES = samplePicture('functions');
 const FORMULAS = 'https://velmira.example.com/formula';
 
 export const edumiraSeedDocuments: Record<string, DocumentData> = {

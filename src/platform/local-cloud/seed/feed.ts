@@ -62,9 +62,9 @@ export const feedSeedDocuments: Record<string, DocumentData> = {
     isPrivate: false,
     isDeleted: false,
     products: [
-      product('prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png'),
-      product('prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', '/vmr/products/sunscreen.png'),
-      product('prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', '/vmr/products/ceramide.png'),
+      product('prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', 'products/niacinamide.png'),
+      product('prod-sunscreen', 'Glowlab', 'Daily Sunscreen SPF 50', 'products/sunscreen.png'),
+      product('prod-moisturizer', 'Kulit Sehat', 'Ceramide Moisturizer', 'products/ceramide.png'),
     ],
     productCommerces: [],
     routines: {

@@ -6,6 +6,7 @@
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
 import { storySeedDocuments, topicSeedDocuments } from './storyFeeds';
+import { samplePicture } from './pictures';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
@@ -14,11 +15,11 @@ const lastQuarterLabel = (today = new Date()) =>
   today.getMonth() < 3 ? `Q4-${today.getFullYear() - 1}` : `Q${Math.floor(today.getMonth() / 3)}-${today.getFullYear()}`;
 
 const people = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ photoUrl: `https://ik.imagekit.io/velmira/vmr/avatars/glowmate-${i + 1}.png` }));
+  Array.from({ length: n }, (_, i) => ({ photoUrl: samplePicture(`avatars/glowmate-${i + 1}.png`) }));
 
 // [id, productId, brand, name, photo, score, users]
 const RANKING: [string, string, string, string, string, number, number][] = [
-  ['tp1', 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', '/vmr/products/niacinamide.png', 98, 9],
+  ['tp1', 'prod-niacinamide', 'Glowlab', 'Niacinamide 10% Serum', 'products/niacinamide.png', 98, 9],
   ['tp04', 'prod-toner-hydra', 'Teduh', 'Hydrating Toner', 'products/toner-hydra.png', 84, 4],
   ['tp05', 'prod-gel-aloe', 'Aruna', 'Aloe Soothing Gel', 'products/gel-aloe.png', 80, 3],
   ['tp06', 'prod-cleanser-gentle', 'Teduh', 'Gentle Foam Cleanser', 'products/cleanser-gentle.png', 77, 2],
@@ -50,7 +51,7 @@ export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
     name: 'Skin Clinic Live',
     isActive: true,
     isHighlight: true,
-    imageUrl: 'https://ik.imagekit.io/velmira/vmr/events/skin-clinic.png',
+    imageUrl: samplePicture('events/skin-clinic.png'),
     createdAt: at('2026-11-20T00:00:00Z'),
   },
   'articles/ar-double-cleansing': {
@@ -58,7 +59,7 @@ export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
     subtitle: 'SKIN_ROUTINE',
     url: 'https://velmira.example.com/articles/double-cleansing',
     buttonTitle: 'Baca',
-    backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/double-cleansing.png',
+    backgroundImage: samplePicture('articles/double-cleansing.png'),
     createdAt: at('2026-12-20T00:00:00Z'),
   },
   'articles/ar-niacinamide': {
@@ -66,7 +67,7 @@ export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
     subtitle: 'INGREDIENTS',
     url: 'https://velmira.example.com/articles/niacinamide',
     buttonTitle: 'Baca',
-    backgroundImage: 'https://ik.imagekit.io/velmira/vmr/articles/niacinamide.png',
+    backgroundImage: samplePicture('articles/niacinamide.png'),
     createdAt: at('2026-12-15T00:00:00Z'),
   },
   ...Object.fromEntries(

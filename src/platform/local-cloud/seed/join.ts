@@ -39,9 +39,9 @@ export const joinSeedDocuments: Record<string, DocumentData> = {
     isPrivate: false,
     isDeleted: false,
     products: [
-      { productId: 'prod-sunscreen', brand: 'Glowlab', name: 'Daily Sunscreen SPF 50', photoPath: '/vmr/products/sunscreen.png', source: 'curated', isKeyProduct: false },
-      { productId: 'prod-niacinamide', brand: 'Glowlab', name: 'Niacinamide 10% Serum', photoPath: '/vmr/products/niacinamide.png', source: 'curated', isKeyProduct: true },
-      { productId: 'prod-moisturizer', brand: 'Kulit Sehat', name: 'Ceramide Moisturizer', photoPath: '/vmr/products/ceramide.png', source: 'curated', isKeyProduct: false },
+      { productId: 'prod-sunscreen', brand: 'Glowlab', name: 'Daily Sunscreen SPF 50', photoPath: 'products/sunscreen.png', source: 'curated', isKeyProduct: false },
+      { productId: 'prod-niacinamide', brand: 'Glowlab', name: 'Niacinamide 10% Serum', photoPath: 'products/niacinamide.png', source: 'curated', isKeyProduct: true },
+      { productId: 'prod-moisturizer', brand: 'Kulit Sehat', name: 'Ceramide Moisturizer', photoPath: 'products/ceramide.png', source: 'curated', isKeyProduct: false },
     ],
     productCommerces: [],
     routines: {

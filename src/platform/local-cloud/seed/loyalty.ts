@@ -3,6 +3,7 @@
  * stock, one claimed through a form), a few more of Ayu's Glim movements, and the events' details.
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
+import { samplePicture } from './pictures';
 
 const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
 const site = 'https://velmira.example.com';
@@ -11,7 +12,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
   'rewards/rw-voucher-10k': {
     title: 'Voucher Rp10.000',
     description: 'Rp10.000 off your next order in the Velmira shop.',
-    imagePath: '/vmr/rewards/voucher-10k.png',
+    imagePath: 'rewards/voucher-10k.png',
     price: 500,
     stock: 20,
     expirationTime: Date.parse('2027-03-31T16:59:59Z'),
@@ -23,7 +24,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
   'rewards/rw-tote-bag': {
     title: 'Velmira tote bag',
     description: 'A canvas tote bag with the Glowmates print.',
-    imagePath: '/vmr/rewards/tote-bag.png',
+    imagePath: 'rewards/tote-bag.png',
     price: 3000,
     stock: 0,
     expirationTime: Date.parse('2027-02-28T16:59:59Z'),
@@ -35,7 +36,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
   'rewards/rw-facial-class': {
     title: 'Facial class seat',
     description: 'A seat in a Glowmates facial class; claim it with the form.',
-    imagePath: '/vmr/rewards/facial-class.png',
+    imagePath: 'rewards/facial-class.png',
     price: 1000,
     stock: 5,
     expirationTime: Date.parse('2026-12-15T16:59:59Z'),
@@ -50,8 +51,8 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     description: 'Seven days of a simple routine: post your progress and earn Glim.',
     isActive: true,
     isHighlight: true,
-    imageUrl: 'https://ik.imagekit.io/velmira/vmr/events/glow-week.png',
-    participant: { iconUrl: 'https://ik.imagekit.io/velmira/vmr/events/glowmates.png', name: 'ALL_GLOWMATES' },
+    imageUrl: samplePicture('events/glow-week.png'),
+    participant: { iconUrl: samplePicture('events/glowmates.png'), name: 'ALL_GLOWMATES' },
     url: `${site}/events/glow-week`,
     endDate: at('2027-06-30T16:59:59Z'),
     button: {
@@ -66,8 +67,8 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     description: 'Sign up and learn how much sunscreen is enough.',
     isActive: true,
     isHighlight: false,
-    imageUrl: 'https://ik.imagekit.io/velmira/vmr/events/sunscreen-day.png',
-    participant: { iconUrl: 'https://ik.imagekit.io/velmira/vmr/events/newcomers.png', name: 'NEW_GLOWMATES' },
+    imageUrl: samplePicture('events/sunscreen-day.png'),
+    participant: { iconUrl: samplePicture('events/newcomers.png'), name: 'NEW_GLOWMATES' },
     url: `${site}/events/sunscreen-day`,
     endDate: at('2026-12-20T16:59:59Z'),
     button: { type: 'SIGN_UP', title: 'Sign Up', action: `${site}/sign-up` },

@@ -6,11 +6,12 @@
 import type { LocalFeedEngine } from '../feeds';
 import { feedTime } from '../feeds';
 import { ANNOUNCED_PRODUCT_ID, commerceSeedDocuments } from './commerce';
+import { samplePicture } from './pictures';
 
 const AYU = 'user-ayu';
 
 /** A liker who exists only in the feed service. */
-const SARI = { id: 'user-sari', data: { name: 'Sari Wulandari', username: 'sariw', photoUrl: 'https://picsum.photos/id/1027/160/160' } };
+const SARI = { id: 'user-sari', data: { name: 'Sari Wulandari', username: 'sariw', photoUrl: samplePicture('avatars/sari.png') } };
 
 export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{ activityId: string; uid: string }>): void {
   const post = [...posts].reverse().find((p) => p.uid === AYU);
@@ -35,20 +36,20 @@ export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{
     });
   announce('glim-week', '2026-12-31T03:00:00Z', {
     description: 'Double Glim week! See your tier and rewards.',
-    imageUrl: '/vmr/rewards/glim-week.png',
+    imageUrl: 'rewards/glim-week.png',
     screenname: 'ExperienceStackNavigator',
     parameterScreen: { screen: 'ExperienceScreen', params: { rewards: true } },
   });
   announce('cart-reminder', '2026-12-30T03:00:00Z', {
     description: 'Your cart is waiting for you.',
-    imageUrl: '/vmr/products/cart.png',
+    imageUrl: 'products/cart.png',
     screenname: 'CartScreen',
     parameterScreen: {},
   });
   const product = commerceSeedDocuments[`product-commerce/${ANNOUNCED_PRODUCT_ID}`];
   announce('serum-sale', '2026-12-29T03:00:00Z', {
     description: 'Serum favorit Glowmates sedang diskon!',
-    imageUrl: '/vmr/products/niacinamide.png',
+    imageUrl: 'products/niacinamide.png',
     screenname: 'ProductDetail',
     parameterScreen: { props: { ...(product ?? {}), productCommerceId: ANNOUNCED_PRODUCT_ID } },
   });

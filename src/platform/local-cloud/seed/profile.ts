@@ -35,7 +35,7 @@ export const profileSeedDocuments: Record<string, DocumentData> = {
         productId: 'prod-moisturizer',
         brand: 'Kulit Sehat',
         name: 'Ceramide Moisturizer',
-        photoPath: '/vmr/products/ceramide.png',
+        photoPath: 'products/ceramide.png',
         source: 'curated',
         isKeyProduct: true,
       },

@@ -5,7 +5,7 @@ export const skinJourneyCreateSeed: Record<string, DocumentData> = {
   'product/prod-toner': {
     name: 'Hydrating Rice Toner',
     brand: 'Puri Botanica',
-    productPhoto: ['/vmr/products/rice-toner.png'],
+    productPhoto: ['products/rice-toner.png'],
     noBpom: 'NA18201200004',
     price: { low: 45000, high: 59000 },
     priceDisplay: 'Rp 45.000 - Rp 59.000',
@@ -14,7 +14,7 @@ export const skinJourneyCreateSeed: Record<string, DocumentData> = {
   'product/prod-cleanser': {
     name: 'Gentle Low pH Cleanser',
     brand: 'Dermaku',
-    productPhoto: ['/vmr/products/cleanser.png'],
+    productPhoto: ['products/cleanser.png'],
     noBpom: 'NA18201200005',
     price: { low: 39000, high: 39000 },
     priceDisplay: 'Rp 39.000',

@@ -20,9 +20,9 @@ export type SampleStory = {
   replies?: SampleThreadReply[];
 };
 
-const NIACINAMIDE: SampleStoryProduct = { productId: 'prod-niacinamide', brand: 'Glowlab', name: 'Niacinamide 10% Serum', photoPath: ['/vmr/products/niacinamide.png'], price: 120000 };
-const CERAMIDE: SampleStoryProduct = { productId: 'prod-moisturizer', brand: 'Kulit Sehat', name: 'Ceramide Moisturizer', photoPath: ['/vmr/products/ceramide.png'], price: 95000 };
-const SUNSCREEN: SampleStoryProduct = { productId: 'prod-sunscreen', brand: 'Glowlab', name: 'Daily Sunscreen SPF 50', photoPath: ['/vmr/products/sunscreen.png'], price: 89000 };
+const NIACINAMIDE: SampleStoryProduct = { productId: 'prod-niacinamide', brand: 'Glowlab', name: 'Niacinamide 10% Serum', photoPath: ['products/niacinamide.png'], price: 120000 };
+const CERAMIDE: SampleStoryProduct = { productId: 'prod-moisturizer', brand: 'Kulit Sehat', name: 'Ceramide Moisturizer', photoPath: ['products/ceramide.png'], price: 95000 };
+const SUNSCREEN: SampleStoryProduct = { productId: 'prod-sunscreen', brand: 'Glowlab', name: 'Daily Sunscreen SPF 50', photoPath: ['products/sunscreen.png'], price: 89000 };
 
 const photo = (uid: string, n: number): SampleStoryAsset => ({ type: 'IMAGE', urlPath: `skinStory/${uid}/img/${1763900000000 + n}.jpg` });
 

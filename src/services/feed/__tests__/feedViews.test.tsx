@@ -140,6 +140,32 @@ describe('AnimatedFlatFeed', () => {
     expect((stored.results[0].own_reactions?.like ?? []).length).toBe(liked ? 1 : 0);
   });
 
+  it('a like on the post an update carries shows on the update, and a second press takes it back', async () => {
+    /** An update row likes its journey's post, as the update cards do, and shows the post's counts. */
+    function UpdateRow({ activity, onToggleReaction }: ActivityProps) {
+      const post = activity.object as FeedActivity;
+      if (activity.verb !== 'updateSkinJourney') return null;
+      const likes = post.reaction_counts?.like ?? 0;
+      const mine = (post.own_reactions?.like ?? []).length;
+      return (
+        <Text testID="update-row" onPress={() => void onToggleReaction?.('like', { ...post, own_reactions: {} } as FeedActivity)}>
+          {`${likes}|${mine}`}
+        </Text>
+      );
+    }
+    renderFeed({ Activity: UpdateRow, options: { limit: 100 } });
+    await flush();
+    const first = () => String(screen.getAllByTestId('update-row')[0].props.children);
+    const before = first();
+    const [likes, mine] = before.split('|').map(Number);
+    fireEvent.press(screen.getAllByTestId('update-row')[0]);
+    await flush();
+    expect(first()).toBe(mine ? `${likes - 1}|0` : `${likes + 1}|1`);
+    fireEvent.press(screen.getAllByTestId('update-row')[0]);
+    await flush();
+    expect(first()).toBe(before);
+  });
+
   it('list properties win: its own ref receives the list and setListRef is never called', async () => {
     const setListRef = jest.fn();
     const ref = React.createRef<FlatList<string>>();

@@ -60,7 +60,8 @@ export type FeedProps = FeedRequestProps & {
 export type ActivityMap = Readonly<Record<string, Readonly<FeedActivity>>>;
 
 export type FeedCallbacks = {
-  onToggleReaction: (kind: string, activity: FeedActivity, data?: FeedData, options?: ReactionOptions) => Promise<void>;
+  /** Resolves true once the feed service has taken the change, false when it refused (already reported). */
+  onToggleReaction: (kind: string, activity: FeedActivity, data?: FeedData, options?: ReactionOptions) => Promise<boolean | void>;
   onAddReaction: (kind: string, activity: FeedActivity, data?: FeedData, options?: ReactionOptions) => Promise<void>;
   onRemoveReaction: (kind: string, activity: FeedActivity, id: string, options?: ReactionOptions) => Promise<void>;
   onToggleChildReaction: (kind: string, reaction: FeedReaction, data?: FeedData, options?: ReactionOptions) => Promise<void>;
@@ -126,6 +127,14 @@ export function nextPageOptions(next: string): FeedReadOptions | null {
     out[key] = key === 'offset' || key === 'limit' ? Number(v) : v;
   }
   return out.id_lt || out.id_lte || out.offset ? out : null;
+}
+
+/** The activity that `a` carries as its object when that one has the id `id` (an update's post). */
+function carriedActivity(a: FeedActivity, id: string): FeedActivity | null {
+  const object = a.object as unknown;
+  if (!object || typeof object !== 'object') return null;
+  const carried = object as FeedActivity;
+  return carried.id === id && typeof carried.verb === 'string' ? carried : null;
 }
 
 function withReactionAdded(activity: FeedActivity, kind: string, reaction: FeedReaction): FeedActivity {
@@ -219,9 +228,27 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
     setState(next);
   }, []);
 
+  // An activity of the list, or one that a listed activity carries as its object (the post of a
+  // journey's update): a reaction on the post then shows on the update's card too.
   const replaceActivity = useCallback(
     (id: string, change: (a: FeedActivity) => FeedActivity) =>
-      update((s) => (s.activities[id] ? { ...s, activities: { ...s.activities, [id]: Object.freeze(change(s.activities[id])) } } : s)),
+      update((s) => {
+        let changed = false;
+        const activities: Record<string, Readonly<FeedActivity>> = {};
+        for (const [key, a] of Object.entries(s.activities)) {
+          const carried = carriedActivity(a, id);
+          if (key === id) {
+            changed = true;
+            activities[key] = Object.freeze(change(a));
+          } else if (carried) {
+            changed = true;
+            activities[key] = Object.freeze({ ...a, object: change(carried) as unknown as FeedActivity['object'] });
+          } else {
+            activities[key] = a;
+          }
+        }
+        return changed ? { ...s, activities } : s;
+      }),
     [update],
   );
 
@@ -298,8 +325,10 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
           ? await add(kind, activity, data, options)
           : await client.reactions.add(kind, activity.id, data, options);
         replaceActivity(activity.id, (a) => withReactionAdded(a, kind, reaction));
+        return true;
       } catch (error) {
         errorHandler(error, 'add-reaction', { kind, activity });
+        return false;
       }
     },
     [client, replaceActivity, errorHandler],
@@ -311,15 +340,25 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
         const del = propsRef.current.doReactionDeleteRequest;
         await (del ? del(id) : client.reactions.delete(id));
         replaceActivity(activity.id, (a) => withReactionRemoved(a, kind, id));
+        return true;
       } catch (error) {
         errorHandler(error, 'delete-reaction', { kind, activity });
+        return false;
       }
     },
     [client, replaceActivity, errorHandler],
   );
 
   const callbacks = useMemo<FeedCallbacks>(() => {
-    const current = (activity: FeedActivity) => stateRef.current.activities[activity.id] ?? activity;
+    const current = (activity: FeedActivity) => {
+      const listed = stateRef.current.activities[activity.id];
+      if (listed) return listed;
+      for (const a of Object.values(stateRef.current.activities)) {
+        const carried = carriedActivity(a, activity.id);
+        if (carried) return { ...activity, own_reactions: carried.own_reactions };
+      }
+      return activity;
+    };
     const findReaction = (reaction: FeedReaction): FeedReaction => {
       const a = stateRef.current.activities[reaction.activity_id];
       for (const lists of [a?.latest_reactions, a?.own_reactions]) {
@@ -332,13 +371,18 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
     };
     return {
       onAddReaction: (kind, activity, data, options) =>
-        serial(`${activity.id}:${kind}`, () => addReaction(kind, activity, data, options)),
-      onRemoveReaction: (kind, activity, id) => serial(`${activity.id}:${kind}`, () => removeReaction(kind, activity, id)),
+        serial(`${activity.id}:${kind}`, async () => {
+          await addReaction(kind, activity, data, options);
+        }),
+      onRemoveReaction: (kind, activity, id) =>
+        serial(`${activity.id}:${kind}`, async () => {
+          await removeReaction(kind, activity, id);
+        }),
       onToggleReaction: (kind, activity, data, options) =>
         serial(`${activity.id}:${kind}`, async () => {
           const own = current(activity).own_reactions?.[kind] ?? [];
-          if (own.length > 0) await removeReaction(kind, activity, own[0].id);
-          else await addReaction(kind, activity, data, options);
+          if (own.length > 0) return removeReaction(kind, activity, own[0].id);
+          return addReaction(kind, activity, data, options);
         }),
       onAddChildReaction: (kind, reaction, data, options) =>
         serial(`${reaction.id}:${kind}`, async () => {

@@ -105,7 +105,7 @@ describe('story media and product photos', () => {
   test('uploadIngredientImage stores the photo and resolves with its download address', async () => {
     const url = await service.uploadIngredientImage('file:///ing.jpg', 'p1', 0);
     expect(world.files['ugc-products/p1/p1-0.jpg']).toBeDefined();
-    expect(url).toContain(encodeURIComponent('ugc-products/p1/p1-0.jpg'));
+    expect(url).toMatch(/\/vmr\/ugc-products\/p1\/p1-0\.jpg\?alt=media$/);
   });
 
   test('createProduct stores the photo and the form without its local addresses', async () => {

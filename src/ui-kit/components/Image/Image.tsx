@@ -12,6 +12,7 @@ import { SvgUri } from 'react-native-svg';
 import isEqual from 'fast-deep-equal';
 import { withTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import { Icon } from '../Icon';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { LoadingIndicatorProps } from '../LoadingIndicator';
 import type { ResizeUri } from '../../imageUrl';
@@ -28,13 +29,17 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'onL
   variant?: ImageVariant;
   /** Style of the outer box; a numeric width or height here wins over the laid-out size. */
   style?: StyleProp<ViewStyle>;
+  /** Width of the box when `style` gives none. */
+  width?: number;
+  /** Height of the box when `style` gives none. */
+  height?: number;
   /** Length of the fade-in in milliseconds; the theme's instant timing when not given. */
   fadeDuration?: number;
   loadingIndicator?: LoadingIndicatorProps;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called when a raster picture has finished loading, successfully or not. */
   onLoadEnd?: () => void;
-  /** Drawn instead when the picture cannot be loaded; without it the box stays empty. */
+  /** Drawn instead when the picture cannot be loaded; without it the kit draws a plain "no picture" box. */
   fallbackSource?: ImageSourcePropType;
   theme: Theme;
   /** Reaches the outer box. */
@@ -84,8 +89,19 @@ export function resolveSource(
   return undefined;
 }
 
-function numericSize(style: StyleProp<ViewStyle>) {
+const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The box's own size: a width or height in `style` wins, else the `width` and `height` props. */
+function boxSize(style: StyleProp<ViewStyle>, width: unknown, height: unknown): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
+  const box: ViewStyle = {};
+  if (flat.width === undefined && positive(width)) box.width = width;
+  if (flat.height === undefined && positive(height)) box.height = height;
+  return box;
+}
+
+function numericSize(style: StyleProp<ViewStyle>, width?: unknown, height?: unknown) {
+  const flat = { ...boxSize(style, width, height), ...StyleSheet.flatten(style) };
   return {
     styleWidth: typeof flat.width === 'number' ? flat.width : 0,
     styleHeight: typeof flat.height === 'number' ? flat.height : 0,
@@ -103,6 +119,17 @@ export function getImageStyles(theme: Theme, variant: ImageVariant, styleWidth: 
     box: clip,
     picture: { ...fill, zIndex: 1 },
     spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, alignItems: 'center', justifyContent: 'center' },
+    missing: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.color.lightNeutral,
+    },
   });
 }
 
@@ -111,6 +138,8 @@ function ImageBase({
   resizeUri = unchanged,
   variant = 'default',
   style,
+  width: widthProp,
+  height: heightProp,
   fadeDuration,
   loadingIndicator,
   resizeMode = 'contain',
@@ -124,7 +153,7 @@ function ImageBase({
 }: ImageProps) {
   const [showLoadingIndicator, setShowLoadingIndicator] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style) }));
+  const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style, widthProp, heightProp) }));
   const fade = useRef(new Animated.Value(0)).current;
   const vectorFadeStarted = useRef(false);
   const previousSource = useRef(source);
@@ -152,7 +181,7 @@ function ImageBase({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    const { styleWidth, styleHeight } = numericSize(style);
+    const { styleWidth, styleHeight } = numericSize(style, widthProp, heightProp);
     const { width, height } = event.nativeEvent.layout;
     setSize({
       width: PixelRatio.getPixelSizeForLayoutSize(styleWidth > 0 ? styleWidth : width),
@@ -178,17 +207,19 @@ function ImageBase({
 
   const handleError: RNImageProps['onError'] = (event) => {
     onError?.(event);
-    if (fallbackSource !== undefined) setFailed(true);
+    setFailed(true);
   };
 
   const styles = getImageStyles(theme, variant, size.styleWidth, size.styleHeight);
   const vector = isVectorSource(source);
   // A vector file is fetched from its own address; only raster pictures are sized by `resizeUri`.
   const resolved = vector ? undefined : resolveSource(source, resizeUri, size.width, size.height);
-  const spinning = showLoadingIndicator && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
+  // A failed picture without a fallback of the caller's: the kit's own "no picture" box over it.
+  const missing = !vector && resolved !== undefined && failed && fallbackSource === undefined;
+  const spinning = showLoadingIndicator && !missing && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
 
   return (
-    <View ref={ref} style={[styles.box, style]} onLayout={handleLayout}>
+    <View ref={ref} style={[styles.box, boxSize(style, widthProp, heightProp), style]} onLayout={handleLayout}>
       {vector ? (
         <Animated.View style={[fill, { opacity: fade }]}>
           <View style={fill} onLayout={handleVectorLayout}>
@@ -205,6 +236,11 @@ function ImageBase({
           onLoadEnd={handleLoadEnd}
           onError={handleError}
         />
+      ) : null}
+      {missing ? (
+        <View style={styles.missing} testID="image-fallback">
+          <Icon name="image-off-outline" color={theme.color.lightSecondary} size={Math.max(12, Math.min(32, (size.styleWidth || 48) / 3))} />
+        </View>
       ) : null}
       {spinning ? (
         <View style={styles.spinner} pointerEvents="none">

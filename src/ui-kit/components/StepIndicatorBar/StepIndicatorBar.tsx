@@ -6,6 +6,11 @@ import { useTheme } from '../../theme';
 import { usePrevious } from '../../hooks/usePrevious';
 import { Text } from '../Text';
 
+/** How much of the band the current step and its neighbours may take to be shown together. */
+const GROUP_SHARE = 0.94;
+/** Where the fade colours sit: only the outermost few points of each edge are faded. */
+const FADE_AT = [0, 0.02, 0.05, 0.5, 0.95, 0.98, 1] as const;
+
 const FADE = [
   'rgba(249, 225, 221, 1)',
   'rgba(249, 225, 221, 0.9)',
@@ -67,7 +72,7 @@ export function StepIndicatorBarLabel({ active = false, label, num, style, ...re
           {num}
         </Animated.Text>
       </Animated.View>
-      <Text variant="ui-small" weight={active ? 'medium' : 'normal'}>
+      <Text variant="ui-small" weight={active ? 'medium' : 'normal'} numberOfLines={1} style={{ flexShrink: 0 }}>
         {label}
       </Text>
     </View>
@@ -94,11 +99,21 @@ export function StepIndicatorBar({ labels, activeIndex = 0, onLayout, style, ...
   labelCount.current = labels.length;
   const previousIndex = usePrevious(activeIndex);
 
+  // The current step with its neighbours in the middle of the band, so all three stay readable;
+  // when the three are wider than the band, the current step alone in the middle.
   const scrollToActive = (index: number, animated: boolean) => {
     const firstLabel = labelLayouts.current[0];
     const target = labelLayouts.current[index];
     if (!firstLabel || !target) return;
-    const x = firstLabel.x !== 0 ? target.x - spacersRef.current.leading : target.x;
+    // Labels measured before the leading spacer had its width sit that much further along.
+    const shift = firstLabel.x !== 0 ? 0 : spacersRef.current.leading;
+    const before = labelLayouts.current[index - 1] ?? target;
+    const after = labelLayouts.current[index + 1] ?? target;
+    const groupStart = before.x;
+    const groupEnd = after.x + after.width;
+    const width = band.current.width;
+    const centre = groupEnd - groupStart <= width * GROUP_SHARE ? (groupStart + groupEnd) / 2 : target.x + target.width / 2;
+    const x = Math.max(0, centre + shift - width / 2);
     scroll.current?.scrollTo({ x, y: 0, animated });
   };
   const spacersRef = useRef(spacers);
@@ -164,11 +179,11 @@ export function StepIndicatorBar({ labels, activeIndex = 0, onLayout, style, ...
               {index > 0 ? (
                 <View
                   style={{
-                    width: 28,
+                    width: 20,
                     height: 2,
                     borderRadius: 1,
                     backgroundColor: theme.color.darkPrimary,
-                    marginHorizontal: theme.spacing.xl,
+                    marginHorizontal: theme.spacing.xs,
                   }}
                 />
               ) : null}
@@ -186,6 +201,7 @@ export function StepIndicatorBar({ labels, activeIndex = 0, onLayout, style, ...
         </ScrollView>
         <LinearGradient
           colors={FADE}
+          locations={FADE_AT}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

@@ -45,7 +45,7 @@ describe('image CDN addresses', () => {
 
   it('offers three 20 by 20 sample avatars', () => {
     expect(fallbackAvatarImages).toHaveLength(3);
-    for (const uri of fallbackAvatarImages) expect(uri).toMatch(/^https:\/\/.+\/id\/\d+\/20\/20$/);
+    for (const uri of fallbackAvatarImages) expect(uri).toMatch(new RegExp(`^${IMAGE_KIT_BASE}tr:w-20,h-20/assets/general/viewer-\\d\\.png$`));
   });
 });
 

@@ -146,6 +146,22 @@ describe('a journey section of the new home', () => {
     expect(likesOf()).toHaveLength(before + 1);
   });
 
+  it.each([
+    ['taken', { delayMs: 50 }, 1],
+    ['refused', { delayMs: 50, code: 'unavailable' }, 0],
+  ])('the count moves at once while a like is on its way; a like %s stays or goes back', async (_case, fault, kept) => {
+    renderSection();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const id = unlikedCard();
+    const likes = () => String(screen.getByTestId(`feed-card-${id}`).findAll((n) => n.props.testID === 'feed-card-likes')[0].props.children);
+    const before = Number(likes()) || 0;
+    failLocalCloud({ operation: 'reaction', pathPrefix: 'like', remaining: 1, ...fault });
+    act(() => void fireEvent.press(heartOf(id)));
+    await waitFor(() => expect(likes()).toBe(String(before + 1)));
+    await waitFor(() => expect(heartOf(id).props.accessibilityLabel).toBe(kept ? 'Unlike' : 'Like'));
+    expect(likes()).toBe(String(before + kept));
+  });
+
   it('a failed like leaves the heart as it was', async () => {
     failLocalCloud({ operation: 'reaction', pathPrefix: 'like' });
     jest.spyOn(FeedRestClient, 'onAddReaction');

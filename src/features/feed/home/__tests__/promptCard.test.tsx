@@ -26,6 +26,11 @@ describe('the prompt card', () => {
     ['the window closed without a photo', journey(NOW - DAY), { state: 'missed', picture: 'emojiTear', small: 'Progress kamu terlewat', main: 'Yuk, buat lagi progressmu' }],
     ['every entry has a photo and a window', journey(NOW, true), { state: 'done', picture: null, small: '', main: '' }],
     ['every photo, one entry without a window', journey(NOW, true, false), { state: 'default', small: 'Day 8/8', progress: 100 }],
+    [
+      'a new 7-day journey before the back end wrote its periods',
+      { period: { start: NOW, duration: 7, type: 'DAILY' }, weeklyUpdate: { '0': { photoPath: 'p/0.jpg', createdAt: NOW } } },
+      { state: 'default', small: 'Day 1/7', main: 'Your Progress' },
+    ],
   ])('%s', (_case, sj, view) => {
     expect(getPromptCardView(sj, NOW)).toMatchObject(view);
   });

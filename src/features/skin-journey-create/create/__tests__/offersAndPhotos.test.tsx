@@ -93,7 +93,7 @@ describe('the ingredients label photo', () => {
     await readIngredientLabel('file:///label.jpg');
     const { productId, ingredientPhoto, ingredients } = useNewProductForm.getState();
     expect(localFiles.get(`ugc-products/${productId}/${productId}-0.jpg`)).toBeTruthy();
-    expect(ingredientPhoto).toContain(encodeURIComponent(`ugc-products/${productId}/${productId}-0.jpg`));
+    expect(ingredientPhoto).toContain(`/vmr/ugc-products/${productId}/${productId}-0.jpg`);
     expect(ingredients).toBe('Aqua, Niacinamide');
   });
 

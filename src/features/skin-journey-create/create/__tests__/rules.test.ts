@@ -1,7 +1,8 @@
 import { initialState, useSkinJourneyForm, type SkinJourneyFormValues } from '../../../../app/stores/skinJourneyForm';
 import { buildSkinJourneyPayload } from '../buildSkinJourneyPayload';
 import { checkInReminders, validatePostForm, WEEK_MS } from '../postRules';
-import { durationOptions, durationText, validateSetup } from '../setupRules';
+import { durationOptions, durationText, linkId, validateSetup } from '../setupRules';
+import { keptDraftFields } from '../../../../app/stores/skinJourneyForm';
 import { checkRoutine, emptyStep, offerRows, placeProduct, productsOfRoutines } from '../routineRules';
 
 const step = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -177,5 +178,27 @@ describe('the journey document of the create wizard', () => {
     expect(doc.period?.start).toBe(doc.weeklyUpdate['0'].createdAt);
     expect(Object.keys(doc.weeklyUpdate)).toEqual(['0']);
     spy.mockRestore();
+  });
+});
+
+describe('ids from a link and the kept draft', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['  ', ''],
+    ['undefined', ''],
+    ['null', ''],
+    [42, ''],
+    ['c-1', 'c-1'],
+    ['<script>alert(1)</script>', '<script>alert(1)</script>'],
+  ])('the link id %p is %p', (given, id) => {
+    expect(linkId(given)).toBe(id);
+  });
+
+  it('a kept draft gives only the fields of the right kind', () => {
+    expect(
+      keptDraftFields({ title: 'Glow', period_duration: '7', products: 'broken', campaign: { campaignName: 'glow' }, angle: 3, updateField: 'x' }),
+    ).toEqual({ title: 'Glow', period_duration: '7', campaign: { campaignName: 'glow' } });
+    expect(keptDraftFields('broken')).toEqual({});
   });
 });

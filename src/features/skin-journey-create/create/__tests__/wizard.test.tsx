@@ -64,10 +64,27 @@ describe('the setup step', () => {
   it.each([
     ['a campaign link', { campaign: 'ramadan', campaignId: '42' }, { campaignName: 'ramadan', campaignId: '42' }],
     ['the app, with an empty campaign', { campaign: '', campaignId: '' }, { campaignName: 'kept', campaignId: '1' }],
+    ['a link built from missing values', { campaign: 'undefined', campaignId: 'undefined' }, { campaignName: 'kept', campaignId: '1' }],
+    ['a link without its id', { campaign: 'glow' }, { campaignName: 'glow', campaignId: '' }],
+    ['script-like ids, kept as text', { campaign: '<script>x</script>', campaignId: '"><img>' }, { campaignName: '<script>x</script>', campaignId: '"><img>' }],
   ])('%s', async (_case, params, campaign) => {
     draft({ campaign: { campaignName: 'kept', campaignId: '1' } });
     await openWizard('InitCreateSJScreen', params);
     expect(useSkinJourneyForm.getState().campaign).toEqual(campaign);
+  });
+
+  it('the campaign stays in the address and the draft through the goal and the selfie', async () => {
+    await openWizard('InitCreateSJScreen', { campaign: 'glow', campaignId: 'c-1' });
+    const setupParams = () => {
+      const stack = rootNavigation!.getState()!.routes.find((r) => r.name === 'CreateSkinJourneyStackNavigator')!.state!;
+      return stack.routes.find((r) => r.name === 'InitCreateSJScreen')!.params;
+    };
+    fireEvent.press(screen.getByTestId('setup-goal'));
+    await settle();
+    fireEvent.press(screen.getByTestId('goal-confirm'));
+    await settle();
+    expect(setupParams()).toEqual({ campaign: 'glow', campaignId: 'c-1' });
+    expect(useSkinJourneyForm.getState().campaign).toEqual({ campaignName: 'glow', campaignId: 'c-1' });
   });
 
   it('asks before leaving only while it has focus', async () => {

@@ -78,6 +78,28 @@ describe('Image size requested', () => {
   });
 });
 
+describe('Image width and height props', () => {
+  it.each([
+    ['props only', {}, { width: 40, height: 30 }, { width: 40, height: 30 }, 'https://cdn.test/a.png#110x83'],
+    ['a numeric style width wins over the prop', { width: 80 }, { width: 40, height: 30 }, { width: 80, height: 30 }, 'https://cdn.test/a.png#220x83'],
+    ['a style width in percent wins over the prop', { width: '50%' as const }, { width: 40, height: 30 }, { width: '50%', height: 30 }, 'https://cdn.test/a.png#55x83'],
+    ['a zero or missing prop leaves the box to the layout', {}, { width: 0 }, {}, 'https://cdn.test/a.png#55x55'],
+  ])('%s', (_name, style, props, box, requested) => {
+    renderImage({ style, ...props });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject(box);
+    if (!('width' in box)) expect(StyleSheet.flatten(screen.root.props.style).width).toBeUndefined();
+    fireEvent(screen.root, 'layout', layout(20, 20));
+    expect(pictureUri()).toBe(requested);
+  });
+
+  it('rounds a circle from its width prop and does not hand the props to the inner picture', () => {
+    renderImage({ variant: 'circle', width: 40, height: 40 });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    fireEvent(screen.root, 'layout', layout(40, 40));
+    expect(screen.getByTestId('picture').props.width).toBeUndefined();
+  });
+});
+
 describe('Image vector pictures', () => {
   it.each([
     ['https://cdn.test/leaf.svg?v=2', 'svg', true],
@@ -147,6 +169,19 @@ describe('Image fade and loading', () => {
     expect(onError).toHaveBeenCalled();
     expect(screen.getByTestId('picture').props.source).toEqual(fallback);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('without a fallback draws its own "no picture" box in place of a failed picture, and tries a new source again', () => {
+    const { rerender, resizeUri } = renderImage({ width: 40, height: 40 });
+    fireEvent(screen.root, 'layout', layout(40, 40));
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'Not found' } });
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ width: 40, height: 40 });
+
+    rerender(<Image testID="picture" source={{ uri: 'https://cdn.test/b.png' }} resizeUri={resizeUri} width={40} height={40} />);
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
+    expect(pictureUri()).toBe('https://cdn.test/b.png#110x110');
   });
 });
 

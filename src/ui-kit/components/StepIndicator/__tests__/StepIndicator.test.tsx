@@ -99,11 +99,14 @@ describe('StepIndicatorBar scrolling', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the first label', 0, [[{ x: 0, y: 0, animated: false }]]],
-    ['a middle label', 1, [[{ x: 120, y: 0, animated: false }]]],
-    ['the last label', 2, [[{ x: 260, y: 0, animated: false }]]],
+    // Setup and Routine (120..320 in the strip) together in the middle of the band.
+    ['the first label', 0, [[{ x: 70, y: 0, animated: false }]]],
+    // All three (120..450) are wider than the band: Routine alone in the middle.
+    ['a middle label', 1, [[{ x: 130, y: 0, animated: false }]]],
+    // Routine and Post (240..450) together in the middle.
+    ['the last label', 2, [[{ x: 195, y: 0, animated: false }]]],
     ['no label', 7, []],
-  ])('with %s active, the first positioning scrolls to it alone, without animation', (_label, activeIndex, calls) => {
+  ])('with %s active, the first positioning shows it with its neighbours when they fit, without animation', (_label, activeIndex, calls) => {
     const { strip, scrollTo } = drawBar(activeIndex);
     // the trailing spacer lets the last label reach the middle: 150 - 70 / 2
     expect(StyleSheet.flatten(screen.getByTestId('step-bar-trailing').props.style).width).toBe(115);
@@ -120,7 +123,7 @@ describe('StepIndicatorBar scrolling', () => {
   it('scrolls with animation when the active step changes, from the labels first measured', () => {
     const { scrollTo, rerender } = drawBar(0);
     rerender(<StepIndicatorBar labels={['Setup', 'Routine', 'Post', 'Done']} activeIndex={2} testID="band" />);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 260, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 195, y: 0, animated: true });
     rerender(<StepIndicatorBar labels={['Setup', 'Routine', 'Post', 'Done']} activeIndex={2} testID="band" />);
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });

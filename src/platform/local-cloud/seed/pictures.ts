@@ -1,0 +1,8 @@
+/**
+ * Addresses of the sample pictures. Stored paths are relative to the image CDN's "vmr/" folder;
+ * fields that hold a whole address get it from `samplePicture`. In the local build the CDN is a folder
+ * of the app's own origin, answered from public/local-cdn/vmr (drawn by scripts/sample-pictures.mjs).
+ */
+import { settings } from '../../../settings';
+
+export const samplePicture = (path: string): string => `${settings.imageKitUrl.replace(/\/+$/, '')}/vmr/${path}`;
