@@ -6,6 +6,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { settingProblems } from '../settings';
 import { AppProviders } from './AppProviders';
 import { SettingsProblemsScreen } from './SettingsProblemsScreen';
+import { useDocumentLanguage } from './language';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
 import { useAppFonts } from './useAppFonts';
@@ -15,6 +16,7 @@ import { useBackendReady } from './useBackendReady';
 const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
 
 function AppContent() {
+  useDocumentLanguage();
   const backgroundColor = useSafeAreaBackgroundStore((state) => state.backgroundColor);
   return (
     <>

@@ -67,7 +67,14 @@ export function RoutineList({
   const styles = getRoutineListStyles(theme, elevation);
   return (
     <Pressable {...rest} style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}>
-      {showCheckbox ? <Checkbox {...checkbox} style={[styles.checkbox, checkbox?.style]} /> : null}
+      {showCheckbox ? (
+        <Checkbox
+          // The box selects this row: named by its title unless the screen names it.
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+          {...checkbox}
+          style={[styles.checkbox, checkbox?.style]}
+        />
+      ) : null}
       {leftContent ?? (
         <View style={styles.iconColumn} testID="routine-icon-column">
           {icon ? (

@@ -166,3 +166,8 @@ export { ImageCard, getImageCardStyles } from './components/ImageCard';
 export type { ImageCardProps } from './components/ImageCard';
 export { ImageGallery, ImageGalleryThumb, getImageGalleryStyles, getImageGalleryThumbStyles } from './components/ImageGallery';
 export type { ImageGalleryProps, GalleryImage, GalleryImageProps, ImageGalleryThumbProps } from './components/ImageGallery';
+
+// Landmarks and accessible names
+export { MainRegion, mainRegionLayout } from './components/MainRegion';
+export { accessibleName, ariaState, nameWithBadge } from './utils/a11y';
+export type { AriaStateProps } from './utils/a11y';

@@ -76,7 +76,7 @@ function PaddedAppbarFrame(props: PaddedAppbarProps) {
   };
   return (
     <AppbarContext.Provider value={{ ...appbarDefaultValue, dark }}>
-      <Wrapper {...rest} style={[styles.wrapper, { marginTop: numeric ? statusBarHeight : 0 }, style]}>
+      <Wrapper role="banner" {...rest} style={[styles.wrapper, { marginTop: numeric ? statusBarHeight : 0 }, style]}>
         <AppbarRow
           testID="appbar-bar"
           styles={rowStyles}

@@ -46,7 +46,10 @@ export function ArrowBack({ onPress, color, style }: { onPress: () => void; colo
 
 /** An action slot with neither icon nor label: it only takes room. */
 export function emptySlot(placement: 'left' | 'right', size?: ButtonSize) {
-  return <PaddedAppbar.Action key={`empty-${placement}`} placement={placement} size={size} />;
+  // It only keeps the title centred: no control for a screen reader or the keyboard.
+  return (
+    <PaddedAppbar.Action key={`empty-${placement}`} placement={placement} size={size} disabled role="none" aria-hidden />
+  );
 }
 
 /** The right "Cancel" action. */
@@ -178,6 +181,7 @@ export function OwnBar({
 }) {
   return (
     <View
+      role="banner"
       testID="app-header"
       style={[{ paddingTop: platformStatusBarHeight() }, background ? { backgroundColor: background } : null, style]}
     >

@@ -46,7 +46,7 @@ function ShopBar({
   right?: React.ReactNode;
 }) {
   return (
-    <View testID="app-header" style={{ paddingTop: platformStatusBarHeight(), backgroundColor: background }}>
+    <View role="banner" testID="app-header" style={{ paddingTop: platformStatusBarHeight(), backgroundColor: background }}>
       <View style={styles.row}>
         {back ? (
           <Pressable
@@ -116,7 +116,7 @@ export function CheckoutAppBar({ scene, navigation }: HeaderProps) {
 export function ProductDetailAppBar({ scene, navigation }: HeaderProps) {
   const { options } = scene.descriptor;
   return (
-    <View testID="app-header" style={{ paddingTop: platformStatusBarHeight() }}>
+    <View role="banner" testID="app-header" style={{ paddingTop: platformStatusBarHeight() }}>
       {drawOption(options.headerBackground, navigation)}
       <View style={styles.detailRow}>
         {drawOption(options.headerLeft, navigation)}

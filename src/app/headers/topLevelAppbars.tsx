@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { token } from '../../ui-kit/theme';
 import { Icon } from '../../ui-kit/components/Icon';
 import { Text } from '../../ui-kit/components/Text';
+import { nameWithBadge } from '../../ui-kit/utils/a11y';
 import { useNotificationCounterStore } from '../push/notificationCounterStore';
 import { isAnonymousUser, useUserInfo } from '../session/UserProvider';
 import { useHomeSearch, useHomeTempQuery } from '../stores/appStores';
@@ -60,7 +61,7 @@ function HomeBar({ navigation }: Pick<HeaderProps, 'navigation'>) {
         style={styles.bell}
         onPress={() => navigation.navigate('NotificationScreen')}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={nameWithBadge('Notifications', unseen > 0 ? badgeText(unseen) : null)}
         testID="header-bell"
       >
         <Icon name="bell-outline" size={24} color={token.color.magentaPrimary} />

@@ -27,6 +27,7 @@ import { ProfileLoadingView, ProfileUnreadableView } from './SessionGateViews';
 import type { RootRouteName, RootStackParamList } from './types';
 import { isFirstTimeReady, onFirstTimeReady, useFirstTimeStore } from './useFirstTimeStore';
 import { useStartupEffects } from './startupEffects';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 import { usePreloadLazyFeatures } from './usePreloadLazyFeatures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -197,7 +198,7 @@ function RootStack() {
   const names = routeNamesFor(set, isAnonymous);
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       {names.map((name) => (
         <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
       ))}

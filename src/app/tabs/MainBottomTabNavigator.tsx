@@ -18,6 +18,7 @@ import {
   NewHomeStackNavigator,
   ProfileStackNavigator,
 } from './tabStacks';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 type TabName = keyof MainBottomTabParamList;
 type TabIcon = (props: { color: string; size: number }) => ReactNode;
@@ -100,7 +101,7 @@ export function MainBottomTabNavigator() {
   const initialRouteName = tabs.some((tab) => tab.name === 'HomeStackNavigator') ? 'HomeStackNavigator' : undefined;
   return (
     <>
-      <Tab.Navigator initialRouteName={initialRouteName} tabBar={tabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator screenLayout={mainRegionLayout} initialRouteName={initialRouteName} tabBar={tabBar} screenOptions={{ headerShown: false }}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -24,6 +24,7 @@ import type {
 } from '../navigation/types';
 import { catalogue, commerce, feed, skinJourney, story } from '../navigation/featureFaces';
 import { useLevelUpTrigger } from './levelUp';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 export interface StackRoute<Name extends string = string> {
   name: Name;
@@ -147,7 +148,7 @@ function stackOf(displayName: string, routes: readonly StackRoute[], useEffects:
   const Navigator = () => {
     useEffects();
     return (
-      <Stack.Navigator initialRouteName={routes[0].name}>
+      <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName={routes[0].name}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
         ))}

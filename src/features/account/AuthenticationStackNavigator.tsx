@@ -15,6 +15,7 @@ import { FillUserInfoScreen } from './signup/FillUserInfoScreen';
 import { PostSignupSetSkinProfileScreen } from './skin-profile/EditSkinProfileScreen';
 import { PostSignupSetPhotoUrlScreen } from './photo/PostSignupSetPhotoUrlScreen';
 import { PostSignupSetBioScreen } from './photo/PostSignupSetBioScreen';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +24,7 @@ const standard = (title?: string, extra: Parameters<typeof appOptions>[0] = {}) 
 
 export function AuthenticationStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="LoginWithPhoneScreen">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="LoginWithPhoneScreen">
       <Stack.Screen name="LoginWithPhoneScreen" component={LoginWithPhoneScreen} options={standard('Login or Sign up')} />
       <Stack.Screen name="LoginWithGmailScreen" component={LoginWithGmailScreen} options={standard('Login or Sign up (Gmail)')} />
       <Stack.Screen name="VerifyOTPScreen" component={VerifyOTPScreen} options={standard('Authentication')} />

@@ -17,6 +17,7 @@ import { AddBankNavigator } from './bank/AddBankNavigator';
 import { AffiliateOrderTabNavigator } from './orders/AffiliateOrderTabNavigator';
 import { AffiliateCommissionRulesScreen as AffiliateCommissionRules } from './rules/AffiliateCommissionRulesScreen';
 import { AffiliatorTransactionHistoryScreen } from './commission/AffiliatorTransactionHistoryScreen';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<AffiliateDashboardStackParamList>();
 
@@ -25,7 +26,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 export function AffiliateDashboardStackNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen name="AffiliateDashboardScreen" component={AffiliateDashboardScreen} options={white('Dasbor Afiliasi')} />
       <Stack.Screen
         name="BrowseAffiliateProductsTabNavigator"

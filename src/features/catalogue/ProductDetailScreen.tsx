@@ -26,6 +26,7 @@ import {
   Text,
   appendImageKitQueryStringPadResizer,
   getImageKitUri,
+  themeDefault,
   token,
 } from '../../ui-kit';
 import { AutoplayImageCarousel, type CarouselImage } from './product/AutoplayImageCarousel';
@@ -76,20 +77,28 @@ export function ProductDetailScreen({ route }: { route: RouteProp<RootStackParam
   const [priceNote, setPriceNote] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [certifier, setCertifier] = useState<CertifierRecord>({});
+  // Until the product is read its photos are unknown: their square stays reserved, so nothing jumps.
+  const [read, setRead] = useState(false);
+  const shown = read || productId === '';
 
   useFocusEffect(
     useCallback(() => {
       if (productId === '') return undefined;
       let alive = true;
-      const read =
+      const request =
         productCollection(source) === 'product'
           ? FirestoreService.getCuratedProductDetail(productId)
           : FirestoreService.getUGCProductDetail(productId);
-      read.then(
+      request.then(
         (found) => {
-          if (alive && found && typeof found === 'object') setProduct(found as ProductRecord);
+          if (!alive) return;
+          if (found && typeof found === 'object') setProduct(found as ProductRecord);
+          setRead(true);
         },
-        (error: unknown) => console.log('product read failed', error instanceof Error ? error.message : String(error)),
+        (error: unknown) => {
+          console.log('product read failed', error instanceof Error ? error.message : String(error));
+          if (alive) setRead(true);
+        },
       );
       return () => {
         alive = false;
@@ -128,126 +137,136 @@ export function ProductDetailScreen({ route }: { route: RouteProp<RootStackParam
   return (
     <View style={styles.screen}>
       <ScrollView testID="product-detail">
-        <AutoplayImageCarousel key={images.map((entry) => entry.source.uri).join('|')} images={images} />
+        <AutoplayImageCarousel
+          key={images.map((entry) => entry.source.uri).join('|')}
+          images={images}
+          style={!shown || images.length > 0 ? { width, height: width } : null}
+          testID="product-photos"
+        />
         <View style={styles.content}>
           <View style={styles.brandRow}>
-            <Text testID="product-brand" variant="headline" style={styles.flex}>
+            <Text testID="product-brand" variant="headline" style={[styles.flex, styles.brandLine]}>
               {fieldText(product.brand)}
             </Text>
             {noBpom ? <Badge testID="product-bpom">{noBpom}</Badge> : null}
           </View>
-          <Text testID="product-name" variant="ui-large" ink="secondary" numberOfLines={2}>
+          <Text testID="product-name" variant="ui-large" ink="secondary" numberOfLines={2} style={styles.nameLine}>
             {fieldText(product.name)}
           </Text>
           <Text variant="ui-tiny" ink="secondary">{category ? category.toUpperCase() : 'Uncategorized'}</Text>
-
-          <Separator style={styles.separator} />
-          <View style={styles.row}>
-            <Image
-              source={{ uri: brandPhoto ? getImageKitUri(brandPhoto) : FALLBACK_IMAGE }}
-              style={styles.brandLogo}
-              resizeMode="contain"
-            />
-            <View style={styles.flex}>
-              <Text variant="ui-small" ink="secondary">Suitable for</Text>
-              {fieldTexts(product.skinType).map((type, i) => (
-                <Text key={`${i}-${type}`} variant="ui-small">
-                  {String(convertToHumanCase(type) ?? '') || '-'}
-                </Text>
-              ))}
-            </View>
-          </View>
-
-          <Separator style={styles.separator} />
-          {rows.length === 0 ? (
-            <Text variant="ui-small">No Key highlightIngredientByFunction data</Text>
-          ) : (
-            <View testID="key-ingredients">
-              <Text variant="title-3" style={styles.title}>Key Ingredients</Text>
-              {keyView.shown.map((row) => (
-                <View key={row.name} testID={`key-ingredient-${row.name}`} style={styles.row}>
-                  <Image source={{ uri: row.iconUrl ?? FALLBACK_IMAGE }} style={styles.functionIcon} />
-                  <View style={styles.flex}>
-                    <Text variant="ui-normal" weight="bold">{row.label}</Text>
-                    <Text variant="ui-small" ink="secondary">{row.ingredients}</Text>
-                  </View>
-                </View>
-              ))}
-              {keyView.toggle ? (
-                <Button testID="key-ingredients-toggle" variant="secondary" block onPress={() => setExpanded((v) => !v)}>
-                  {keyView.toggle}
-                </Button>
-              ) : null}
-            </View>
-          )}
-
-          {certifiers ? (
+          {/* The rest comes with the product: drawn before, it would be pushed down when the product arrives. */}
+          {shown ? (
             <>
+
               <Separator style={styles.separator} />
-              <Text variant="title-3" style={styles.title}>Certifiers</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.certifiers}>
-                {certifiers.map((record, i) => (
-                  <CertifierCard
-                    key={`${i}-${record.name ?? ''}`}
-                    data={record}
-                    onPress={() => {
-                      setCertifier(record);
-                      setSheetOpen(true);
-                    }}
-                  />
-                ))}
-              </ScrollView>
+              <View style={styles.row}>
+                <Image
+                  source={{ uri: brandPhoto ? getImageKitUri(brandPhoto) : FALLBACK_IMAGE }}
+                  style={styles.brandLogo}
+                  resizeMode="contain"
+                />
+                <View style={styles.flex}>
+                  <Text variant="ui-small" ink="secondary">Suitable for</Text>
+                  {fieldTexts(product.skinType).map((type, i) => (
+                    <Text key={`${i}-${type}`} variant="ui-small">
+                      {String(convertToHumanCase(type) ?? '') || '-'}
+                    </Text>
+                  ))}
+                </View>
+              </View>
+
+              <Separator style={styles.separator} />
+              {rows.length === 0 ? (
+                <Text variant="ui-small">No Key highlightIngredientByFunction data</Text>
+              ) : (
+                <View testID="key-ingredients">
+                  <Text variant="title-3" style={styles.title}>Key Ingredients</Text>
+                  {keyView.shown.map((row) => (
+                    <View key={row.name} testID={`key-ingredient-${row.name}`} style={styles.row}>
+                      <Image source={{ uri: row.iconUrl ?? FALLBACK_IMAGE }} style={styles.functionIcon} />
+                      <View style={styles.flex}>
+                        <Text variant="ui-normal" weight="bold">{row.label}</Text>
+                        <Text variant="ui-small" ink="secondary">{row.ingredients}</Text>
+                      </View>
+                    </View>
+                  ))}
+                  {keyView.toggle ? (
+                    <Button testID="key-ingredients-toggle" variant="secondary" block onPress={() => setExpanded((v) => !v)}>
+                      {keyView.toggle}
+                    </Button>
+                  ) : null}
+                </View>
+              )}
+
+              {certifiers ? (
+                <>
+                  <Separator style={styles.separator} />
+                  <Text variant="title-3" style={styles.title}>Certifiers</Text>
+                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.certifiers}>
+                    {certifiers.map((record, i) => (
+                      <CertifierCard
+                        key={`${i}-${record.name ?? ''}`}
+                        data={record}
+                        onPress={() => {
+                          setCertifier(record);
+                          setSheetOpen(true);
+                        }}
+                      />
+                    ))}
+                  </ScrollView>
+                </>
+              ) : null}
+
+              <Separator style={styles.separator} />
+              <Text variant="title-3" style={styles.title}>Product Description</Text>
+              {description ? (
+                <Block label="What it is">
+                  <CollapsibleText numberOfLines={2} variant="ui-small">{description}</CollapsibleText>
+                </Block>
+              ) : null}
+              {routines.length > 0 ? (
+                <Block label="Usage">
+                  {routines.map((type, i) => (
+                    <View key={`${i}-${type}`} style={styles.routine}>
+                      <RoutineIcon type={type} />
+                      <Text variant="ui-small" style={styles.routineLabel}>{String(convertToHumanCase(type) ?? '')}</Text>
+                    </View>
+                  ))}
+                </Block>
+              ) : null}
+              {howToUse ? (
+                <Block label="How to Use">
+                  <CollapsibleText numberOfLines={2} variant="ui-small">{howToUse}</CollapsibleText>
+                </Block>
+              ) : null}
+              <Block label="Ingredients">
+                <CollapsibleText numberOfLines={2} variant="ui-small">{fieldTexts(product.ingredients).join(', ')}</CollapsibleText>
+              </Block>
+              <Block label="Volume">
+                <Text variant="ui-small">{fieldTexts(product.volume).join(', ').toLowerCase()}</Text>
+              </Block>
+              {price !== null ? (
+                <Block label="Average Price">
+                  <View style={styles.routine}>
+                    <Text testID="product-price" variant="ui-normal" weight="bold">
+                      {price}
+                      <Text variant="ui-normal"> (approx)</Text>
+                    </Text>
+                    <Icon
+                      name="help-circle-outline"
+                      size={16}
+                      color={token.color.darkSecondary}
+                      accessibilityLabel="About the average price"
+                      onPress={() => setPriceNote(true)}
+                      style={styles.help}
+                    />
+                  </View>
+                </Block>
+              ) : null}
             </>
           ) : null}
-
-          <Separator style={styles.separator} />
-          <Text variant="title-3" style={styles.title}>Product Description</Text>
-          {description ? (
-            <Block label="What it is">
-              <CollapsibleText numberOfLines={2} variant="ui-small">{description}</CollapsibleText>
-            </Block>
-          ) : null}
-          {routines.length > 0 ? (
-            <Block label="Usage">
-              {routines.map((type, i) => (
-                <View key={`${i}-${type}`} style={styles.routine}>
-                  <RoutineIcon type={type} />
-                  <Text variant="ui-small" style={styles.routineLabel}>{String(convertToHumanCase(type) ?? '')}</Text>
-                </View>
-              ))}
-            </Block>
-          ) : null}
-          {howToUse ? (
-            <Block label="How to Use">
-              <CollapsibleText numberOfLines={2} variant="ui-small">{howToUse}</CollapsibleText>
-            </Block>
-          ) : null}
-          <Block label="Ingredients">
-            <CollapsibleText numberOfLines={2} variant="ui-small">{fieldTexts(product.ingredients).join(', ')}</CollapsibleText>
-          </Block>
-          <Block label="Volume">
-            <Text variant="ui-small">{fieldTexts(product.volume).join(', ').toLowerCase()}</Text>
-          </Block>
-          {price !== null ? (
-            <Block label="Average Price">
-              <View style={styles.routine}>
-                <Text testID="product-price" variant="ui-normal" weight="bold">
-                  {price}
-                  <Text variant="ui-normal"> (approx)</Text>
-                </Text>
-                <Icon
-                  name="help-circle-outline"
-                  size={16}
-                  color={token.color.darkSecondary}
-                  accessibilityLabel="About the average price"
-                  onPress={() => setPriceNote(true)}
-                  style={styles.help}
-                />
-              </View>
-            </Block>
-          ) : null}
         </View>
-        <ProductSkinJourneyStats productId={productId} />
+        {shown ? <ProductSkinJourneyStats productId={productId} /> : null}
       </ScrollView>
 
       <Portal>
@@ -277,6 +296,9 @@ const styles = StyleSheet.create({
   content: { padding: token.spacing.m },
   flex: { flex: 1 },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
+  // Brand and name keep a line each while the product is read, so what is under them stays put.
+  brandLine: { minHeight: themeDefault.typography.headline.lineHeight },
+  nameLine: { minHeight: themeDefault.typography.uiLarge.lineHeight },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: token.spacing.s },
   separator: { marginVertical: token.spacing.m },
   brandLogo: { width: 64, height: 64, marginRight: token.spacing.m },

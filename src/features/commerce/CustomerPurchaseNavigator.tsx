@@ -7,13 +7,14 @@ import { ChangeAddressScreen } from './AddressListScreen';
 import { InputAddressScreen } from './InputAddressScreen';
 import { CheckoutScreen } from './checkout/CheckoutScreen';
 import { ErrorPage } from './checkout/ErrorPage';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<CustomerPurchaseParamList>();
 
 
 export function CustomerPurchaseNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen
         name="checkoutPage"
         component={CheckoutScreen}

@@ -8,7 +8,7 @@ import { Animated, Image as RNImage, Pressable, StyleSheet, View } from 'react-n
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { CollapsibleText, Icon, LoadingIndicator, Sheet, Text, image, token, APPBAR_HEIGHT } from '../../ui-kit';
+import { CollapsibleText, Icon, LoadingIndicator, Sheet, Text, image, nameWithBadge, token, APPBAR_HEIGHT } from '../../ui-kit';
 import { FirestoreService } from '../../services/firestore';
 import { convertToHumanCase, formatCurrency, getRoutineSvgIconFromRoutineType, readLinkId } from '../../services/utils';
 import { useUserCart } from '../../app/config/referenceData';
@@ -100,7 +100,12 @@ function FadingIcon({ name, fade }: { name: string; fade: Animated.AnimatedInter
 function CartButton({ fade, onPress }: { fade: Animated.AnimatedInterpolation<number>; onPress: () => void }) {
   const { totalQuantity } = useUserCart();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Keranjang" testID="product-header-cart" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nameWithBadge('Keranjang', totalQuantity, 'barang')}
+      testID="product-header-cart"
+      onPress={onPress}
+    >
       <FadingIcon name="cart-outline" fade={fade} />
       {totalQuantity > 0 ? (
         <View style={styles.cartBadge}>

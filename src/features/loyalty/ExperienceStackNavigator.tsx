@@ -10,6 +10,7 @@ import { RewardDetailScreen } from './RewardDetailScreen';
 import { MyCouponsScreen } from './MyCouponsScreen';
 import { TierBenefitsScreen } from './TierBenefitsScreen';
 import { useExperienceReloadStore } from './stores/useExperienceReloadStore';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<ExperienceStackParamList>();
 
@@ -18,7 +19,7 @@ export function ExperienceStackNavigator() {
   // Leaving the stack discards its screens and so their re-reads.
   useEffect(() => clearReloads, [clearReloads]);
   return (
-    <Stack.Navigator screenOptions={{ header: DefaultAppbar }}>
+    <Stack.Navigator screenLayout={mainRegionLayout} screenOptions={{ header: DefaultAppbar }}>
       <Stack.Screen name="ExperienceScreen" component={ExperienceScreen} options={{ title: 'Experience' }} />
       <Stack.Screen name="RewardsScreen" component={RewardsScreen} options={{ title: 'All Rewards' }} />
       <Stack.Screen name="PointEntriesScreen" component={PointEntriesScreen} options={{ title: 'All Entries' }} />

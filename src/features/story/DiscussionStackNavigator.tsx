@@ -12,6 +12,7 @@ import { DiscussionDetailScreen } from './DiscussionDetailScreen';
 import { DiscussionSearchScreen } from './search/DiscussionSearchScreen';
 import { SkinStoryOverviewScreen } from './SkinStoryOverviewScreen';
 import { useStorySearch } from '@/app/stores/appStores';
+import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<DiscussionStackParamList>();
 
@@ -19,7 +20,7 @@ export function DiscussionStackNavigator() {
   // The search header redraws whenever the search text or its editing flag changes.
   const { query, onSearch, setQuery, setOnSearch } = useStorySearch();
   return (
-    <Stack.Navigator screenOptions={{ header: DefaultAppbar }}>
+    <Stack.Navigator screenLayout={mainRegionLayout} screenOptions={{ header: DefaultAppbar }}>
       <Stack.Screen name="DiscusisonTabNavigator" component={DiscusisonTabNavigator} options={{ title: 'Skin Story' }} />
       <Stack.Screen name="SkinStoryOverviewScreen" component={SkinStoryOverviewScreen} options={{ header: SkinStorySearchTabNavigatorAppbar }} />
       <Stack.Screen name="DiscussionDetailScreen" component={DiscussionDetailScreen} options={{ title: 'Story' }} />

@@ -611,6 +611,7 @@ function main() {
   const source = [
     '// Written by generate-pictures.mjs beside this file; run it again after changing the list there.',
     "import type { ImageSourcePropType } from 'react-native';",
+    "import { registryAtScreenDensity } from './density';",
     '',
     '/** The pictures packaged with the app, by name. Screens never name a picture file. */',
     'const pictures = {',
@@ -619,7 +620,8 @@ function main() {
     '',
     'export type ImageKey = keyof typeof pictures;',
     '',
-    'export const image: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(pictures);',
+    "/** On the web each picture is the file of the screen's density. */",
+    "export const image: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(registryAtScreenDensity(pictures));",
     '',
   ].join('\n');
   writeFileSync(path.join(here, 'index.ts'), source);

@@ -1,5 +1,6 @@
 // Written by generate-pictures.mjs beside this file; run it again after changing the list there.
 import type { ImageSourcePropType } from 'react-native';
+import { registryAtScreenDensity } from './density';
 
 /** The pictures packaged with the app, by name. Screens never name a picture file. */
 const pictures = {
@@ -129,4 +130,5 @@ const pictures = {
 
 export type ImageKey = keyof typeof pictures;
 
-export const image: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(pictures);
+/** On the web each picture is the file of the screen's density. */
+export const image: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(registryAtScreenDensity(pictures));

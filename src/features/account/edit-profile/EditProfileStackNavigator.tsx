@@ -11,13 +11,14 @@ import { AccountInfoEditUserNameScreen } from './AccountInfoEditUserNameScreen';
 import { EditProfileElementScreen } from './EditProfileElementScreen';
 import { EditProfileOverviewScreen } from './EditProfileOverviewScreen';
 import { EditProfilePhotoScreen } from './EditProfilePhotoScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator();
 const standard = (title?: string) => appOptions({ header: DefaultAppbar, ...(title !== undefined ? { title } : {}) });
 
 export function EditProfileStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="EditProfileOverviewScreen">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="EditProfileOverviewScreen">
       <Stack.Screen name="EditProfileOverviewScreen" component={EditProfileOverviewScreen} options={standard('Edit Profile')} />
       <Stack.Screen name="EditProfileElementScreen" component={EditProfileElementScreen} options={standard()} />
       <Stack.Screen name="EditSkinProfileScreen" component={EditSkinProfileScreen} options={standard('Skin Profile')} />

@@ -16,6 +16,7 @@ import {
   ChangeLanguageSettingScreen,
   ChangePasswordSettingScreen,
 } from './placeholders';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator();
 const standard = (title: string) => appOptions({ header: DefaultAppbar, title });
@@ -23,7 +24,7 @@ const standard = (title: string) => appOptions({ header: DefaultAppbar, title })
 
 export function SettingStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SettingOverviewScreen">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="SettingOverviewScreen">
       <Stack.Screen name="SettingOverviewScreen" component={SettingOverviewScreen} options={standard('Setting')} />
       <Stack.Screen name="SettingOverviewSimpleScreen" component={SettingOverviewSimpleScreen} options={standard('Setting')} />
       <Stack.Screen

@@ -8,13 +8,14 @@ import { DrawMoneyPage } from '../withdraw/DrawMoneyPage';
 import { ProcessingPage } from '../withdraw/ProcessingPage';
 import { AddBankPage } from './AddBankPage';
 import { ListBankPage } from './ListBankPage';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<AddBankRoutes>();
 const white = (title: string): NativeStackNavigationOptions => ({ header: DefaultWhiteAppbar, title });
 
 export function AddBankNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen name="addBankPage" component={AddBankPage} options={white('Tambah Rekening')} />
       <Stack.Screen name="drawMoneyPage" component={DrawMoneyPage} options={white('Penarikan Saldo')} />
       <Stack.Screen name="listBankPage" component={ListBankPage} options={white('Rekening Bank')} />

@@ -14,6 +14,7 @@ import { useAffiliateFirstTimeHydrated, useAffiliateFirstTimeStore } from '../st
 import { useAffiliateProductSearch } from '../stores/useAffiliateProductSearch';
 import { AffiliateProductCategoryScreen } from './AffiliateProductCategoryScreen';
 import { SearchAffiliateProductScreen } from './SearchAffiliateProductScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 export const HINT_MS = 5000;
 export const HINT_TEXT = 'Item yang Anda tambahkan disimpan di sini';
@@ -69,7 +70,7 @@ function CategoryTabs({ categories }: { categories: string[] }) {
 
 function SearchResults() {
   return (
-    <SearchStack.Navigator screenOptions={{ headerShown: false }}>
+    <SearchStack.Navigator screenLayout={mainRegionLayout} screenOptions={{ headerShown: false }}>
       <SearchStack.Screen name="SearchAffiliateProductScreen" component={SearchAffiliateProductScreen} />
     </SearchStack.Navigator>
   );

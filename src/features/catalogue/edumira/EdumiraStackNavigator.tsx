@@ -13,6 +13,7 @@ import { useExploreSearch } from '../../../app/stores/appStores';
 import { EdumiraSearchTabNavigator } from './EdumiraSearch';
 import { EdumiraOverviewScreen, NewEdumiraOverviewScreen } from './EdumiraOverviewScreen';
 import { IngredientFunctionDetailScreen } from './IngredientFunctionDetailScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<EdumiraStackParamList>();
 
@@ -22,7 +23,7 @@ export function EdumiraStackNavigator() {
   const query = useExploreSearch((s) => s.query);
   const setQuery = useExploreSearch((s) => s.setQuery);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen
         name="EdumiraOverviewScreen"
         component={isHomeV2Active ? NewEdumiraOverviewScreen : EdumiraOverviewScreen}

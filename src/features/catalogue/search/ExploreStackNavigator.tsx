@@ -12,6 +12,7 @@ import { DetailedProfilePostScreen, SkinJourneyDetailFromSingleActivity, SkinJou
 import { ProductDetailScreen } from '../ProductDetailScreen';
 import { ExploreSearchTabNavigator } from './ExploreSearchTabNavigator';
 import { SearchOverviewScreen } from './SearchOverviewScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
@@ -20,7 +21,7 @@ const bar = (title?: string, extra: Parameters<typeof appOptions>[0] = {}) =>
 
 export function ExploreStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ExploreSearchTabNavigator">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="ExploreSearchTabNavigator">
       <Stack.Screen
         name="ExploreSearchTabNavigator"
         component={ExploreSearchTabNavigator}

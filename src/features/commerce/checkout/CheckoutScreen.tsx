@@ -53,7 +53,13 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   summary: { padding: token.spacing.m, gap: token.spacing.xs },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  terms: { paddingHorizontal: token.spacing.m, paddingBottom: token.spacing.l },
+  // On white: the small grey type reads at 4.5:1 there, not on the page's grey.
+  terms: {
+    paddingHorizontal: token.spacing.m,
+    paddingTop: token.spacing.s,
+    paddingBottom: token.spacing.l,
+    backgroundColor: token.color.lightPrimary,
+  },
   footer: {
     padding: token.spacing.m,
     gap: token.spacing.s,
@@ -349,7 +355,7 @@ export function CheckoutScreen({ navigation, route }: Props) {
             </>
           ) : null}
           <Separator />
-          <View style={[styles.row, styles.disabled]} testID="checkout-promo">
+          <View style={[styles.row, styles.disabled]} aria-disabled testID="checkout-promo">
             <Icon name="ticket-percent-outline" size={22} color={token.color.darkSecondary} />
             <Text variant="ui-small" style={styles.rowText}>
               Gunakan Promo untuk dapat diskon

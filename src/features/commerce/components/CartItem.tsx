@@ -1,7 +1,7 @@
 /** One row of the cart: checkbox, photo, name, weight, price with its discount, and the quantity stepper. */
 import React, { useMemo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Image, Text, image, token } from '../../../ui-kit';
+import { Checkbox, Image, Text, accessibleName, image, token } from '../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../ui-kit/components/ShimmerPlaceholder';
 import { formatCurrency } from '../../../services/utils';
 import { inStock, type CartEntry } from '../cartRules';
@@ -58,6 +58,7 @@ export function CartItem({ item, index, isDeleting, onPressCheckBox, onStep, isL
   const checkbox = preventDelete ? null : (
     <Checkbox
       testID={`cart-item-checkbox-${item.id}`}
+      accessibilityLabel={accessibleName([item.name], 'Product')}
       checked={checked}
       disabled={!checkboxUsable}
       onChange={checkboxUsable ? onPressCheckBox(index) : undefined}

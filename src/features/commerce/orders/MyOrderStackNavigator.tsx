@@ -11,6 +11,7 @@ import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderStatusListScreen } from './OrderStatusListScreen';
 import { ShippingTrackingScreen } from './ShippingTrackingScreen';
 import { ORDER_STATES, ORDER_STATE_LABELS } from './orderRules';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<MyOrderStackParamList>();
 const Tab = createMaterialTopTabNavigator<OrderStatusTopTabParamList>();
@@ -46,7 +47,7 @@ export function OrderStatusTopTabNavigator() {
 
 export function MyOrderStackNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen
         name="OrderStatusTopTabNavigator"
         component={OrderStatusTopTabNavigator}

@@ -24,6 +24,7 @@ import { RoutineOverviewCreateSJScreen } from './RoutineOverviewCreateSJScreen';
 import { CreateRoutineCreateSJScreen } from './CreateRoutineCreateSJScreen';
 import { CreatePostCreateSJScreen } from './CreatePostCreateSJScreen';
 import { AffiliateProductsListScreen } from './AffiliateProductsListScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<CreateSkinJourneyStackParamList>();
 
@@ -42,7 +43,7 @@ export function CreateSkinJourneyStackNavigator() {
     toggleEditing,
   });
   return (
-    <Stack.Navigator initialRouteName="InitCreateSJScreen">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="InitCreateSJScreen">
       <Stack.Screen name="InitCreateSJScreen" component={InitCreateSJScreen} options={standard('Create Skin Journey')} />
       <Stack.Screen name="SelectGoalCreateSJScreen" component={SelectGoalCreateSJScreen} options={standard('Skin Goal')} />
       <Stack.Screen

@@ -21,6 +21,7 @@ import { RoutineOverviewJoinSJScreen } from './RoutineOverviewJoinSJScreen';
 import { CreateRoutineJoinSJScreen } from './CreateRoutineJoinSJScreen';
 import { CreateRoutineReadOnlyJoinSJScreen } from './CreateRoutineReadOnlyJoinSJScreen';
 import { CreatePostJoinSJScreen } from './CreatePostJoinSJScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +34,7 @@ export function JoinSkinJourneyStackNavigator() {
   const toggleEditing = useRowEditorStore((s) => s.toggleEditing);
   const searchQuery = useSearchQueryStore();
   return (
-    <Stack.Navigator initialRouteName="InitJoinSJScreen">
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="InitJoinSJScreen">
       <Stack.Screen name="InitJoinSJScreen" component={InitJoinSJScreen} options={standard} />
       <Stack.Screen name="SelectPrivacyJoinSJScreen" component={SelectPrivacyCreateSJScreen} options={standard} />
       <Stack.Screen

@@ -6,6 +6,7 @@ import type { WeeklyUpdateStackParamList } from '../../../app/navigation/types';
 import { FillWeeklyUpdateScreen } from './FillWeeklyUpdateScreen';
 import { TakeWeeklySelfieScreen } from './TakeWeeklySelfieScreen';
 import { WeeklyUpdateOverviewScreen } from './WeeklyUpdateOverviewScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ const Overview = connectActionSheet(WeeklyUpdateOverviewScreen);
 /** The active journey's check-in stack; the form is its first route, the timeline the usual entry. */
 export function WeeklyUpdateStackNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainRegionLayout}>
       <Stack.Screen
         name="FillWeeklyUpdateScreen"
         component={FillWeeklyUpdateScreen}

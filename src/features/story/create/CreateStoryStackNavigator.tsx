@@ -8,6 +8,7 @@ import type { CreateStoryStackParamList } from '../../../app/navigation/types';
 import { SelectProductCreateSJScreen } from '../../skin-journey-create';
 import { InitCreateStoryScreen } from './InitCreateStoryScreen';
 import { ChooseTopicScreen } from './ChooseTopicScreen';
+import { mainRegionLayout } from '../../../ui-kit/components/MainRegion';
 
 const Stack = createNativeStackNavigator<CreateStoryStackParamList>();
 
@@ -15,7 +16,7 @@ export function CreateStoryStackNavigator() {
   // The picker's search field redraws with its text.
   const searchQuery = useSearchQueryStore();
   return (
-    <Stack.Navigator initialRouteName="InitCreateStoryScreen" screenOptions={{ header: DefaultAppbar }}>
+    <Stack.Navigator screenLayout={mainRegionLayout} initialRouteName="InitCreateStoryScreen" screenOptions={{ header: DefaultAppbar }}>
       <Stack.Screen
         name="InitCreateStoryScreen"
         component={InitCreateStoryScreen as React.ComponentType}

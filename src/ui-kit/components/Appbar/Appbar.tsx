@@ -180,7 +180,7 @@ function AppbarBase(props: AppbarProps) {
   const Outer = typeof statusBarHeight === 'number' ? View : SafeAreaView;
   return (
     <AppbarContext.Provider value={{ dark }}>
-      <Outer {...rest} style={[styles.outer, { marginTop: statusBarHeight as number }, style]}>
+      <Outer role="banner" {...rest} style={[styles.outer, { marginTop: statusBarHeight as number }, style]}>
         <AppbarRow
           styles={styles}
           centerizeContent={centerizeContent}

@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BOTTOM_TAB_HEIGHT, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import { nameWithBadge } from '../../utils/a11y';
 import { Text } from '../Text';
 
 type Descriptor = BottomTabBarProps['descriptors'][string];
@@ -39,6 +40,13 @@ export function getBottomTabStyles(theme: Theme) {
       backgroundColor: theme.color.lightPrimary,
       height: BOTTOM_TAB_HEIGHT,
       elevation: theme.elevation.hover,
+    } as ViewStyle,
+    tabs: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
     } as ViewStyle,
     item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' } as ViewStyle,
     itemInner: { alignItems: 'center', justifyContent: 'center' } as ViewStyle,
@@ -96,8 +104,8 @@ export function BottomTabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
-      accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+      aria-selected={isFocused}
+      accessibilityLabel={nameWithBadge(options.tabBarAccessibilityLabel ?? label, badge)}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -134,17 +142,19 @@ export function BottomTab({ state, descriptors, navigation, style, ...tint }: Bo
   if (focused?.tabBarVisible === false) return null;
   const { insets: _insets, ...itemProps } = tint as typeof tint & { insets?: unknown };
   return (
-    <View style={[styles.bar, style]}>
-      {state.routes.map((route, index) => (
-        <BottomTabItem
-          key={index}
-          {...itemProps}
-          descriptors={descriptors}
-          navigation={navigation}
-          route={route}
-          isFocused={index === state.index}
-        />
-      ))}
+    <View role="navigation" style={[styles.bar, style]}>
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => (
+          <BottomTabItem
+            key={index}
+            {...itemProps}
+            descriptors={descriptors}
+            navigation={navigation}
+            route={route}
+            isFocused={index === state.index}
+          />
+        ))}
+      </View>
     </View>
   );
 }

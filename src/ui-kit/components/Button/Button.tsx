@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import type { IconProps } from '../Icon';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { Text } from '../Text';
+import { ariaState } from '../../utils/a11y';
 import { getButtonStyles } from './styles';
 import type { ButtonSize, ButtonStyles, ButtonVariant } from './styles';
 
@@ -58,7 +59,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       {...rest}
       ref={ref}
       disabled={disabled || loading}
-      accessibilityState={{ disabled: disabled || loading, busy: loading, ...rest.accessibilityState }}
+      {...ariaState({ disabled: disabled || loading, busy: loading, ...rest.accessibilityState })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.container,

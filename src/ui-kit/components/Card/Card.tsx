@@ -14,6 +14,8 @@ export interface CardProps extends ViewProps {
    * `active`, reports nothing: the owner already knows what it set.
    */
   onActiveChange?: (active: boolean) => void;
+  /** The name a pressable card is read by (what it chooses or opens). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -50,6 +52,7 @@ export function Card({
   onActiveChange,
   style,
   children,
+  accessibilityLabel,
   ...rest
 }: CardProps) {
   const theme = useTheme();
@@ -83,7 +86,15 @@ export function Card({
   });
   return (
     <View {...rest} style={[styles.outer, style]}>
-      <Pressable disabled={!pressable} onPress={onPress} style={styles.pressable} testID="card-pressable">
+      <Pressable
+        disabled={!pressable}
+        role={pressable ? 'button' : undefined}
+        aria-pressed={pressable ? flag : undefined}
+        accessibilityLabel={pressable ? accessibilityLabel : undefined}
+        onPress={onPress}
+        style={styles.pressable}
+        testID="card-pressable"
+      >
         <Animated.View style={[styles.surface, { backgroundColor }, style]} testID="card-surface">
           {children}
         </Animated.View>

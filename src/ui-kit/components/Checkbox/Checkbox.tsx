@@ -12,6 +12,8 @@ export interface CheckboxProps extends Omit<PressableProps, 'style' | 'onPress' 
   defaultChecked?: boolean;
   onChange?: (checked: boolean) => void;
   text?: React.ReactNode;
+  /** What the box selects, for screen readers; a text `text` names it when this is left out. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -49,7 +51,16 @@ export function CheckboxMark({ checked = false }: { checked?: boolean }) {
 }
 
 /** A check box with an optional text. */
-export function Checkbox({ checked, defaultChecked = false, onChange, text, style, ...rest }: CheckboxProps) {
+export function Checkbox({
+  checked,
+  defaultChecked = false,
+  onChange,
+  text,
+  style,
+  accessibilityLabel,
+  disabled,
+  ...rest
+}: CheckboxProps) {
   const theme = useTheme();
   const [own, setOwn] = useState(defaultChecked);
   const shown = checked ?? own;
@@ -61,8 +72,11 @@ export function Checkbox({ checked, defaultChecked = false, onChange, text, styl
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
       {...rest}
+      disabled={disabled}
+      aria-checked={shown}
+      aria-disabled={disabled ?? undefined}
+      aria-label={accessibilityLabel ?? (typeof text === 'string' || typeof text === 'number' ? String(text) : undefined)}
       onPress={onPress}
       style={[styles.row, style]}
     >

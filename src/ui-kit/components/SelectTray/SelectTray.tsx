@@ -135,6 +135,7 @@ function SelectTrayModalizeBase<V>({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         style={[styles.row, chosen ? styles.chosen : null]}
         onPress={() => setActiveIndex(index)}
       >

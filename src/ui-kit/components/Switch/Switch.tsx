@@ -93,8 +93,9 @@ export function Switch({ active, defaultActive = false, disabled = false, onChan
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
       {...rest}
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={handlePress}
       style={[styles.container, style]}
     >

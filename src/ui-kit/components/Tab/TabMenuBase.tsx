@@ -31,7 +31,7 @@ export function TabMenuBase({
       <Pressable
         key={position}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={onPress}
         style={[styles.entry, isActive ? styles.active : null]}
       >
@@ -46,7 +46,7 @@ export function TabMenuBase({
     );
   });
   return (
-    <View style={styles.menu}>
+    <View role="tablist" style={styles.menu}>
       {scrollable ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
           {items}

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Separator, Text, token } from '../../../../ui-kit';
+import { Image, Separator, Text, accessibleName, token } from '../../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../../ui-kit/components/ShimmerPlaceholder';
 import { FirestoreService } from '../../../../services/firestore';
 import type { EventDocument, WithId } from '../../../../services/firestore/types';
@@ -10,6 +10,11 @@ import { useHighlightedEventStore } from '../stores/useHighlightedEventStore';
 import type { Navigate } from '../journeyNextStep';
 import { useCarouselAutoplay } from './carouselAutoplay';
 import { atDrawnSize } from './sizedImage';
+
+/** What a slide is read by: its event's name, or its title, or "Event" when the event has neither. */
+export function eventSlideName(event: EventDocument): string {
+  return accessibleName([event.name, event.title], 'Event');
+}
 
 type EventItem = WithId<EventDocument>;
 
@@ -94,6 +99,7 @@ export function HighlightedEventCarousel() {
             <View style={[styles.slideBox, { width: windowWidth }]}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={eventSlideName(item)}
                 testID={`event-slide-${item.id}`}
                 onPress={() => navigate('EventDetailScreen', { event: item })}
                 style={({ pressed }) => [

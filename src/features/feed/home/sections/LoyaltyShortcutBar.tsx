@@ -16,6 +16,12 @@ export function balanceText(points: { balance?: unknown } | null | undefined): s
 
 export const howToEarnPointsUrl = () => `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`;
 
+/** The shortcut pictures are square: each is drawn as the largest square in its box, never squashed. */
+export function squareIn(box: { width: number; height: number }): { width: number; height: number } {
+  const side = Math.min(box.width, box.height);
+  return { width: side, height: side };
+}
+
 function Item({
   picture,
   size,
@@ -38,7 +44,9 @@ function Item({
       onPress={onPress}
       style={({ pressed }) => [styles.item, framed ? styles.framed : null, { opacity: pressed ? 0.8 : 1 }]}
     >
-      <RNImage source={picture} style={size} />
+      <View style={[size, styles.pictureBox]}>
+        <RNImage source={picture} style={squareIn(size)} resizeMode="contain" />
+      </View>
       <Text variant="title-3" style={styles.text}>
         {text}
       </Text>
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   framed: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: token.color.lightStain },
   text: { marginLeft: token.spacing.xxs },
+  pictureBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,228 @@
+// Accessibility and steadiness of the web build: axe-core on eight screens as Ayu sees them on a phone,
+// and the product page's cumulative layout shift over cold loads.
+import { createRequire } from 'node:module';
+import { openAs, passIntroduction, signInAs } from '../helpers.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_PATH = require.resolve('axe-core/axe.min.js');
+const PHONE = { width: 390, height: 844 };
+
+/**
+ * Texts whose colours the design names and which stay in them though they fall short of 4.5:1, as
+ * [text colour, background]: the brand red on white (active tab titles, the checkout's note row) and on
+ * the pink chip (the journey's skin-concern chip, the product's BPOM badge); white on the green progress
+ * box; "read more" in light grey; the Discover header's grey tagline on pink. Any other contrast failure
+ * fails the test.
+ */
+export const NAMED_COLOURS = [
+  ['#f4555a', '#ffffff'],
+  ['#f4555a', '#f9e1dd'],
+  ['#ffffff', '#0bc175'],
+  ['#cdd0d1', '#ffffff'],
+  ['#687176', '#f9e1dd'],
+];
+
+const isNamedColour = (data) =>
+  NAMED_COLOURS.some(([fg, bg]) => String(data?.fgColor).toLowerCase() === fg && String(data?.bgColor).toLowerCase() === bg);
+
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The eight screens: how to reach each from a fresh page with Ayu signed in, and what shows it is drawn. */
+const SCREENS = [
+  {
+    name: 'home',
+    tabs: true,
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await visible(page, 'main-home-screen').waitFor();
+      await visible(page, 'home-featured-journeys').waitFor();
+    },
+  },
+  {
+    name: 'Discover',
+    tabs: true,
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Discover').click();
+      await visible(page, 'discover-overview').waitFor();
+      await page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'a journey detail',
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      const activityId = await page.evaluate(
+        () => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId,
+      );
+      await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.goto(`${baseUrl}/skin-journey/${activityId}`);
+      await page.getByTestId('sj-card-sj-citra-dry').waitFor();
+    },
+  },
+  {
+    name: 'a product page',
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'product/prod-niacinamide/curated/browse');
+      await page.getByTestId('product-detail').getByTestId('product-name').waitFor();
+      await page.getByTestId('product-stats').getByText(/Total Skin Journeys$/).waitFor();
+    },
+  },
+  {
+    name: 'cart',
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      await page.getByTestId('cart-buy').getByText('Beli (5)').waitFor();
+    },
+  },
+  {
+    name: 'checkout',
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      await page.getByTestId('cart-buy').getByText('Beli (5)').waitFor();
+      await page.getByTestId('cart-buy').click();
+      await page.getByTestId('checkout-screen').waitFor();
+      await page.getByTestId('checkout-total').getByText(/^Rp /).waitFor();
+    },
+  },
+  {
+    name: 'profile',
+    tabs: true,
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Profile').click();
+      await visible(page, 'profile-overview').getByTestId('profile-name').waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    async open(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('header-settings').last().click();
+      await visible(page, 'setting-overview').waitFor();
+    },
+  },
+];
+
+/** How many elements carry each landmark role where a screen reader finds them (drawn, not aria-hidden). */
+const landmarks = (page) =>
+  page.evaluate(() => {
+    const count = (role) =>
+      [...document.querySelectorAll(`[role="${role}"]`)].filter(
+        (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]'),
+      ).length;
+    return { main: count('main'), banner: count('banner'), navigation: count('navigation') };
+  });
+
+/** axe-core's violations on the page as it stands, each node with its colours when contrast is at fault. */
+async function audit(page) {
+  await page.addScriptTag({ path: AXE_PATH });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        data: n.any.find((check) => check.id === 'color-contrast')?.data ?? null,
+      })),
+    }));
+  });
+}
+
+/** The violations that fail the test: every critical one, and every serious one but named-colour contrast. */
+export function failing(violations) {
+  const out = [];
+  for (const v of violations) {
+    if (v.impact === 'critical') out.push(v);
+    else if (v.impact === 'serious') {
+      const nodes =
+        v.id === 'color-contrast'
+          ? v.nodes.filter((n) => !isNamedColour(n.data))
+          : v.nodes;
+      if (nodes.length) out.push({ ...v, nodes });
+    }
+  }
+  return out;
+}
+
+/** The cumulative layout shift of one cold load of `url`: the sum of layout-shift entries not caused by input. */
+async function coldLoadShift(browser, baseUrl, path) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  try {
+    await passIntroduction(page);
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await signInAs(page, 'user-ayu');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(() => {
+      window.__layoutShift = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${baseUrl}/${path}`);
+    await page.getByTestId('product-detail').getByTestId('product-name').waitFor();
+    await page.getByTestId('product-stats').getByText(/Total Skin Journeys$/).waitFor();
+    // Late pictures and fonts settle.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    return await page.evaluate(() => window.__layoutShift);
+  } finally {
+    await context.close();
+  }
+}
+
+export default [
+  {
+    name: 'axe finds no critical violation, and no serious one but the texts in named colours, on eight screens',
+    async run({ page, baseUrl, context }) {
+      const problems = [];
+      for (const screen of SCREENS) {
+        const own = await context.browser().newContext({ viewport: PHONE });
+        const p = await own.newPage();
+        try {
+          await screen.open(p, baseUrl);
+          await p.waitForTimeout(800);
+          const marks = await landmarks(p);
+          if (marks.main !== 1 || marks.banner !== 1 || marks.navigation > 1) {
+            problems.push(`${screen.name}: landmarks ${JSON.stringify(marks)} (one main and one banner expected)`);
+          }
+          if (screen.tabs && marks.navigation !== 1) problems.push(`${screen.name}: the tab bar is not a navigation`);
+          const violations = await audit(p);
+          for (const v of failing(violations)) {
+            problems.push(
+              `${screen.name}: ${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes
+                .slice(0, 4)
+                .map((n) => n.target + (n.data ? ` fg ${n.data.fgColor} bg ${n.data.bgColor} ${n.data.contrastRatio}` : ''))
+                .join(' | ')}`,
+            );
+          }
+          if (process.env.AXE_REPORT) console.log(JSON.stringify({ screen: screen.name, violations }, null, 1));
+        } finally {
+          await own.close();
+        }
+      }
+      void page;
+      if (problems.length) throw new Error(`accessibility violations:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: "the product page's layout shift stays under 0.1 on each of 5 cold loads",
+    async run({ context, baseUrl }) {
+      const shifts = [];
+      for (let i = 0; i < 5; i += 1) {
+        shifts.push(await coldLoadShift(context.browser(), baseUrl, 'product/prod-niacinamide/curated/browse'));
+      }
+      if (process.env.AXE_REPORT) console.log('layout shifts', shifts);
+      if (shifts.some((s) => !(s < 0.1))) throw new Error(`layout shift per cold load: ${shifts.map((s) => s.toFixed(3)).join(', ')}`);
+    },
+  },
+];
