@@ -2,57 +2,17 @@
 // (also its monochrome layer), the splash picture and the Android notification icon. Each is a white
 // or blue "V" under a dew drop, in the app's blue; flat colours keep the PNG files small.
 // Run from the project root after a change of design: node scripts/draw-app-icons.mjs
-// Uses only Node's own modules.
-import { deflateSync } from 'node:zlib';
+// The pixels are drawn here; sharp (a dev dependency) encodes them as PNG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets', 'app');
 
 const BLUE = [0x01, 0x94, 0xf3];
 const WHITE = [0xff, 0xff, 0xff];
-
-// ---------------------------------------------------------------- PNG encoding
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** An 8-bit RGBA PNG (colour type 6), rows unfiltered. */
-function encodePng(size, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const stride = size * 4 + 1;
-  const raw = Buffer.alloc(stride * size);
-  for (let y = 0; y < size; y += 1) rgba.copy(raw, y * stride + 1, y * size * 4, (y + 1) * size * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------- the mark
 // In unit coordinates (0..1) of a square: a "V" of two round-ended strokes and a drop above it.
@@ -106,7 +66,7 @@ function draw(size, { scale, ink, background }) {
       out[i + 3] = background ? 255 : Math.round(cover * 255);
     }
   }
-  return encodePng(size, out);
+  return sharp(out, { raw: { width: size, height: size, channels: 4 } }).png({ compressionLevel: 9, palette: false }).toBuffer();
 }
 
 // ---------------------------------------------------------------- the files
@@ -121,7 +81,8 @@ const pictures = {
 };
 
 mkdirSync(outDir, { recursive: true });
-for (const [name, png] of Object.entries(pictures)) {
+for (const [name, drawing] of Object.entries(pictures)) {
+  const png = await drawing;
   writeFileSync(path.join(outDir, name), png);
   console.log(`${path.relative(root, path.join(outDir, name))}: ${(png.length / 1024).toFixed(1)} KiB`);
 }
