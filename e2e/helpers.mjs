@@ -78,3 +78,9 @@ export async function pressSheetOption(page, text, timeout = 15000) {
     await option.waitForElementState('hidden', { timeout: 1000 }).catch(() => {});
   }
 }
+
+/** Picks `label` in a bottom tray of choices and confirms it with "Select". */
+export async function chooseInTray(page, label) {
+  await page.getByRole('radio', { name: label, exact: true }).click();
+  await page.getByText('Select', { exact: true }).last().click();
+}

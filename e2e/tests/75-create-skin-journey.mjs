@@ -1,6 +1,6 @@
 // The create wizard in the browser: setup with a fake-camera selfie, a routine from the product search,
 // key products and Post, a failed upload first; what was written survives a reload.
-import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+import { chooseInTray, clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
 
 const STORY = 'My skin felt dull and tired for months, so I am starting a routine to get the glow back. Wish me luck!'.slice(0, 80);
 
@@ -10,11 +10,6 @@ async function openWizard(page, baseUrl, uid) {
   await page.getByTestId('tab-Home').waitFor();
   await signInAs(page, uid);
   await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
-}
-
-async function chooseInTray(page, label) {
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await page.getByText('Select', { exact: true }).last().click();
 }
 
 async function pickProduct(page, stepIndex, hitIndex) {

@@ -2,17 +2,12 @@
 // fake camera, the local cloud's clock moves him through the days, he checks in, and once the last day is
 // over the final reflection ends it and it shows among the completed journeys. Also: a failed post and
 // its retry give one journey, and the check-in form and step bars fit a 360-point screen.
-import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, signInAs, waitUntil } from '../helpers.mjs';
+import { chooseInTray, clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, signInAs, waitUntil } from '../helpers.mjs';
 
 const STORY = 'Seven days of a gentle routine to see whether my skin calms down and glows again.'.slice(0, 80);
 const REFLECTION = 'A week of the same gentle routine made my skin calmer, and the dull patches faded a little every day.';
 
 const advanceClock = (page, step) => page.evaluate((s) => window.velmiraLocalCloud.clock.advance(s), step);
-
-async function chooseInTray(page, label) {
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await page.getByText('Select', { exact: true }).last().click();
-}
 
 async function takeSelfie(page, live, check) {
   await page.getByTestId(live).waitFor();

@@ -7,6 +7,18 @@ import { SnackbarProvider, useSnackbarStore } from '../snackbar';
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const store = () => useSnackbarStore.getState();
 
+/** The provider over a screen, drawn and settled. */
+async function drawProvider() {
+  render(
+    <Portal.Host>
+      <SnackbarProvider>
+        <Text>screen</Text>
+      </SnackbarProvider>
+    </Portal.Host>,
+  );
+  await act(async () => undefined);
+}
+
 describe('app-wide snackbar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -40,14 +52,7 @@ describe('app-wide snackbar', () => {
   });
 
   it('draws the message above the screen for 2000 ms, restarting with each message', async () => {
-    render(
-      <Portal.Host>
-        <SnackbarProvider>
-          <Text>screen</Text>
-        </SnackbarProvider>
-      </Portal.Host>,
-    );
-    await act(async () => undefined);
+    await drawProvider();
     expect(screen.getByText('screen')).toBeTruthy();
     act(() => store().showSnackbar('Copied', 'positive'));
     await advance(500);
@@ -60,14 +65,7 @@ describe('app-wide snackbar', () => {
   });
 
   it('hides at once when the close icon is pressed', async () => {
-    render(
-      <Portal.Host>
-        <SnackbarProvider>
-          <Text>screen</Text>
-        </SnackbarProvider>
-      </Portal.Host>,
-    );
-    await act(async () => undefined);
+    await drawProvider();
     act(() => store().showSnackbar('Oops', 'alert'));
     await advance(200);
     fireEvent.press(screen.getByLabelText('Close'));
@@ -119,14 +117,7 @@ describe('app-wide snackbar', () => {
     });
 
     it('is drawn with no timer of its own', async () => {
-      render(
-        <Portal.Host>
-          <SnackbarProvider>
-            <Text>screen</Text>
-          </SnackbarProvider>
-        </Portal.Host>,
-      );
-      await act(async () => undefined);
+      await drawProvider();
       act(() => store().showStandingSnackbar('It seems you are offline', 'alert'));
       await advance(8000);
       expect(screen.getByText('It seems you are offline')).toBeTruthy();

@@ -8,21 +8,8 @@ import { Timestamp } from '../../documents/port';
 import { indexedDbStorage, type WorldStorage } from '../persistence';
 import { encode } from '../values';
 import { LOAD_FAILED_NOTICE, LOCAL_CLOUD_STORAGE_KEY, LocalWorld, SAVE_FAILED_NOTICE, UNSAVED_KEY } from '../world';
+import { memoryLocalStorage } from '../__fixtures__/memoryLocalStorage';
 
-/** A localStorage stand-in. */
-function memoryLocalStorage(entries: Record<string, string> = {}): Storage {
-  const map = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i) => [...map.keys()][i] ?? null,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, String(value)),
-    removeItem: (key) => void map.delete(key),
-    clear: () => map.clear(),
-  };
-}
 
 /** A world storage whose reads and writes can be made to fail. */
 function flakyStorage(inner: WorldStorage) {

@@ -7,20 +7,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbStorage } from '../persistence';
 import { encode } from '../values';
 import { LOCAL_CLOUD_STORAGE_KEY, LocalWorld, UNSAVED_KEY } from '../world';
+import { memoryLocalStorage } from '../__fixtures__/memoryLocalStorage';
 
-function memoryLocalStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i) => [...map.keys()][i] ?? null,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, String(value)),
-    removeItem: (key) => void map.delete(key),
-    clear: () => map.clear(),
-  };
-}
 
 let database = 0;
 const storageName = () => `damage-world-${database}`;
