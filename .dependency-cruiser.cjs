@@ -2,7 +2,7 @@
  * The direction of the folders, checked by `npm run lint` (dependency-cruiser):
  * - no import circle, type-only imports included;
  * - only the composition root (src/app/navigation, src/app/tabs, the root component) imports the
- *   features and the file of lazily loaded faces; the rest of the app core and every lower folder
+ *   features and the files of lazily loaded faces; the rest of the app core and every lower folder
  *   (services, components, ui-kit, platform) imports no feature;
  * - the design system and the platform layer import nothing of the app above them;
  * - a feature reaches another feature only through that feature's face (its index).
@@ -30,9 +30,9 @@ module.exports = {
     {
       name: 'lazy-faces-only-from-the-composition-root',
       severity: 'error',
-      comment: 'The lazily loaded faces are read through src/app/navigation/featureFaces.ts.',
+      comment: 'The lazily loaded faces (src/app/navigation/lazyFaces/) are read through src/app/navigation/featureFaces.ts.',
       from: { path: '^src/', pathNot: [COMPOSITION_ROOT, TESTS] },
-      to: { path: '^src/app/navigation/lazyFaces\\.ts$' },
+      to: { path: '^src/app/navigation/lazyFaces/' },
     },
     {
       name: 'lower-layers-below-the-app',

@@ -20,6 +20,11 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS scripts of the build (Node reads them with require, and Jest tests them).
+    files: ['scripts/**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // A facility's adapter is chosen while the web build is made, so the build leaves out the others.
     files: ['src/platform/*/index.ts'],
     rules: {

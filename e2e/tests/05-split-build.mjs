@@ -1,9 +1,13 @@
-// The split web build: the first screen comes from the entry file alone, the other feature stacks
-// are fetched once it has settled (or on first navigation, if that comes first), and a file that
-// fails to load shows a retry that works once the network is back.
+// The split web build: the first screen comes from the entry file alone, every other feature face is a
+// file of its own, fetched once the first screen has settled (or on first navigation, if that comes
+// first); a deep link loads the entry and its face's file only, and a file that fails to load shows a
+// retry that works once the network is back.
+import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
-const LAZY_FILE = /\/lazyFaces-[0-9a-f]+\.js$/;
+const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'journeys', 'loyalty', 'search', 'stories'];
+const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
+const faceOf = (file) => file.match(LAZY_FILE)?.[1];
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 /** Records the script files the page asks for. */
@@ -41,13 +45,30 @@ function markDrawn(page, testId) {
   }, testId);
 }
 
-/** When the page started fetching the lazily loaded file, or null if it has not. */
+/** When the page started fetching its first lazily loaded face, or null if it has not. */
 const lazyFetchedAt = (page) =>
   page.evaluate((source) => {
     const pattern = new RegExp(source);
-    const entry = performance.getEntriesByType('resource').find((e) => pattern.test(new URL(e.name).pathname));
-    return entry ? entry.startTime : null;
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter((e) => pattern.test(new URL(e.name).pathname))
+      .map((e) => e.startTime);
+    return starts.length ? Math.min(...starts) : null;
   }, LAZY_FILE.source);
+
+/** The script files fetched before the page marked `window.__drawnAt`. */
+const scriptsBeforeDrawn = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < window.__drawnAt)
+      .map((e) => new URL(e.name).pathname)
+      .filter((file) => file.endsWith('.js')),
+  );
+
+/** The entry file named by the page itself. */
+const entryFiles = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('script[src]')].map((el) => new URL(el.src).pathname));
 
 export default [
   {
@@ -73,7 +94,16 @@ export default [
         await page.waitForFunction((title) => document.title !== title, before);
         await screenDrawn(page);
       }
-      if (!asked.some((file) => LAZY_FILE.test(file))) throw new Error('the Edumira tab drew without its file');
+      if (!asked.some((file) => faceOf(file) === 'catalogue')) throw new Error('the Edumira tab drew without its file');
+      // The background fetch takes every face, each from a file of its own.
+      await page.waitForFunction(
+        ([source, count]) => {
+          const pattern = new RegExp(source);
+          const faces = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(pattern)?.[1]);
+          return new Set(faces.filter(Boolean)).size === count;
+        },
+        [LAZY_FILE.source, FACES.length],
+      );
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
     },
   },
@@ -85,33 +115,42 @@ export default [
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
       // Only the entry named by the page itself comes before the text: no lazy face, no animation player.
-      const early = await page.evaluate(() => {
-        const entry = new Set([...document.querySelectorAll('script[src]')].map((el) => new URL(el.src).pathname));
-        return performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' && e.startTime < window.__drawnAt)
-          .map((e) => new URL(e.name).pathname)
-          .filter((file) => file.endsWith('.js') && !entry.has(file));
-      });
+      const entry = await entryFiles(page);
+      const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file));
       if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);
     },
   },
   ...[
-    ['all-events', 'All Events'],
-    ['edit-profile', null],
-  ].map(([path, title]) => ({
-    name: `a cold load of /${path} draws its lazily loaded stack`,
+    ['all-events', 'loyalty', 'All Events'],
+    ['edit-profile', 'account', null],
+  ].map(([path, face, title]) => ({
+    name: `a cold load of /${path} draws its lazily loaded stack from the ${face} face`,
     async run({ page, baseUrl }) {
       const asked = recordScripts(page);
       await passIntroduction(page);
       await page.goto(`${baseUrl}/${path}`);
-      await page.waitForResponse((response) => LAZY_FILE.test(new URL(response.url()).pathname));
+      await page.waitForResponse((response) => faceOf(new URL(response.url()).pathname) === face);
       await screenDrawn(page);
       if (title) await page.getByTestId('app-header-title').getByText(title, { exact: true }).waitFor();
       if (new URL(page.url()).pathname !== `/${path}`) throw new Error(`landed on ${page.url()}`);
-      if (!asked.some((file) => LAZY_FILE.test(file))) throw new Error('drawn without its file');
+      if (!asked.some((file) => faceOf(file) === face)) throw new Error('drawn without its file');
     },
   })),
+  {
+    name: 'a deep link to /cart loads the entry and the commerce face only before the cart draws',
+    async run({ page, baseUrl }) {
+      await markDrawn(page, 'cart-screen');
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      await page.getByTestId('cart-buy').getByText('Beli (5)').waitFor();
+      await page.waitForFunction(() => window.__drawnAt !== undefined);
+      const entry = await entryFiles(page);
+      const before = await scriptsBeforeDrawn(page);
+      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce');
+      if (others.length || !before.some((file) => faceOf(file) === 'commerce')) {
+        throw new Error(`before the cart drew: ${before.join(', ')} (entry ${entry.join(', ')})`);
+      }
+    },
+  },
   {
     name: 'a file that fails to load shows a retry message; retrying after the network is back draws the screen',
     async run({ page, baseUrl }) {
@@ -134,9 +173,10 @@ export default [
       await failed.getByRole('button', { name: 'Try again' }).click();
       await loaded;
       await screenDrawn(page);
-      // The other lazily loaded stacks come from the same file, now loaded.
+      // The other lazily loaded stacks load as well, now the network is back.
       await page.getByTestId('tab-Profile').click();
       await screenDrawn(page);
+      await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
     },
   },
 ];

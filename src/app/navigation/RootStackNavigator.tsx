@@ -19,7 +19,7 @@ import {
   SelectPhoneScreenAppbar,
 } from '../headers';
 import { MainBottomTabNavigator } from '../tabs';
-import { account, accountIntro, affiliate, catalogue, commerce, feed, loyalty, skinJourney, skinJourneyCreate, story } from './featureFaces';
+import { account, accountIntro, affiliate, catalogue, commerce, feed, loyalty, search, skinJourney, skinJourneyCreate, story } from './featureFaces';
 import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
 import { chooseRouteSet, routeNamesFor, type GatingOutcome, type RouteSet } from './routeSets';
@@ -55,7 +55,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   ChooseDefaultSkinProfileScreen: { component: account.ChooseDefaultSkinProfileScreen, options: noHeader },
   SkinProfileDescriptionScreen: { component: account.SkinProfileDescriptionScreen, options: defaultBar() },
   MainBottomTabNavigator: { component: MainBottomTabNavigator, options: noHeader },
-  HomeSearchTabNavigator: { component: catalogue.HomeSearchTabNavigator, options: { header: NewHomeAppBar } },
+  HomeSearchTabNavigator: { component: search.HomeSearchTabNavigator, options: { header: NewHomeAppBar } },
   ProductDetailScreen: { component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
   SkinJourneyByProductScreen: { component: catalogue.SkinJourneyByProductScreen, options: defaultBar('Related Skin Journey') },
   SkinJourneyDetailScreen: {

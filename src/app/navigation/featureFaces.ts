@@ -1,21 +1,24 @@
 /**
  * The feature faces the navigators register. The feeds' face holds the first screen (the home) and the
- * account's introduction face the first-time visitor's; both are part of the first load; every other face loads the first time one of its screens is drawn (see
- * lazyFeature). The route tables read them as they would the faces themselves.
+ * account's introduction face the first-time visitor's; both are part of the first load. Every other face
+ * is a file of its own in the web build (src/app/navigation/lazyFaces/), loaded the first time one of its
+ * screens is drawn (see lazyFeature) or once the first screen has settled. The route tables read them as
+ * they would the faces themselves.
  */
 import * as accountIntroFace from '../../features/account/introFace';
 import * as feedFace from '../../features/feed';
 import { lazyFeature } from './lazyFeature';
 
-export const loadLazyFaces = () => import('./lazyFaces');
+const loadJourneys = () => import('./lazyFaces/journeys');
 
 export const accountIntro = accountIntroFace;
-export const account = lazyFeature(() => loadLazyFaces().then((m) => m.account));
-export const affiliate = lazyFeature(() => loadLazyFaces().then((m) => m.affiliate));
-export const catalogue = lazyFeature(() => loadLazyFaces().then((m) => m.catalogue));
-export const commerce = lazyFeature(() => loadLazyFaces().then((m) => m.commerce));
+export const account = lazyFeature(() => import('./lazyFaces/account'));
+export const affiliate = lazyFeature(() => import('./lazyFaces/affiliate'));
+export const catalogue = lazyFeature(() => import('./lazyFaces/catalogue'));
+export const commerce = lazyFeature(() => import('./lazyFaces/commerce'));
 export const feed = feedFace;
-export const loyalty = lazyFeature(() => loadLazyFaces().then((m) => m.loyalty));
-export const skinJourney = lazyFeature(() => loadLazyFaces().then((m) => m.skinJourney));
-export const skinJourneyCreate = lazyFeature(() => loadLazyFaces().then((m) => m.skinJourneyCreate));
-export const story = lazyFeature(() => loadLazyFaces().then((m) => m.story));
+export const loyalty = lazyFeature(() => import('./lazyFaces/loyalty'));
+export const search = lazyFeature(() => import('./lazyFaces/search'));
+export const skinJourney = lazyFeature(() => loadJourneys().then((m) => m.skinJourney));
+export const skinJourneyCreate = lazyFeature(() => loadJourneys().then((m) => m.skinJourneyCreate));
+export const story = lazyFeature(() => import('./lazyFaces/stories'));

@@ -9,7 +9,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { BottomTab, Icon } from '../../ui-kit';
 import { useAppConfig } from '../config/AppConfigProvider';
 import type { MainBottomTabParamList } from '../navigation/types';
-import { catalogue, story } from '../navigation/featureFaces';
+import { catalogue, search, story } from '../navigation/featureFaces';
 import { EdumiraTabIcon, ExploreTabIcon, HomeTabIcon, ProfileTabIcon, StoryTabIcon } from './TabIcons';
 import { ProductModal } from './ProductModal';
 import {
@@ -52,7 +52,7 @@ const TABS: Record<TabName, MainTab> = {
   ExploreStackNavigator: {
     name: 'ExploreStackNavigator',
     label: 'Explore',
-    component: catalogue.ExploreStackNavigator,
+    component: search.ExploreStackNavigator,
     icon: (props) => <ExploreTabIcon {...props} />,
   },
   DiscussionStackNavigator: {

@@ -22,7 +22,7 @@ import type {
   NewHomeStackParamList,
   ProfileStackParamList,
 } from '../navigation/types';
-import { catalogue, commerce, feed, skinJourney, story } from '../navigation/featureFaces';
+import { catalogue, commerce, feed, search, skinJourney, story } from '../navigation/featureFaces';
 import { useLevelUpTrigger } from './levelUp';
 import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
@@ -138,7 +138,7 @@ export const EXPLORE_STACK_V2_ROUTES: StackRoute<keyof ExploreStackV2ParamList>[
   shared.SkinJourneyDetailScreen,
   shared.SkinJourneyDetailFromSingleActivity,
   // No header option: the stack's plain header.
-  { name: 'SearchOverviewScreen', component: catalogue.SearchOverviewScreen },
+  { name: 'SearchOverviewScreen', component: search.SearchOverviewScreen },
   shared.FollowerFollowingTabNavigator,
 ];
 

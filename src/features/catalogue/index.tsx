@@ -1,11 +1,8 @@
-// The catalogue, education and search screens that the app core registers.
-export { HomeSearchTabNavigator } from './search/HomeSearchTabNavigator';
-export { ExploreSearchTabNavigator } from './search/ExploreSearchTabNavigator';
+// The catalogue and education screens that the app core registers (the search screens are in searchFace.ts).
 export { ProductDetailScreen } from './ProductDetailScreen';
 export { RequestProductStackNavigator } from './requests/RequestProductStackNavigator';
 export { ProductGuideScreen } from './ProductGuideScreen';
 export { FindBPOMCreateSJScreen } from './requests/FindBPOMCreateSJScreen';
-export { ExploreStackNavigator } from './search/ExploreStackNavigator';
 export {
   EdumiraSearchTabNavigator,
   EdumiraStackNavigator,
@@ -13,4 +10,3 @@ export {
   IngredientFunctionsDetailScreen,
 } from './edumira';
 export { SkinJourneyByProductScreen } from './SkinJourneyByProductScreen';
-export { SearchOverviewScreen } from './search/SearchOverviewScreen';
