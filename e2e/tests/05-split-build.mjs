@@ -5,7 +5,7 @@
 import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
-const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'journeys', 'loyalty', 'search', 'stories'];
+const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';

@@ -9,8 +9,8 @@ import type {
   ViewProps,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import tinycolor from 'tinycolor2';
 import { Image, withTheme } from '../ui-kit';
+import { withAlpha } from '../ui-kit/utils/color';
 import type { Theme } from '../ui-kit';
 import type { KitImageProps } from './shared';
 
@@ -77,7 +77,7 @@ export function getProductImageGalleryStyles(theme: Theme) {
       height: 4,
       borderRadius: 2,
       overflow: 'hidden',
-      backgroundColor: tinycolor(color.lightPrimary).setAlpha(opacity.washedOut).toRgbString(),
+      backgroundColor: withAlpha(color.lightPrimary, opacity.washedOut),
     },
     fill: { height: 4, borderRadius: 2, backgroundColor: color.lightPrimary },
   });

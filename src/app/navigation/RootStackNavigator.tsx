@@ -19,7 +19,7 @@ import {
   SelectPhoneScreenAppbar,
 } from '../headers';
 import { MainBottomTabNavigator } from '../tabs';
-import { account, accountIntro, affiliate, catalogue, commerce, feed, loyalty, search, skinJourney, skinJourneyCreate, story } from './featureFaces';
+import { account, accountIntro, affiliate, catalogue, commerce, feed, feedHome, loyalty, search, skinJourney, skinJourneyCreate, story } from './featureFaces';
 import { GeneralWebviewScreen, NotFound, PDFViewScreen } from '../screens';
 import { appOptions } from './headerOptions';
 import { chooseRouteSet, routeNamesFor, type GatingOutcome, type RouteSet } from './routeSets';
@@ -126,8 +126,8 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   // The screen sets its own header.
   PDFViewScreen: { component: PDFViewScreen },
   ExperienceStackNavigator: { component: loyalty.ExperienceStackNavigator, options: noHeader },
-  ProfileOverviewScreen: { component: feed.ProfileOverviewScreen, options: defaultBar(undefined, { showOptions: true }) },
-  FollowerFollowingTabNavigator: { component: feed.FollowerFollowingTabNavigator, options: defaultBar() },
+  ProfileOverviewScreen: { component: feedHome.ProfileOverviewScreen, options: defaultBar(undefined, { showOptions: true }) },
+  FollowerFollowingTabNavigator: { component: feedHome.FollowerFollowingTabNavigator, options: defaultBar() },
   DiscussionDetailScreen: { component: story.DiscussionDetailScreen, options: defaultBar('Story') },
   NotificationScreen: { component: loyalty.NotificationScreen, options: defaultBar('Activity') },
   DeleteAccountStackNavigator: { component: account.DeleteAccountStackNavigator, options: noHeader },

@@ -22,7 +22,7 @@ import type {
   NewHomeStackParamList,
   ProfileStackParamList,
 } from '../navigation/types';
-import { catalogue, commerce, feed, search, skinJourney, story } from '../navigation/featureFaces';
+import { catalogue, commerce, feed, feedHome, search, skinJourney, story } from '../navigation/featureFaces';
 import { useLevelUpTrigger } from './levelUp';
 import { mainRegionLayout } from '../../ui-kit/components/MainRegion';
 
@@ -42,7 +42,7 @@ const shared = {
   DiscussionStackNavigator: { name: 'DiscussionStackNavigator', component: story.DiscussionStackNavigator, options: noHeader },
   ProfileOverviewScreen: {
     name: 'ProfileOverviewScreen',
-    component: feed.ProfileOverviewScreen,
+    component: feedHome.ProfileOverviewScreen,
     options: defaultBar(undefined, { showOptions: true }),
   },
   DetailedProfilePostScreen: {
@@ -63,7 +63,7 @@ const shared = {
   },
   FollowerFollowingTabNavigator: {
     name: 'FollowerFollowingTabNavigator',
-    component: feed.FollowerFollowingTabNavigator,
+    component: feedHome.FollowerFollowingTabNavigator,
     options: defaultBar(),
   },
   DiscussionDetailScreen: { name: 'DiscussionDetailScreen', component: story.DiscussionDetailScreen, options: defaultBar('Story') },
@@ -90,7 +90,7 @@ export const HOME_STACK_ROUTES: StackRoute<keyof HomeStackParamList>[] = [
 
 /** The newer, sectioned home (initial route `MainHomeScreen`). */
 export const NEW_HOME_STACK_ROUTES: StackRoute<keyof NewHomeStackParamList>[] = [
-  { name: 'MainHomeScreen', component: feed.MainHomeScreen, options: { header: NewHomeAppBar } },
+  { name: 'MainHomeScreen', component: feedHome.MainHomeScreen, options: { header: NewHomeAppBar } },
   { name: 'AllPopularProductScreen', component: feed.AllPopularProductScreen, options: { header: AllPopularProductAppBar } },
   shared.DiscussionStackNavigator,
   shared.ProfileOverviewScreen,
@@ -109,7 +109,7 @@ export const NEW_HOME_STACK_ROUTES: StackRoute<keyof NewHomeStackParamList>[] = 
 
 /** The Profile tab. */
 export const PROFILE_STACK_ROUTES: StackRoute<keyof ProfileStackParamList>[] = [
-  { name: 'ProfileOverviewScreen', component: feed.ProfileOverviewScreen, options: { header: ProfileOverviewAppBar } },
+  { name: 'ProfileOverviewScreen', component: feedHome.ProfileOverviewScreen, options: { header: ProfileOverviewAppBar } },
   // No header option: the stack's plain header.
   { name: 'DetailedProfilePostScreen', component: skinJourney.DetailedProfilePostScreen },
   shared.ProductDetailScreen,

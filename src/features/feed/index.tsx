@@ -1,8 +1,7 @@
-// The community feeds' screens and pieces that the app core and other features use.
-import { lazyFeature } from '../../app/navigation/lazyFeature';
+// The community feeds' screens and pieces that the app core and other features use. The home and the
+// profile's entry points are also in homeFace.ts, the part of this face in the first load.
+import { profileRoutes } from './profile/lazyProfileRoutes';
 
-// The profile and its people lists load on the first visit of a profile.
-const profileRoutes = lazyFeature(() => import('./profile/routes'));
 export const ProfileOverviewScreen = profileRoutes.ProfileOverviewScreen;
 export { ReportOverviewScreen, ReportDetailScreen } from './ReportScreens';
 export const FollowerFollowingTabNavigator = profileRoutes.FollowerFollowingTabNavigator;

@@ -1,5 +1,5 @@
 /** The reply box's rules: whom a reply answers, the request it sends, and what the answer means. */
-import { parseMentionParts } from '../../services/utils';
+import { parseMentionParts } from '../../services/utils/mentions';
 import type { ReplyStoryRequest, StoryPostResult } from '../../services/functions/types';
 import { readText as text, readRecord as rec } from '../../services/utils/fields';
 

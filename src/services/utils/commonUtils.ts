@@ -4,7 +4,6 @@
  */
 import { format as formatDate } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse as parseDate } from 'date-fns/parse';
 import { getImageKitUri } from '../../ui-kit/imageUrl';
 
 // ---------------------------------------------------------------------------------------------
@@ -129,11 +128,6 @@ export function getDateStringfromTimestampMilis(
 /** The date as epoch milliseconds in decimal text (the form the profile stores). */
 export function parseDateToTimestampMilis(date: Date | number): string {
   return String(date instanceof Date ? date.getTime() : new Date(date).getTime());
-}
-
-/** The date a text spells in the pattern; fields the pattern lacks come from today. */
-export function parseDateStringToDate(text: string, pattern: string = DEFAULT_DATE_PATTERN): Date {
-  return parseDate(text, pattern, new Date());
 }
 
 /** Day of the month (1-31) of the moment `days` times 24 hours from now. */

@@ -2,6 +2,5 @@ export * from './commonUtils';
 export * from './routineIcons';
 export * from './newProductForm';
 export * from './wibTime';
-export * from './mentions';
 export * from './fields';
 export * from './clock';

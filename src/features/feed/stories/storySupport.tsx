@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { parseMentionParts } from '../../../services/utils';
+import { parseMentionParts } from '../../../services/utils/mentions';
 import { Text, token, type TextVariant } from '../../../ui-kit';
 import { pushScreen, type CardNavigation } from '../cardSupport';
 import { readText } from '../../../services/utils/fields';

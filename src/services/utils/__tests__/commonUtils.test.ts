@@ -18,10 +18,10 @@ import {
   getImageKitUri,
   getMonth,
   getRoutineImageFromRoutineType,
-  parseDateStringToDate,
   parseDateToTimestampMilis,
   removeNonNumeric,
 } from '../commonUtils';
+import { parseDateStringToDate } from '../parseDateText';
 import { settings } from '../../../settings';
 
 describe('money and digits', () => {

@@ -1,9 +1,11 @@
 import React, { forwardRef } from 'react';
 import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
-import tinycolor from 'tinycolor2';
 import { useTheme } from '../../theme';
 import type { TextVariantKey, TextVariantStyle, Theme } from '../../theme';
+import { toHexColor } from '../../utils/color';
+
+export { toHexColor };
 
 export type TextVariant =
   | 'hero'
@@ -62,11 +64,6 @@ const INK_COLORS: Record<TextInk, keyof Theme['color']> = {
   'light-secondary': 'lightSecondary',
 };
 
-/** Six-digit upper-case hex form of a colour text ("#0194f3" -> "#0194F3"). */
-export function toHexColor(value: string): string {
-  const parsed = tinycolor(value);
-  return parsed.isValid() ? parsed.toHexString().toUpperCase() : value;
-}
 
 /** The theme's text style of a `Text` variant; unknown names and none give "ui-normal". */
 export function getVariantStyle(theme: Theme, variant?: string): TextVariantStyle {
