@@ -30,20 +30,27 @@ const DotLottieReact = lazy(() =>
 
 type IdleHost = { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (id: number) => void };
 
+/** How long after the screen is drawn the player waits, so its fetch does not compete with the first text. */
+export const PLAYER_AFTER_MS = 300;
+
 /**
- * True once the page has drawn and has a moment to spare: the player's code is fetched only then, so a
- * screen that opens with an animation (the introduction) shows its text and fallback first.
+ * True once the page has drawn, some time has passed and the page has a moment to spare: the player's
+ * code is fetched only then, so a screen that opens with an animation (the introduction) shows its text
+ * and fallback first, and the first load holds no byte of the player.
  */
 function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const host = globalThis as IdleHost;
-    if (host.requestIdleCallback) {
-      const id = host.requestIdleCallback(() => setReady(true));
-      return () => host.cancelIdleCallback?.(id);
-    }
-    const timer = setTimeout(() => setReady(true), 50);
-    return () => clearTimeout(timer);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (host.requestIdleCallback) idle = host.requestIdleCallback(() => setReady(true));
+      else setReady(true);
+    }, PLAYER_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) host.cancelIdleCallback?.(idle);
+    };
   }, []);
   return ready;
 }

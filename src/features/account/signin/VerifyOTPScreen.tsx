@@ -2,7 +2,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Button, OTPInput, Text, token } from '../../../ui-kit';
+import { Button, Text, token } from '../../../ui-kit';
+// The boxes themselves, not the kit index's lazily loading ones: this screen's file carries their code.
+import { OTPInput } from '../../../ui-kit/components/OTPInput/OTPInput';
 import { LoadingView } from '../../../services/feed/LoadingView';
 import { showAlert } from '../../../app/alert';
 import { useSnackbarStore } from '../../../app/stores/snackbar';

@@ -3,7 +3,7 @@
  * activity through the feed service's REST calls, and the reaction event for the back end.
  */
 import type { FeedActivity, FeedReaction } from '../../../platform/feeds';
-import { FeedRestClient } from '../../../services/feed';
+import { FeedRestClient } from '../../../services/feed/FeedRestClient';
 import { CloudFunctionService } from '../../../services/functions';
 import { createImageKitResizer, FALLBACK_IMAGE, getImageKitUri } from '../../../ui-kit';
 import { entriesInKeyOrder, getBeforeAndAfterUpdate } from '../activityProps';

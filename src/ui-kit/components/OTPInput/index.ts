@@ -1,2 +1,2 @@
-export { OTPInput } from './OTPInput';
+export { OTPInput, loadOTPInput } from './LazyOTPInput';
 export type { OTPInputProps } from './OTPInput';

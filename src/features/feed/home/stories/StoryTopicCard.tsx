@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FeedActivity } from '../../../../platform/feeds';
-import { FeedRestClient } from '../../../../services/feed';
+import { FeedRestClient } from '../../../../services/feed/FeedRestClient';
 import { lightHaptic } from '../../../../services/haptics';
 import { getHumanFriendlyName } from '../../../../services/utils';
 import { isAnonymousUser, useUser, useUserAuthData, useUserBlockBy } from '../../../../app/session/UserProvider';

@@ -1,5 +1,5 @@
 /** The stories the home's trending section keeps: five newest per topic, for the seven known topics. */
-import { FeedRestClient } from '../../../../services/feed';
+import { FeedRestClient } from '../../../../services/feed/FeedRestClient';
 import type { FeedActivity } from '../../../../platform/feeds';
 
 export const STORY_TOPIC_NAMES = ['ALL', 'SKIN_PROBLEM', 'SKIN_ROUTINE', 'INGREDIENTS', 'PRODUCT_INFO', 'OPINION', 'PROMOTION'] as const;
