@@ -11,24 +11,6 @@ import type { OTPInputProps } from './OTPInput';
 
 type Loaded = ComponentType<OTPInputProps>;
 
-let loaded: Loaded | undefined =
-  // Jest has no separate files to fetch: the boxes are read at once, so they draw on the first pass.
-  process.env.NODE_ENV === 'test' ? (require('./OTPInput') as typeof import('./OTPInput')).OTPInput : undefined;
-let pending: Promise<Loaded> | undefined;
-
-/** Loads the boxes' code; one request at a time, and a failed one may be asked for again. */
-export function loadOTPInput(): Promise<Loaded> {
-  if (loaded) return Promise.resolve(loaded);
-  pending ??= import('./OTPInput').then(
-    (m) => (loaded = m.OTPInput),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
 function EmptyBoxes({ pinCount = 6, style }: OTPInputProps) {
   const styles = getOTPInputStyles(useTheme());
   return (
@@ -40,19 +22,47 @@ function EmptyBoxes({ pinCount = 6, style }: OTPInputProps) {
   );
 }
 
-/** A row of one-character code boxes over one hidden field (it takes a pasted or autofilled code). */
-export function OTPInput(props: OTPInputProps) {
-  const [Boxes, setBoxes] = useState<Loaded | undefined>(() => loaded);
-  useEffect(() => {
-    if (Boxes) return undefined;
-    let live = true;
-    loadOTPInput().then(
-      (component) => live && setBoxes(() => component),
-      () => undefined,
+/**
+ * The boxes behind `importBoxes`: `load` fetches their code (one request at a time; a failed one may be
+ * asked for again), and `OTPInput` draws empty boxes until it is in.
+ */
+export function lazyOTPInput(importBoxes: () => Promise<{ OTPInput: Loaded }>, ready?: Loaded) {
+  let loaded = ready;
+  let pending: Promise<Loaded> | undefined;
+  function load(): Promise<Loaded> {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= importBoxes().then(
+      (m) => (loaded = m.OTPInput),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
-    return () => {
-      live = false;
-    };
-  }, [Boxes]);
-  return Boxes ? <Boxes {...props} /> : <EmptyBoxes {...props} />;
+    return pending;
+  }
+  /** A row of one-character code boxes over one hidden field (it takes a pasted or autofilled code). */
+  function OTPInput(props: OTPInputProps) {
+    const [Boxes, setBoxes] = useState<Loaded | undefined>(() => loaded);
+    useEffect(() => {
+      if (Boxes) return undefined;
+      let live = true;
+      load().then(
+        (component) => live && setBoxes(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Boxes]);
+    return Boxes ? <Boxes {...props} /> : <EmptyBoxes {...props} />;
+  }
+  return { OTPInput, load };
 }
+
+const boxes = lazyOTPInput(
+  () => import('./OTPInput'),
+  // Jest has no separate files to fetch: the boxes are read at once, so they draw on the first pass.
+  process.env.NODE_ENV === 'test' ? (require('./OTPInput') as typeof import('./OTPInput')).OTPInput : undefined,
+);
+export const OTPInput = boxes.OTPInput;
+export const loadOTPInput = boxes.load;
