@@ -71,6 +71,14 @@ function splitDefinition(block) {
 
 const modulesOf = (parts) => parts.filter((part) => part.id !== undefined);
 
+/** The definitions of a file, failing the build when one cannot be read (a missed one would leave a face short). */
+function readModules(name, source) {
+  const parts = parseModules(source);
+  const unread = parts.find((part) => part.id === undefined && part.text.startsWith('__d('));
+  if (unread) throw new Error(`${name}: a module definition could not be read (${unread.text.slice(0, 80)}…)`);
+  return parts;
+}
+
 /** The shared modules `parts` reaches, in the common file's order. */
 function sharedModulesNeeded(parts, common) {
   const own = new Set(modulesOf(parts).map((part) => part.id));
@@ -108,8 +116,8 @@ function makeSelfSufficient({ files, html }) {
   const runtimeName = runtimeScript && path.basename(runtimeScript.src);
   const entryName = path.basename(entryScript.src);
 
-  const common = new Map(modulesOf(parseModules(files[commonName])).map((part) => [part.id, part]));
-  const entryParts = parseModules(files[entryName]);
+  const common = new Map(modulesOf(readModules(commonName, files[commonName])).map((part) => [part.id, part]));
+  const entryParts = readModules(entryName, files[entryName]);
   const entryNeeds = sharedModulesNeeded(entryParts, common);
   if (entryNeeds.length) {
     throw new Error(`the entry needs ${entryNeeds.length} module(s) of the common file (first: ${entryNeeds[0].text.slice(-120)})`);
@@ -125,7 +133,7 @@ function makeSelfSufficient({ files, html }) {
       renames.set(name, renamed(name, commonName));
       continue;
     }
-    const shared = sharedModulesNeeded(parseModules(text), common);
+    const shared = sharedModulesNeeded(readModules(name, text), common);
     next[name] = shared.length ? `${text.endsWith('\n') ? text : `${text}\n`}${shared.map((part) => part.text).join('')}` : text;
     if (shared.length) renames.set(name, renamed(name, commonName));
   }

@@ -111,11 +111,14 @@ describe('self-sufficient lazily loaded files', () => {
     expect(Object.keys(other.files).filter((name) => Object.keys(first.files).includes(name))).toEqual([]);
   });
 
-  test('an export without a common file is left as it is; an entry needing a shared module fails the build', () => {
+  test('an export without a common file is left as it is; an entry needing a shared module or an unreadable definition fails the build', () => {
     const { files, html, names } = fixture();
     const plain = html.replace(`<script src="${DIR}/${names.common}" defer></script>`, '');
     expect(makeSelfSufficient({ files, html: plain })).toBeNull();
     const needy = { ...files, [names.entry]: def(1, [12]) };
     expect(() => makeSelfSufficient({ files: needy, html })).toThrow(/the entry needs 1 module/);
+    // A definition the step cannot read would leave a face without a module it needs: the build fails instead.
+    const unreadable = { ...files, [names.a]: `${def(20, [10])}__d(function(){},21,not-json);\n` };
+    expect(() => makeSelfSufficient({ files: unreadable, html })).toThrow(/a module definition could not be read/);
   });
 });
