@@ -452,7 +452,11 @@ export class DocumentStore {
     splitPath(path, 'document');
     const collectionPath = parentOf(path);
     const docs = this.collections.get(collectionPath);
-    if (!docs || !docs.delete(idOf(path))) return;
+    if (!docs || !docs.delete(idOf(path))) {
+      // Nothing to delete: no listener's result changes, but the write is still heard.
+      for (const listener of [...this.writeListeners]) listener(path);
+      return;
+    }
     if (docs.size === 0) this.collections.delete(collectionPath);
     this.changed(path);
   }

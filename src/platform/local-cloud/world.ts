@@ -66,7 +66,18 @@ const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
  * are rebuilt from them) and what the first screens show. Any other collection a screen asks for
  * while the rest is read comes next.
  */
-export const FIRST_COLLECTIONS = ['users', 'appConfig'];
+export const FIRST_COLLECTIONS = [
+  'users',
+  'appConfig',
+  'user-data',
+  'user-settings',
+  'userConfigs',
+  'reputation',
+  'topics',
+  'events',
+  'articles',
+  'skinjourneys',
+];
 
 const isWorldKey = (key: string) => key === META_KEY || key === ACCOUNTS_KEY || key.startsWith(COLLECTION_KEY);
 
@@ -399,7 +410,8 @@ export class LocalWorld {
       return { byKey, read };
     };
 
-    const first = [...new Set([...FIRST_COLLECTIONS, ...this.collectionWaits.keys()])].filter((path) => unread.has(path));
+    // Only these come with the session: anything else asked for already waits for the next read.
+    const first = FIRST_COLLECTIONS.filter((path) => unread.has(path));
     const { byKey, read } = await readCollections(first, [META_KEY, ACCOUNTS_KEY]);
     const profiles: Record<string, DocumentData> = {};
     for (const [id, data] of Object.entries(read.find((r) => r.path === 'users')?.collection?.saved ?? {})) profiles[`users/${id}`] = data;
@@ -408,15 +420,19 @@ export class LocalWorld {
     for (const { path, collection } of read) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
     this.markMetaRead();
 
+    // Next, the signed-in user's own collections (their cart, points, …) with any asked for meanwhile.
+    const own = this.currentUid === null ? '' : `users/${this.currentUid}/`;
+    let next: string[] = own ? [...unread].filter((path) => path.startsWith(own)) : [];
     while (unread.size > 0) {
-      let batch = [...unread].filter((path) => this.collectionWaits.has(path));
+      let batch = [...new Set([...next, ...[...unread].filter((path) => this.collectionWaits.has(path))])];
+      next = [];
       if (batch.length === 0) {
         await this.pauseForScreen();
         batch = [...unread].filter((path) => this.collectionWaits.has(path));
         if (batch.length === 0) batch = [...unread];
       }
-      const next = await readCollections(batch);
-      for (const { path, collection } of next.read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
+      const got = await readCollections(batch);
+      for (const { path, collection } of got.read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
     }
     this.storedWhole = true;
     for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
