@@ -43,13 +43,14 @@ async function markCopyRead(page) {
   });
 }
 
-/** Holds the browser's answer for the saved notes (one IndexedDB entry) `ms` longer on every load. */
-async function slowNotesRead(page, ms) {
-  await page.addInitScript((delay) => {
+/** Holds the browser's answer for the saved entries whose keys match `pattern` `ms` longer on every load. */
+async function slowRead(page, pattern, ms) {
+  await page.addInitScript(([source, delay]) => {
+    const matching = new RegExp(source);
     const get = IDBObjectStore.prototype.get;
     IDBObjectStore.prototype.get = function (key) {
       const request = get.call(this, key);
-      if (typeof key === 'string' && key.startsWith('collection:bulk')) {
+      if (typeof key === 'string' && matching.test(key)) {
         let handler = null;
         Object.defineProperty(request, 'onsuccess', {
           configurable: true,
@@ -62,7 +63,7 @@ async function slowNotesRead(page, ms) {
       }
       return request;
     };
-  }, ms);
+  }, [pattern, ms]);
 }
 
 async function openSignedIn(page, baseUrl) {
@@ -96,7 +97,7 @@ export default [
       await openSignedIn(page, baseUrl);
       const count = await writeNotes(page, 2000);
       await markCopyRead(page);
-      await slowNotesRead(page, 4000);
+      await slowRead(page, '^collection:bulk$', 4000);
       await page.reload();
       await memberHome(page).waitFor();
       await home(page).getByText('Yang lagi seru di Velmira').waitFor();
@@ -109,6 +110,29 @@ export default [
         throw new Error(`after the read: ${JSON.stringify({ before: count, ...after })}`);
       }
       if (await page.getByTestId('local-cloud-notice').count()) throw new Error('a notice was shown');
+    },
+  },
+  {
+    name: 'with a slow read of the accounts a returning member never sees a visitor home first',
+    async run({ page, baseUrl }) {
+      await openSignedIn(page, baseUrl);
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await slowRead(page, '^(meta|accounts)$', 1500);
+      await page.addInitScript(() => {
+        // Every text the points shortcut shows while the page loads.
+        window.__balances = [];
+        const seen = () => {
+          const balance = document.querySelector('[data-testid="loyalty-balance"]');
+          const text = balance?.textContent ?? null;
+          if (text !== null && window.__balances[window.__balances.length - 1] !== text) window.__balances.push(text);
+        };
+        new MutationObserver(seen).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      await page.reload();
+      await memberHome(page).waitFor();
+      const balances = await page.evaluate(() => window.__balances);
+      if (balances.length === 0 || balances.some((text) => !text.includes('5400'))) throw new Error(`the points shortcut showed ${JSON.stringify(balances)}`);
+      if (!page.url().startsWith(baseUrl) || new URL(page.url()).pathname !== '/') throw new Error(`redirected to ${page.url()}`);
     },
   },
 ];
