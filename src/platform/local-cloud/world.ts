@@ -402,6 +402,13 @@ export class LocalWorld {
     const saved = new Set(keys.filter((key) => key.startsWith(COLLECTION_KEY)).map((key) => key.slice(COLLECTION_KEY.length)));
     const unread = new Set([...saved, ...parts.pageExitCollections()]);
     this.knowCollections(unread);
+    // The changes kept as the page last went away replace their collections whole: in at once, and kept
+    // again should this page go away before they are saved.
+    for (const collectionPath of parts.pageExitCollections()) {
+      const collection = parts.collection(collectionPath, undefined);
+      this.putCollection(collectionPath, collection?.documents ?? null, true);
+    }
+    for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
     const readCollections = async (collectionPaths: string[], extraKeys: string[] = []) => {
       const wanted = [...extraKeys, ...collectionPaths.filter((path) => saved.has(path)).map((path) => COLLECTION_KEY + path)];
       const values = await limited(storage.read(wanted));
@@ -411,13 +418,14 @@ export class LocalWorld {
     };
 
     // Only these come with the session: anything else asked for already waits for the next read.
-    const first = FIRST_COLLECTIONS.filter((path) => unread.has(path));
+    // The saved profiles come too, from which lost accounts are rebuilt.
+    const first = [...new Set([...FIRST_COLLECTIONS.filter((path) => unread.has(path)), ...(saved.has('users') ? ['users'] : [])])];
     const { byKey, read } = await readCollections(first, [META_KEY, ACCOUNTS_KEY]);
     const profiles: Record<string, DocumentData> = {};
     for (const [id, data] of Object.entries(read.find((r) => r.path === 'users')?.collection?.saved ?? {})) profiles[`users/${id}`] = data;
     const meta = parts.meta(byKey.get(META_KEY), byKey.get(ACCOUNTS_KEY), profiles);
     this.fill(() => this.applyMeta(meta));
-    for (const { path, collection } of read) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
+    for (const { path, collection } of read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
     this.markMetaRead();
 
     // Next, the signed-in user's own collections (their cart, points, …) with any asked for meanwhile.
@@ -475,8 +483,10 @@ export class LocalWorld {
    * a change does not lose it. The next load applies it, and the next save that stores it drops it.
    */
   keepUnsaved(): void {
-    if (!this.storage || this.savingDisabled || !this.readDone || !this.legacyStorage) return;
-    const collections = new Set(this.dirtyCollections);
+    // While the copy is still read, what was changed in the parts read so far is kept (the session first).
+    if (!this.storage || this.savingDisabled || !this.metaRead || !this.legacyStorage) return;
+    const read = (collectionPath: string) => this.readDone || !(this.unread?.has(collectionPath) ?? true);
+    const collections = new Set([...this.dirtyCollections].filter(read));
     let meta = this.metaDirty;
     for (const write of this.pendingWrites) {
       for (const collectionPath of write.collections) collections.add(collectionPath);

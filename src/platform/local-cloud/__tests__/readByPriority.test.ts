@@ -12,6 +12,7 @@ import { indexedDbStorage, type WorldStorage } from '../persistence';
 import * as seed from '../seed';
 import { encode } from '../values';
 import { LOAD_FAILED_NOTICE, LocalWorld } from '../world';
+import { memoryLocalStorage } from '../__fixtures__/memoryLocalStorage';
 
 let database = 0;
 const storageName = () => `priority-world-${database}`;
@@ -246,5 +247,34 @@ describe('the sample data', () => {
     const stored = new Map(await indexedDbStorage(storageName()).readAll());
     expect(stored.get('collection:product')).not.toBe('{not json');
     expect(typeof encode(stored.get('collection:product'))).toBe('string');
+  });
+});
+
+describe('a page that goes away while the saved copy is read', () => {
+  it('keeps the changes made to the parts read so far, with those kept as the page last went away', async () => {
+    await savedCopy();
+    const local = memoryLocalStorage();
+    // The last page went away before its change to Ayu's profile was stored.
+    const last = new LocalWorld({ storage: indexedDbStorage(storageName()), legacyStorage: local });
+    await last.ready;
+    last.documents.update('users/user-ayu', { bio: 'changed as the last page went away' });
+    last.keepUnsaved();
+
+    const { storage, release } = heldStorage(/^collection:bulk$/);
+    const page = new LocalWorld({ storage, legacyStorage: local });
+    await page.whenMeta();
+    expect(page.documents.read('users/user-ayu').data?.bio).toBe('changed as the last page went away');
+    page.documents.update('appConfig/default', { note: 'changed while the copy was read' });
+    page.documents.set('bulk/doc-1', { text: 'not read yet: not kept on the way out' });
+    page.keepUnsaved();
+
+    const next = new LocalWorld({ storage: indexedDbStorage(storageName()), legacyStorage: local });
+    await next.ready;
+    release();
+    await page.ready;
+    expect(next.documents.read('users/user-ayu').data?.bio).toBe('changed as the last page went away');
+    expect(next.documents.read('appConfig/default').data?.note).toBe('changed while the copy was read');
+    expect(next.documents.read('bulk/doc-1').data).toEqual({ i: 1, text: 'note 1' });
+    expect(next.documents.read(`bulk/doc-${BULK - 1}`).data).toBeDefined();
   });
 });
