@@ -278,3 +278,53 @@ describe('a page that goes away while the saved copy is read', () => {
     expect(next.documents.read(`bulk/doc-${BULK - 1}`).data).toBeDefined();
   });
 });
+
+describe('the time limit of the read', () => {
+  /** A world storage in memory whose reads of matching keys (and its key listing, with `keys: true`) never answer. */
+  function stalledStorage(entries: Map<string, unknown>, stall: { keys?: boolean; read?: RegExp }): WorldStorage {
+    const never = new Promise<never>(() => undefined);
+    return {
+      readAll: () => Promise.resolve([...entries]),
+      keys: () => (stall.keys ? never : Promise.resolve([...entries.keys()])),
+      read: (keys) => (keys.some((key) => stall.read?.test(key)) ? never : Promise.resolve(keys.map((key) => entries.get(key)))),
+      write: (puts, deletes) => {
+        for (const [key, value] of puts) entries.set(key, value);
+        for (const key of deletes) entries.delete(key);
+        return Promise.resolve();
+      },
+      clear: () => Promise.resolve(entries.clear()),
+    };
+  }
+
+  it.each([
+    ['the key listing', { keys: true }, null, undefined],
+    ['a later collection', { read: /^collection:bulk$/ }, 'user-ayu', 'saved bio'],
+  ])('with %s never answering, the read gives up after 8 s: the notice, and the sample data for what was not read', async (_what, stall, uid, bio) => {
+    const entries = new Map<string, unknown>();
+    const first = new LocalWorld({ storage: stalledStorage(entries, {}) });
+    await first.ready;
+    first.documents.update('users/user-ayu', { bio: 'saved bio' });
+    first.documents.set('bulk/doc-1', { i: 1 });
+    first.currentUid = 'user-ayu';
+    first.notifyAuth();
+    expect(await first.saveNow()).toBe(true);
+
+    jest.useFakeTimers();
+    try {
+      const notices: string[] = [];
+      const world = new LocalWorld({ storage: stalledStorage(entries, stall), notice: (message) => notices.push(message) });
+      const whole = watch(world.ready);
+      await jest.advanceTimersByTimeAsync(7900);
+      expect(whole.done).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(whole.done).toBe(true);
+      expect(notices).toEqual([LOAD_FAILED_NOTICE]);
+      expect(world.currentUid).toBe(uid);
+      expect(world.documents.read('users/user-ayu').data?.bio).toBe(bio ?? seed.seedDocuments()['users/user-ayu'].bio);
+      expect(world.documents.read('bulk/doc-1').data).toBeUndefined();
+      expect(world.documents.read('appConfig/default').data).toBeDefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
