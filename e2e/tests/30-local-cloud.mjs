@@ -24,7 +24,8 @@ export default [
 
       await page.goto(`${baseUrl}/?reset-local-cloud`);
       await appStarted(page);
-      const state = await page.evaluate(() => ({
+      const state = await page.evaluate(async () => ({
+        ready: await window.velmiraLocalCloud.ready(),
         gone: window.velmiraLocalCloud.documents.get('things/e2e'),
         config: Boolean(window.velmiraLocalCloud.documents.get('appConfig/default')),
         search: window.location.search,
@@ -99,7 +100,9 @@ export default [
       if (!before.saved) throw new Error('the save failed');
       await page.reload();
       await appStarted(page);
-      const after = await page.evaluate(() => ({
+      // Read once the whole saved copy is in (until then the console answers promises).
+      const after = await page.evaluate(async () => ({
+        ready: await window.velmiraLocalCloud.ready(),
         count: window.velmiraLocalCloud.documentCount(),
         first: window.velmiraLocalCloud.documents.get('bulk/doc-0'),
         last: window.velmiraLocalCloud.documents.get('bulk/doc-19999'),
@@ -126,7 +129,8 @@ export default [
       await passIntroduction(page);
       await page.goto(baseUrl);
       await homeScreen(page).waitFor();
-      const moved = await page.evaluate(() => ({
+      const moved = await page.evaluate(async () => ({
+        ready: await window.velmiraLocalCloud.ready(),
         old: window.velmiraLocalCloud.documents.get('things/old'),
         legacy: localStorage.getItem('velmira-local-cloud'),
       }));

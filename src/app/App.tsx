@@ -10,7 +10,8 @@ import { useDocumentLanguage } from './language';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundStore';
 import { useAppFonts } from './useAppFonts';
-import { useBackendReady } from './useBackendReady';
+import { holdPicturesUntil } from '../ui-kit';
+import { whenPicturesReady } from '../platform/backendReady';
 
 // iOS keeps the content inside the safe area; on Android it starts under the translucent status bar.
 const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
@@ -38,10 +39,13 @@ export default function App() {
   return <ConfiguredApp />;
 }
 
+// Pictures wait for their service to answer the page; text and data do not (each local adapter waits
+// only for the part of the browser's saved copy it touches).
+if (SETTING_PROBLEMS.length === 0) holdPicturesUntil(whenPicturesReady());
+
 function ConfiguredApp() {
   const fontsReady = useAppFonts();
-  const backendReady = useBackendReady();
-  if (!fontsReady || !backendReady) return null;
+  if (!fontsReady) return null;
   return (
     <AppProviders>
       <AppContent />

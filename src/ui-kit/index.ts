@@ -73,7 +73,7 @@ export type {
 } from './components/Coachmark';
 
 // Image
-export { Image, getImageStyles, isVectorSource, resolveSource, uriExtension } from './components/Image';
+export { Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
 export type { ImageProps, ImageSource, ImageVariant } from './components/Image';
 
 // Snackbar

@@ -166,17 +166,26 @@ export function createLocalAuth(): AuthPort {
     cachedTokens.clear();
   });
 
-  const run = <T>(work: () => T | Promise<T>): Promise<T> => {
-    try {
-      return Promise.resolve(work());
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** Runs `work` once the accounts are read from the browser's saved copy (at once when they are). */
+  const afterAccounts = <T>(work: () => Promise<T>): Promise<T> => {
+    const wait = world.whenMeta();
+    return wait ? wait.then(work) : work();
   };
 
+  const run = <T>(work: () => T | Promise<T>): Promise<T> =>
+    afterAccounts(() => {
+      try {
+        return Promise.resolve(work());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    });
+
   /** A sign-in step under the fault switched on for it (a failure reads like a lost connection). */
-  const step = <T>(operation: AuthFaultOperation, address: string, work: () => T | Promise<T>): Promise<T> =>
-    underFault(world.takeFault(operation, address), (f) => faultError(f, 'auth/network-request-failed'), work);
+  const step = <T>(operation: AuthFaultOperation, address: string, work: () => T | Promise<T>): Promise<T> => {
+    const fault = world.takeFault(operation, address);
+    return afterAccounts(() => underFault(fault, (f) => faultError(f, 'auth/network-request-failed'), work));
+  };
 
   const providerOf = (credential: AuthCredential | null | undefined): string =>
     credential && typeof credential === 'object' && typeof credential.providerId === 'string' ? credential.providerId : '';
@@ -197,8 +206,8 @@ export function createLocalAuth(): AuthPort {
         listener(user);
       };
       const stop = world.onAuthChange(() => void Promise.resolve().then(report));
-      // The first report comes once the "stored session" has been read, i.e. after this call returns.
-      void Promise.resolve().then(report);
+      // The first report comes once the stored session (the saved accounts) has been read, after this call returns.
+      void (world.whenMeta() ?? Promise.resolve()).then(report);
       return () => {
         active = false;
         stop();

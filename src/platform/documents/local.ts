@@ -16,16 +16,41 @@ function toSnapshot(doc: StoredDocument): DocumentSnapshot {
 
 /**
  * Runs `work` now (the local copy changes at once, as with the real store) and settles on a later
- * tick; a fault switched on for the call makes it fail or wait first.
+ * tick; a fault switched on for the call makes it fail or wait first. While the browser's saved copy
+ * is still being read, the call first waits for the collection it touches (`path` is a document's,
+ * or with `ofCollection` the collection's own).
  */
-function settle<T>(operation: DocumentFaultOperation, path: () => string, work: () => T): Promise<T> {
+function settle<T>(operation: DocumentFaultOperation, path: () => string, work: () => T, ofCollection = false): Promise<T> {
   let fault;
+  let wait;
   try {
-    fault = world.takeFault(operation, path());
+    const at = path();
+    fault = world.takeFault(operation, at);
+    wait = ofCollection ? world.whenCollection(at) : world.whenDocument(at);
   } catch (error) {
     return Promise.reject(error);
   }
-  return underFault(fault, (f) => faultError(f, 'unavailable'), work);
+  const run = () => underFault(fault, (f) => faultError(f, 'unavailable'), work);
+  return wait ? wait.then(run) : run();
+}
+
+/** Starts a listener once its collection is read from the saved copy (at once when it is); a stop before then cancels it. */
+function startWhenRead(wait: Promise<void> | null, start: () => () => void, fail: (error: Error) => void): () => void {
+  if (!wait) return start();
+  let stop: (() => void) | null = null;
+  let active = true;
+  void wait.then(() => {
+    if (!active) return;
+    try {
+      stop = start();
+    } catch (error) {
+      fail(error as Error);
+    }
+  });
+  return () => {
+    active = false;
+    stop?.();
+  };
 }
 
 /**
@@ -107,9 +132,12 @@ export function createLocalDocuments(): DocumentsPort {
       });
     },
     query(collectionPath, constraints = []) {
-      return settle('query', () => collectionPath, () => {
-        return makeQuerySnapshot(store.query(collectionPath, constraints).map(toSnapshot));
-      });
+      return settle(
+        'query',
+        () => collectionPath,
+        () => makeQuerySnapshot(store.query(collectionPath, constraints).map(toSnapshot)),
+        true,
+      );
     },
     onDocument(path, onNext, onError) {
       let active = true;
@@ -121,9 +149,14 @@ export function createLocalDocuments(): DocumentsPort {
         const stop = listenUnderFault(
           ref.path,
           () =>
-            store.watchDocument(ref.path, (doc) => {
-              if (active) onNext(toSnapshot(doc));
-            }),
+            startWhenRead(
+              world.whenDocument(ref.path),
+              () =>
+                store.watchDocument(ref.path, (doc) => {
+                  if (active) onNext(toSnapshot(doc));
+                }),
+              fail,
+            ),
           fail,
         );
         return () => {
@@ -143,15 +176,21 @@ export function createLocalDocuments(): DocumentsPort {
         if (active) onError?.(error);
       };
       try {
+        splitPath(collectionPath, 'collection');
         const stop = listenUnderFault(
           collectionPath,
           () =>
-            store.watchQuery(
-              collectionPath,
-              constraints,
-              (docs) => {
-                if (active) onNext(makeQuerySnapshot(docs.map(toSnapshot)));
-              },
+            startWhenRead(
+              world.whenCollection(collectionPath),
+              () =>
+                store.watchQuery(
+                  collectionPath,
+                  constraints,
+                  (docs) => {
+                    if (active) onNext(makeQuerySnapshot(docs.map(toSnapshot)));
+                  },
+                  fail,
+                ),
               fail,
             ),
           fail,

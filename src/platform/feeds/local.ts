@@ -12,19 +12,23 @@ import { feedTokenUserId } from './port';
  */
 function later<T>(operation: FeedFaultOperation | null, address: string, work: () => T): Promise<T> {
   const fault = operation ? world.takeFault(operation, address) : null;
-  return new Promise<T>((resolve, reject) => {
-    setTimeout(
-      () => {
-        try {
-          if (fault && !fault.slowOnly) throw feedFaultError(fault);
-          resolve(work());
-        } catch (error) {
-          reject(error);
-        }
-      },
-      fault?.delayMs !== undefined && fault.delayMs > 0 ? fault.delayMs : 0,
-    );
-  });
+  const answer = () =>
+    new Promise<T>((resolve, reject) => {
+      setTimeout(
+        () => {
+          try {
+            if (fault && !fault.slowOnly) throw feedFaultError(fault);
+            resolve(work());
+          } catch (error) {
+            reject(error);
+          }
+        },
+        fault?.delayMs !== undefined && fault.delayMs > 0 ? fault.delayMs : 0,
+      );
+    });
+  // The feeds start from the whole saved copy of the world.
+  const whole = world.whenWhole();
+  return whole ? whole.then(answer) : answer();
 }
 
 export function createLocalFeeds(engine: LocalFeedEngine = localFeedEngine): FeedsPort {

@@ -31,6 +31,12 @@ function dataUriSize(uri: string): number | null {
   return Math.max(0, Math.floor((body.length * 3) / 4) - (body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0));
 }
 
+/** Runs `work` once the list of stored files is read from the browser's saved copy (at once when it is). */
+function afterFilesRead<T>(work: () => Promise<T>): Promise<T> {
+  const wait = world.whenMeta();
+  return wait ? wait.then(work) : work();
+}
+
 const EMPTY_FILE = 'The file is empty: nothing was uploaded.';
 
 export function createLocalFiles(): FilesPort {
@@ -47,7 +53,9 @@ export function createLocalFiles(): FilesPort {
       // The transfer ends on a later promise tick (not a timer, so fake timers in tests do not hold it).
       const done = new Promise<UploadResult>((resolve, reject) => {
         const fault = world.takeFault('upload', typeof path === 'string' ? path : '');
-        const wait = fault?.delayMs !== undefined && fault.delayMs > 0 ? pause(fault.delayMs) : Promise.resolve();
+        // The list of stored files comes with the accounts from the browser's saved copy.
+        const filesRead = world.whenMeta() ?? Promise.resolve();
+        const wait = fault?.delayMs !== undefined && fault.delayMs > 0 ? filesRead.then(() => pause(fault.delayMs as number)) : filesRead;
         void wait.then(() => {
           if (cancelled) {
             report('canceled', 0);
@@ -118,11 +126,12 @@ export function createLocalFiles(): FilesPort {
       } catch (error) {
         return Promise.reject(error);
       }
-      return underFault(world.takeFault('download', path), (f) => faultError(f, 'unavailable'), () => {
+      const fault = world.takeFault('download', path);
+      return afterFilesRead(() => underFault(fault, (f) => faultError(f, 'unavailable'), () => {
         const file = world.files[path];
         if (!file) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
         return localDownloadUrl(path);
-      });
+      }));
     },
     delete(path) {
       try {
@@ -130,12 +139,13 @@ export function createLocalFiles(): FilesPort {
       } catch (error) {
         return Promise.reject(error);
       }
-      return underFault(world.takeFault('deleteFile', path), (f) => faultError(f, 'unavailable'), () => {
+      const fault = world.takeFault('deleteFile', path);
+      return afterFilesRead(() => underFault(fault, (f) => faultError(f, 'unavailable'), () => {
         if (!world.files[path]) throw new PlatformError('storage/object-not-found', `Object '${path}' does not exist.`);
         delete world.files[path];
         void fileBytes.delete(path);
         world.scheduleSave();
-      });
+      }));
     },
   };
 }

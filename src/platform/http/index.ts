@@ -2,17 +2,27 @@
  * The http facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local
  * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import type { HttpPort } from './port';
+import { HttpNetworkError, type HttpPort } from './port';
 import { recordRequest } from './recorder';
 
 export * from './port';
 export { startRequestRecorder, stopRequestRecorder, getRecordedRequests } from './recorder';
 export type { RecordedRequest } from './recorder';
 
+/**
+ * The local transport. The local back end's services that answer over it (the functions, the search
+ * index) load apart from the entry file, on the first request: the first screen needs neither. A
+ * load that fails answers as a network failure, and the next request tries again.
+ */
 function createLocal(): HttpPort {
   const local = (require('./local') as typeof import('./local')).createLocalHttp();
-  require('../local-cloud/handlers');
-  return local;
+  let services: Promise<unknown> | null = null;
+  const loadServices = () =>
+    (services ??= import('../local-cloud/handlers').catch((error: unknown) => {
+      services = null;
+      throw new HttpNetworkError(`Network request failed: the local services could not load (${String(error)})`, 'refused');
+    }));
+  return { fetch: (url, init) => loadServices().then(() => local.fetch(url, init)) };
 }
 
 function pickAdapter(): HttpPort {

@@ -108,7 +108,7 @@ export type SeedPost = { activityId: string; uid: string; at: number };
  */
 export function seedFeeds(
   engine: LocalFeedEngine,
-  documents: Record<string, DocumentData> = seedDocuments,
+  documents: Record<string, DocumentData> = seedDocuments(),
   options: SeedFeedsOptions = {},
 ): Record<string, string> {
   // Whatever is written without a moment of its own is stamped at the fixed sample time.

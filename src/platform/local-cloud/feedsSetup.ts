@@ -9,6 +9,7 @@ import { browserStorage, resetRequested } from './browserStorage';
 import { localFeedEngine, type FeedEngineState } from './feeds';
 import { createFeedRestHandler } from './feedsRest';
 import { seedFeeds } from './feedsSeed';
+import { afterWholeWorld } from './wholeWorld';
 import { world } from './world';
 
 export const LOCAL_FEEDS_STORAGE_KEY = 'velmira-local-feeds';
@@ -63,12 +64,15 @@ export function startLocalFeeds(): void {
     }, 100);
   };
   // Freshly seeded feeds are kept at once: their activity ids are written on the journey documents, so
-  // after a reload the feeds must come back with the same ids instead of being seeded anew.
-  if (!loadSaved(storage)) {
-    localFeedEngine.unguarded(() => seedWithActivityIds());
-    saveSoon();
-  }
-  localFeedEngine.onChange(saveSoon);
+  // after a reload the feeds must come back with the same ids instead of being seeded anew. Both wait
+  // for the whole saved copy of the world (the journeys and profiles they read).
+  world.afterWholeRead(() => {
+    if (!loadSaved(storage)) {
+      localFeedEngine.unguarded(() => seedWithActivityIds());
+      saveSoon();
+    }
+    localFeedEngine.onChange(saveSoon);
+  });
   world.onReset(() => {
     localFeedEngine.unguarded(() => seedWithActivityIds());
     try {
@@ -78,5 +82,5 @@ export function startLocalFeeds(): void {
     }
     saveSoon();
   });
-  registerLocalHandler(settings.stream.restBaseUrl, createFeedRestHandler(settings.stream.apiKey));
+  registerLocalHandler(settings.stream.restBaseUrl, afterWholeWorld(createFeedRestHandler(settings.stream.apiKey)));
 }

@@ -12,6 +12,7 @@ import { registerLocalHandler } from '../http/local';
 import { HttpNetworkError } from '../http/port';
 import { localClock } from './clock';
 import { pause } from './faults';
+import { afterWholeWorld } from './wholeWorld';
 import { settings } from '../../settings';
 import { localFeedEngine } from './feeds';
 import { addStoryReplyReaction } from './storyReplies';
@@ -959,5 +960,5 @@ let installed: (() => void) | null = null;
 
 /** Answers the functions' base address from the local world (once; later calls do nothing). */
 export function installLocalFunctions(baseUrl: string = settings.functionsBaseUrl): void {
-  if (installed === null) installed = registerLocalHandler(baseUrl, handleLocalFunction);
+  if (installed === null) installed = registerLocalHandler(baseUrl, afterWholeWorld(handleLocalFunction));
 }

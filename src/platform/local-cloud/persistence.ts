@@ -4,12 +4,16 @@
  * what it touched instead of the whole world, and the size is bounded by the disk, not by a
  * localStorage quota of a few million characters.
  */
-import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
+import { createStore, entries, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import { browserStorage } from './browserStorage';
 
 export interface WorldStorage {
   /** Every saved entry. */
   readAll(): Promise<[string, unknown][]>;
+  /** The keys of the saved entries (not their values). */
+  keys(): Promise<string[]>;
+  /** The values of these entries, in their order (undefined for a key with no entry). */
+  read(keys: readonly string[]): Promise<unknown[]>;
   /** Writes and removes entries in one transaction. */
   write(puts: [string, unknown][], deletes: string[]): Promise<void>;
   /** Removes every entry. */
@@ -25,6 +29,8 @@ export function indexedDbStorage(dbName: string = WORLD_DATABASE, storeName: str
   const objectStore = (): UseStore => (store ??= createStore(dbName, storeName));
   return {
     readAll: () => entries<string, unknown>(objectStore()),
+    keys: () => keys<string>(objectStore()).then((found) => found.filter((key): key is string => typeof key === 'string')),
+    read: (wanted) => (wanted.length === 0 ? Promise.resolve([]) : getMany<unknown>([...wanted], objectStore())),
     write: (puts, deletes) =>
       objectStore()('readwrite', (objects) => {
         for (const [key, value] of puts) objects.put(value, key);

@@ -51,8 +51,9 @@ export interface SavedCopyInput {
   olderCopy: string | null;
   /** The changes kept as the page went away, if localStorage holds them. */
   pageExitCopy: string | null;
-  seedDocuments: Record<string, DocumentData>;
-  seedAccounts: Record<string, LocalAuthAccount>;
+  /** The sample documents (made only when a part must be mended from them). */
+  seedDocuments: () => Record<string, DocumentData>;
+  seedAccounts: () => Record<string, LocalAuthAccount>;
   providers: readonly LocalProviderAccount[];
 }
 
@@ -84,6 +85,8 @@ function seedCollection(seed: Record<string, DocumentData>, collectionPath: stri
   return out;
 }
 
+type SeedInput = Pick<SavedCopyInput, 'seedDocuments' | 'seedAccounts' | 'providers'>;
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
@@ -97,11 +100,11 @@ export function rebuildAccount(
   input: Pick<SavedCopyInput, 'seedAccounts' | 'seedDocuments' | 'providers'>,
   taken: Record<string, LocalAuthAccount>,
 ): LocalAuthAccount | null {
-  const sample = input.seedAccounts[uid];
+  const sample = input.seedAccounts()[uid];
   if (sample) return { ...sample, providerIds: [...sample.providerIds] };
   const profile = documents[`users/${uid}`];
   // A sample profile without a sample account never had one (the sample data hold a few such people).
-  if (!profile || input.seedDocuments[`users/${uid}`]) return null;
+  if (!profile || input.seedDocuments()[`users/${uid}`]) return null;
   const name = text(profile.name);
   const emails = new Set(Object.values(taken).map((a) => (a.email ?? '').toLowerCase()));
   const provider =
@@ -128,7 +131,7 @@ function addRebuilt(
   accounts: Record<string, LocalAuthAccount>,
   uids: readonly string[],
   documents: Record<string, DocumentData>,
-  input: SavedCopyInput,
+  input: SeedInput,
 ): boolean {
   let all = true;
   for (const uid of uids) {
@@ -154,7 +157,7 @@ function readMetaParts(
   meta: unknown,
   accountSources: unknown[],
   documents: Record<string, DocumentData>,
-  input: SavedCopyInput,
+  input: SeedInput,
   reset: string[],
 ): Omit<SavedWorld, 'documents'> {
   const metaRecord = isPlainObject(meta) ? meta : null;
@@ -189,40 +192,153 @@ function readMetaParts(
 function readSavedCollection(
   collectionPath: string,
   value: unknown,
-  input: SavedCopyInput,
+  input: Pick<SavedCopyInput, 'seedDocuments'>,
 ): { documents: Record<string, DocumentData>; mended: boolean } | null {
   if (!validCollectionPath(collectionPath)) return null;
   const decoded = decodeSaved(value);
-  if (!isPlainObject(decoded)) return { documents: seedCollection(input.seedDocuments, collectionPath), mended: true };
+  if (!isPlainObject(decoded)) return { documents: seedCollection(input.seedDocuments(), collectionPath), mended: true };
   const documents = readCollection(collectionPath, decoded);
   const dropped = droppedKeys(decoded, documents);
   if (dropped.length === 0) return { documents, mended: false };
-  const seed = seedCollection(input.seedDocuments, collectionPath);
+  const seed = seedCollection(input.seedDocuments(), collectionPath);
   for (const id of dropped) if (seed[id]) documents[id] = seed[id];
   return { documents, mended: true };
 }
 
+/** What a page-exit copy holds, each part checked: the collections that replace saved ones, and its meta. */
+interface PageExitParts {
+  collections: Map<string, Record<string, DocumentData>>;
+  /** Its accounts, files and tokens (undefined when it holds none). */
+  meta: unknown;
+  /** The parts of it that could not be read. */
+  dropped: string[];
+}
+
+/** The page-exit copy's parts; null when it cannot be read at all. */
+function readPageExitParts(text: string): PageExitParts | null {
+  const saved = decodeSaved(text);
+  if (!isPlainObject(saved) || saved.version !== FORMAT_VERSION || !isPlainObject(saved.collections)) return null;
+  const parts: PageExitParts = { collections: new Map(), meta: saved.meta, dropped: [] };
+  for (const [collectionPath, value] of Object.entries(saved.collections)) {
+    const valid = validCollectionPath(collectionPath);
+    const collection = valid && isPlainObject(value) ? readCollection(collectionPath, value) : null;
+    if (!collection || droppedKeys(value, collection).length > 0) {
+      parts.dropped.push(valid ? collectionPath : 'a collection');
+      continue;
+    }
+    parts.collections.set(collectionPath, collection);
+  }
+  return parts;
+}
+
+/** What `SavedCopyParts` needs besides the entries: the page-exit copy, and the sample data to mend from. */
+export type SavedPartsInput = Pick<SavedCopyInput, 'pageExitCopy' | 'seedDocuments' | 'seedAccounts' | 'providers'>;
+
+/**
+ * The IndexedDB entries of a saved copy read part by part, in any order: the accounts, files and
+ * tokens (with the stored profiles, from which lost accounts are rebuilt), and each collection on its
+ * own; the changes kept as the page last went away are put over each part as it is read. It gathers
+ * what was reset and what needs writing again across the parts.
+ */
+export class SavedCopyParts {
+  /** Collections to write again: changed as the page went away, or mended. */
+  readonly dirtyCollections = new Set<string>();
+  /** Whether accounts, files or tokens need writing again. */
+  metaDirty = false;
+  private readonly collectionsReset = new Set<string>();
+  private readonly metaReset: string[] = [];
+  private readonly pageExitReset: string[] = [];
+  private readonly pageExit: PageExitParts | null = null;
+
+  constructor(private readonly input: SavedPartsInput) {
+    if (input.pageExitCopy === null) return;
+    this.pageExit = readPageExitParts(input.pageExitCopy);
+    if (!this.pageExit) {
+      this.pageExitReset.push(RESET_PARTS.pageExit);
+      return;
+    }
+    this.pageExitReset.push(...this.pageExit.dropped.map(RESET_PARTS.pageExitOf));
+    for (const collectionPath of this.pageExit.collections.keys()) this.dirtyCollections.add(collectionPath);
+    if (this.pageExit.meta !== undefined) this.metaDirty = true;
+  }
+
+  /** The collections the page-exit copy holds (they are part of the world whether or not an entry does). */
+  pageExitCollections(): string[] {
+    return [...(this.pageExit?.collections.keys() ?? [])];
+  }
+
+  /**
+   * One collection: `saved` as its entry holds it (mended where it cannot be read; null for an entry
+   * whose key is not a collection path), and `documents` as the world takes it (the page-exit
+   * version where there is one; `mended` when it holds sample documents). Pass undefined for a
+   * collection without an entry.
+   */
+  collection(
+    collectionPath: string,
+    value: unknown,
+  ): { saved: Record<string, DocumentData>; documents: Record<string, DocumentData>; mended: boolean } | null {
+    const replaced = this.pageExit?.collections.get(collectionPath);
+    let saved: Record<string, DocumentData> = {};
+    let mended = false;
+    if (value !== undefined) {
+      const read = readSavedCollection(collectionPath, value, this.input);
+      if (!read) return null;
+      saved = read.documents;
+      mended = read.mended && !replaced;
+      if (read.mended) {
+        this.collectionsReset.add(collectionPath);
+        this.dirtyCollections.add(collectionPath);
+        this.metaDirty = true;
+      }
+    } else if (!replaced) {
+      return null;
+    }
+    return { saved, documents: replaced ?? saved, mended };
+  }
+
+  /** The accounts, files, tokens and signed-in uid, from the meta and accounts entries and the saved profiles (`users/<uid>` by path). */
+  meta(metaValue: unknown, accountsValue: unknown, profiles: Record<string, DocumentData>): Omit<SavedWorld, 'documents'> {
+    const meta = decodeSaved(metaValue);
+    const accountsEntry = decodeSaved(accountsValue);
+    let parts = readMetaParts(meta, [accountsEntry, meta], profiles, this.input, this.metaReset);
+    // A copy of the previous build has no accounts entry yet: the next save writes it.
+    if (!isPlainObject(meta) || !isPlainObject(accountsEntry) || !isPlainObject(accountsEntry.accounts) || this.metaReset.length > 0) {
+      this.metaDirty = true;
+    }
+    const exitMeta = this.pageExit?.meta;
+    if (exitMeta !== undefined) {
+      const dropped: string[] = [];
+      if (!isPlainObject(exitMeta)) dropped.push('the accounts');
+      else parts = withPageExitMeta({ ...parts, documents: {} }, exitMeta, dropped);
+      this.pageExitReset.push(...dropped.map(RESET_PARTS.pageExitOf));
+    }
+    return parts;
+  }
+
+  /** What could not be read and was reset, in the user's words (collections in key order). */
+  reset(): string[] {
+    const collections = [...this.collectionsReset].sort((a, b) => (COLLECTION_KEY + a < COLLECTION_KEY + b ? -1 : 1));
+    return [...new Set([...collections, ...this.metaReset, ...this.pageExitReset])];
+  }
+}
+
 function readEntries(input: SavedCopyInput, result: SavedCopy): SavedWorld {
   const byKey = new Map(input.entries);
+  const parts = new SavedCopyParts(input);
   const documents: Record<string, DocumentData> = {};
-  for (const [key, value] of input.entries) {
-    if (!key.startsWith(COLLECTION_KEY)) continue;
-    const collectionPath = key.slice(COLLECTION_KEY.length);
-    const collection = readSavedCollection(collectionPath, value, input);
-    if (!collection) continue;
+  const profiles: Record<string, DocumentData> = {};
+  const add = (collectionPath: string, value: unknown) => {
+    const collection = parts.collection(collectionPath, value);
+    if (!collection) return;
     for (const [id, data] of Object.entries(collection.documents)) documents[`${collectionPath}/${id}`] = data;
-    if (collection.mended) {
-      result.reset.push(collectionPath);
-      result.dirtyCollections.push(collectionPath);
-    }
-  }
-  const meta = decodeSaved(byKey.get(META_KEY));
-  const accountsEntry = decodeSaved(byKey.get(ACCOUNTS_KEY));
-  const metaParts = readMetaParts(meta, [accountsEntry, meta], documents, input, result.reset);
-  // A copy of the previous build has no accounts entry yet: the next save writes it.
-  if (!isPlainObject(meta) || !isPlainObject(accountsEntry) || !isPlainObject(accountsEntry.accounts) || result.reset.length > 0) {
-    result.metaDirty = true;
-  }
+    if (collectionPath === 'users') for (const [id, data] of Object.entries(collection.saved)) profiles[`users/${id}`] = data;
+  };
+  for (const [key, value] of input.entries) if (key.startsWith(COLLECTION_KEY)) add(key.slice(COLLECTION_KEY.length), value);
+  for (const collectionPath of parts.pageExitCollections()) if (!byKey.has(COLLECTION_KEY + collectionPath)) add(collectionPath, undefined);
+  const metaParts = parts.meta(byKey.get(META_KEY), byKey.get(ACCOUNTS_KEY), profiles);
+  result.reset.push(...parts.reset());
+  result.dirtyCollections.push(...parts.dirtyCollections);
+  if (parts.metaDirty) result.metaDirty = true;
   return { ...metaParts, documents };
 }
 
@@ -235,7 +351,8 @@ function readOlderCopy(text: string, input: SavedCopyInput, result: SavedCopy): 
   const documents = readDocuments(saved.documents);
   const mended = new Set<string>();
   for (const path of droppedKeys(saved.documents, documents)) {
-    if (input.seedDocuments[path]) documents[path] = input.seedDocuments[path];
+    const sample = input.seedDocuments()[path];
+    if (sample) documents[path] = sample;
     if (path.includes('/')) mended.add(parentOf(path));
   }
   if (saved.documents !== undefined && !isPlainObject(saved.documents)) mended.add('documents');
@@ -319,11 +436,11 @@ export function readSavedCopy(input: SavedCopyInput): SavedCopy {
     result.fromOlderCopy = true;
     result.world = readOlderCopy(input.olderCopy, input, result);
   }
-  if (input.pageExitCopy !== null) {
+  if (input.pageExitCopy !== null && !result.storedWhole) {
     const base = result.world ?? {
-      documents: input.seedDocuments,
+      documents: input.seedDocuments(),
       files: {},
-      accounts: input.seedAccounts,
+      accounts: input.seedAccounts(),
       currentUid: null,
       idTokens: {},
     };

@@ -2,5 +2,6 @@
 import { registerLocalHandler } from '../http/local';
 import { SEARCH_REST_BASE_URL } from '../search/port';
 import { createSearchRestHandler } from './search';
+import { afterWholeWorld } from './wholeWorld';
 
-registerLocalHandler(SEARCH_REST_BASE_URL, createSearchRestHandler());
+registerLocalHandler(SEARCH_REST_BASE_URL, afterWholeWorld(createSearchRestHandler()));

@@ -442,16 +442,22 @@ const baseDocuments: Record<string, DocumentData> = {
   },
 };
 
-/** Every sample document by its full path: the base sample, then each feature's (./seed/index.ts). */
-export const seedDocuments: Record<string, DocumentData> = Object.assign(
-  {},
-  baseDocuments,
-  ...featureSeeds.map((seed) => seed.documents ?? {}),
-);
-for (const seed of featureSeeds) {
-  for (const [path, fields] of Object.entries(seed.fields ?? {})) {
-    seedDocuments[path] = { ...(seedDocuments[path] ?? {}), ...fields };
+let sampleDocuments: Record<string, DocumentData> | null = null;
+
+/**
+ * Every sample document by its full path: the base sample, then each feature's (./seed/index.ts).
+ * Put together on the first call only: a browser that has a saved copy never needs it whole.
+ */
+export function seedDocuments(): Record<string, DocumentData> {
+  if (sampleDocuments) return sampleDocuments;
+  const documents: Record<string, DocumentData> = Object.assign({}, baseDocuments, ...featureSeeds.map((seed) => seed.documents ?? {}));
+  for (const seed of featureSeeds) {
+    for (const [path, fields] of Object.entries(seed.fields ?? {})) {
+      documents[path] = { ...(documents[path] ?? {}), ...fields };
+    }
   }
+  sampleDocuments = documents;
+  return documents;
 }
 
 /** The sample sign-in accounts: the base three, then each feature's. */

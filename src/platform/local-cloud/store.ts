@@ -340,6 +340,39 @@ export class DocumentStore {
     this.runStaleQueriesSoon();
   }
 
+  /**
+   * Puts one collection's documents in (by id) beside what it holds, leaving every document for which
+   * `keep(path)` answers true as it stands; listeners of the collection hear the new state. `stored`
+   * says the values are stored copies already (read back from a saved copy), so they are not copied again.
+   */
+  loadCollection(
+    collectionPath: string,
+    documents: Record<string, DocumentData>,
+    options: { keep?: (path: string) => boolean; stored?: boolean } = {},
+  ): void {
+    const prefix = `${collectionPath}/`;
+    const ids = Object.keys(documents);
+    if (ids.length === 0) return;
+    const docs = this.collectionFor(collectionPath);
+    const put: string[] = [];
+    for (const id of ids) {
+      const path = prefix + id;
+      if (options.keep?.(path)) continue;
+      docs.set(id, options.stored ? documents[id] : (storedCopy(documents[id]) as DocumentData));
+      put.push(path);
+    }
+    if (docs.size === 0) this.collections.delete(collectionPath);
+    if (put.length === 0) return;
+    this.lists.delete(collectionPath);
+    for (const path of put) for (const watcher of [...(this.documentWatchers.get(path) ?? [])]) this.check(watcher);
+    const queries = this.queryWatchers.get(collectionPath);
+    if (queries) {
+      for (const watcher of queries) this.staleQueries.add(watcher);
+      this.runStaleQueriesSoon();
+    }
+    for (const listener of [...this.writeListeners]) listener(null);
+  }
+
   /** Every document by full path (the stored values themselves: read them, do not change them). */
   dump(): Record<string, DocumentData> {
     const out: Record<string, DocumentData> = {};
@@ -419,7 +452,11 @@ export class DocumentStore {
     splitPath(path, 'document');
     const collectionPath = parentOf(path);
     const docs = this.collections.get(collectionPath);
-    if (!docs || !docs.delete(idOf(path))) return;
+    if (!docs || !docs.delete(idOf(path))) {
+      // Nothing to delete: no listener's result changes, but the write is still heard.
+      for (const listener of [...this.writeListeners]) listener(path);
+      return;
+    }
     if (docs.size === 0) this.collections.delete(collectionPath);
     this.changed(path);
   }

@@ -50,12 +50,15 @@ export function hasLocalTrigger(path: string): boolean {
   return triggersOf(path).length > 0;
 }
 
-/** Called by the local documents after a write; the triggers run on a later tick, as on the back end. */
+/**
+ * Called by the local documents after a write; the triggers run on a later tick, as on the back end,
+ * and not before the whole saved copy is read (a trigger may touch any collection).
+ */
 export function documentWritten(path: string, before: DocumentData | undefined): void {
   const set = triggersOf(path);
   if (set.length === 0) return;
   const write: DocumentWrite = { path, id: path.slice(path.lastIndexOf('/') + 1), before, after: world.documents.read(path).data };
-  void Promise.resolve().then(() => {
+  void (world.whenWhole() ?? Promise.resolve()).then(() => {
     for (const trigger of set) {
       try {
         trigger(write);

@@ -11,7 +11,7 @@ import { encode } from './values';
 import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
-import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, partsResetNotice, readSavedCopy } from './savedCopy';
+import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
@@ -61,6 +61,54 @@ type Listener = () => void;
 
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
+/**
+ * Collections read from the saved copy with the accounts, before the rest: the profiles (lost accounts
+ * are rebuilt from them) and what the first screens show. Any other collection a screen asks for
+ * while the rest is read comes next.
+ */
+export const FIRST_COLLECTIONS = [
+  'users',
+  'appConfig',
+  'user-data',
+  'user-settings',
+  'userConfigs',
+  'reputation',
+  'topics',
+  'events',
+  'articles',
+  'skinjourneys',
+];
+
+const isWorldKey = (key: string) => key === META_KEY || key === ACCOUNTS_KEY || key.startsWith(COLLECTION_KEY);
+
+interface Waiting {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function waiting(): Waiting {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** Documents by full path, grouped by collection. */
+function byCollection(documents: Record<string, DocumentData>): Map<string, Record<string, DocumentData>> {
+  const out = new Map<string, Record<string, DocumentData>>();
+  for (const [path, data] of Object.entries(documents)) {
+    const collectionPath = parentOf(path);
+    let collection = out.get(collectionPath);
+    if (!collection) {
+      collection = {};
+      out.set(collectionPath, collection);
+    }
+    collection[path.slice(collectionPath.length + 1)] = data;
+  }
+  return out;
+}
+
 export interface LocalWorldOptions {
   /** Where the world is kept between page loads; null keeps it in memory only. */
   storage?: WorldStorage | null;
@@ -84,10 +132,23 @@ export class LocalWorld {
   /** SMS and e-mails "sent" by the local auth, newest last. */
   outbox: SentMessage[] = [];
   faults: Fault[] = [];
-  /** Settles once the saved copy has been read (at once when there is none to read). */
+  /** Settles once the whole saved copy has been read (at once when there is none to read). */
   readonly ready: Promise<void>;
-  /** True once the saved copy has been read. */
+  /** True once the whole saved copy has been read. */
   isReady = false;
+  /** True once the accounts, the signed-in user, the tokens and the files have been read. */
+  metaRead = false;
+  private readonly metaWait = waiting();
+  /** Collections of the saved copy not read yet; null until its keys are known (then every collection waits). */
+  private unread: Set<string> | null = null;
+  /** Collections someone waits for, read before the others. */
+  private collectionWaits = new Map<string, Waiting>();
+  /** Cuts the reader's pause short (a collection is asked for). */
+  private wakeReader: (() => void) | null = null;
+  /** Documents written while the saved copy is read: the read never puts its older version over them. */
+  private writtenDuringRead = new Set<string>();
+  /** What runs once the whole copy is read, before anyone waiting for it goes on. */
+  private wholeReadHooks: Listener[] = [];
   /** Hears every reset (the local adapters drop their device-side state from it). */
   private resetListeners = new Set<Listener>();
   private authListeners = new Set<Listener>();
@@ -121,17 +182,107 @@ export class LocalWorld {
     this.notice = options.notice ?? ((message) => console.warn(`local cloud: ${message}`));
     this.documents.onWrite((path) => {
       if (this.filling || path === null) return;
+      if (!this.readDone) this.writtenDuringRead.add(path);
       this.dirtyCollections.add(parentOf(path));
       this.armSave();
     });
-    this.fill(() => this.loadSeed());
     if (this.storage) {
+      // The sample data are made only when there is no saved copy (or a part of it cannot be read).
       options.onPageHide?.(() => this.keepUnsaved());
       this.ready = this.loadSaved(options.resetRequested ?? (() => false));
     } else {
+      this.fill(() => this.loadSeed());
+      this.readDone = true;
+      this.markMetaRead();
       this.isReady = true;
       this.ready = Promise.resolve();
     }
+  }
+
+  // ---- Parts of the saved copy read so far
+
+  /** Null once the accounts, the signed-in user, the tokens and the files are read; else a promise of it. */
+  whenMeta(): Promise<void> | null {
+    return this.metaRead ? null : this.metaWait.promise;
+  }
+
+  /** Null once the collection is read from the saved copy (or the copy has none); else a promise of it. */
+  whenCollection(collectionPath: string): Promise<void> | null {
+    if (this.isReady || (this.unread !== null && !this.unread.has(collectionPath))) return null;
+    let wait = this.collectionWaits.get(collectionPath);
+    if (!wait) {
+      wait = waiting();
+      this.collectionWaits.set(collectionPath, wait);
+      this.wakeReader?.();
+    }
+    return wait.promise;
+  }
+
+  /** Null once the collection of this document path is read; else a promise of it. */
+  whenDocument(path: string): Promise<void> | null {
+    return this.whenCollection(parentOf(path));
+  }
+
+  /** Null once the whole saved copy is read; else a promise of it. */
+  whenWhole(): Promise<void> | null {
+    return this.isReady ? null : this.ready;
+  }
+
+  /** Runs `run` once the whole copy is read (now when it is), before those waiting for it go on. */
+  afterWholeRead(run: Listener): void {
+    if (this.isReady) run();
+    else this.wholeReadHooks.push(run);
+  }
+
+  private markMetaRead(): void {
+    if (this.metaRead) return;
+    this.metaRead = true;
+    this.metaWait.resolve();
+    for (const listener of [...this.authListeners]) listener();
+  }
+
+  /** Puts a collection read from the saved copy in (documents written meanwhile stay) and lets its waiters go on. */
+  private putCollection(collectionPath: string, documents: Record<string, DocumentData> | null, stored: boolean): void {
+    if (documents) {
+      this.fill(() =>
+        this.documents.loadCollection(collectionPath, documents, { keep: (path) => this.writtenDuringRead.has(path), stored }),
+      );
+    }
+    this.unread?.delete(collectionPath);
+    const wait = this.collectionWaits.get(collectionPath);
+    if (wait) {
+      this.collectionWaits.delete(collectionPath);
+      wait.resolve();
+    }
+  }
+
+  /** Puts every collection of these documents (by full path) in, as read. */
+  private putDocuments(documents: Record<string, DocumentData>, stored: boolean): void {
+    for (const [collectionPath, collection] of byCollection(documents)) this.putCollection(collectionPath, collection, stored);
+  }
+
+  /** The keys are known: collections the saved copy does not hold are read (empty). */
+  private knowCollections(unread: Set<string>): void {
+    this.unread = unread;
+    for (const collectionPath of [...this.collectionWaits.keys()]) if (!unread.has(collectionPath)) this.putCollection(collectionPath, null, true);
+  }
+
+  /** A pause that lets the first screen draw before the rest of the copy is read; cut short when a collection is asked for. */
+  private pauseForScreen(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        this.wakeReader = null;
+        resolve();
+      };
+      const timer = setTimeout(finish, 50);
+      // A burst of requests from one drawing is gathered into one read.
+      this.wakeReader = () => void setTimeout(finish, 0);
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => void setTimeout(finish, 0));
+    });
   }
 
   // ---- Seed, reset and persistence
@@ -146,22 +297,19 @@ export class LocalWorld {
   }
 
   private loadSeed(): void {
-    this.documents.load(seedDocuments);
+    this.documents.load(seedDocuments());
     this.files = {};
     this.accounts = seedAccounts();
     this.currentUid = null;
     this.idTokens = {};
   }
 
-  private apply(saved: SavedWorld): void {
-    this.fill(() => {
-      this.documents.load(saved.documents);
-      this.files = saved.files;
-      this.accounts = saved.accounts;
-      this.currentUid = saved.currentUid;
-      this.idTokens = saved.idTokens;
-    });
-    for (const listener of [...this.authListeners]) listener();
+  /** Takes the accounts, files, tokens and signed-in uid of a saved copy. */
+  private applyMeta(saved: Omit<SavedWorld, 'documents'>): void {
+    this.files = saved.files;
+    this.accounts = saved.accounts;
+    this.currentUid = saved.currentUid;
+    this.idTokens = saved.idTokens;
   }
 
   /** Shows a notice once per page. */
@@ -176,51 +324,157 @@ export class LocalWorld {
    * which is moved over (and removed once it is saved in its new place), with the changes kept as
    * the page last went away on top. A part that cannot be read is reset alone, written again with
    * the next save, and named in one notice; storage that cannot be read at all leaves the sample data.
+   * The entries are read by priority (see `readByPriority`); the sample data are made only when a
+   * part needs them.
    */
   private async loadSaved(askedForReset: () => boolean): Promise<void> {
     const storage = this.storage as WorldStorage;
+    const deadline = Date.now() + LOAD_TIME_LIMIT_MS;
+    const limited = <T>(work: Promise<T>) => withTimeLimit(work, Math.max(0, deadline - Date.now()));
     try {
       if (askedForReset()) {
         await storage.clear();
         this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
         this.legacyStorage?.removeItem(UNSAVED_KEY);
-        this.readDone = true;
+        this.putDocuments(seedDocuments(), false);
+        this.fill(() => this.applyMeta({ files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} }));
         return;
       }
-      const entries = await withTimeLimit(storage.readAll(), LOAD_TIME_LIMIT_MS);
-      const saved = readSavedCopy({
-        entries,
-        olderCopy: this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null,
-        pageExitCopy: this.legacyStorage?.getItem(UNSAVED_KEY) ?? null,
-        seedDocuments,
-        seedAccounts: seedAccounts(),
-        providers: this.providerAccounts,
-      });
-      this.storedWhole = saved.storedWhole;
-      this.readDone = true;
-      if (saved.world) this.apply(saved.world);
-      for (const collectionPath of saved.dirtyCollections) this.dirtyCollections.add(collectionPath);
-      if (saved.metaDirty) this.metaDirty = true;
-      if (saved.pageExitFound) {
+      const keys = await limited(storage.keys());
+      const pageExitCopy = this.legacyStorage?.getItem(UNSAVED_KEY) ?? null;
+      if (pageExitCopy !== null) {
         // Dropped once the next save has stored what it held (a part that could not be read is not kept).
         this.metaDirty = true;
         this.unsavedKept = true;
       }
-      if (saved.reset.length > 0) {
-        console.warn('local cloud: parts of the saved copy could not be read and were reset', saved.reset);
-        this.tell(partsResetNotice(saved.reset));
+      if (keys.some(isWorldKey)) {
+        await this.readByPriority(storage, keys, pageExitCopy, limited);
+        return;
       }
-      if (saved.fromOlderCopy && (await this.saveNow())) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      // Nothing in IndexedDB: the older one-string copy, or the sample data, with the page-exit changes on top.
+      const saved = readSavedCopy({
+        entries: [],
+        olderCopy: this.legacyStorage?.getItem(LOCAL_CLOUD_STORAGE_KEY) ?? null,
+        pageExitCopy,
+        seedDocuments,
+        seedAccounts,
+        providers: this.providerAccounts,
+      });
+      const savedWorld = saved.world ?? { documents: seedDocuments(), files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} };
+      this.putDocuments(savedWorld.documents, false);
+      this.fill(() => this.applyMeta(savedWorld));
+      for (const collectionPath of saved.dirtyCollections) this.dirtyCollections.add(collectionPath);
+      if (saved.metaDirty) this.metaDirty = true;
+      this.tellReset(saved.reset);
+      if (saved.fromOlderCopy) {
+        this.finishRead();
+        if (await this.saveNow()) this.legacyStorage?.removeItem(LOCAL_CLOUD_STORAGE_KEY);
+      }
     } catch (error) {
       console.warn('local cloud: the saved copy could not be read', error);
       this.savingDisabled = true;
+      // What could not be read runs on the sample data; what was read or written meanwhile stays.
+      const unread = this.unread;
+      for (const [collectionPath, collection] of byCollection(seedDocuments())) {
+        if (unread === null || unread.has(collectionPath)) this.putCollection(collectionPath, collection, false);
+      }
+      if (!this.metaRead) this.fill(() => this.applyMeta({ files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} }));
       this.tell(LOAD_FAILED_NOTICE);
     } finally {
-      this.readDone = true;
-      this.isReady = true;
-      // Changes made while the copy was read are saved now.
-      if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
+      this.finishRead();
     }
+  }
+
+  /**
+   * Reads the IndexedDB entries by priority: first the accounts, files and tokens with the collections
+   * the first screens read (`FIRST_COLLECTIONS`), so that the session is known and the first screen
+   * fills in; then, after a pause for the first screen to draw, any collection asked for meanwhile,
+   * and then the rest. A collection not read yet keeps its callers waiting; nothing written while the
+   * copy is read is overwritten by it.
+   */
+  private async readByPriority(
+    storage: WorldStorage,
+    keys: readonly string[],
+    pageExitCopy: string | null,
+    limited: <T>(work: Promise<T>) => Promise<T>,
+  ): Promise<void> {
+    const parts = new SavedCopyParts({ pageExitCopy, seedDocuments, seedAccounts, providers: this.providerAccounts });
+    const saved = new Set(keys.filter((key) => key.startsWith(COLLECTION_KEY)).map((key) => key.slice(COLLECTION_KEY.length)));
+    const unread = new Set([...saved, ...parts.pageExitCollections()]);
+    this.knowCollections(unread);
+    // The changes kept as the page last went away replace their collections whole: in at once, and kept
+    // again should this page go away before they are saved.
+    for (const collectionPath of parts.pageExitCollections()) {
+      const collection = parts.collection(collectionPath, undefined);
+      this.putCollection(collectionPath, collection?.documents ?? null, true);
+    }
+    for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
+    const readCollections = async (collectionPaths: string[], extraKeys: string[] = []) => {
+      const wanted = [...extraKeys, ...collectionPaths.filter((path) => saved.has(path)).map((path) => COLLECTION_KEY + path)];
+      const values = await limited(storage.read(wanted));
+      const byKey = new Map(wanted.map((key, i) => [key, values[i]]));
+      const read = collectionPaths.map((path) => ({ path, collection: parts.collection(path, byKey.get(COLLECTION_KEY + path)) }));
+      return { byKey, read };
+    };
+
+    // Only these come with the session: anything else asked for already waits for the next read.
+    // The saved profiles come too, from which lost accounts are rebuilt.
+    const first = [...new Set([...FIRST_COLLECTIONS.filter((path) => unread.has(path)), ...(saved.has('users') ? ['users'] : [])])];
+    const { byKey, read } = await readCollections(first, [META_KEY, ACCOUNTS_KEY]);
+    const profiles: Record<string, DocumentData> = {};
+    for (const [id, data] of Object.entries(read.find((r) => r.path === 'users')?.collection?.saved ?? {})) profiles[`users/${id}`] = data;
+    const meta = parts.meta(byKey.get(META_KEY), byKey.get(ACCOUNTS_KEY), profiles);
+    this.fill(() => this.applyMeta(meta));
+    for (const { path, collection } of read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
+    this.markMetaRead();
+
+    // Next, the signed-in user's own collections (their cart, points, …) with any asked for meanwhile.
+    const own = this.currentUid === null ? '' : `users/${this.currentUid}/`;
+    let next: string[] = own ? [...unread].filter((path) => path.startsWith(own)) : [];
+    while (unread.size > 0) {
+      let batch = [...new Set([...next, ...[...unread].filter((path) => this.collectionWaits.has(path))])];
+      next = [];
+      if (batch.length === 0) {
+        await this.pauseForScreen();
+        batch = [...unread].filter((path) => this.collectionWaits.has(path));
+        if (batch.length === 0) batch = [...unread];
+      }
+      const got = await readCollections(batch);
+      for (const { path, collection } of got.read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
+    }
+    this.storedWhole = true;
+    for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
+    if (parts.metaDirty) this.metaDirty = true;
+    this.tellReset(parts.reset());
+  }
+
+  private tellReset(reset: string[]): void {
+    if (reset.length === 0) return;
+    console.warn('local cloud: parts of the saved copy could not be read and were reset', reset);
+    this.tell(partsResetNotice(reset));
+  }
+
+  /** The whole copy is read (or could not be): every part counts as read, and changes made meanwhile are saved. */
+  private finishRead(): void {
+    if (this.isReady) return;
+    this.readDone = true;
+    this.writtenDuringRead.clear();
+    this.wakeReader = null;
+    if (this.unread === null) this.unread = new Set();
+    for (const collectionPath of [...this.collectionWaits.keys()]) this.putCollection(collectionPath, null, true);
+    this.markMetaRead();
+    const hooks = this.wholeReadHooks;
+    this.wholeReadHooks = [];
+    for (const hook of hooks) {
+      try {
+        hook();
+      } catch (error) {
+        console.warn('local cloud: a start-up step failed', error);
+      }
+    }
+    this.isReady = true;
+    // Changes made while the copy was read are saved now.
+    if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
   }
 
   /**
@@ -229,8 +483,10 @@ export class LocalWorld {
    * a change does not lose it. The next load applies it, and the next save that stores it drops it.
    */
   keepUnsaved(): void {
-    if (!this.storage || this.savingDisabled || !this.readDone || !this.legacyStorage) return;
-    const collections = new Set(this.dirtyCollections);
+    // While the copy is still read, what was changed in the parts read so far is kept (the session first).
+    if (!this.storage || this.savingDisabled || !this.metaRead || !this.legacyStorage) return;
+    const read = (collectionPath: string) => this.readDone || !(this.unread?.has(collectionPath) ?? true);
+    const collections = new Set([...this.dirtyCollections].filter(read));
     let meta = this.metaDirty;
     for (const write of this.pendingWrites) {
       for (const collectionPath of write.collections) collections.add(collectionPath);
@@ -359,6 +615,8 @@ export class LocalWorld {
 
   /** Back to the sample data: documents, files and accounts; nobody signed in; device state cleared. */
   reset(): Promise<void> {
+    // Never under a read still going on, which would put saved parts over the sample data.
+    if (!this.readDone) return this.ready.then(() => this.reset());
     this.fill(() => this.loadSeed());
     this.outbox = [];
     this.clearFaults();
@@ -491,22 +749,29 @@ export const world = new LocalWorld({
   },
 });
 
+/** Runs `run` now when nothing is awaited, else once `wait` settles (the console's answers then come as promises). */
+function afterPart<T>(wait: Promise<void> | null, run: () => T): T | Promise<T> {
+  return wait ? wait.then(run) : run();
+}
+
 // In the browser, the console can reset the local cloud: velmiraLocalCloud.reset()
+// Until the part of the saved copy a call touches is read, the call waits for it and answers a promise.
 if (browserStorage() && typeof globalThis !== 'undefined') {
   (globalThis as { velmiraLocalCloud?: unknown }).velmiraLocalCloud = {
     async reset() {
       await world.reset();
       window.location.reload();
     },
-    /** Settles once the saved copy has been read. */
+    /** Settles once the whole saved copy has been read. */
     ready: () => world.ready,
     outbox: () => world.outbox,
     /** Direct access to the documents, e.g. velmiraLocalCloud.documents.get('appConfig/default'). */
     documents: {
-      get: (path: string) => world.documents.read(path).data,
-      set: (path: string, data: DocumentData, options?: { merge?: boolean }) => world.documents.set(path, data, options),
-      update: (path: string, data: DocumentData) => world.documents.update(path, data),
-      delete: (path: string) => world.documents.delete(path),
+      get: (path: string) => afterPart(world.whenDocument(path), () => world.documents.read(path).data),
+      set: (path: string, data: DocumentData, options?: { merge?: boolean }) =>
+        afterPart(world.whenDocument(path), () => world.documents.set(path, data, options)),
+      update: (path: string, data: DocumentData) => afterPart(world.whenDocument(path), () => world.documents.update(path, data)),
+      delete: (path: string) => afterPart(world.whenDocument(path), () => world.documents.delete(path)),
     },
     /**
      * Switches a fault on, e.g. velmiraLocalCloud.fail({ operation: 'function', pathPrefix: '/deleteUser' })
@@ -517,12 +782,13 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
     /** Writes the changes to the browser's storage now instead of after the short delay; true once stored. */
     save: () => world.saveNow(),
     /** How many documents the world holds. */
-    documentCount: () => world.documents.size,
+    documentCount: () => afterPart(world.whenWhole(), () => world.documents.size),
     /** Signs a stored account in on this device (null signs out), e.g. velmiraLocalCloud.signInAs('user-ayu'). */
-    signInAs(uid: string | null) {
-      if (uid !== null && !world.accounts[uid]) throw new Error(`No local account ${uid}`);
-      world.currentUid = uid;
-      world.notifyAuth();
-    },
+    signInAs: (uid: string | null) =>
+      afterPart(world.whenMeta(), () => {
+        if (uid !== null && !world.accounts[uid]) throw new Error(`No local account ${uid}`);
+        world.currentUid = uid;
+        world.notifyAuth();
+      }),
   };
 }

@@ -57,7 +57,7 @@ function renderCore() {
 }
 
 /** The cart lines a sample person starts with. */
-const seededCartLines = (uid: string) => Object.keys(seedDocuments).filter((path) => path.startsWith(`users/${uid}/cart/`)).length;
+const seededCartLines = (uid: string) => Object.keys(seedDocuments()).filter((path) => path.startsWith(`users/${uid}/cart/`)).length;
 
 beforeEach(() => {
   resetLocalCloud();

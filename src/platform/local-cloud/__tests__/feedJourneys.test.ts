@@ -41,7 +41,7 @@ describe('sample journeys in the feeds', () => {
 
   it('falls back to the author\'s skin type for a journey without one', () => {
     const ids = seedFeeds(localFeedEngine, {
-      ...seedDocuments,
+      ...seedDocuments(),
       'skinjourneys/sj-no-type': { userId: 'user-ayu', title: 'No type', skinType: '', isPrivate: false, status: 'IN_PROGRESS', createdAt: 1 },
     });
     const post = read('vmrSkinTypeFeed:OILY').find((a) => a.id === ids['sj-no-type']);
@@ -50,7 +50,7 @@ describe('sample journeys in the feeds', () => {
 
   it('a private journey is posted to its author\'s private feed only', () => {
     const ids = seedFeeds(localFeedEngine, {
-      ...seedDocuments,
+      ...seedDocuments(),
       'skinjourneys/sj-private': { userId: 'user-budi', title: 'Just me', isPrivate: true, status: 'IN_PROGRESS', createdAt: 1, weeklyUpdate: { '0': {}, '1': {} } },
     });
     expect(read('vmrUserPostPrivate:user-budi', 'user-budi').map((a) => a.id)).toContain(ids['sj-private']);

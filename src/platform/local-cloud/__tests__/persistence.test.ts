@@ -16,6 +16,8 @@ function flakyStorage(inner: WorldStorage) {
   const state = { failWrites: false, failReads: false, writes: 0 };
   const storage: WorldStorage = {
     readAll: () => (state.failReads ? Promise.reject(new Error('read refused')) : inner.readAll()),
+    keys: () => (state.failReads ? Promise.reject(new Error('read refused')) : inner.keys()),
+    read: (keys) => (state.failReads ? Promise.reject(new Error('read refused')) : inner.read(keys)),
     write: (puts, deletes) => {
       state.writes += 1;
       if (state.failWrites) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));

@@ -40,7 +40,7 @@ describe('REST requests', () => {
     const page = await client.getListByIndexName(SEARCH_INDEXES.user, undefined, '');
     expect(urls[0]).not.toContain('page=');
     expect(urls[0]).toContain('hitsPerPage=15');
-    const accounts = Object.keys(seedDocuments).filter((path) => /^users\/[^/]+$/.test(path)).length;
+    const accounts = Object.keys(seedDocuments()).filter((path) => /^users\/[^/]+$/.test(path)).length;
     expect(page).toMatchObject({ page: 0, nbHits: accounts });
     expect(page.hits).toHaveLength(15);
   });
@@ -88,7 +88,7 @@ describe('the local index', () => {
       seen.push(...answer.hits.map((hit) => hit.objectID));
       page += 1;
     }
-    const accounts = Object.keys(seedDocuments)
+    const accounts = Object.keys(seedDocuments())
       .filter((path) => /^users\/[^/]+$/.test(path))
       .map((path) => path.slice('users/'.length));
     expect(accounts).toEqual(expect.arrayContaining(['user-ayu', 'user-budi', 'user-citra']));

@@ -16,6 +16,7 @@ import { Icon } from '../Icon';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { LoadingIndicatorProps } from '../LoadingIndicator';
 import type { ResizeUri } from '../../imageUrl';
+import { usePicturesReady } from './picturesGate';
 
 export type ImageVariant = 'default' | 'rounded' | 'circle';
 
@@ -151,6 +152,7 @@ function ImageBase({
   ref,
   ...rest
 }: ImageProps) {
+  const picturesReady = usePicturesReady();
   const [showLoadingIndicator, setShowLoadingIndicator] = useState(true);
   const [failed, setFailed] = useState(false);
   const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style, widthProp, heightProp) }));
@@ -213,14 +215,17 @@ function ImageBase({
   const styles = getImageStyles(theme, variant, size.styleWidth, size.styleHeight);
   const vector = isVectorSource(source);
   // A vector file is fetched from its own address; only raster pictures are sized by `resizeUri`.
-  const resolved = vector ? undefined : resolveSource(source, resizeUri, size.width, size.height);
+  // A picture at an address waits until the app lets pictures be asked for; a bundled one does not.
+  const waiting = !picturesReady && typeof source !== 'number';
+  const resolved = vector || waiting ? undefined : resolveSource(source, resizeUri, size.width, size.height);
   // A failed picture without a fallback of the caller's: the kit's own "no picture" box over it.
   const missing = !vector && resolved !== undefined && failed && fallbackSource === undefined;
-  const spinning = showLoadingIndicator && !missing && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined);
+  const spinning =
+    showLoadingIndicator && !missing && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined || (waiting && source != null));
 
   return (
     <View ref={ref} style={[styles.box, boxSize(style, widthProp, heightProp), style]} onLayout={handleLayout}>
-      {vector ? (
+      {vector && !waiting ? (
         <Animated.View style={[fill, { opacity: fade }]}>
           <View style={fill} onLayout={handleVectorLayout}>
             <SvgUri uri={source.uri ?? null} width="100%" height="100%" onError={keepQuiet} />

@@ -1,2 +1,3 @@
 export { Image, getImageStyles, isVectorSource, resolveSource, uriExtension } from './Image';
 export type { ImageProps, ImageSource, ImageVariant } from './Image';
+export { holdPicturesUntil, usePicturesReady } from './picturesGate';
