@@ -8,6 +8,9 @@ import { passIntroduction } from './00-start.mjs';
 const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
+// The local cloud's own code (its adapters' world, its functions and search index): fetched at start-up,
+// beside the first screen, which does not wait for it.
+const LOCAL_CLOUD_FILE = /\/(adapters|handlers)-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 /** Records the script files the page asks for. */
@@ -111,12 +114,17 @@ export default [
     name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded file",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'introduction');
+      // The local cloud's code is held back until the text is there: the introduction does not wait for it.
+      const held = [];
+      await page.route(LOCAL_CLOUD_FILE, (route) => held.push(route));
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
+      await page.unroute(LOCAL_CLOUD_FILE);
+      await Promise.all(held.map((route) => route.continue()));
       // Only the entry named by the page itself comes before the text: no lazy face, no animation player.
       const entry = await entryFiles(page);
-      const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file));
+      const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
       if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);
     },
   },
@@ -145,7 +153,7 @@ export default [
       await page.waitForFunction(() => window.__drawnAt !== undefined);
       const entry = await entryFiles(page);
       const before = await scriptsBeforeDrawn(page);
-      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce');
+      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce' && !LOCAL_CLOUD_FILE.test(file));
       if (others.length || !before.some((file) => faceOf(file) === 'commerce')) {
         throw new Error(`before the cart drew: ${before.join(', ')} (entry ${entry.join(', ')})`);
       }

@@ -10,7 +10,7 @@ function pickAdapter(): AuthPort {
   // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? (require('./firebase') as typeof import('./firebase')).createFirebaseAuth()
-    : (require('./local') as typeof import('./local')).createLocalAuth();
+    : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalAuth();
 }
 
 export const auth: AuthPort = pickAdapter();

@@ -5,6 +5,7 @@ import type {
   QueryConstraint as SdkQueryConstraint,
   QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
+import { loadOnce, subscribeWhenLoaded } from '../deferred';
 import { firebaseApp } from '../firebaseApp';
 import { connectFirestoreToEmulator } from '../firebaseEmulators';
 import { PlatformError, type Unsubscribe } from '../shared';
@@ -155,39 +156,12 @@ const loadSdk = (): Promise<FirestoreSdk> => import('firebase/firestore');
  * failure ("unavailable"), and the next call tries again.
  */
 export function createFirebaseDocuments(load: () => Promise<FirestoreSdk> = loadSdk): DocumentsPort {
-  let loading: Promise<Loaded> | null = null;
-  const ready = (): Promise<Loaded> =>
-    (loading ??= load().then(
-      (sdk) => ({ sdk, db: openDatabase(sdk) }),
-      (error: unknown) => {
-        loading = null;
-        throw new PlatformError('unavailable', `The document store could not load (${String(error)})`);
-      },
-    ));
-
-  /** Subscribes once the SDK is there; the returned unsubscribe ends it, or cancels it while pending. */
-  function subscribe(start: (loaded: Loaded) => Unsubscribe, onError: ((error: Error) => void) | undefined): Unsubscribe {
-    let cancelled = false;
-    let stop: Unsubscribe | null = null;
-    ready().then(
-      (loaded) => {
-        if (cancelled) return;
-        try {
-          stop = start(loaded);
-        } catch (error) {
-          onError?.(error as Error);
-        }
-      },
-      (error: unknown) => {
-        if (!cancelled) onError?.(error as Error);
-      },
-    );
-    return () => {
-      if (cancelled) return;
-      cancelled = true;
-      stop?.();
-    };
-  }
+  const ready = loadOnce(
+    () => load().then((sdk): Loaded => ({ sdk, db: openDatabase(sdk) })),
+    (error) => new PlatformError('unavailable', `The document store could not load (${String(error)})`),
+  );
+  const subscribe = (start: (loaded: Loaded) => Unsubscribe, onError: ((error: Error) => void) | undefined) =>
+    subscribeWhenLoaded(ready, start, onError);
 
   return {
     newDocRef(collectionPath) {

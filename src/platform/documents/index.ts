@@ -10,7 +10,7 @@ function pickAdapter(): DocumentsPort {
   // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? (require('./firebase') as typeof import('./firebase')).createFirebaseDocuments()
-    : (require('./local') as typeof import('./local')).createLocalDocuments();
+    : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalDocuments();
 }
 
 export const documents: DocumentsPort = pickAdapter();

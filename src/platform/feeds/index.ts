@@ -10,7 +10,7 @@ function pickAdapter(): FeedsPort {
   // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? (require('./stream') as typeof import('./stream')).createStreamFeeds()
-    : (require('./local') as typeof import('./local')).createLocalFeeds();
+    : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalFeeds();
 }
 
 export const feeds: FeedsPort = pickAdapter();

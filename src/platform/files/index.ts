@@ -10,7 +10,7 @@ function pickAdapter(): FilesPort {
   // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? (require('./firebase') as typeof import('./firebase')).createFirebaseFiles()
-    : (require('./local') as typeof import('./local')).createLocalFiles();
+    : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalFiles();
 }
 
 export const files: FilesPort = pickAdapter();

@@ -10,7 +10,7 @@ function pickAdapter(): SocialSignInPort {
   // Read literally so the build inlines it and drops the branch not taken, with everything it imports.
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase'
     ? (require('./google') as typeof import('./google')).platformSocialSignIn
-    : (require('./local') as typeof import('./local')).createLocalSocialSignIn();
+    : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalSocialSignIn();
 }
 
 export const socialSignIn: SocialSignInPort = pickAdapter();

@@ -7,7 +7,8 @@
  *   velmiraLocalCloud.clock.useRealTime()          the real time again
  */
 import { browserStorage, resetRequested } from './browserStorage';
-import { world } from './world';
+import { consoleHelper } from './consoleHelper';
+import { onLocalCloudReset } from './resets';
 
 export const LOCAL_CLOCK_STORAGE_KEY = 'velmira-local-clock';
 
@@ -79,7 +80,6 @@ export const localClock = {
 };
 
 load();
-world.onReset(() => setOffset(0));
+onLocalCloudReset(() => setOffset(0));
 
-const consoleHelper = (globalThis as { velmiraLocalCloud?: Record<string, unknown> }).velmiraLocalCloud;
 if (consoleHelper) consoleHelper.clock = localClock;

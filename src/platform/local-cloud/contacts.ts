@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 import type { ContactsPermission, PickedContact } from '../contacts/port';
-import { world } from './world';
+import { onLocalCloudReset } from './resets';
 
 function initial() {
   return {
@@ -21,7 +21,7 @@ function initial() {
 
 export const contactsState = initial();
 
-world.onReset(() => Object.assign(contactsState, initial()));
+onLocalCloudReset(() => Object.assign(contactsState, initial()));
 
 export const localContacts = {
   setPickerAvailable(available: boolean): void {

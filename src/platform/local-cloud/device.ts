@@ -6,7 +6,8 @@
 import type { NetworkState } from '../device/port';
 import type { PushNotification, LocalNotificationRequest } from '../push/port';
 import type { AnalyticsParams } from '../analytics/port';
-import { world } from './world';
+import { consoleHelper } from './consoleHelper';
+import { onLocalCloudReset } from './resets';
 
 type Listener<T> = (value: T) => void;
 
@@ -138,11 +139,10 @@ function clearDevice(): void {
   deviceState.failingGestures = [];
 }
 
-world.onReset(clearDevice);
+onLocalCloudReset(clearDevice);
 
 // In the browser, the console helper of the local cloud raises push messages too:
 // velmiraLocalCloud.device.receiveNotification({ data: { activityType: 'LOGIN', points: '5' } }).
-const consoleHelper = (globalThis as { velmiraLocalCloud?: Record<string, unknown> }).velmiraLocalCloud;
 if (consoleHelper) {
   let raised = 0;
   const asNotification = (fields: Partial<PushNotification> = {}): PushNotification => {

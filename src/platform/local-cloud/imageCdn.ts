@@ -5,8 +5,6 @@
  * it; where there is no service worker, it starts after a short wait and pictures fall back.
  */
 import { browserStorage } from './browserStorage';
-// Sets up the page's answers to the worker's questions for files held in memory only.
-import './fileBytes';
 
 const WORKER = '/local-cdn-worker.js';
 const WAIT_LIMIT_MS = 4000;

@@ -4,7 +4,7 @@
  */
 import { browserStorage, resetRequested } from './browserStorage';
 import { deviceState, type ScheduledNotification } from './device';
-import { world } from './world';
+import { onLocalCloudReset } from './resets';
 
 export const LOCAL_NOTIFICATIONS_STORAGE_KEY = 'velmira-local-notifications';
 
@@ -35,7 +35,7 @@ export function saveScheduledNotifications(): void {
 }
 
 load();
-world.onReset(() => {
+onLocalCloudReset(() => {
   try {
     storage?.removeItem(LOCAL_NOTIFICATIONS_STORAGE_KEY);
   } catch {

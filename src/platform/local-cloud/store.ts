@@ -40,13 +40,7 @@ interface QueryWatcher {
 
 type Watcher = DocumentWatcher | QueryWatcher;
 
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-export function newAutoId(): string {
-  let id = '';
-  for (let i = 0; i < 20; i += 1) id += ID_ALPHABET[Math.floor(Math.random() * ID_ALPHABET.length)];
-  return id;
-}
+export { newAutoId } from './autoId';
 
 function idOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

@@ -12,6 +12,8 @@ import { covers, makeFault, type CallOperation, type Fault, type FaultOperation,
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
 import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
+import { consoleHelper } from './consoleHelper';
+import { onLocalCloudReset, runLocalCloudResets } from './resets';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
@@ -149,8 +151,6 @@ export class LocalWorld {
   private writtenDuringRead = new Set<string>();
   /** What runs once the whole copy is read, before anyone waiting for it goes on. */
   private wholeReadHooks: Listener[] = [];
-  /** Hears every reset (the local adapters drop their device-side state from it). */
-  private resetListeners = new Set<Listener>();
   private authListeners = new Set<Listener>();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly storage: WorldStorage | null;
@@ -640,14 +640,14 @@ export class LocalWorld {
     } catch {
       // ignore
     }
-    for (const listener of [...this.resetListeners]) listener();
+    runLocalCloudResets();
     this.fill(() => this.notifyAuth());
     return cleared;
   }
 
+  /** Hears every reset (the local adapters drop their device-side state from it). */
   onReset(listener: Listener): () => void {
-    this.resetListeners.add(listener);
-    return () => this.resetListeners.delete(listener);
+    return onLocalCloudReset(listener);
   }
 
   // ---- Faults
@@ -756,8 +756,8 @@ function afterPart<T>(wait: Promise<void> | null, run: () => T): T | Promise<T> 
 
 // In the browser, the console can reset the local cloud: velmiraLocalCloud.reset()
 // Until the part of the saved copy a call touches is read, the call waits for it and answers a promise.
-if (browserStorage() && typeof globalThis !== 'undefined') {
-  (globalThis as { velmiraLocalCloud?: unknown }).velmiraLocalCloud = {
+if (consoleHelper) {
+  Object.assign(consoleHelper, {
     async reset() {
       await world.reset();
       window.location.reload();
@@ -790,5 +790,5 @@ if (browserStorage() && typeof globalThis !== 'undefined') {
         world.currentUid = uid;
         world.notifyAuth();
       }),
-  };
+  });
 }

@@ -1,7 +1,7 @@
 /** Push and local notifications on the local device: tests and the browser raise them through the local cloud. */
 import { PlatformError } from '../shared';
 import { deviceState } from '../local-cloud/device';
-import { newAutoId } from '../local-cloud/store';
+import { newAutoId } from '../local-cloud/autoId';
 import { saveScheduledNotifications } from '../local-cloud/scheduledNotifications';
 import type { PushPort } from './port';
 
