@@ -10,14 +10,15 @@
  * A fetch that fails answers as each facility's network failure, and the next call fetches again.
  */
 import { Platform } from 'react-native';
-import type { AuthPort, AuthUser } from './auth/port';
+import { createDeferredAuth } from './auth/deferred';
+import type { AuthPort } from './auth/port';
 import { loadOnce, subscribeWhenLoaded } from './deferred';
 import { docRef, splitPath, type DocumentsPort } from './documents/port';
 import { feedTokenUserId, type FeedClient, type FeedHandle, type FeedsPort } from './feeds/port';
 import type { FilesPort, UploadProgress, UploadTask } from './files/port';
 import type { SocialSignInPort } from './google-signin/port';
 import { newAutoId } from './local-cloud/autoId';
-import { PlatformError, type Unsubscribe } from './shared';
+import { PlatformError } from './shared';
 
 export type LocalCloudAdapters = typeof import('./local-cloud/adapters');
 
@@ -37,48 +38,12 @@ function deferAdapter<T>(make: (adapters: LocalCloudAdapters) => T, failure: (te
   return { ready, now: () => made };
 }
 
-const AUTH_RETRY_MS = 3000;
-
 export function createDeferredLocalAuth(): AuthPort {
   const { ready, now } = deferAdapter(
     (adapters) => adapters.createLocalAuth(),
     (text) => new PlatformError('auth/network-request-failed', text),
   );
-  const call =
-    <A extends unknown[], R>(run: (auth: AuthPort, ...args: A) => Promise<R>) =>
-    (...args: A): Promise<R> =>
-      ready().then((auth) => run(auth, ...args));
-  return {
-    currentUser: () => now()?.currentUser() ?? null,
-    onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
-      // The first report waits for the accounts; a failed fetch is tried again until it comes.
-      let stop: Unsubscribe = () => undefined;
-      let retry: ReturnType<typeof setTimeout> | null = null;
-      let ended = false;
-      const attempt = () => {
-        stop = subscribeWhenLoaded(ready, (auth) => auth.onAuthStateChanged(listener), () => {
-          if (!ended) retry = setTimeout(attempt, AUTH_RETRY_MS);
-        });
-      };
-      attempt();
-      return () => {
-        ended = true;
-        if (retry) clearTimeout(retry);
-        stop();
-      };
-    },
-    signInAnonymously: call((auth) => auth.signInAnonymously()),
-    signInWithPhoneNumber: call((auth, phoneNumber: string) => auth.signInWithPhoneNumber(phoneNumber)),
-    signInWithCredential: call((auth, credential: Parameters<AuthPort['signInWithCredential']>[0]) => auth.signInWithCredential(credential)),
-    getIdToken: call((auth, forceRefresh?: boolean) => auth.getIdToken(forceRefresh)),
-    signOut: call((auth) => auth.signOut()),
-    saveSession: () => now()?.saveSession() ?? Object.freeze({ uid: null }),
-    restoreSession: call((auth, saved: Parameters<AuthPort['restoreSession']>[0]) => auth.restoreSession(saved)),
-    reauthenticate: call((auth, credential: Parameters<AuthPort['reauthenticate']>[0]) => auth.reauthenticate(credential)),
-    changeEmail: call((auth, newEmail: string, continueUrl?: string) => auth.changeEmail(newEmail, continueUrl)),
-    updateProfilePhoto: call((auth, photoURL: string) => auth.updateProfilePhoto(photoURL)),
-    deleteAccount: call((auth) => auth.deleteAccount()),
-  };
+  return createDeferredAuth(ready, now);
 }
 
 export function createDeferredLocalDocuments(): DocumentsPort {
