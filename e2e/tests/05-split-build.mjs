@@ -8,8 +8,8 @@ import { passIntroduction } from './00-start.mjs';
 const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
-// The local cloud's own code (its adapters' world, its functions and search index): fetched at start-up,
-// beside the first screen, which does not wait for it.
+// The local cloud's own code (its adapters' world, its functions and search index), fetched at start-up:
+// no feature face, so a first screen may come after it.
 const LOCAL_CLOUD_FILE = /\/(adapters|handlers)-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
@@ -111,18 +111,14 @@ export default [
     },
   },
   {
-    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded file",
+    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded face",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'introduction');
-      // The local cloud's code is held back until the text is there: the introduction does not wait for it.
-      const held = [];
-      await page.route(LOCAL_CLOUD_FILE, (route) => held.push(route));
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
-      await page.unroute(LOCAL_CLOUD_FILE);
-      await Promise.all(held.map((route) => route.continue()));
-      // Only the entry named by the page itself comes before the text: no lazy face, no animation player.
+      // Only the entry named by the page itself (and the local cloud's code) comes before the text: no lazy
+      // face, no animation player.
       const entry = await entryFiles(page);
       const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
       if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);

@@ -1,16 +1,14 @@
 /**
- * The browser console's helper of the local cloud (`velmiraLocalCloud`), there from the start; the
- * world and the device-side states each add their members to it as they load.
+ * The browser console's helper of the local cloud (`velmiraLocalCloud`). The device-side states add
+ * their members as they load; the world adds its own and then puts the helper on the page, so that it
+ * shows there whole, once the world is there.
  */
 import { browserStorage } from './browserStorage';
 
 type Helper = Record<string, unknown>;
 
-function make(): Helper | null {
-  if (!browserStorage() || typeof globalThis === 'undefined') return null;
-  const holder = globalThis as { velmiraLocalCloud?: Helper };
-  holder.velmiraLocalCloud ??= {};
-  return holder.velmiraLocalCloud;
-}
+export const consoleHelper: Helper | null = browserStorage() && typeof globalThis !== 'undefined' ? {} : null;
 
-export const consoleHelper: Helper | null = make();
+export function publishConsoleHelper(): void {
+  if (consoleHelper) (globalThis as { velmiraLocalCloud?: Helper }).velmiraLocalCloud = consoleHelper;
+}

@@ -12,7 +12,7 @@ import { covers, makeFault, type CallOperation, type Fault, type FaultOperation,
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
 import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
-import { consoleHelper } from './consoleHelper';
+import { consoleHelper, publishConsoleHelper } from './consoleHelper';
 import { onLocalCloudReset, runLocalCloudResets } from './resets';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
 
@@ -791,4 +791,5 @@ if (consoleHelper) {
         world.notifyAuth();
       }),
   });
+  publishConsoleHelper();
 }
