@@ -7,6 +7,8 @@ import { passIntroduction } from './00-start.mjs';
 
 const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
+/** The local back end's functions and search index, fetched with the first request to them. */
+const LOCAL_BACK_END_FILE = /\/handlers-[0-9a-f]+\.js$/;
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
@@ -145,7 +147,10 @@ export default [
       await page.waitForFunction(() => window.__drawnAt !== undefined);
       const entry = await entryFiles(page);
       const before = await scriptsBeforeDrawn(page);
-      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce');
+      // The local back end's functions file stands in for the server the real build calls: not app code.
+      const others = before.filter(
+        (file) => !entry.includes(file) && faceOf(file) !== 'commerce' && !LOCAL_BACK_END_FILE.test(file),
+      );
       if (others.length || !before.some((file) => faceOf(file) === 'commerce')) {
         throw new Error(`before the cart drew: ${before.join(', ')} (entry ${entry.join(', ')})`);
       }
