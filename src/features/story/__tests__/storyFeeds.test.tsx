@@ -11,7 +11,7 @@ import { storyActivityId } from '../../../platform/local-cloud/storyReplies';
 import { world } from '../../../platform/local-cloud/world';
 import { FirestoreService } from '../../../services/firestore';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { DiscusisonTabNavigator } from '../DiscusisonTabNavigator';
+import { DiscusisonTabNavigator } from '../DiscussionTabNavigator';
 
 const mockSession = { uid: 'user-ayu', anonymous: false };
 jest.mock('../../../app/session/UserProvider', () => ({
