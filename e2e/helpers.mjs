@@ -27,7 +27,7 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
   }
 }
 
-import { passIntroduction } from './tests/00-start.mjs';
+import { homeScreen, passIntroduction } from './tests/00-start.mjs';
 
 export { passIntroduction } from './tests/00-start.mjs';
 
@@ -38,6 +38,17 @@ export async function signInAs(page, uid) {
     window.velmiraLocalCloud.signInAs(who);
     return window.velmiraLocalCloud.save();
   }, uid);
+}
+
+/** Opens the new home as the sample person `uid`, signed in and kept across a reload. */
+export async function openHomeAs(page, baseUrl, uid) {
+  await passIntroduction(page);
+  await page.goto(baseUrl);
+  await homeScreen(page).waitFor();
+  await signInAs(page, uid);
+  await page.waitForTimeout(300);
+  await page.reload();
+  await homeScreen(page).waitFor();
 }
 
 /** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */

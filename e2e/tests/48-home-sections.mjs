@@ -2,17 +2,7 @@
 // slide's event page, the popular products and their grid paging on to a product's journeys, and an
 // editor's pick opening its article; with the events query failing the other sections still show.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { signInAs, waitUntil } from '../helpers.mjs';
-
-async function openHomeAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
-  await signInAs(page, uid);
-  await page.waitForTimeout(300);
-  await page.reload();
-  await homeScreen(page).waitFor();
-}
+import { openHomeAs, signInAs, waitUntil } from '../helpers.mjs';
 
 const home = (page) => homeScreen(page);
 

@@ -1,21 +1,11 @@
 // Profiles: Budi's own profile and his following list, Ayu's profile (unfollow), Citra's (she blocked
 // Budi), Citra unblocking Budi, a refused follow then a follow kept after a reload, and a guest's prompt.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openHomeAs as openAs, reloadSaved, waitUntil } from '../helpers.mjs';
 
 /** The profile on top of the stack (earlier ones stay mounted underneath). */
 const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();
 const count = (page, which) => profile(page).getByTestId(`profile-count-${which}-value`);
-
-async function openAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
-  await signInAs(page, uid);
-  await page.waitForTimeout(300);
-  await page.reload();
-  await homeScreen(page).waitFor();
-}
 
 async function openOwnProfile(page) {
   await page.getByTestId('tab-Profile').click();
