@@ -40,11 +40,19 @@ export async function signInAs(page, uid) {
   }, uid);
 }
 
+/**
+ * Opens the app past its introduction, at `path` when one is given, and waits until `ready` shows
+ * (the tab bar unless told otherwise).
+ */
+export async function startApp(page, baseUrl, { path = '', ready = (p) => p.getByTestId('tab-Home') } = {}) {
+  await passIntroduction(page);
+  await page.goto(path ? `${baseUrl}/${path}` : baseUrl);
+  await ready(page).waitFor();
+}
+
 /** Opens the new home as the sample person `uid`, signed in and kept across a reload. */
 export async function openHomeAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
+  await startApp(page, baseUrl, { ready: homeScreen });
   await signInAs(page, uid);
   await page.waitForTimeout(300);
   await page.reload();
