@@ -9,7 +9,7 @@ import { getDateStringfromTimestampMilis, parseDateToTimestampMilis } from '../.
 import { errorText } from '../errorText';
 import { USERNAME_LIMIT } from './signupRules';
 import { useUsernameCheck } from './useUsernameCheck';
-import { signupStyles as styles } from './PostSignupSetNameScreen';
+import { signupStyles as styles } from './SignupStep';
 
 export const FILL_DOB = 0;
 export const FILL_USERNAME = 1;

@@ -1,14 +1,14 @@
 // The third sign-up step: the birthday; the app moves on by itself once it is stored.
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Button, DateTimePickerModal, Input, Text, token } from '../../../ui-kit';
+import { DateTimePickerModal, Input, token } from '../../../ui-kit';
 import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { getDateStringfromTimestampMilis, parseDateStringToDate } from '../../../services/utils/commonUtils';
 import { errorText } from '../errorText';
 import { ageMessage } from './signupRules';
 import { saveBirthday } from './signupWrites';
-import { signupStyles as styles } from './PostSignupSetNameScreen';
+import { SignupStep } from './SignupStep';
 
 export function PostSignupSetDOBScreen() {
   const userInfo = useUserInfo();
@@ -36,49 +36,41 @@ export function PostSignupSetDOBScreen() {
   };
 
   return (
-    <View style={styles.page} testID="signup-birthday">
-      <View style={styles.body}>
-        <Text variant="title-1">When is your birthday?</Text>
-        <Text variant="ui-small" ink="secondary">
-          {"Your birthday won't be shown publicly"}
-        </Text>
-        <Text>Date of Birth</Text>
-        <Pressable accessibilityRole="button" testID="signup-birthday-field" onPress={() => setPickerOpen(true)}>
-          <View pointerEvents="none">
-            <Input
-              variant="flat"
-              size="small"
-              value={shown}
-              editable={false}
-              placeholder="Enter your Date of Birth"
-              errorMessages={message ? [message] : []}
-              icon={{ name: 'chevron-down', placement: 'right', color: token.color.magentaPrimary }}
-            />
-          </View>
-        </Pressable>
-        <DateTimePickerModal
-          isVisible={pickerOpen}
-          mode="date"
-          date={date ?? undefined}
-          onConfirm={(chosen) => {
-            setDate(chosen);
-            setPickerOpen(false);
-          }}
-          onCancel={() => setPickerOpen(false)}
-        />
-      </View>
-      <View style={styles.footer}>
-        <Button
-          block
-          size="large"
-          loading={saving}
-          disabled={saving || !!message}
-          onPress={() => void onContinue()}
-          testID="signup-birthday-continue"
-        >
-          Continue
-        </Button>
-      </View>
-    </View>
+    <SignupStep
+      testID="signup-birthday"
+      title="When is your birthday?"
+      note="Your birthday won't be shown publicly"
+      label="Date of Birth"
+      continueButton={{
+        loading: saving,
+        disabled: saving || !!message,
+        onPress: () => void onContinue(),
+        testID: 'signup-birthday-continue',
+      }}
+    >
+      <Pressable accessibilityRole="button" testID="signup-birthday-field" onPress={() => setPickerOpen(true)}>
+        <View pointerEvents="none">
+          <Input
+            variant="flat"
+            size="small"
+            value={shown}
+            editable={false}
+            placeholder="Enter your Date of Birth"
+            errorMessages={message ? [message] : []}
+            icon={{ name: 'chevron-down', placement: 'right', color: token.color.magentaPrimary }}
+          />
+        </View>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={pickerOpen}
+        mode="date"
+        date={date ?? undefined}
+        onConfirm={(chosen) => {
+          setDate(chosen);
+          setPickerOpen(false);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </SignupStep>
   );
 }
