@@ -14,7 +14,12 @@ export function navigationMock(nav?: () => unknown) {
   };
 }
 
+/** The session module with the given hooks replaced. */
+export function sessionWith(hooks: Record<string, unknown>) {
+  return { ...jest.requireActual('@/app/session/UserProvider'), ...hooks };
+}
+
 /** The session module: `useUser` answers `user()`; `more` replaces other hooks. */
 export function sessionMock(user: () => unknown, more: Record<string, unknown> = {}) {
-  return { ...jest.requireActual('@/app/session/UserProvider'), useUser: () => user(), ...more };
+  return sessionWith({ useUser: () => user(), ...more });
 }
