@@ -5,10 +5,10 @@
  * half transparent. What the galleries draw as a big item, and how they page and retry, are props.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Easing, FlatList, Pressable, ScrollView, StyleSheet, View, Animated } from 'react-native';
+import { Easing, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EasingFunction, PressableProps, StyleProp, ViewProps, ViewStyle, ViewToken } from 'react-native';
 import { Image as CachedImage, type ImageStyle } from 'expo-image';
-import { IMAGE_GALLERY_THUMB_IMAGE_SIZE, Icon, Text, token, useThumbHighlight } from '@/ui-kit';
+import { GalleryThumbFrame, Icon, Text, token } from '@/ui-kit';
 
 export type GalleryImageDescription = {
   source: { uri: string };
@@ -28,42 +28,25 @@ export type CachedGalleryThumbProps = Omit<PressableProps, 'disabled'> & {
   onAnimationEnd?: () => void;
 };
 
-const RING = 2;
-const THUMB_BOX = IMAGE_GALLERY_THUMB_IMAGE_SIZE + 2 * RING;
 const RETRY_MS = 500;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const defaultEasing = Easing.inOut(Easing.ease);
 
 /** One thumbnail: fully opaque until its picture has loaded, then framed when active, faded when not. */
-export function CachedGalleryThumb({
-  active = false,
-  duration = token.animation.timing.instant,
-  easing = defaultEasing,
-  image,
-  onAnimationStart,
-  onAnimationEnd,
-  style,
-  ...rest
-}: CachedGalleryThumbProps) {
-  const { highlight, onLoadEnd } = useThumbHighlight({
-    active,
-    duration,
-    easing,
-    onAnimationStart,
-    onAnimationEnd,
-    onImageLoadEnd: image.onLoadEnd,
-  });
+export function CachedGalleryThumb({ duration = token.animation.timing.instant, easing = defaultEasing, image, ...rest }: CachedGalleryThumbProps) {
   return (
-    <Pressable {...rest} disabled={active} accessibilityState={{ selected: active }} style={[styles.thumbPressable, style as object]}>
-      <Animated.View style={[styles.thumbBox, highlight]}>
-        <CachedImage source={image.source} priority="high" onLoadEnd={onLoadEnd} style={[image.style, styles.thumbImage]} />
-        {image.type === 'VIDEO' ? (
-          <View style={styles.play} testID="gallery-thumb-play">
-            <Icon name="play" size={20} color={token.color.lightPrimary} />
-          </View>
-        ) : null}
-      </Animated.View>
-    </Pressable>
+    <GalleryThumbFrame {...rest} duration={duration} easing={easing} onImageLoadEnd={image.onLoadEnd}>
+      {(onLoadEnd) => (
+        <>
+          <CachedImage source={image.source} priority="high" onLoadEnd={onLoadEnd} style={[image.style, styles.thumbImage]} />
+          {image.type === 'VIDEO' ? (
+            <View style={styles.play} testID="gallery-thumb-play">
+              <Icon name="play" size={20} color={token.color.lightPrimary} />
+            </View>
+          ) : null}
+        </>
+      )}
+    </GalleryThumbFrame>
   );
 }
 
@@ -245,8 +228,6 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   pressed: { opacity: 0.8 },
   strip: { paddingTop: 16, paddingHorizontal: 12 },
-  thumbPressable: { marginHorizontal: 4 },
-  thumbBox: { width: THUMB_BOX, height: THUMB_BOX, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   thumbImage: { borderRadius: 6, overflow: 'hidden', backgroundColor: token.color.lightNeutral },
   play: {
     position: 'absolute',

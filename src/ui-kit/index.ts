@@ -166,8 +166,8 @@ export { ImageCard, getImageCardStyles } from './components/ImageCard';
 export type { ImageCardProps } from './components/ImageCard';
 export { ImageGallery, ImageGalleryThumb, getImageGalleryStyles, getImageGalleryThumbStyles } from './components/ImageGallery';
 export type { ImageGalleryProps, GalleryImage, GalleryImageProps, ImageGalleryThumbProps } from './components/ImageGallery';
-export { useThumbHighlight } from './components/ImageGallery';
-export type { ThumbHighlightOptions } from './components/ImageGallery';
+export { GalleryThumbFrame, useThumbHighlight } from './components/ImageGallery';
+export type { GalleryThumbFrameProps, ThumbHighlightOptions } from './components/ImageGallery';
 
 // Landmarks and accessible names
 export { MainRegion, mainRegionLayout } from './components/MainRegion';

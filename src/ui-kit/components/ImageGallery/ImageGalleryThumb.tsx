@@ -33,33 +33,45 @@ export function getImageGalleryThumbStyles(theme: Theme) {
   });
 }
 
-/** A gallery thumbnail: framed in magenta when active, half transparent otherwise. */
-export function ImageGalleryThumb({
+export interface GalleryThumbFrameProps extends Omit<PressableProps, 'disabled' | 'children'> {
+  active?: boolean;
+  duration: number;
+  easing?: EasingFunction;
+  onAnimationStart?: () => void;
+  onAnimationEnd?: () => void;
+  /** The picture's own load handler, called first when it has loaded. */
+  onImageLoadEnd?: () => void;
+  /** The picture, given the handler it calls once loaded. */
+  children: (onLoadEnd: () => void) => React.ReactNode;
+}
+
+/** A gallery thumbnail's pressable frame: magenta round the picture when active, half transparent otherwise. */
+export function GalleryThumbFrame({
   active = false,
   duration,
   easing = Easing.inOut(Easing.ease),
-  image,
   onAnimationStart,
   onAnimationEnd,
+  onImageLoadEnd,
+  children,
   style,
   ...rest
-}: ImageGalleryThumbProps) {
+}: GalleryThumbFrameProps) {
   const theme = useTheme();
   const styles = getImageGalleryThumbStyles(theme);
-  const { highlight, onLoadEnd } = useThumbHighlight({
-    active,
-    duration,
-    easing,
-    onAnimationStart,
-    onAnimationEnd,
-    onImageLoadEnd: image.onLoadEnd,
-  });
-
+  const { highlight, onLoadEnd } = useThumbHighlight({ active, duration, easing, onAnimationStart, onAnimationEnd, onImageLoadEnd });
   return (
     <Pressable {...rest} disabled={active} accessibilityState={{ selected: active }} style={[styles.pressable, style as object]}>
-      <Animated.View style={[styles.box, highlight]}>
-        <Image variant="rounded" {...image} onLoadEnd={onLoadEnd} />
-      </Animated.View>
+      <Animated.View style={[styles.box, highlight]}>{children(onLoadEnd)}</Animated.View>
     </Pressable>
+  );
+}
+
+/** A gallery thumbnail: framed in magenta when active, half transparent otherwise. */
+export function ImageGalleryThumb({ image, ...rest }: ImageGalleryThumbProps) {
+  return (
+    <GalleryThumbFrame {...rest} onImageLoadEnd={image.onLoadEnd}>
+      {(onLoadEnd) => <Image variant="rounded" {...image} onLoadEnd={onLoadEnd} />}
+    </GalleryThumbFrame>
   );
 }
