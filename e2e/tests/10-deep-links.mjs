@@ -1,6 +1,6 @@
 // Every path of the deep-link table, under the page's own address, reaches its route.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { startApp } from '../helpers.mjs';
+import { openUnknownPath, startApp } from '../helpers.mjs';
 
 // One row per path: the route it opens and the check of that route (a stand-in's params, or the real
 // screen once its feature has built it). Each feature changes only its own row.
@@ -63,11 +63,7 @@ export default [
   {
     name: 'an unknown path shows the not-found screen',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/no/such/page`);
-      const notFound = page.getByTestId('not-found');
-      await notFound.getByText('404', { exact: true }).waitFor();
-      await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+      await openUnknownPath(page, baseUrl);
     },
   },
   {
