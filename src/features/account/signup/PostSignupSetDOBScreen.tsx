@@ -1,7 +1,7 @@
 // The third sign-up step: the birthday; the app moves on by itself once it is stored.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { DateTimePickerModal, Input, token } from '../../../ui-kit';
+import { token } from '../../../ui-kit';
+import { DatePickerField } from '../DatePickerField';
 import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { getDateStringfromTimestampMilis, parseDateStringToDate } from '../../../services/utils/commonUtils';
@@ -13,7 +13,6 @@ import { SignupStep } from './SignupStep';
 export function PostSignupSetDOBScreen() {
   const userInfo = useUserInfo();
   const [date, setDate] = useState<Date | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   if (!userInfo) return null;
   const shown = date ? getDateStringfromTimestampMilis(date.getTime()) : '';
@@ -27,7 +26,6 @@ export function PostSignupSetDOBScreen() {
     }
     try {
       await saveBirthday(userInfo.uid, parseDateStringToDate(shown));
-      setPickerOpen(false);
       setSaving(false);
     } catch (error) {
       setSaving(false);
@@ -48,28 +46,14 @@ export function PostSignupSetDOBScreen() {
         testID: 'signup-birthday-continue',
       }}
     >
-      <Pressable accessibilityRole="button" testID="signup-birthday-field" onPress={() => setPickerOpen(true)}>
-        <View pointerEvents="none">
-          <Input
-            variant="flat"
-            size="small"
-            value={shown}
-            editable={false}
-            placeholder="Enter your Date of Birth"
-            errorMessages={message ? [message] : []}
-            icon={{ name: 'chevron-down', placement: 'right', color: token.color.magentaPrimary }}
-          />
-        </View>
-      </Pressable>
-      <DateTimePickerModal
-        isVisible={pickerOpen}
-        mode="date"
+      <DatePickerField
+        testID="signup-birthday-field"
+        value={shown}
+        placeholder="Enter your Date of Birth"
+        errorMessages={message ? [message] : []}
+        icon={{ name: 'chevron-down', placement: 'right', color: token.color.magentaPrimary }}
         date={date ?? undefined}
-        onConfirm={(chosen) => {
-          setDate(chosen);
-          setPickerOpen(false);
-        }}
-        onCancel={() => setPickerOpen(false)}
+        onChange={setDate}
       />
     </SignupStep>
   );
