@@ -27,7 +27,7 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
   }
 }
 
-import { passIntroduction } from './tests/00-start.mjs';
+import { homeScreen, passIntroduction } from './tests/00-start.mjs';
 
 export { passIntroduction } from './tests/00-start.mjs';
 
@@ -38,6 +38,47 @@ export async function signInAs(page, uid) {
     window.velmiraLocalCloud.signInAs(who);
     return window.velmiraLocalCloud.save();
   }, uid);
+}
+
+/**
+ * Opens the app past its introduction, at `path` when one is given, and waits until `ready` shows
+ * (the tab bar unless told otherwise).
+ */
+export async function startApp(page, baseUrl, { path = '', ready = (p) => p.getByTestId('tab-Home') } = {}) {
+  await passIntroduction(page);
+  await page.goto(path ? `${baseUrl}/${path}` : baseUrl);
+  await ready(page).waitFor();
+}
+
+/** Opens an address the app does not know and waits for its not-found page ("404", "Page Not Found"). */
+export async function openUnknownPath(page, baseUrl) {
+  await passIntroduction(page);
+  await page.goto(`${baseUrl}/no/such/page`);
+  const notFound = page.getByTestId('not-found');
+  await notFound.getByText('404', { exact: true }).waitFor();
+  await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+}
+
+/** Opens the old home with the Story tab as `uid` (or as a visitor without one), and the Story tab. */
+export async function openStoryTab(page, baseUrl, uid) {
+  await startApp(page, baseUrl);
+  if (uid) await signInAs(page, uid);
+  await page.evaluate(async () => {
+    window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
+    await window.velmiraLocalCloud.save();
+  });
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.getByTestId('tab-Story').click();
+}
+
+/** Opens the new home as the sample person `uid`, signed in and kept across a reload. */
+export async function openHomeAs(page, baseUrl, uid) {
+  await startApp(page, baseUrl, { ready: homeScreen });
+  await signInAs(page, uid);
+  await page.waitForTimeout(300);
+  await page.reload();
+  await homeScreen(page).waitFor();
 }
 
 /** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */

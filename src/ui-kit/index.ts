@@ -90,7 +90,7 @@ export type { PhotoFieldProps } from './components/PhotoField';
 
 // Floating button and icon bar
 export { FAB, getFABRing, getFABStyles } from './components/FAB';
-export type { FABProps, FABVariant } from './components/FAB';
+export type { FABLook, FABProps, FABVariant } from './components/FAB';
 export { Iconbar, getIconbarStyles } from './components/Iconbar';
 export type { IconbarProps, IconbarItem } from './components/Iconbar';
 
@@ -166,6 +166,8 @@ export { ImageCard, getImageCardStyles } from './components/ImageCard';
 export type { ImageCardProps } from './components/ImageCard';
 export { ImageGallery, ImageGalleryThumb, getImageGalleryStyles, getImageGalleryThumbStyles } from './components/ImageGallery';
 export type { ImageGalleryProps, GalleryImage, GalleryImageProps, ImageGalleryThumbProps } from './components/ImageGallery';
+export { GalleryThumbFrame, useThumbHighlight } from './components/ImageGallery';
+export type { GalleryThumbFrameProps, ThumbHighlightOptions } from './components/ImageGallery';
 
 // Landmarks and accessible names
 export { MainRegion, mainRegionLayout } from './components/MainRegion';
