@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { drawnSections, nextReach, sectionsWindow } from '../utils/listWindows';
+
+type Metrics = { offset: number; visible: number; content: number };
+
+/** Whether the end of what is drawn is within `threshold` screen heights of the screen's bottom edge. */
+export function isEndNear({ offset, visible, content }: Metrics, threshold: number = sectionsWindow.threshold): boolean {
+  if (visible <= 0) return false;
+  return content - (offset + visible) <= threshold * visible;
+}
+
+/**
+ * A screen's list of sections that draws them from the top as the reader comes near them, so a long
+ * screen mounts what is on screen and the next screen's worth, not every section at start. `shown` are
+ * the positions (in the screen's own order) of the sections the screen shows now. Sections once drawn
+ * stay drawn: each keeps what it has read and what the reader chose in it.
+ *
+ * Spread the handlers into the FlatList; a screen that has its own onScroll calls `onScroll` from it.
+ */
+export function useSectionsWindow(shown: readonly number[], window: { first: number; step: number; threshold: number } = sectionsWindow) {
+  const [reached, setReached] = useState(() => shown[Math.min(shown.length, Math.max(1, window.first)) - 1] ?? 0);
+  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  const grow = useCallback(() => {
+    if (!isEndNear(metrics.current, window.threshold)) return;
+    setReached((current) => nextReach(shownRef.current, current, window.step));
+  }, [window.threshold, window.step]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      grow();
+    },
+    [grow],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+      grow();
+    },
+    [grow],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      grow();
+    },
+    [grow],
+  );
+
+  const key = shown.join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the positions themselves, not the array's identity
+  const data = useMemo(() => drawnSections(shown, reached), [key, reached]);
+  return { data, onScroll, onLayout, onContentSizeChange };
+}
