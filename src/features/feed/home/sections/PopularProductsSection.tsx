@@ -61,7 +61,7 @@ export function PopularProductsSection() {
         renderItem={({ item }) => {
           if (item.kind === 'banner') {
             return (
-              <View style={styles.banner}>
+              <View style={styles.banner} testID="popular-products-banner">
                 {typeof banner === 'string' && banner !== '' ? (
                   <Image source={{ uri: banner }} resizeUri={atDrawnSize} resizeMode="contain" style={StyleSheet.absoluteFill} />
                 ) : null}
