@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { drawnSections, nextReach, sectionsWindow } from '../utils/listWindows';
 
@@ -45,8 +45,11 @@ export function useNearEnd(onNear: () => void, threshold: number = sectionsWindo
     },
     [check],
   );
-  return { onScroll, onLayout, onContentSizeChange };
+  return { onScroll, onLayout, onContentSizeChange, check };
 }
+
+/** How long after drawing more sections the end is looked at again (their layout has come by then). */
+export const RECHECK_MS = 150;
 
 /**
  * A screen's list of sections that draws them from the top as the reader comes near them, so a long
@@ -60,8 +63,14 @@ export function useSectionsWindow(shown: readonly number[], window: { first: num
   const [reached, setReached] = useState(() => shown[Math.min(shown.length, Math.max(1, window.first)) - 1] ?? 0);
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const handlers = useNearEnd(() => setReached((current) => nextReach(shownRef.current, current, window.step)), window.threshold);
+  const { check, ...handlers } = useNearEnd(() => setReached((current) => nextReach(shownRef.current, current, window.step)), window.threshold);
   const key = shown.join(',');
+  // Sections drawn (or gone) may leave the content's height as it was (a section that draws nothing yet),
+  // so no event comes: the end is looked at again once they are laid out, and more come while it is near.
+  useEffect(() => {
+    const timer = setTimeout(check, RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [check, key, reached]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the positions themselves, not the array's identity
   const data = useMemo(() => drawnSections(shown, reached), [key, reached]);
   return { data, ...handlers };

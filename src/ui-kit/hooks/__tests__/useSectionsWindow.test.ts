@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { drawnSections, nextReach } from '../../utils/listWindows';
-import { isEndNear, useSectionsWindow } from '../useSectionsWindow';
+import { RECHECK_MS, isEndNear, useSectionsWindow } from '../useSectionsWindow';
 
 const scroll = (offset: number, visible: number, content: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: visible }, contentSize: { width: 390, height: content } } }) as never;
@@ -65,5 +65,30 @@ describe('useSectionsWindow', () => {
     expect(result.current.data).toEqual([1]);
     act(() => result.current.onScroll(scroll(0, 700, 300)));
     expect(result.current.data).toEqual([1, 3]);
+  });
+});
+
+describe('useSectionsWindow with sections that draw nothing yet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('looks at the end again after drawing, so sections that leave the height as it was do not stop it', () => {
+    const { result } = renderHook(() => useSectionsWindow([1, 2, 3, 4, 5], { first: 2, step: 1, threshold: 1 }));
+    act(() => result.current.onLayout(layout(700)));
+    act(() => result.current.onContentSizeChange(390, 700));
+    const drawn = result.current.data.length;
+    // No further layout or scroll event: the content stays 700 high.
+    act(() => void jest.advanceTimersByTime(RECHECK_MS));
+    expect(result.current.data.length).toBe(drawn + 1);
+    act(() => void jest.advanceTimersByTime(5 * RECHECK_MS));
+    expect(result.current.data).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('stops once the end is a screen away', () => {
+    const { result } = renderHook(() => useSectionsWindow([1, 2, 3, 4, 5], { first: 2, step: 1, threshold: 1 }));
+    act(() => result.current.onContentSizeChange(390, 2000));
+    act(() => result.current.onLayout(layout(700)));
+    act(() => void jest.advanceTimersByTime(5 * RECHECK_MS));
+    expect(result.current.data).toEqual([1, 2]);
   });
 });
