@@ -97,6 +97,45 @@ export async function clearLocalCloudFaults(page) {
   await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
 }
 
+/** Puts the mouse over the home's list, where a wheel scrolls it. */
+async function pointAtHome(page) {
+  const box = await page.getByTestId('main-home-screen').last().boundingBox();
+  if (!box) throw new Error('the home is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Scrolls the home down with the wheel, as a reader does, until the element with this test id is drawn
+ * (the home draws its rows as the list comes near them), and brings it into view.
+ */
+export async function scrollHomeTo(page, testId) {
+  const home = page.getByTestId('main-home-screen').last();
+  await pointAtHome(page);
+  for (let i = 0; i < 30; i += 1) {
+    if (await home.getByTestId(testId).count()) {
+      await home.getByTestId(testId).first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} never came`);
+}
+
+/** Scrolls the home back to its top with the wheel. */
+export async function scrollHomeToTop(page) {
+  const prompt = page.getByTestId('main-home-screen').last().getByTestId('skin-journey-prompt-card');
+  const top = async () => (await page.getByTestId('main-home-screen').last().boundingBox())?.y ?? 0;
+  await pointAtHome(page);
+  for (let i = 0; i < 30; i += 1) {
+    const box = await prompt.boundingBox();
+    if (box && box.y >= (await top())) return;
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the home never came back to its top');
+}
+
 /** Reloads the page once the local cloud has written everything to the browser's storage. */
 export async function reloadSaved(page) {
   await page.evaluate(() => window.velmiraLocalCloud.save());

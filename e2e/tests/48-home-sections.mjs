@@ -2,22 +2,9 @@
 // slide's event page, the popular products and their grid paging on to a product's journeys, and an
 // editor's pick opening its article; with the events query failing the other sections still show.
 import { homeScreen } from './00-start.mjs';
-import { openHomeAs, signInAs, startApp, waitUntil } from '../helpers.mjs';
+import { openHomeAs, scrollHomeTo, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const home = (page) => homeScreen(page);
-
-/** Scrolls the home's list until the element is attached (the list draws its rows as they come near). */
-async function scrollHomeTo(page, testId) {
-  for (let i = 0; i < 30; i += 1) {
-    if (await home(page).getByTestId(testId).count()) {
-      await home(page).getByTestId(testId).first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} never came`);
-}
 
 export default [
   {

@@ -2,7 +2,7 @@
 // Budi's like (kept after a reload) and create tray, Ayu's open period, the old home's Following and
 // Product tabs, and a like the feed service refuses.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { failLocalCloud, openHomeAs as openNewHomeAs, signInAs, startApp, waitUntil } from '../helpers.mjs';
+import { failLocalCloud, openHomeAs as openNewHomeAs, scrollHomeTo, scrollHomeToTop, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
 
@@ -27,7 +27,9 @@ const heartLabel = (page, cardId) => heart(page, cardId).getAttribute('aria-labe
 /** Opens the new home as the given sample person (signed in and kept across the load). */
 async function openHomeAs(page, baseUrl, uid) {
   await openNewHomeAs(page, baseUrl, uid);
-  await page.getByTestId('home-skin-type-journeys').waitFor();
+  // A member's home has the journeys of their skin type further down; the reader scrolls to them and back.
+  await scrollHomeTo(page, 'home-skin-type-journeys');
+  await scrollHomeToTop(page);
 }
 
 async function setOldHome(page) {

@@ -154,6 +154,8 @@ export { usePrevious } from './hooks/usePrevious';
 export { useDebouncedValue } from './hooks/useDebouncedValue';
 export { useBackToTop, isBackToTopVisible, nextBackToTop, BACK_TO_TOP_FROM, BACK_TO_TOP_START } from './hooks/useBackToTop';
 export type { BackToTopState } from './hooks/useBackToTop';
+export { useSectionsWindow, useNearEnd, isEndNear } from './hooks/useSectionsWindow';
+export { cardRowWindow, slideWindow, sectionsWindow, nextReach, drawnSections } from './utils/listWindows';
 export { BackToTopButton } from './components/BackToTopButton';
 export type { BackToTopButtonProps } from './components/BackToTopButton';
 
