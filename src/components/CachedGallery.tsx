@@ -7,8 +7,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Easing, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EasingFunction, PressableProps, StyleProp, ViewProps, ViewStyle, ViewToken } from 'react-native';
-import { Image as CachedImage, type ImageStyle } from 'expo-image';
-import { GalleryThumbFrame, Icon, Text, token } from '@/ui-kit';
+import type { ImageStyle } from 'expo-image';
+import { CachedImage, GalleryThumbFrame, Icon, Text, token } from '@/ui-kit';
 
 export type GalleryImageDescription = {
   source: { uri: string };

@@ -73,8 +73,8 @@ export type {
 } from './components/Coachmark';
 
 // Image
-export { Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
-export type { ImageProps, ImageSource, ImageVariant } from './components/Image';
+export { CachedImage, Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
+export type { CachedImageProps, ImageProps, ImageSource, ImageVariant } from './components/Image';
 
 // Snackbar
 export { Snackbar, getSnackbarStyles } from './components/Snackbar';

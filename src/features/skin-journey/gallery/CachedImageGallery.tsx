@@ -3,8 +3,7 @@
  * The thumbnail of the active photo carries a magenta frame; the others are half transparent.
  */
 import React from 'react';
-import { Image as CachedImage } from 'expo-image';
-import { IMAGE_GALLERY_THUMB_IMAGE_SIZE } from '@/ui-kit';
+import { CachedImage, IMAGE_GALLERY_THUMB_IMAGE_SIZE } from '@/ui-kit';
 import {
   CachedGallery,
   CachedGalleryThumb,

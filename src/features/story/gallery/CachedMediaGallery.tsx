@@ -4,8 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
-import { IMAGE_GALLERY_THUMB_IMAGE_SIZE, Icon, token } from '@/ui-kit';
+import { CachedImage, IMAGE_GALLERY_THUMB_IMAGE_SIZE, Icon, token } from '@/ui-kit';
 import { CachedGallery, type CachedGalleryProps } from '@/components/CachedGallery';
 import type { MediaGalleryItem } from './getGalleryProps';
 import { VideoWebView } from './VideoWebView';
