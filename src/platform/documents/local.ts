@@ -60,25 +60,16 @@ function startWhenRead(wait: Promise<void> | null, start: () => () => void, fail
 function listenUnderFault(path: string, start: () => () => void, fail: (error: Error) => void): () => void {
   const fault = world.takeFault('listen', path);
   if (!fault) return start();
-  let stop: (() => void) | null = null;
-  let active = true;
   const wait = fault.delayMs !== undefined && fault.delayMs > 0 ? pause(fault.delayMs) : Promise.resolve();
-  void wait.then(() => {
-    if (!active) return;
-    if (!fault.slowOnly) {
+  if (fault.slowOnly) return startWhenRead(wait, start, fail);
+  return startWhenRead(
+    wait,
+    () => {
       fail(faultError(fault, 'unavailable'));
-      return;
-    }
-    try {
-      stop = start();
-    } catch (error) {
-      fail(error as Error);
-    }
-  });
-  return () => {
-    active = false;
-    stop?.();
-  };
+      return () => undefined;
+    },
+    fail,
+  );
 }
 
 export function createLocalDocuments(): DocumentsPort {
