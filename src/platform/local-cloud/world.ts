@@ -12,7 +12,7 @@ import { covers, makeFault, type CallOperation, type Fault, type FaultOperation,
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
 import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
-import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
+import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './sampleData';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
