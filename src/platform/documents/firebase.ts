@@ -1,36 +1,13 @@
 /** The document store over Cloud Firestore (firebase JS SDK). */
-import {
-  Timestamp as SdkTimestamp,
-  addDoc,
-  connectFirestoreEmulator,
-  arrayRemove as sdkArrayRemove,
-  arrayUnion as sdkArrayUnion,
-  collection,
-  deleteDoc,
-  deleteField as sdkDeleteField,
-  doc,
-  getDoc,
-  getDocs,
-  increment as sdkIncrement,
-  initializeFirestore,
-  getFirestore,
-  limit as sdkLimit,
-  onSnapshot,
-  orderBy as sdkOrderBy,
-  query as sdkQuery,
-  serverTimestamp as sdkServerTimestamp,
-  setDoc,
-  startAfter as sdkStartAfter,
-  updateDoc,
-  where as sdkWhere,
-  DocumentReference as SdkDocumentReference,
-  type DocumentSnapshot as SdkDocumentSnapshot,
-  type Firestore,
-  type QueryConstraint as SdkQueryConstraint,
-  type QuerySnapshot as SdkQuerySnapshot,
+import type {
+  DocumentSnapshot as SdkDocumentSnapshot,
+  Firestore,
+  QueryConstraint as SdkQueryConstraint,
+  QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 import { firebaseApp } from '../firebaseApp';
 import { connectFirestoreToEmulator } from '../firebaseEmulators';
+import { PlatformError, type Unsubscribe } from '../shared';
 import {
   FieldValue,
   Timestamp,
@@ -44,20 +21,31 @@ import {
 } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
-let instance: Firestore | null = null;
+/** The SDK's module, as `import('firebase/firestore')` hands it. */
+export type FirestoreSdk = typeof import('firebase/firestore');
 
-function db(): Firestore {
-  if (!instance) {
-    const app = firebaseApp();
-    try {
-      // Undefined fields are left out of writes rather than failing them.
-      instance = initializeFirestore(app, { ignoreUndefinedProperties: true });
-    } catch {
-      instance = getFirestore(app);
+interface Loaded {
+  sdk: FirestoreSdk;
+  db: Firestore;
+}
+
+/** The characters and length of the SDK's own automatic document ids. */
+const AUTO_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const AUTO_ID_LENGTH = 20;
+
+/** A new document id of the same form as the SDK's (20 letters and digits, from a secure source where there is one). */
+export function newAutoId(): string {
+  const bytes = new Uint8Array(AUTO_ID_LENGTH * 2);
+  let id = '';
+  // 62 * 4 = 248: bytes of 248 and up are skipped so that every character is equally likely.
+  while (id.length < AUTO_ID_LENGTH) {
+    if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
+    else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+    for (const byte of bytes) {
+      if (byte < 248 && id.length < AUTO_ID_LENGTH) id += AUTO_ID_ALPHABET[byte % 62];
     }
-    connectFirestoreToEmulator({ connectFirestoreEmulator }, instance);
   }
-  return instance;
+  return id;
 }
 
 function isPlain(value: unknown): value is Record<string, unknown> {
@@ -67,39 +55,39 @@ function isPlain(value: unknown): value is Record<string, unknown> {
 }
 
 /** Our values in the SDK's terms. */
-function toSdk(value: unknown): unknown {
-  if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
+function toSdk(sdk: FirestoreSdk, value: unknown): unknown {
+  if (value instanceof Timestamp) return new sdk.Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof FieldValue) {
     switch (value.kind) {
       case 'arrayUnion':
-        return sdkArrayUnion(...(value.operand as unknown[]).map(toSdk));
+        return sdk.arrayUnion(...(value.operand as unknown[]).map((item) => toSdk(sdk, item)));
       case 'arrayRemove':
-        return sdkArrayRemove(...(value.operand as unknown[]).map(toSdk));
+        return sdk.arrayRemove(...(value.operand as unknown[]).map((item) => toSdk(sdk, item)));
       case 'increment':
-        return sdkIncrement(value.operand as number);
+        return sdk.increment(value.operand as number);
       case 'serverTimestamp':
-        return sdkServerTimestamp();
+        return sdk.serverTimestamp();
       default:
-        return sdkDeleteField();
+        return sdk.deleteField();
     }
   }
-  if (Array.isArray(value)) return value.map(toSdk);
+  if (Array.isArray(value)) return value.map((item) => toSdk(sdk, item));
   if (isPlain(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = toSdk(item);
+    for (const [key, item] of Object.entries(value)) out[key] = toSdk(sdk, item);
     return out;
   }
   return value;
 }
 
 /** The SDK's values in our terms (timestamps become ours, references their paths). */
-function fromSdk(value: unknown): unknown {
-  if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (value instanceof SdkDocumentReference) return value.path;
-  if (Array.isArray(value)) return value.map(fromSdk);
+function fromSdk(sdk: FirestoreSdk, value: unknown): unknown {
+  if (value instanceof sdk.Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof sdk.DocumentReference) return value.path;
+  if (Array.isArray(value)) return value.map((item) => fromSdk(sdk, item));
   if (isPlain(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = fromSdk(item);
+    for (const [key, item] of Object.entries(value)) out[key] = fromSdk(sdk, item);
     return out;
   }
   return value;
@@ -107,34 +95,34 @@ function fromSdk(value: unknown): unknown {
 
 const sdkSnapshots = new WeakMap<DocumentSnapshot, SdkDocumentSnapshot>();
 
-function wrapSnapshot(snapshot: SdkDocumentSnapshot): DocumentSnapshot {
+function wrapSnapshot(sdk: FirestoreSdk, snapshot: SdkDocumentSnapshot): DocumentSnapshot {
   const wrapped = makeDocumentSnapshot(docRef(snapshot.ref.path), () => {
     const data = snapshot.data();
-    return data === undefined ? undefined : (fromSdk(data) as DocumentData);
+    return data === undefined ? undefined : (fromSdk(sdk, data) as DocumentData);
   });
   sdkSnapshots.set(wrapped, snapshot);
   return wrapped;
 }
 
-function wrapQuery(snapshot: SdkQuerySnapshot) {
-  return makeQuerySnapshot(snapshot.docs.map(wrapSnapshot));
+function wrapQuery(sdk: FirestoreSdk, snapshot: SdkQuerySnapshot) {
+  return makeQuerySnapshot(snapshot.docs.map((item) => wrapSnapshot(sdk, item)));
 }
 
-function toConstraints(constraints: readonly QueryConstraint[]): SdkQueryConstraint[] {
+function toConstraints(sdk: FirestoreSdk, constraints: readonly QueryConstraint[]): SdkQueryConstraint[] {
   return constraints.map((c) => {
     switch (c.type) {
       case 'where':
-        return sdkWhere(c.field, c.op, toSdk(c.value));
+        return sdk.where(c.field, c.op, toSdk(sdk, c.value));
       case 'orderBy':
-        return sdkOrderBy(c.field, c.direction);
+        return sdk.orderBy(c.field, c.direction);
       case 'limit':
-        return sdkLimit(c.count);
+        return sdk.limit(c.count);
       case 'startAfter':
-        return sdkStartAfter(...c.values.map(toSdk));
+        return sdk.startAfter(...c.values.map((item) => toSdk(sdk, item)));
       default: {
         const original = sdkSnapshots.get(c.snapshot);
         if (!original) throw new Error('startAfter needs a snapshot read from the document store');
-        return sdkStartAfter(original);
+        return sdk.startAfter(original);
       }
     }
   });
@@ -144,41 +132,108 @@ function pathText(path: DocumentPath): string {
   return docRef(path).path;
 }
 
-export function createFirebaseDocuments(): DocumentsPort {
+/** The Firestore instance of the app, made (and pointed at its emulator, when one is set) once. */
+function openDatabase(sdk: FirestoreSdk): Firestore {
+  const app = firebaseApp();
+  let instance: Firestore;
+  try {
+    // Undefined fields are left out of writes rather than failing them.
+    instance = sdk.initializeFirestore(app, { ignoreUndefinedProperties: true });
+  } catch {
+    instance = sdk.getFirestore(app);
+  }
+  connectFirestoreToEmulator(sdk, instance);
+  return instance;
+}
+
+const loadSdk = (): Promise<FirestoreSdk> => import('firebase/firestore');
+
+/**
+ * The document store. The SDK is large and the first screen may need none of it, so it is fetched on
+ * first use (once): every call waits for it; a subscription made before it is there starts once it is,
+ * and its unsubscribe, called first, cancels it. A failed fetch answers as the SDK's own network
+ * failure ("unavailable"), and the next call tries again.
+ */
+export function createFirebaseDocuments(load: () => Promise<FirestoreSdk> = loadSdk): DocumentsPort {
+  let loading: Promise<Loaded> | null = null;
+  const ready = (): Promise<Loaded> =>
+    (loading ??= load().then(
+      (sdk) => ({ sdk, db: openDatabase(sdk) }),
+      (error: unknown) => {
+        loading = null;
+        throw new PlatformError('unavailable', `The document store could not load (${String(error)})`);
+      },
+    ));
+
+  /** Subscribes once the SDK is there; the returned unsubscribe ends it, or cancels it while pending. */
+  function subscribe(start: (loaded: Loaded) => Unsubscribe, onError: ((error: Error) => void) | undefined): Unsubscribe {
+    let cancelled = false;
+    let stop: Unsubscribe | null = null;
+    ready().then(
+      (loaded) => {
+        if (cancelled) return;
+        try {
+          stop = start(loaded);
+        } catch (error) {
+          onError?.(error as Error);
+        }
+      },
+      (error: unknown) => {
+        if (!cancelled) onError?.(error as Error);
+      },
+    );
+    return () => {
+      if (cancelled) return;
+      cancelled = true;
+      stop?.();
+    };
+  }
+
   return {
     newDocRef(collectionPath) {
       splitPath(collectionPath, 'collection');
-      return docRef(doc(collection(db(), collectionPath)).path);
+      return docRef(`${collectionPath}/${newAutoId()}`);
     },
     async get(path) {
-      return wrapSnapshot(await getDoc(doc(db(), pathText(path))));
+      const { sdk, db } = await ready();
+      return wrapSnapshot(sdk, await sdk.getDoc(sdk.doc(db, pathText(path))));
     },
     async set(path, data, options) {
-      const ref = doc(db(), pathText(path));
-      const payload = toSdk(data) as Record<string, unknown>;
-      await (options?.merge ? setDoc(ref, payload, { merge: true }) : setDoc(ref, payload));
+      const { sdk, db } = await ready();
+      const ref = sdk.doc(db, pathText(path));
+      const payload = toSdk(sdk, data) as Record<string, unknown>;
+      await (options?.merge ? sdk.setDoc(ref, payload, { merge: true }) : sdk.setDoc(ref, payload));
     },
     async update(path, data) {
-      await updateDoc(doc(db(), pathText(path)), toSdk(data) as Record<string, unknown>);
+      const { sdk, db } = await ready();
+      await sdk.updateDoc(sdk.doc(db, pathText(path)), toSdk(sdk, data) as Record<string, unknown>);
     },
     async delete(path) {
-      await deleteDoc(doc(db(), pathText(path)));
+      const { sdk, db } = await ready();
+      await sdk.deleteDoc(sdk.doc(db, pathText(path)));
     },
     async add(collectionPath, data) {
       splitPath(collectionPath, 'collection');
-      const ref = await addDoc(collection(db(), collectionPath), toSdk(data) as Record<string, unknown>);
+      const { sdk, db } = await ready();
+      const ref = await sdk.addDoc(sdk.collection(db, collectionPath), toSdk(sdk, data) as Record<string, unknown>);
       return docRef(ref.path);
     },
     async query(collectionPath, constraints = []) {
       splitPath(collectionPath, 'collection');
-      return wrapQuery(await getDocs(sdkQuery(collection(db(), collectionPath), ...toConstraints(constraints))));
+      const { sdk, db } = await ready();
+      return wrapQuery(sdk, await sdk.getDocs(sdk.query(sdk.collection(db, collectionPath), ...toConstraints(sdk, constraints))));
     },
     onDocument(path, onNext, onError) {
       try {
-        return onSnapshot(
-          doc(db(), pathText(path)),
-          (snapshot) => onNext(wrapSnapshot(snapshot)),
-          (error) => onError?.(error),
+        const text = pathText(path);
+        return subscribe(
+          ({ sdk, db }) =>
+            sdk.onSnapshot(
+              sdk.doc(db, text),
+              (snapshot) => onNext(wrapSnapshot(sdk, snapshot)),
+              (error) => onError?.(error),
+            ),
+          onError,
         );
       } catch (error) {
         onError?.(error as Error);
@@ -188,10 +243,14 @@ export function createFirebaseDocuments(): DocumentsPort {
     onQuery(collectionPath, constraints, onNext, onError) {
       try {
         splitPath(collectionPath, 'collection');
-        return onSnapshot(
-          sdkQuery(collection(db(), collectionPath), ...toConstraints(constraints)),
-          (snapshot) => onNext(wrapQuery(snapshot)),
-          (error) => onError?.(error),
+        return subscribe(
+          ({ sdk, db }) =>
+            sdk.onSnapshot(
+              sdk.query(sdk.collection(db, collectionPath), ...toConstraints(sdk, constraints)),
+              (snapshot) => onNext(wrapQuery(sdk, snapshot)),
+              (error) => onError?.(error),
+            ),
+          onError,
         );
       } catch (error) {
         onError?.(error as Error);
