@@ -27,7 +27,7 @@ export async function waitUntil(page, what, condition, timeout = 5000) {
   }
 }
 
-import { passIntroduction } from './tests/00-start.mjs';
+import { homeScreen, passIntroduction } from './tests/00-start.mjs';
 
 export { passIntroduction } from './tests/00-start.mjs';
 
@@ -38,6 +38,47 @@ export async function signInAs(page, uid) {
     window.velmiraLocalCloud.signInAs(who);
     return window.velmiraLocalCloud.save();
   }, uid);
+}
+
+/**
+ * Opens the app past its introduction, at `path` when one is given, and waits until `ready` shows
+ * (the tab bar unless told otherwise).
+ */
+export async function startApp(page, baseUrl, { path = '', ready = (p) => p.getByTestId('tab-Home') } = {}) {
+  await passIntroduction(page);
+  await page.goto(path ? `${baseUrl}/${path}` : baseUrl);
+  await ready(page).waitFor();
+}
+
+/** Opens an address the app does not know and waits for its not-found page ("404", "Page Not Found"). */
+export async function openUnknownPath(page, baseUrl) {
+  await passIntroduction(page);
+  await page.goto(`${baseUrl}/no/such/page`);
+  const notFound = page.getByTestId('not-found');
+  await notFound.getByText('404', { exact: true }).waitFor();
+  await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+}
+
+/** Opens the old home with the Story tab as `uid` (or as a visitor without one), and the Story tab. */
+export async function openStoryTab(page, baseUrl, uid) {
+  await startApp(page, baseUrl);
+  if (uid) await signInAs(page, uid);
+  await page.evaluate(async () => {
+    window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
+    await window.velmiraLocalCloud.save();
+  });
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.getByTestId('tab-Story').click();
+}
+
+/** Opens the new home as the sample person `uid`, signed in and kept across a reload. */
+export async function openHomeAs(page, baseUrl, uid) {
+  await startApp(page, baseUrl, { ready: homeScreen });
+  await signInAs(page, uid);
+  await page.waitForTimeout(300);
+  await page.reload();
+  await homeScreen(page).waitFor();
 }
 
 /** Opens the app at `path` with the sample account `uid` signed in (kept across the page load). */
@@ -54,6 +95,45 @@ export async function openAs(page, baseUrl, uid, path = '') {
 
 export async function clearLocalCloudFaults(page) {
   await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
+}
+
+/** Puts the mouse over the home's list, where a wheel scrolls it. */
+async function pointAtHome(page) {
+  const box = await page.getByTestId('main-home-screen').last().boundingBox();
+  if (!box) throw new Error('the home is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Scrolls the home down with the wheel, as a reader does, until the element with this test id is drawn
+ * (the home draws its rows as the list comes near them), and brings it into view.
+ */
+export async function scrollHomeTo(page, testId) {
+  const home = page.getByTestId('main-home-screen').last();
+  await pointAtHome(page);
+  for (let i = 0; i < 30; i += 1) {
+    if (await home.getByTestId(testId).count()) {
+      await home.getByTestId(testId).first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testId} never came`);
+}
+
+/** Scrolls the home back to its top with the wheel. */
+export async function scrollHomeToTop(page) {
+  const prompt = page.getByTestId('main-home-screen').last().getByTestId('skin-journey-prompt-card');
+  const top = async () => (await page.getByTestId('main-home-screen').last().boundingBox())?.y ?? 0;
+  await pointAtHome(page);
+  for (let i = 0; i < 30; i += 1) {
+    const box = await prompt.boundingBox();
+    if (box && box.y >= (await top())) return;
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the home never came back to its top');
 }
 
 /** Reloads the page once the local cloud has written everything to the browser's storage. */

@@ -1,5 +1,6 @@
 // Every path of the deep-link table, under the page's own address, reaches its route.
 import { homeScreen, passIntroduction } from './00-start.mjs';
+import { openUnknownPath, startApp } from '../helpers.mjs';
 
 // One row per path: the route it opens and the check of that route (a stand-in's params, or the real
 // screen once its feature has built it). Each feature changes only its own row.
@@ -43,9 +44,7 @@ export default [
   {
     name: '/skin-journey/<activity id> opens the journey card of a seeded activity',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl);
       const id = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId);
       // The link is opened as a new page load: the feeds must have been kept first.
       await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
@@ -64,11 +63,7 @@ export default [
   {
     name: 'an unknown path shows the not-found screen',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/no/such/page`);
-      const notFound = page.getByTestId('not-found');
-      await notFound.getByText('404', { exact: true }).waitFor();
-      await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+      await openUnknownPath(page, baseUrl);
     },
   },
   {

@@ -1,7 +1,7 @@
 // Account and onboarding: the introduction, a phone sign-up through the sign-up steps to the main
 // tabs (kept after a reload), a refused code, and the sign-up landing's Google sign-in.
 import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { chooseGoogleAccount, readDocument, reloadSaved, startApp, waitUntil } from '../helpers.mjs';
 
 const NEW_NUMBER = '081255550001';
 const BUDI_NUMBER = '081234567890';
@@ -82,9 +82,7 @@ export default [
   {
     name: 'Budi types a wrong code: "Error" shows and he stays a visitor',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       const messages = [];
       page.on('dialog', (dialog) => {
         messages.push(dialog.message());

@@ -1,6 +1,6 @@
 // Settings: the menu from the profile header, the push-notification switches (kept after a reload),
 // the guest's short menu, and logout (a refused sign-out keeps the user signed in).
-import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, readDocument, reloadSaved, startApp, waitUntil } from '../helpers.mjs';
 
 async function openSettings(page) {
   await page.getByTestId('tab-Profile').last().click();
@@ -57,9 +57,7 @@ export default [
   {
     name: 'a guest opens the short menu from the profile prompt: six rows, no logout',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl);
       await page.getByTestId('tab-Profile').last().click();
       await page.getByTestId('profile-guest-setting').last().click();
       await page.getByTestId('setting-overview-simple').waitFor();

@@ -2,7 +2,7 @@
 // explanations) and a journey's from its detail page, and a new profile photo from the fake camera, kept after a reload; a refused upload
 // alerts and keeps the photo, and the next "Confirm" stores it.
 import { homeScreen } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, readDocument, reloadSaved, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const PHOTO_PATH = /^https?:\/\/.+\/vmr\/user\/user-ayu\/profile-\d+\.jpg$/;
 
@@ -29,9 +29,7 @@ export default [
   {
     name: "Budi opens Ayu's skin profile from her profile header: her colour, type and concerns, read-only",
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await signInAs(page, 'user-budi');
       await page.waitForTimeout(300);
       await page.reload();
@@ -59,9 +57,7 @@ export default [
   {
     name: "Ayu opens the skin profile behind Citra's journey: the journey's type and Citra's concerns, no colour",
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/?reset-local-cloud`);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { path: '?reset-local-cloud', ready: homeScreen });
       await signInAs(page, 'user-ayu');
       const activityId = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId);
       await page.waitForFunction((id) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(id), activityId);

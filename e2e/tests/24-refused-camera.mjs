@@ -1,6 +1,6 @@
 // A refused camera: the browser answers "not allowed" as a phone does after the user says no. Each camera
 // screen shows its own message instead of a preview, and the user goes back to where they were and on.
-import { openAs, passIntroduction, signInAs } from '../helpers.mjs';
+import { openAs, signInAs, startApp } from '../helpers.mjs';
 
 /** Makes the page's camera refuse, as after the user answered no to the permission question. */
 async function refuseCamera(page) {
@@ -31,9 +31,7 @@ export default [
     name: "a refused camera on a journey's selfie shows the screen's message; back in the wizard the setup goes on",
     async run({ page, baseUrl }) {
       await refuseCamera(page);
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl);
       await signInAs(page, 'user-budi');
       await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
       const setup = page.getByTestId('create-setup');

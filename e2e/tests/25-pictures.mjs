@@ -4,7 +4,7 @@
 // 5 MB is kept whole across a reload.
 import { randomBytes } from 'node:crypto';
 import sharp from 'sharp';
-import { openAs, passIntroduction, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
+import { openAs, readDocument, reloadSaved, startApp, waitUntil } from '../helpers.mjs';
 import { fillDay4, openTimelineFromReminder, period, signInAsAyu } from './47-skin-journey-progress.mjs';
 
 const CDN = '/local-cdn/vmr/';
@@ -226,9 +226,7 @@ export default [
   {
     name: 'the image CDN answers sizes, and refuses a missing file, a bad transformation, an encoded slash and a corrupt file',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl);
       const cases = [
         [`${CDN}products/niacinamide.png`, 200, '320x320'],
         [`${CDN}tr:w-72,h-72/products/niacinamide.png`, 200, '72x72'],

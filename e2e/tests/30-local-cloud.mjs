@@ -1,6 +1,7 @@
 // The browser run on the local cloud: sample data at the first start, kept across reloads, reset by a parameter;
 // the offline notice following the browser, and "back online" when it returns; addresses with several leading slashes staying on this origin.
 import { homeScreen, passIntroduction } from './00-start.mjs';
+import { startApp } from '../helpers.mjs';
 
 const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
 
@@ -126,9 +127,7 @@ export default [
           JSON.stringify({ version: 1, documents: { 'things/old': { kept: true } }, accounts: { x: 'str' }, currentUid: 'x', files: {}, idTokens: {} }),
         );
       });
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       const moved = await page.evaluate(async () => ({
         ready: await window.velmiraLocalCloud.ready(),
         old: window.velmiraLocalCloud.documents.get('things/old'),
@@ -163,9 +162,7 @@ export default [
   {
     name: 'a search fault switched on from the console leaves its results away; cleared, the search works again',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await page.evaluate(() => window.velmiraLocalCloud.fail({ operation: 'search', pathPrefix: 'dev_products' }));
       const header = page.getByTestId('app-header').last();
       await header.getByTestId('header-search-area').click();
@@ -187,9 +184,7 @@ export default [
   {
     name: 'a save the browser refuses shows the notice once and keeps the data in memory',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       const result = await page.evaluate(async () => {
         // The browser's storage is full from here on.
         IDBObjectStore.prototype.put = () => {

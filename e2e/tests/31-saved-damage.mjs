@@ -1,17 +1,15 @@
 // A damaged saved copy in the browser, as a hostile or unlucky run leaves it: an unreadable `meta`
 // entry (from this build and from the previous one, which kept no accounts entry), a malformed page-exit
 // copy in localStorage. Every account and profile stays, and one notice names what was reset.
-import { homeScreen, passIntroduction, profileScreen } from './00-start.mjs';
-import { readDocument, signInAs } from '../helpers.mjs';
+import { homeScreen, profileScreen } from './00-start.mjs';
+import { readDocument, signInAs, startApp } from '../helpers.mjs';
 
 const SAMPLE_UIDS = ['user-ayu', 'user-budi', 'user-citra'];
 const notice = (page) => page.getByTestId('local-cloud-notice');
 
 /** Opens the home with Ayu signed in and her copy stored. */
 async function ayuSaved(page, baseUrl) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
+  await startApp(page, baseUrl, { ready: homeScreen });
   await signInAs(page, 'user-ayu');
   await page.evaluate(async () => {
     window.velmiraLocalCloud.documents.update('users/user-ayu', { bio: 'kept through the damage' });

@@ -1,7 +1,7 @@
 // The web address follows the screen: each kind of screen that shows one record, reached inside the
 // app, shows its own address; a reload of that address opens the same screen on the same record. Ids
 // in addresses that name nothing open the screen's own "not found", never a blank page or the home.
-import { openAs, readDocument, reloadSaved } from '../helpers.mjs';
+import { openAs, readDocument, reloadSaved, scrollHomeTo } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
 const notificationRow = (page, text) => page.locator('[data-testid^="notification-row-"]').filter({ hasText: text }).first();
@@ -190,11 +190,7 @@ const KINDS = [
       await openAs(page, baseUrl, 'user-citra');
       const home = page.getByTestId('main-home-screen').last();
       await home.waitFor();
-      for (let i = 0; i < 30 && (await home.getByTestId('article-open-ar-double-cleansing').count()) === 0; i += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
-      }
-      await home.getByTestId('article-open-ar-double-cleansing').scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, 'article-open-ar-double-cleansing');
       await home.getByTestId('article-open-ar-double-cleansing').click();
     },
     path: async () => /^\/article\/ar-double-cleansing$/,

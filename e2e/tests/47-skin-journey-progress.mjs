@@ -1,6 +1,6 @@
 // Check-in of the active journey: Ayu's timeline from a reminder, a failed post that changes nothing,
 // the posted period after a reload; any journey read in full from its link.
-import { passIntroduction } from './00-start.mjs';
+import { startApp } from '../helpers.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
 
@@ -9,9 +9,7 @@ const push = (page, kind, fields) =>
 
 export async function signInAsAyu(page, baseUrl) {
   await page.clock.install({ time: NOW });
-  await passIntroduction(page);
-  await page.goto(`${baseUrl}/?reset-local-cloud`);
-  await page.getByTestId('tab-Home').waitFor();
+  await startApp(page, baseUrl, { path: '?reset-local-cloud' });
   await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
 }
 

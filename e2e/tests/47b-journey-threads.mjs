@@ -2,16 +2,13 @@
 // text, the posted one stays after a reload); Budi, blocked by Citra, cannot like it; Ayu opens the follow-routine
 // list and the Night routine down to the product; Ayu edits a day's caption from her card menu (a failed save
 // keeps the text, the saved one is under the period's own key after a reload); Citra cannot make a public journey private.
-import { passIntroduction } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, pressSheetOption, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, pressSheetOption, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
 
 async function start(page, baseUrl, uid) {
   await page.clock.install({ time: NOW });
-  await passIntroduction(page);
-  await page.goto(`${baseUrl}/?reset-local-cloud`);
-  await page.getByTestId('tab-Home').waitFor();
+  await startApp(page, baseUrl, { path: '?reset-local-cloud' });
   await signInAs(page, uid);
 }
 

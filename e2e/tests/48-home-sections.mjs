@@ -1,33 +1,10 @@
 // The new home's sections, tried as Citra would: the menu, her Glim balance, the events carousel and a
 // slide's event page, the popular products and their grid paging on to a product's journeys, and an
 // editor's pick opening its article; with the events query failing the other sections still show.
-import { homeScreen, passIntroduction } from './00-start.mjs';
-import { signInAs, waitUntil } from '../helpers.mjs';
-
-async function openHomeAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
-  await signInAs(page, uid);
-  await page.waitForTimeout(300);
-  await page.reload();
-  await homeScreen(page).waitFor();
-}
+import { homeScreen } from './00-start.mjs';
+import { openHomeAs, scrollHomeTo, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const home = (page) => homeScreen(page);
-
-/** Scrolls the home's list until the element is attached (the list draws its rows as they come near). */
-async function scrollHomeTo(page, testId) {
-  for (let i = 0; i < 30; i += 1) {
-    if (await home(page).getByTestId(testId).count()) {
-      await home(page).getByTestId(testId).first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} never came`);
-}
 
 export default [
   {
@@ -104,9 +81,7 @@ export default [
   {
     name: 'with the events query failing the home keeps its title and its other sections',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await signInAs(page, 'user-citra');
       await page.addInitScript(() => {
         const wait = setInterval(() => {

@@ -1,6 +1,6 @@
 // The screen headers draw on the routes that name them and act on their presses.
 import { homeScreen, passIntroduction, profileScreen } from './00-start.mjs';
-import { openAs } from '../helpers.mjs';
+import { openAs, startApp } from '../helpers.mjs';
 
 const notificationRow = (page, text) => page.locator('[data-testid^="notification-row-"]').filter({ hasText: text }).first();
 
@@ -38,9 +38,7 @@ export default [
   {
     name: 'the home header: the search field opens the search, whose arrow comes back',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await page.getByTestId('header-bell').waitFor();
       await header(page).getByTestId('header-search-area').click();
       await page.getByTestId('popular-searches').waitFor();

@@ -1,6 +1,7 @@
 // The whole app core in the browser: a visitor signs in from the home, moves through every tab and
 // back, a link opens its screen with its header, and an unknown link shows the not-found page.
 import { homeScreen, openLoginTrayFromHome, passIntroduction, profileScreen } from './00-start.mjs';
+import { openUnknownPath } from '../helpers.mjs';
 
 const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
 const SAMPLE_USERNAME = 'ayulestari';
@@ -124,11 +125,7 @@ export default [
   {
     name: 'an unknown link shows the not-found page without a header or tabs',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/no/such/page`);
-      const notFound = page.getByTestId('not-found');
-      await notFound.getByText('404', { exact: true }).waitFor();
-      await notFound.getByText('Page Not Found', { exact: true }).waitFor();
+      await openUnknownPath(page, baseUrl);
       if (await page.getByTestId('app-header').count()) throw new Error('the not-found page shows a header');
       if (await page.getByTestId('tab-Home').count()) throw new Error('the not-found page shows the tabs');
     },

@@ -1,7 +1,7 @@
 // The app core when the local cloud refuses calls: a sign-in either ends signed in or as it was
 // before, with its message; a session whose documents cannot be read says so and offers a retry.
 import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, clearLocalCloudFaults, failLocalCloud, reloadSaved } from '../helpers.mjs';
+import { chooseGoogleAccount, clearLocalCloudFaults, failLocalCloud, reloadSaved, startApp } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com'; // signed up, with a skin profile
 const AYU_USERNAME = 'ayulestari';
@@ -75,9 +75,7 @@ export default [
   {
     name: 'with listeners refused, a signed-in session shows the notice and the error; the retry shows her data',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await failLocalCloud(page, { operation: 'listen' });
       await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
 
@@ -96,9 +94,7 @@ export default [
   {
     name: 'with listeners refused, the session listens again when the browser comes back online',
     async run({ page, baseUrl, context }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await failLocalCloud(page, { operation: 'listen' });
       await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
       await page.getByTestId('profile-unreadable').waitFor();

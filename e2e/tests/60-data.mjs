@@ -1,15 +1,13 @@
 // The browser run reads its configuration, products and search results from the local cloud
 // through the app's data services.
-import { homeScreen, passIntroduction } from './00-start.mjs';
-import { signInAs } from '../helpers.mjs';
+import { homeScreen } from './00-start.mjs';
+import { signInAs, startApp } from '../helpers.mjs';
 
 const header = (page) => page.getByTestId('app-header').last();
 
 /** Opens the app on its home and waits until it has started. */
 async function openHome(page, baseUrl) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
+  await startApp(page, baseUrl, { ready: homeScreen });
 }
 
 /** Writes documents into the local cloud and saves it, so that a reload or a new address keeps them. */

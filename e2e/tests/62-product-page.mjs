@@ -1,7 +1,7 @@
 // The product page from its link: brand, key ingredients behind "See All", a certifier's sheet with
 // its files, the average price and the journeys' statistics, and the statistics' failure. The home
 // search's results as rows: accounts with follow buttons, a refused follow, and the paged Account tab.
-import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, reloadSaved, signInAs } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved, signInAs, startApp } from '../helpers.mjs';
 
 async function openNiacinamide(page, baseUrl) {
   await openAs(page, baseUrl, 'user-ayu');
@@ -129,9 +129,7 @@ export default [
   {
     name: 'a visitor pressing "See All Skin Journey" is asked to sign in; signed in, the same button opens the list',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl);
       await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
       const seeAll = page.getByTestId('product-stats-see-all').last();
       await seeAll.click();

@@ -1,13 +1,11 @@
 // The create wizard in the browser: setup with a fake-camera selfie, a routine from the product search,
 // key products and Post, a failed upload first; what was written survives a reload.
-import { chooseInTray, clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs } from '../helpers.mjs';
+import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
 
 const STORY = 'My skin felt dull and tired for months, so I am starting a routine to get the glow back. Wish me luck!'.slice(0, 80);
 
 async function openWizard(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
+  await startApp(page, baseUrl);
   await signInAs(page, uid);
   await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
 }

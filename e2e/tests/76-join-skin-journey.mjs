@@ -1,7 +1,7 @@
 // Following another person's routine in the browser: Budi opens Ayu's sunscreen journey from her profile, follows its
 // routine with a fake-camera selfie and one replaced product; a failed upload first keeps the post step;
 // what was written survives a reload; the joined journey counts its weeks as the clock moves.
-import { clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 /** The profile on top of the stack (earlier ones stay mounted underneath). */
 const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();
@@ -13,9 +13,7 @@ export default [
     name: "Budi follows Ayu's sunscreen routine from its detail page (through his following list and her posts); a failed upload keeps the post step",
     async run({ page, baseUrl }) {
       page.on('dialog', (dialog) => void dialog.accept());
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/?reset-local-cloud`);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl, { path: '?reset-local-cloud' });
       await signInAs(page, 'user-budi');
       // A field of Budi's private data written before: following must keep it.
       await page.evaluate(() => window.velmiraLocalCloud.documents.set('user-data/user-budi', { fcmToken: 'tok-budi' }, { merge: true }));

@@ -2,7 +2,7 @@
 // fake camera, the local cloud's clock moves him through the days, he checks in, and once the last day is
 // over the final reflection ends it and it shows among the completed journeys. Also: a failed post and
 // its retry give one journey, and the check-in form and step bars fit a 360-point screen.
-import { chooseInTray, clearLocalCloudFaults, failLocalCloud, passIntroduction, readDocument, signInAs, waitUntil } from '../helpers.mjs';
+import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const STORY = 'Seven days of a gentle routine to see whether my skin calms down and glows again.'.slice(0, 80);
 const REFLECTION = 'A week of the same gentle routine made my skin calmer, and the dull patches faded a little every day.';
@@ -91,9 +91,7 @@ export default [
     async run({ page, baseUrl, context }) {
       await context.grantPermissions(['camera']);
       page.on('dialog', (dialog) => void dialog.accept());
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/?reset-local-cloud`);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl, { path: '?reset-local-cloud' });
       await signInAs(page, 'user-budi');
       await wizardToPost(page, baseUrl);
 
@@ -176,9 +174,7 @@ export default [
     async run({ page, baseUrl }) {
       await page.setViewportSize({ width: 360, height: 800 });
       await page.clock.install({ time: new Date('2026-12-23T13:00:00Z') });
-      await passIntroduction(page);
-      await page.goto(`${baseUrl}/?reset-local-cloud`);
-      await page.getByTestId('tab-Home').waitFor();
+      await startApp(page, baseUrl, { path: '?reset-local-cloud' });
       await signInAs(page, 'user-ayu');
       await page.evaluate(() =>
         window.velmiraLocalCloud.device.receiveNotification({

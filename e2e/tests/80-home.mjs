@@ -2,7 +2,7 @@
 // Budi's like (kept after a reload) and create tray, Ayu's open period, the old home's Following and
 // Product tabs, and a like the feed service refuses.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { failLocalCloud, signInAs, waitUntil } from '../helpers.mjs';
+import { failLocalCloud, openHomeAs as openNewHomeAs, scrollHomeTo, scrollHomeToTop, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
 
@@ -26,14 +26,10 @@ const heartLabel = (page, cardId) => heart(page, cardId).getAttribute('aria-labe
 
 /** Opens the new home as the given sample person (signed in and kept across the load). */
 async function openHomeAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
-  await signInAs(page, uid);
-  await page.waitForTimeout(300);
-  await page.reload();
-  await homeScreen(page).waitFor();
-  await page.getByTestId('home-skin-type-journeys').waitFor();
+  await openNewHomeAs(page, baseUrl, uid);
+  // A member's home has the journeys of their skin type further down; the reader scrolls to them and back.
+  await scrollHomeTo(page, 'home-skin-type-journeys');
+  await scrollHomeToTop(page);
 }
 
 async function setOldHome(page) {
@@ -121,9 +117,7 @@ export default [
   {
     name: 'with the new home off, Following groups two likers and the Product tab pages on',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await signInAs(page, 'user-budi');
       await setOldHome(page);
       // Following.

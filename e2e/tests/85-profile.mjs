@@ -1,21 +1,11 @@
 // Profiles: Budi's own profile and his following list, Ayu's profile (unfollow), Citra's (she blocked
 // Budi), Citra unblocking Budi, a refused follow then a follow kept after a reload, and a guest's prompt.
-import { homeScreen, passIntroduction } from './00-start.mjs';
-import { clearLocalCloudFaults, failLocalCloud, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { homeScreen } from './00-start.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openHomeAs as openAs, reloadSaved, startApp, waitUntil } from '../helpers.mjs';
 
 /** The profile on top of the stack (earlier ones stay mounted underneath). */
 const profile = (page) => page.locator('[data-testid="profile-overview"]:visible').last();
 const count = (page, which) => profile(page).getByTestId(`profile-count-${which}-value`);
-
-async function openAs(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await homeScreen(page).waitFor();
-  await signInAs(page, uid);
-  await page.waitForTimeout(300);
-  await page.reload();
-  await homeScreen(page).waitFor();
-}
 
 async function openOwnProfile(page) {
   await page.getByTestId('tab-Profile').click();
@@ -122,9 +112,7 @@ export default [
   {
     name: 'a guest on the Profile tab is asked to log in',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await homeScreen(page).waitFor();
+      await startApp(page, baseUrl, { ready: homeScreen });
       await page.getByTestId('tab-Profile').click();
       await page.getByText('Log in to start your skin journey', { exact: true }).first().waitFor();
     },

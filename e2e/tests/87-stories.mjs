@@ -1,24 +1,14 @@
 // Skin stories from the Story tab (old home, stories on): a topic feed read and upvoted, a story opened
 // with its replies, a reply with an "@" mention that stays after a reload, a refused reply that keeps
 // its text, and a guest sent to the login tray while scrolling a feed.
-import { failLocalCloud, clearLocalCloudFaults, passIntroduction, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openStoryTab as openOldHomeStoryTab, reloadSaved, waitUntil } from '../helpers.mjs';
 
 const feed = (page, topic) => page.getByTestId(`story-topic-feed-${topic}`);
 const detail = (page) => page.getByTestId('discussion-detail-screen').last();
 
-/** The old home with the Story tab, as `uid` (or as a visitor without one). */
+/** The old home's Story tab, as `uid` (or as a visitor without one), showing the feed of all topics. */
 async function openStoryTab(page, baseUrl, uid) {
-  await passIntroduction(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  if (uid) await signInAs(page, uid);
-  await page.evaluate(async () => {
-    window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
-    await window.velmiraLocalCloud.save();
-  });
-  await page.waitForTimeout(300);
-  await page.reload();
-  await page.getByTestId('tab-Story').click();
+  await openOldHomeStoryTab(page, baseUrl, uid);
   await feed(page, 'ALL').waitFor();
 }
 

@@ -1,6 +1,6 @@
 // Writing a story in the browser: title, text, a photo from the library, a tagged product, two topics and
 // "Post", a failed post first; the story is stored and in the topic feed after a reload.
-import { clearLocalCloudFaults, failLocalCloud, openAs, passIntroduction, readDocument, reloadSaved, signInAs, waitUntil } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, openAs, openStoryTab, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
 
 // A 1 x 1 JPEG, the picture the library hands over.
 const TEST_PICTURE = Buffer.from(
@@ -143,17 +143,7 @@ export default [
   {
     name: 'a story\'s video tile opens the gallery on it; the video loads only after its play button; a thumbnail moves the gallery',
     async run({ page, baseUrl }) {
-      await passIntroduction(page);
-      await page.goto(baseUrl);
-      await page.getByTestId('tab-Home').waitFor();
-      await signInAs(page, 'user-budi');
-      await page.evaluate(async () => {
-        window.velmiraLocalCloud.documents.set('appConfig/default', { isHomeV2Active: false, isStoryFeatureActive: true }, { merge: true });
-        await window.velmiraLocalCloud.save();
-      });
-      await page.waitForTimeout(300);
-      await page.reload();
-      await page.getByTestId('tab-Story').click();
+      await openStoryTab(page, baseUrl, 'user-budi');
       await page.getByTestId('story-topic-pill-SKIN_ROUTINE').click();
       const feed = page.getByTestId('story-topic-feed-SKIN_ROUTINE');
       const card = feed.locator('[data-testid^="story-card-"]').filter({ hasText: 'How much sunscreen is enough?' }).first();

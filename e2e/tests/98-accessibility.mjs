@@ -1,7 +1,7 @@
 // Accessibility and steadiness of the web build: axe-core on eight screens as Ayu sees them on a phone,
 // and the product page's cumulative layout shift over cold loads.
 import { createRequire } from 'node:module';
-import { openAs, passIntroduction, signInAs } from '../helpers.mjs';
+import { openAs, signInAs, startApp } from '../helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_PATH = require.resolve('axe-core/axe.min.js');
@@ -155,9 +155,7 @@ async function coldLoadShift(browser, baseUrl, path) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   try {
-    await passIntroduction(page);
-    await page.goto(baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
+    await startApp(page, baseUrl);
     await signInAs(page, 'user-ayu');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');

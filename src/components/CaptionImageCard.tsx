@@ -2,9 +2,8 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
 import type { ImageStyle } from 'expo-image';
-import { Card, useTheme } from '../ui-kit';
+import { CachedImage, Card, useTheme } from '../ui-kit';
 import type { CardProps, Theme } from '../ui-kit';
 import { renderContent } from './shared';
 

@@ -73,8 +73,8 @@ export type {
 } from './components/Coachmark';
 
 // Image
-export { Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
-export type { ImageProps, ImageSource, ImageVariant } from './components/Image';
+export { CachedImage, Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
+export type { CachedImageProps, ImageProps, ImageSource, ImageVariant } from './components/Image';
 
 // Snackbar
 export { Snackbar, getSnackbarStyles } from './components/Snackbar';
@@ -90,7 +90,7 @@ export type { PhotoFieldProps } from './components/PhotoField';
 
 // Floating button and icon bar
 export { FAB, getFABRing, getFABStyles } from './components/FAB';
-export type { FABProps, FABVariant } from './components/FAB';
+export type { FABLook, FABProps, FABVariant } from './components/FAB';
 export { Iconbar, getIconbarStyles } from './components/Iconbar';
 export type { IconbarProps, IconbarItem } from './components/Iconbar';
 
@@ -154,6 +154,8 @@ export { usePrevious } from './hooks/usePrevious';
 export { useDebouncedValue } from './hooks/useDebouncedValue';
 export { useBackToTop, isBackToTopVisible, nextBackToTop, BACK_TO_TOP_FROM, BACK_TO_TOP_START } from './hooks/useBackToTop';
 export type { BackToTopState } from './hooks/useBackToTop';
+export { useSectionsWindow, useNearEnd, isEndNear } from './hooks/useSectionsWindow';
+export { cardRowWindow, slideWindow, sectionsWindow, nextReach, drawnSections } from './utils/listWindows';
 export { BackToTopButton } from './components/BackToTopButton';
 export type { BackToTopButtonProps } from './components/BackToTopButton';
 
@@ -166,6 +168,8 @@ export { ImageCard, getImageCardStyles } from './components/ImageCard';
 export type { ImageCardProps } from './components/ImageCard';
 export { ImageGallery, ImageGalleryThumb, getImageGalleryStyles, getImageGalleryThumbStyles } from './components/ImageGallery';
 export type { ImageGalleryProps, GalleryImage, GalleryImageProps, ImageGalleryThumbProps } from './components/ImageGallery';
+export { GalleryThumbFrame, useThumbHighlight } from './components/ImageGallery';
+export type { GalleryThumbFrameProps, ThumbHighlightOptions } from './components/ImageGallery';
 
 // Landmarks and accessible names
 export { MainRegion, mainRegionLayout } from './components/MainRegion';

@@ -1,7 +1,7 @@
 /** Every popular product of the last quarter in two columns, paged on as the user scrolls. */
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { token } from '../../ui-kit';
+import { token, useNearEnd } from '../../ui-kit';
 import { PopularProductCard } from './home/sections/PopularProductCard';
 import { useTopProductPager } from './home/sections/useTopProductPager';
 
@@ -20,6 +20,8 @@ function PlaceholderRows({ rows }: { rows: number }) {
 
 export function AllPopularProductScreen() {
   const { entries, firstLoad, loadingMore, loadMore } = useTopProductPager();
+  // The next page also when the end was reached while a page was still coming (the list tells that once).
+  const nearEnd = useNearEnd(() => void loadMore(), 0.3);
   return (
     <View style={styles.screen} testID="all-popular-products">
       <FlatList
@@ -31,6 +33,7 @@ export function AllPopularProductScreen() {
         renderItem={({ item }) => <PopularProductCard data={item} marginVertical={6} />}
         onEndReachedThreshold={0.3}
         onEndReached={() => void loadMore()}
+        {...nearEnd}
         ListHeaderComponent={firstLoad && entries.length === 0 ? <PlaceholderRows rows={2} /> : null}
         ListFooterComponent={loadingMore ? <PlaceholderRows rows={1} /> : null}
       />

@@ -3,7 +3,7 @@ export { WeeklyUpdateStackNavigator } from './progress/WeeklyUpdateStackNavigato
 export { FinalReflectionScreen } from './progress/FinalReflectionScreen';
 export { getInitialValues } from './detail/viewModel';
 export { ImageGalleryScreen } from './gallery/ImageGalleryScreen';
-export { CachedImageGallery, CachedImageGalleryThumb, GalleryThumbStrip, useGallerySelection } from './gallery/CachedImageGallery';
+export { CachedImageGallery, CachedImageGalleryThumb } from './gallery/CachedImageGallery';
 export type { CachedImageGalleryProps, CachedImageGalleryThumbProps, CachedGalleryImage, GalleryImageDescription } from './gallery/CachedImageGallery';
 export { SkinJourneyDetailScreen } from './detail/SkinJourneyDetailScreen';
 export { SkinJourneyDetailFromSingleActivity, SkinJourneyDetailDeepLinkScreen } from './detail/entryScreens';

@@ -7,7 +7,7 @@ import type { DiscussionStackParamList } from '../../app/navigation/types';
 import { ProductDetailScreen } from '../catalogue';
 import { FollowerFollowingTabNavigator, ProfileOverviewScreen } from '../feed';
 import { SkinJourneyDetailScreen } from '../skin-journey';
-import { DiscusisonTabNavigator } from './DiscusisonTabNavigator';
+import { DiscusisonTabNavigator } from './DiscussionTabNavigator';
 import { DiscussionDetailScreen } from './DiscussionDetailScreen';
 import { DiscussionSearchScreen } from './search/DiscussionSearchScreen';
 import { SkinStoryOverviewScreen } from './SkinStoryOverviewScreen';

@@ -1,6 +1,6 @@
 /** Sign-in over the local cloud's accounts. */
 import { PlatformError } from '../shared';
-import { LOCAL_SMS_CODE } from '../local-cloud/seed';
+import { LOCAL_SMS_CODE } from '../local-cloud/sampleData';
 import { newAutoId } from '../local-cloud/store';
 import { world, type LocalAuthAccount } from '../local-cloud/world';
 import { faultError, underFault, type AuthFaultOperation } from '../local-cloud/faults';

@@ -60,25 +60,48 @@ function startWhenRead(wait: Promise<void> | null, start: () => () => void, fail
 function listenUnderFault(path: string, start: () => () => void, fail: (error: Error) => void): () => void {
   const fault = world.takeFault('listen', path);
   if (!fault) return start();
-  let stop: (() => void) | null = null;
-  let active = true;
   const wait = fault.delayMs !== undefined && fault.delayMs > 0 ? pause(fault.delayMs) : Promise.resolve();
-  void wait.then(() => {
-    if (!active) return;
-    if (!fault.slowOnly) {
+  if (fault.slowOnly) return startWhenRead(wait, start, fail);
+  return startWhenRead(
+    wait,
+    () => {
       fail(faultError(fault, 'unavailable'));
-      return;
-    }
-    try {
-      stop = start();
-    } catch (error) {
-      fail(error as Error);
-    }
-  });
-  return () => {
-    active = false;
-    stop?.();
+      return () => undefined;
+    },
+    fail,
+  );
+}
+
+/**
+ * A listener on a path (its form checked first): under the fault switched on for it, once its part of
+ * the saved copy is read. What it hears and its errors reach the caller until it is stopped.
+ */
+function listenOn(
+  pathOf: () => string,
+  whenRead: (path: string) => Promise<void> | null,
+  watch: (path: string, emit: (deliver: () => void) => void, fail: (error: Error) => void) => () => void,
+  onError: ((error: Error) => void) | undefined,
+): () => void {
+  let active = true;
+  const fail = (error: Error) => {
+    if (active) onError?.(error);
   };
+  const emit = (deliver: () => void) => {
+    if (active) deliver();
+  };
+  try {
+    const path = pathOf();
+    const stop = listenUnderFault(path, () => startWhenRead(whenRead(path), () => watch(path, emit, fail), fail), fail);
+    return () => {
+      active = false;
+      stop();
+    };
+  } catch (error) {
+    void Promise.resolve().then(() => fail(error as Error));
+    return () => {
+      active = false;
+    };
+  }
 }
 
 export function createLocalDocuments(): DocumentsPort {
@@ -140,71 +163,23 @@ export function createLocalDocuments(): DocumentsPort {
       );
     },
     onDocument(path, onNext, onError) {
-      let active = true;
-      const fail = (error: Error) => {
-        if (active) onError?.(error);
-      };
-      try {
-        const ref = docRef(path);
-        const stop = listenUnderFault(
-          ref.path,
-          () =>
-            startWhenRead(
-              world.whenDocument(ref.path),
-              () =>
-                store.watchDocument(ref.path, (doc) => {
-                  if (active) onNext(toSnapshot(doc));
-                }),
-              fail,
-            ),
-          fail,
-        );
-        return () => {
-          active = false;
-          stop();
-        };
-      } catch (error) {
-        void Promise.resolve().then(() => fail(error as Error));
-        return () => {
-          active = false;
-        };
-      }
+      return listenOn(
+        () => docRef(path).path,
+        (at) => world.whenDocument(at),
+        (at, emit) => store.watchDocument(at, (doc) => emit(() => onNext(toSnapshot(doc)))),
+        onError,
+      );
     },
     onQuery(collectionPath, constraints, onNext, onError) {
-      let active = true;
-      const fail = (error: Error) => {
-        if (active) onError?.(error);
-      };
-      try {
-        splitPath(collectionPath, 'collection');
-        const stop = listenUnderFault(
-          collectionPath,
-          () =>
-            startWhenRead(
-              world.whenCollection(collectionPath),
-              () =>
-                store.watchQuery(
-                  collectionPath,
-                  constraints,
-                  (docs) => {
-                    if (active) onNext(makeQuerySnapshot(docs.map(toSnapshot)));
-                  },
-                  fail,
-                ),
-              fail,
-            ),
-          fail,
-        );
-        return () => {
-          active = false;
-          stop();
-        };
-      } catch (error) {
-        void Promise.resolve().then(() => fail(error as Error));
-        return () => {
-          active = false;
-        };
-      }
+      return listenOn(
+        () => {
+          splitPath(collectionPath, 'collection');
+          return collectionPath;
+        },
+        (at) => world.whenCollection(at),
+        (at, emit, fail) => store.watchQuery(at, constraints, (docs) => emit(() => onNext(makeQuerySnapshot(docs.map(toSnapshot)))), fail),
+        onError,
+      );
     },
   };
   return port;

@@ -8,7 +8,7 @@
  * and comments are already there.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
-import { seedDocuments } from './seed';
+import { seedDocuments } from './sampleData';
 import type { LocalFeedEngine } from './feeds';
 import { feedTime } from './feeds';
 import { seedCommerceFeeds, seedOrderHubAnnouncement } from './seed/commerce';

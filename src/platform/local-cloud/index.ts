@@ -1,5 +1,5 @@
 /**
- * The local cloud: the one in-memory world behind every local adapter, seeded from ./seed.ts.
+ * The local cloud: the one in-memory world behind every local adapter, seeded from ./sampleData.ts.
  *
  * This index is what tests, the browser run and the local service handlers (back-end functions,
  * search, feeds) use to reach the world directly:
@@ -19,13 +19,13 @@ import { deviceState, setNetwork, type AnalyticsRecord, type CaptureRecord, type
 import { newAutoId, type StoredDocument } from './store';
 import { readCopy } from './values';
 import { world, type LocalAuthAccount, type SentMessage, type StoredFile } from './world';
-import { LOCAL_SMS_CODE, seedProviderAccounts, type LocalProviderAccount } from './seed';
+import { LOCAL_SMS_CODE, seedProviderAccounts, type LocalProviderAccount } from './sampleData';
 import type { LocalFault } from './faults';
 
 export { registerLocalHandler } from '../http/local';
 export { localCamera, type CameraUse } from './camera';
 export type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../http/port';
-export { LOCAL_SMS_CODE, seedDocuments } from './seed';
+export { LOCAL_SMS_CODE, seedDocuments } from './sampleData';
 export { LOCAL_CLOUD_STORAGE_KEY } from './world';
 export { FAULT_OPERATIONS, type FaultOperation, type LocalFault } from './faults';
 export { localContacts } from './contacts';

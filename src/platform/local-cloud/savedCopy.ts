@@ -16,7 +16,7 @@ import {
   type LocalAuthAccount,
   type SavedWorld,
 } from './savedShape';
-import type { LocalProviderAccount } from './seed';
+import type { LocalProviderAccount } from './sampleData';
 
 export const META_KEY = 'meta';
 /** The accounts and the signed-in uid, kept apart from the rest of `meta` so that each survives the other. */

@@ -14,7 +14,7 @@ import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredF
 import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
 import { consoleHelper, publishConsoleHelper } from './consoleHelper';
 import { onLocalCloudReset, runLocalCloudResets } from './resets';
-import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './seed';
+import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './sampleData';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';

@@ -12,11 +12,7 @@ import {
 } from '..';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
-jest.mock('../../session/UserProvider', () => ({
-  isAnonymousUser: jest.fn(() => false),
-  useUserInfo: jest.fn(() => null),
-  useUserLoyaltyPoints: jest.fn(() => ({})),
-}));
+jest.mock('../../session/UserProvider', () => jest.requireActual('../__fixtures__/sessionMock').headerSessionMock());
 
 const anonymous = isAnonymousUser as jest.Mock;
 const title = () => screen.getByTestId('app-header-title');

@@ -20,11 +20,7 @@ import {
 import { orderListReset } from '../../screens/orderReset';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
-jest.mock('../../session/UserProvider', () => ({
-  isAnonymousUser: jest.fn(() => false),
-  useUserInfo: jest.fn(() => null),
-  useUserLoyaltyPoints: jest.fn(() => ({})),
-}));
+jest.mock('../../session/UserProvider', () => jest.requireActual('../__fixtures__/sessionMock').headerSessionMock());
 
 const anonymous = isAnonymousUser as jest.Mock;
 const cancel = () => screen.queryByTestId('header-cancel');

@@ -6,11 +6,7 @@ import { NewHomeAppBar, ProfileOverviewAppBar } from '..';
 import { badgeText } from '../pieces';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
-jest.mock('../../session/UserProvider', () => ({
-  isAnonymousUser: jest.fn(() => false),
-  useUserInfo: jest.fn(() => null),
-  useUserLoyaltyPoints: jest.fn(() => ({})),
-}));
+jest.mock('../../session/UserProvider', () => jest.requireActual('../__fixtures__/sessionMock').headerSessionMock());
 jest.mock('../../../services/functions', () => ({
   CloudFunctionService: {},
   isCloudFunctionError: () => false,

@@ -28,23 +28,16 @@ function Home() {
 
 function renderHome() {
   const ref = createNavigationContainerRef();
-  const view = render(
+  const tree = () => (
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="ExperienceStackNavigator" component={ExperienceStackNavigator} options={{ headerShown: false }} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  const rerender = () =>
-    view.rerender(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ExperienceStackNavigator" component={ExperienceStackNavigator} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  const view = render(tree());
+  const rerender = () => view.rerender(tree());
   return { ref, rerender };
 }
 

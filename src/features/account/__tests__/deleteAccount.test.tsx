@@ -1,21 +1,10 @@
 import { signOutUser } from '../../../app/session/signOut';
 import { auth } from '../../../platform/auth';
 import { failLocalCloud, localAuth, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
-import { world } from '../../../platform/local-cloud/world';
+import { signInAs, signOutSteps } from '../__fixtures__/signOutSteps';
 import { deleteAccount, initialReasons, selectedReasons, type DeletionReason } from '../delete-account/deletion';
 
-const signInAs = (uid: string) => {
-  world.currentUid = uid;
-  world.notifyAuth();
-};
-const steps = () => ({
-  deviceToken: null,
-  clearActiveSJ: jest.fn(),
-  resetNotificationCounter: jest.fn(),
-  resetUserInfo: jest.fn(),
-  resetAuthData: jest.fn(),
-  resetReputation: jest.fn(),
-});
+const steps = signOutSteps;
 const pick = (indexes: number[], other?: string): DeletionReason[] =>
   initialReasons().map((r, i) => ({ ...r, selected: indexes.includes(i + 1), ...(r.other && other !== undefined ? { text: other } : {}) }));
 

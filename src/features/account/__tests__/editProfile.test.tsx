@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { failLocalCloud, flushLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
+import { failLocalCloud, flushLocalCloud, localDocuments } from '../../../platform/local-cloud';
 import { FirestoreService } from '../../../services/firestore';
 import { latestBirthday } from '../edit-profile/AccountInfoEditDOBScreen';
 import {
@@ -12,15 +12,9 @@ import {
   saveProfileField,
 } from '../edit-profile/profileFields';
 import { USERNAME_DEBOUNCE_MS, useProfileUsername } from '../edit-profile/useProfileUsername';
+import { freshLocalCloudEachTest } from '@/app/__fixtures__/testLifecycle';
 
-beforeEach(() => {
-  resetLocalCloud();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshLocalCloudEachTest();
 
 describe('the username editor', () => {
   beforeEach(() => jest.useFakeTimers());

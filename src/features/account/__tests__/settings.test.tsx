@@ -1,8 +1,8 @@
 import { signOutUser } from '../../../app/session/signOut';
 import { auth } from '../../../platform/auth';
 import { failLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
-import { world } from '../../../platform/local-cloud/world';
 import { FirestoreService } from '../../../services/firestore';
+import { signInAs, signOutSteps } from '../__fixtures__/signOutSteps';
 import { heldPreferences, toggled } from '../settings/notificationPreferences';
 import {
   CANNOT_OPEN,
@@ -120,18 +120,7 @@ describe('pressing a row', () => {
 });
 
 describe('logout', () => {
-  const signInAs = (uid: string) => {
-    world.currentUid = uid;
-    world.notifyAuth();
-  };
-  const steps = () => ({
-    deviceToken: null,
-    clearActiveSJ: jest.fn(),
-    resetNotificationCounter: jest.fn(),
-    resetUserInfo: jest.fn(),
-    resetAuthData: jest.fn(),
-    resetReputation: jest.fn(),
-  });
+  const steps = signOutSteps;
 
   test('a failed sign-out shows "Error", resets nothing and stays', async () => {
     signInAs('user-ayu');

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { failLocalCloud, flushLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
+import { failLocalCloud, flushLocalCloud, localDocuments } from '../../../platform/local-cloud';
 import { FirestoreService } from '../../../services/firestore';
 import {
   AGE_MESSAGE,
@@ -13,15 +13,9 @@ import {
 import { saveBirthday, saveName, saveUsername } from '../signup/signupWrites';
 import { USERNAME_CHECK_DELAY, useUsernameCheck } from '../signup/useUsernameCheck';
 import { bioMessage } from '../photo/PostSignupSetBioScreen';
+import { freshLocalCloudEachTest } from '@/app/__fixtures__/testLifecycle';
 
-beforeEach(() => {
-  resetLocalCloud();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshLocalCloudEachTest();
 
 describe('the name', () => {
   test.each([

@@ -1,10 +1,11 @@
 /** The birthday editor: opens empty; a chosen date (not after today) is written and awaited. */
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { getDateStringfromTimestampMilis, parseDateToTimestampMilis } from '../../../services/utils/commonUtils';
-import { Button, DateTimePickerModal, Input, Text } from '../../../ui-kit';
+import { Button, Text } from '../../../ui-kit';
+import { DatePickerField } from '../DatePickerField';
 import { editorStyles as styles } from './editorStyles';
 import { writeField } from './saveField';
 
@@ -16,7 +17,6 @@ export const latestBirthday = (now: Date = new Date()) => new Date(now.getFullYe
 export function AccountInfoEditDOBScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const userInfo = useUserInfo();
   const [date, setDate] = useState<Date | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   if (!userInfo) return null;
   const shown = date ? getDateStringfromTimestampMilis(date.getTime()) : '';
@@ -33,21 +33,14 @@ export function AccountInfoEditDOBScreen({ navigation }: { navigation: Navigatio
     <View style={styles.page} testID="edit-dob">
       <ScrollView contentContainerStyle={styles.body}>
         <Text>Date of Birth</Text>
-        <Pressable accessibilityRole="button" testID="edit-dob-field" onPress={() => setPickerOpen(true)}>
-          <View pointerEvents="none">
-            <Input variant="flat" size="small" value={shown} editable={false} errorMessages={shown ? [] : [DOB_EMPTY]} />
-          </View>
-        </Pressable>
-        <DateTimePickerModal
-          isVisible={pickerOpen}
-          mode="date"
+        <DatePickerField
+          testID="edit-dob-field"
+          value={shown}
+          errorMessages={shown ? [] : [DOB_EMPTY]}
           date={date ?? undefined}
           maximumDate={latestBirthday()}
-          onConfirm={(chosen) => {
-            if (chosen.getTime() <= latestBirthday().getTime()) setDate(chosen);
-            setPickerOpen(false);
-          }}
-          onCancel={() => setPickerOpen(false)}
+          accept={(chosen) => chosen.getTime() <= latestBirthday().getTime()}
+          onChange={setDate}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -9,7 +9,7 @@ import { FirestoreService } from '../../../services/firestore';
 import { errorText } from '../errorText';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { homeTabTarget } from '../homeTab';
-import { signupStyles as styles } from '../signup/PostSignupSetNameScreen';
+import { signupStyles as styles } from '../signup/SignupStep';
 
 export const BIO_LIMIT = 150;
 

@@ -1,15 +1,16 @@
 // The older one-screen sign-up wizard: birthday, username, then the terms.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Button, DateTimePickerModal, Input, Text } from '../../../ui-kit';
+import { View } from 'react-native';
+import { Button, Input, Text } from '../../../ui-kit';
 import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { getDateStringfromTimestampMilis, parseDateToTimestampMilis } from '../../../services/utils/commonUtils';
+import { DatePickerField } from '../DatePickerField';
 import { errorText } from '../errorText';
 import { USERNAME_LIMIT } from './signupRules';
 import { useUsernameCheck } from './useUsernameCheck';
-import { signupStyles as styles } from './PostSignupSetNameScreen';
+import { signupStyles as styles } from './SignupStep';
 
 export const FILL_DOB = 0;
 export const FILL_USERNAME = 1;
@@ -19,7 +20,6 @@ export function FillUserInfoScreen() {
   const userInfo = useUserInfo();
   const [step, setStep] = useState(FILL_DOB);
   const [date, setDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const username = useUsernameCheck();
 
@@ -47,26 +47,11 @@ export function FillUserInfoScreen() {
             {"Your birthday won't be shown publicly"}
           </Text>
           <Text>Date of birth</Text>
-          <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)}>
-            <View pointerEvents="none">
-              <Input
-                variant="flat"
-                size="small"
-                editable={false}
-                value={getDateStringfromTimestampMilis(date.getTime(), 'dd MMM yyyy')}
-                icon={{ name: 'magnify', placement: 'right' }}
-              />
-            </View>
-          </Pressable>
-          <DateTimePickerModal
-            isVisible={pickerOpen}
-            mode="date"
+          <DatePickerField
+            value={getDateStringfromTimestampMilis(date.getTime(), 'dd MMM yyyy')}
+            icon={{ name: 'magnify', placement: 'right' }}
             date={date}
-            onConfirm={(chosen) => {
-              setDate(chosen);
-              setPickerOpen(false);
-            }}
-            onCancel={() => setPickerOpen(false)}
+            onChange={setDate}
           />
         </View>
         <View style={styles.footer}>

@@ -1,8 +1,7 @@
 // The second sign-up step: a free username.
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Button, Input, Text, token } from '../../../ui-kit';
+import { Input, Text, token } from '../../../ui-kit';
 import { showAlert } from '../../../app/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { errorText } from '../errorText';
@@ -10,7 +9,7 @@ import { PRIVACY_PATH, TERMS_PATH, openLegalPage } from '../legalLinks';
 import { USERNAME_LIMIT } from './signupRules';
 import { saveUsername } from './signupWrites';
 import { useUsernameCheck } from './useUsernameCheck';
-import { signupStyles as styles } from './PostSignupSetNameScreen';
+import { SignupStep } from './SignupStep';
 
 export function PostSignupSetUsernameScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const userInfo = useUserInfo();
@@ -33,60 +32,52 @@ export function PostSignupSetUsernameScreen({ navigation }: { navigation: Naviga
   };
 
   return (
-    <View style={styles.page} testID="signup-username">
-      <View style={styles.body}>
-        <Text variant="title-1">Create Username</Text>
-        <Text variant="ui-small" ink="secondary">
-          You can always change it later
-        </Text>
-        <Text>Username</Text>
-        <Input
-          variant="flat"
-          size="small"
-          value={text}
-          placeholder="Input your username"
-          autoCapitalize="none"
-          showCharacterCount
-          characterCountLimit={USERNAME_LIMIT}
-          maxLength={USERNAME_LIMIT}
-          errorMessages={message ? [message] : []}
-          icon={free && !message ? { name: 'check', placement: 'right', color: token.color.greenPrimary } : undefined}
-          onChangeText={onChange}
-          testID="signup-username-input"
-        />
-        <Text variant="ui-small" ink="secondary">
-          {"By continuing, you agree Velmira's "}
-          <Text
-            variant="ui-small"
-            ink="primary-interactive"
-            accessibilityRole="link"
-            onPress={() => openLegalPage(navigate, TERMS_PATH, 'Terms of Service')}
-          >
-            Terms of Service
-          </Text>
-          {" and confirm that you have read Velmira's "}
-          <Text
-            variant="ui-small"
-            ink="primary-interactive"
-            accessibilityRole="link"
-            onPress={() => openLegalPage(navigate, PRIVACY_PATH, 'Privacy Policy')}
-          >
-            Privacy Policy
-          </Text>
-        </Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          block
-          size="large"
-          loading={checking || saving}
-          disabled={!canContinue}
-          onPress={() => void onContinue()}
-          testID="signup-username-continue"
+    <SignupStep
+      testID="signup-username"
+      title="Create Username"
+      note="You can always change it later"
+      label="Username"
+      continueButton={{
+        loading: checking || saving,
+        disabled: !canContinue,
+        onPress: () => void onContinue(),
+        testID: 'signup-username-continue',
+      }}
+    >
+      <Input
+        variant="flat"
+        size="small"
+        value={text}
+        placeholder="Input your username"
+        autoCapitalize="none"
+        showCharacterCount
+        characterCountLimit={USERNAME_LIMIT}
+        maxLength={USERNAME_LIMIT}
+        errorMessages={message ? [message] : []}
+        icon={free && !message ? { name: 'check', placement: 'right', color: token.color.greenPrimary } : undefined}
+        onChangeText={onChange}
+        testID="signup-username-input"
+      />
+      <Text variant="ui-small" ink="secondary">
+        {"By continuing, you agree Velmira's "}
+        <Text
+          variant="ui-small"
+          ink="primary-interactive"
+          accessibilityRole="link"
+          onPress={() => openLegalPage(navigate, TERMS_PATH, 'Terms of Service')}
         >
-          Continue
-        </Button>
-      </View>
-    </View>
+          Terms of Service
+        </Text>
+        {" and confirm that you have read Velmira's "}
+        <Text
+          variant="ui-small"
+          ink="primary-interactive"
+          accessibilityRole="link"
+          onPress={() => openLegalPage(navigate, PRIVACY_PATH, 'Privacy Policy')}
+        >
+          Privacy Policy
+        </Text>
+      </Text>
+    </SignupStep>
   );
 }

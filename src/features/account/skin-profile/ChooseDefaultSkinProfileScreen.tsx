@@ -9,7 +9,7 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useStoredSkinProfileAction } from '../../../app/config/referenceData';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { errorText } from '../errorText';
-import { SkinProfileForm } from './SkinProfileForm';
+import { SkinProfileForm, skinProfileOptions } from './SkinProfileForm';
 import { EMPTY_CHOICE, isComplete, submitChooser, type RootNavigation } from './skinProfileRules';
 
 export function ChooseDefaultSkinProfileScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -42,11 +42,7 @@ export function ChooseDefaultSkinProfileScreen({ navigation }: { navigation: Nav
         </Text>
         <SkinProfileForm
           tiles="caption"
-          options={{
-            skinColors: config.skinColors ?? [],
-            skinTypes: config.skinTypes ?? [],
-            skinConcerns: config.skinConcerns ?? [],
-          }}
+          options={skinProfileOptions(config)}
           choice={choice}
           onChange={setChoice}
           onHelp={(dynamicTitle, skinProfileData) =>

@@ -8,7 +8,7 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { errorText } from '../errorText';
-import { SkinProfileForm } from './SkinProfileForm';
+import { SkinProfileForm, skinProfileOptions } from './SkinProfileForm';
 import { INCOMPLETE_MESSAGE, choiceFromProfile, isComplete, writeSkinProfile } from './skinProfileRules';
 
 type Variant = 'edit' | 'signup';
@@ -45,11 +45,7 @@ function SkinProfileEditor({ navigation, variant }: { navigation: NavigationProp
       <ScrollView contentContainerStyle={styles.content}>
         <SkinProfileForm
           tiles={variant === 'edit' ? 'caption' : 'image'}
-          options={{
-            skinColors: config.skinColors ?? [],
-            skinTypes: config.skinTypes ?? [],
-            skinConcerns: config.skinConcerns ?? [],
-          }}
+          options={skinProfileOptions(config)}
           choice={choice}
           onChange={setChoice}
           onHelp={

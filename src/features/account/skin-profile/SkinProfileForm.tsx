@@ -16,6 +16,11 @@ export type SkinProfileOptions = {
   skinConcerns: readonly SkinProfileOption[];
 };
 
+/** The three option lists of the app's settings, each empty where the settings have none. */
+export function skinProfileOptions(config: Partial<SkinProfileOptions>): SkinProfileOptions {
+  return { skinColors: config.skinColors ?? [], skinTypes: config.skinTypes ?? [], skinConcerns: config.skinConcerns ?? [] };
+}
+
 type Props = {
   options: SkinProfileOptions;
   choice: SkinProfileChoice;

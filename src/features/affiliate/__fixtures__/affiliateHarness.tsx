@@ -4,14 +4,14 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render } from '@testing-library/react-native';
 import { Portal } from '../../../ui-kit';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
-import { flushLocalCloud, localDocuments } from '../../../platform/local-cloud';
+import { flushLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
 import { Timestamp } from '../../../services/firestore';
 import { AffiliateDashboardStackNavigator } from '../AffiliateDashboardStackNavigator';
 
 export const SAVED = (uid: string) => `users/${uid}/affiliator/data/savedCommerceProduct`;
 
-/** The affiliate stack, opened at `route` with `params`. */
-export async function renderAffiliate(route: string, params?: object) {
+/** The affiliate stack drawn at its first screen, with its navigation handle. */
+export function drawAffiliateStack() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Portal.Host>
@@ -20,6 +20,23 @@ export async function renderAffiliate(route: string, params?: object) {
       </NavigationContainer>
     </Portal.Host>,
   );
+  return { view, ref };
+}
+
+/** Each test: a fresh local cloud, no snackbar and the console's log silenced (`reset` runs first); spies restored after. */
+export function freshAffiliateEachTest(reset: () => void) {
+  beforeEach(() => {
+    resetLocalCloud();
+    reset();
+    act(() => useSnackbarStore.getState().hideSnackbar());
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** The affiliate stack, opened at `route` with `params`. */
+export async function renderAffiliate(route: string, params?: object) {
+  const { view, ref } = drawAffiliateStack();
   await settle();
   if (route !== 'AffiliateDashboardScreen') {
     await act(async () => ref.navigate(route, params));

@@ -11,18 +11,8 @@ import { BankPickerSheet } from '../bank/BankPickerSheet';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), popTo: jest.fn(), setParams: jest.fn() };
 let mockUser: { uid: string } | null = { uid: 'user-citra' };
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUser: () => mockUser,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').navigationMock(() => mockNavigation));
+jest.mock('../../../app/session/UserProvider', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionMock(() => mockUser));
 
 const accountsPath = 'users/user-citra/affiliator/data/bankAccount';
 const accounts = () => localDocuments.pathsUnder(`${accountsPath}/`);

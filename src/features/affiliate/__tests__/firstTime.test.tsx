@@ -1,11 +1,8 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { Portal } from '../../../ui-kit';
 import { flushLocalCloud, resetLocalCloud } from '../../../platform/local-cloud';
 import { AFFILIATE_FIRST_TIME_STORAGE_KEY, useAffiliateFirstTimeStore } from '../stores/useAffiliateFirstTimeStore';
-import { AffiliateDashboardStackNavigator } from '../AffiliateDashboardStackNavigator';
+import { drawAffiliateStack } from '../__fixtures__/affiliateHarness';
 import { HINT_TEXT } from '../browse/BrowseAffiliateProductsTabNavigator';
 
 jest.mock('../../../app/session/UserProvider', () => ({
@@ -69,14 +66,7 @@ describe('the storefront hint', () => {
   ])('clears the flag 5000 ms after it opens, %s', async (_case, leave) => {
     jest.useFakeTimers();
     useAffiliateFirstTimeStore.setState({ firstTime: true });
-    const ref = createNavigationContainerRef<ParamListBase>();
-    const view = render(
-      <Portal.Host>
-        <NavigationContainer ref={ref}>
-          <AffiliateDashboardStackNavigator />
-        </NavigationContainer>
-      </Portal.Host>,
-    );
+    const { view, ref } = drawAffiliateStack();
     await settleFake();
     await act(async () => ref.navigate('BrowseAffiliateProductsTabNavigator'));
     await settleFake();

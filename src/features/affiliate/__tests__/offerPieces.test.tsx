@@ -1,26 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Portal } from '../../../ui-kit';
-import { failLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
-import { useSnackbarStore } from '../../../app/stores/snackbar';
+import { failLocalCloud, localDocuments } from '../../../platform/local-cloud';
 import { AffiliateProductCard } from '../components/AffiliateProductCard';
 import { ProductBundleSheet } from '../components/ProductBundleSheet';
 import { ADD_FAILED_MESSAGE, REMOVE_FAILED_MESSAGE } from '../useStorefrontWrites';
-import { SAVED, renderAffiliate, settle, snackbar } from '../__fixtures__/affiliateHarness';
+import { freshAffiliateEachTest, renderAffiliate, SAVED, settle, snackbar } from '../__fixtures__/affiliateHarness';
 
 let mockInfo: { uid: string } | null = { uid: 'user-citra' };
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUserInfo: () => mockInfo,
-}));
+jest.mock('../../../app/session/UserProvider', () =>
+  jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionWith({ useUserInfo: () => mockInfo }),
+);
 
-beforeEach(() => {
-  resetLocalCloud();
+freshAffiliateEachTest(() => {
   mockInfo = { uid: 'user-citra' };
-  act(() => useSnackbarStore.getState().hideSnackbar());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 const single = { objectID: 'pc-sunscreen', name: 'Daily Sunscreen', price: 65000, commission: 6500, photoPath: ['/vmr/p.png'] };
 const bundle = {

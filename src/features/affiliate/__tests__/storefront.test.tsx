@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearLocalCloudFaults, failLocalCloud, localDocuments, resetLocalCloud } from '../../../platform/local-cloud';
-import { useSnackbarStore } from '../../../app/stores/snackbar';
+import { clearLocalCloudFaults, failLocalCloud, localDocuments } from '../../../platform/local-cloud';
 import { FirestoreService } from '../../../services/firestore';
 import { REMOVE_FAILED_MESSAGE } from '../useStorefrontWrites';
-import { SAVED, renderAffiliate, seedOffers, seedSaved, settle, snackbar } from '../__fixtures__/affiliateHarness';
+import { freshAffiliateEachTest, renderAffiliate, SAVED, seedOffers, seedSaved, settle, snackbar } from '../__fixtures__/affiliateHarness';
 
 let mockInfo: { uid: string } | null = { uid: 'user-citra' };
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUserInfo: () => mockInfo,
-}));
+jest.mock('../../../app/session/UserProvider', () =>
+  jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionWith({ useUserInfo: () => mockInfo }),
+);
 
-beforeEach(() => {
-  resetLocalCloud();
+freshAffiliateEachTest(() => {
   mockInfo = { uid: 'user-citra' };
-  act(() => useSnackbarStore.getState().hideSnackbar());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The ids of the rows the list holds (drawn or not). */
 const shownIds = () => (screen.getByTestId('storefront-list').props.data as { id: string }[]).map((entry) => entry.id);

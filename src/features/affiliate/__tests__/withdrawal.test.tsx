@@ -15,19 +15,12 @@ import type { BankAccountEntry } from '../bank/bankRules';
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), popTo: jest.fn(), setParams: jest.fn() };
 let mockUser: { uid: string } | null = { uid: 'user-citra' };
 let mockBalance = 120000;
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUser: () => mockUser,
-  useUserAffiliatorCommission: () => ({ totalCommission: 0, balance: mockBalance }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').navigationMock(() => mockNavigation));
+jest.mock('../../../app/session/UserProvider', () =>
+  jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionMock(() => mockUser, {
+    useUserAffiliatorCommission: () => ({ totalCommission: 0, balance: mockBalance }),
+  }),
+);
 jest.mock('../../../app/config/AppConfigProvider', () => ({
   ...jest.requireActual('../../../app/config/AppConfigProvider'),
   useAppConfig: () => ({ minWithdrawBalance: 50000 }),

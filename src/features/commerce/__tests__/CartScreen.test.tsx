@@ -18,18 +18,8 @@ import {
 
 const mockNavigation: MockNavigation = makeNavigation();
 let mockUser: { uid: string; isAnonymous: boolean } | null = { uid: 'user-ayu', isAnonymous: false };
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUser: () => mockUser,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').navigationMock(() => mockNavigation));
+jest.mock('../../../app/session/UserProvider', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionMock(() => mockUser));
 
 const product = (id: string, fields: Record<string, unknown>) =>
   localDocuments.set(`product-commerce/${id}`, { name: id, price: 1000, stock: 10, weight: 10, photoPath: [`/${id}.png`], ...fields });

@@ -22,18 +22,8 @@ import {
 
 const mockNavigation: MockNavigation = makeNavigation();
 let mockUser: { uid: string; isAnonymous: boolean } | null = { uid: 'user-budi', isAnonymous: false };
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUser: () => mockUser,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').navigationMock(() => mockNavigation));
+jest.mock('../../../app/session/UserProvider', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionMock(() => mockUser));
 
 const formRoute = (params?: Record<string, unknown>) => ({ key: 'f', name: 'inputAddressPage', params }) as never;
 const addressesOf = (uid: string) =>

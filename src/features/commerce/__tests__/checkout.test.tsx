@@ -12,17 +12,8 @@ import type { SavedAddress } from '../addressRules';
 import { makeNavigation, renderShopScreen, resetOverlays, settle, snackbar, type MockNavigation } from '../__fixtures__/shopHarness';
 
 let mockUser: { uid: string; isAnonymous: boolean } | null = { uid: 'user-ayu', isAnonymous: false };
-jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../app/session/UserProvider', () => ({
-  ...jest.requireActual('../../../app/session/UserProvider'),
-  useUser: () => mockUser,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').navigationMock());
+jest.mock('../../../app/session/UserProvider', () => jest.requireActual('@/app/__fixtures__/screenModuleMocks').sessionMock(() => mockUser));
 
 const ADDRESS: SavedAddress = {
   id: 'addr-1',

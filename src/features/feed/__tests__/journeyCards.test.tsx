@@ -9,6 +9,7 @@ import { SkinJourneyMainContent } from '../SkinJourneyMainContent';
 import { SkinJourneyUserBar } from '../SkinJourneyUserBar';
 import { getUserBarProps } from '../activityProps';
 import { failedActor, journeyData, NOW, postActivity, updateActivity } from '../__fixtures__/journeyActivities';
+import { dateHeldAt } from '@/app/__fixtures__/testLifecycle';
 
 const mockSession = {
   info: { uid: 'user-budi' } as { uid: string } | null,
@@ -56,11 +57,7 @@ function cardProps(activity = postActivity()) {
 
 const events = (name: string) => localDevice.analyticsLog().filter((r) => r.name === name).map((r) => r.params);
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
-});
-afterAll(() => jest.useRealTimers());
+dateHeldAt(NOW);
 beforeEach(() => {
   resetLocalCloud();
   mockSession.info = { uid: 'user-budi' };

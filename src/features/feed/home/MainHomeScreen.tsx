@@ -7,7 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { BACK_TO_TOP_START, nextBackToTop, registerTimeAgoLocale, token } from '../../../ui-kit';
+import { BACK_TO_TOP_START, nextBackToTop, registerTimeAgoLocale, token, useSectionsWindow } from '../../../ui-kit';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUser, useUserInfo } from '../../../app/session/UserProvider';
@@ -18,7 +18,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { SkinJourneyFeedSection } from './SkinJourneyFeedSection';
 import { SkinJourneyPromptCard } from './SkinJourneyPromptCard';
 import { TermsAgreementModal } from './TermsAgreementModal';
-import { getJourneyRows, isFabShown } from './homeRows';
+import { getJourneyRows, isFabShown, shownHomeRows } from './homeRows';
 import { useHomeFocus } from './homeFocus';
 import { getSkinProgressBarProps } from './skinProgress';
 import { ToSAgreeStore } from './stores/ToSAgreeStore';
@@ -32,8 +32,6 @@ import { EditorsPickSection } from './sections/EditorsPickSection';
 import { StoryTopicsSection } from './stories/StoryTopicsSection';
 
 registerTimeAgoLocale();
-
-const ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** The two scroll offsets the floating buttons follow. */
 export function useScrollOffsets() {
@@ -58,7 +56,7 @@ export function MainHomeScreen() {
   const isEventActive = useHighlightedEventStore((s) => s.isEventActive);
   const list = useRef<FlatList<number>>(null);
   useScrollToTop(list);
-  const { offset, visible: backToTopShown, onScroll } = useScrollOffsets();
+  const { offset, visible: backToTopShown, onScroll: followScroll } = useScrollOffsets();
 
   const isAnonymous = user?.isAnonymous === true;
   const rows = getJourneyRows({
@@ -67,6 +65,13 @@ export function MainHomeScreen() {
     isFeaturedSJActive: config.isFeaturedSJActive !== false,
     isFeaturedSJBySkinTypeActive: config.isFeaturedSJBySkinTypeActive !== false,
   });
+
+  // The rows are drawn from the top as the list comes near them (each stays once drawn).
+  const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    followScroll(event);
+    sections.onScroll(event);
+  };
 
   const renderRow = ({ item }: { item: number }) => {
     switch (item) {
@@ -98,12 +103,14 @@ export function MainHomeScreen() {
       {agreedToToS === 'false' ? <TermsAgreementModal navigation={navigation as never} /> : null}
       <FlatList
         ref={list}
-        data={ROWS}
+        data={sections.data}
         keyExtractor={(row) => String(row)}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        onLayout={sections.onLayout}
+        onContentSizeChange={sections.onContentSizeChange}
         scrollEventThrottle={16}
       />
       {isFabShown(offset) ? (

@@ -184,17 +184,14 @@ export function SkinJourneyFeedCard({ activity, forceRefresh, haptic = () => dev
             </Text>
           </View>
           <View style={styles.column}>
-            <Pressable
-              onPress={() => setTooltipVisible((v) => !v)}
-              style={[styles.tooltip, { opacity: tooltipVisible ? 1 : 0 }]}
-              pointerEvents={tooltipVisible ? 'auto' : 'none'}
-              testID="concern-tooltip"
-            >
-              <Text variant="ui-tiny" ink="light">
-                {concern.all}
-              </Text>
-              <View style={styles.triangle} />
-            </Pressable>
+            {tooltipVisible ? (
+              <Pressable onPress={() => setTooltipVisible(false)} style={styles.tooltip} testID="concern-tooltip">
+                <Text variant="ui-tiny" ink="light">
+                  {concern.all}
+                </Text>
+                <View style={styles.triangle} />
+              </Pressable>
+            ) : null}
             <Text variant="caption-micro" ink="secondary">
               Skin Concern:
             </Text>

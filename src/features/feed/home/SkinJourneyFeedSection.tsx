@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../../platform/feeds';
-import { Button, Text, token } from '../../../ui-kit';
+import { Button, Text, cardRowWindow, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { useUserAuthData } from '../../../app/session/UserProvider';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
@@ -75,6 +75,8 @@ export function SkinJourneyFeedSection({ title, feedName, feedId, testID }: Skin
       ) : (
         <FlatList
           horizontal
+          {...cardRowWindow}
+          testID="feed-section-cards"
           data={activities}
           keyExtractor={(a) => a.id}
           showsHorizontalScrollIndicator={false}

@@ -34,6 +34,15 @@ export function getJourneyRows(input: RowInput): { featured: JourneyRow; bySkinT
   };
 }
 
+/**
+ * The rows the new home shows, in order: 1 the prompt card, 2 the menu, 3 the loyalty bar (members),
+ * 4 the events (while there are any), 5 the featured journeys, 6 the popular products, 7 the journeys of
+ * the user's skin type (members), 8 the trending stories, 9 the editors' pick.
+ */
+export function shownHomeRows(input: { isAnonymous: boolean; isEventActive: boolean; hasSkinTypeRow: boolean }): number[] {
+  return [1, 2, ...(input.isAnonymous ? [] : [3]), ...(input.isEventActive ? [4] : []), 5, 6, ...(input.hasSkinTypeRow ? [7] : []), 8, 9];
+}
+
 /** The create button shows once the list is scrolled down more than 100 points. */
 export const isFabShown = (offset: number) => offset > 100;
 

@@ -1,8 +1,17 @@
-// The bottom bar of a wizard's list step: its main button, or the delete button while rows are being
-// picked for deletion.
+// The bottom bar of a wizard step with its one large button; on a list step, the delete button while
+// rows are being picked for deletion.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, token } from '../../../ui-kit';
+import { Button, token, type ButtonProps } from '../../../ui-kit';
+
+/** A wizard step's bottom bar: its one full-width large button. */
+export function WizardFooter(props: ButtonProps) {
+  return (
+    <View style={styles.bottom}>
+      <Button block size="large" {...props} />
+    </View>
+  );
+}
 
 export interface EditingFooterProps {
   isEditing: boolean;
@@ -15,18 +24,14 @@ export interface EditingFooterProps {
 }
 
 export function EditingFooter({ isEditing, deleteLabel, onDelete, deleteTestID, label, onPress, testID }: EditingFooterProps) {
-  return (
-    <View style={styles.bottom}>
-      {isEditing ? (
-        <Button block size="large" onPress={onDelete} testID={deleteTestID}>
-          {deleteLabel}
-        </Button>
-      ) : (
-        <Button block size="large" onPress={onPress} testID={testID}>
-          {label}
-        </Button>
-      )}
-    </View>
+  return isEditing ? (
+    <WizardFooter onPress={onDelete} testID={deleteTestID}>
+      {deleteLabel}
+    </WizardFooter>
+  ) : (
+    <WizardFooter onPress={onPress} testID={testID}>
+      {label}
+    </WizardFooter>
   );
 }
 

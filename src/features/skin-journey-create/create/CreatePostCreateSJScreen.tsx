@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, FALLBACK_IMAGE, Icon, Input, LoadingIndicator, Modal, Separator, Sheet, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { FALLBACK_IMAGE, Icon, Input, LoadingIndicator, Modal, Separator, Sheet, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { postScreenSelector, useSkinJourneyForm, type SkinJourneyFormValues } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
@@ -16,6 +16,7 @@ import { tell } from '../components/platformAlert';
 import { SETUP_STEPS } from './setupRules';
 import { TITLE_LIMIT, validatePostForm, type PostFormErrors } from './postRules';
 import { createJourneyFromDraft, scheduleCheckInReminders } from './postJourney';
+import { WizardFooter } from '../components/EditingFooter';
 
 const NO_ERRORS: PostFormErrors = { title: '', description: '' };
 
@@ -155,11 +156,9 @@ export function PostStep({ navigation, steps, write, afterWrite, successMessage,
           testID="post-story"
         />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={() => void onPost()} testID="post-submit" accessibilityLabel="Post">
-          {posting ? <LoadingIndicator color={token.color.lightPrimary} testID="post-loading" /> : 'Post'}
-        </Button>
-      </View>
+      <WizardFooter onPress={() => void onPost()} testID="post-submit" accessibilityLabel="Post">
+        {posting ? <LoadingIndicator color={token.color.lightPrimary} testID="post-loading" /> : 'Post'}
+      </WizardFooter>
 
       <Sheet open={helpOpen} onClose={() => setHelpOpen(false)} height={276}>
         <View style={styles.help}>
@@ -203,7 +202,6 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1, marginLeft: token.spacing.m },
   storyLabel: { flexDirection: 'row', alignItems: 'center', marginTop: token.spacing.l, marginBottom: token.spacing.xs },
   flex: { flex: 1 },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
   help: { padding: token.spacing.m },
   centre: { textAlign: 'center' },
   helpSeparator: { marginVertical: token.spacing.s },

@@ -1,15 +1,17 @@
 // The routine editor: a routine type, the number of steps and one product per step.
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, Input, StepIndicator, Text, token } from '../../../ui-kit';
+import { Input, StepIndicator, Text, token } from '../../../ui-kit';
 import { RoutineTypeCard } from '../components/RoutineTypeCard';
 import { createRoutineScreenSelector, useSkinJourneyForm, type RoutineStepOption } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { ROUTINE_TYPES, checkRoutine, emptyStep, placeProduct, type RoutineStep } from './routineRules';
+import { WizardFooter } from '../components/EditingFooter';
+import { routineEditorStyles } from '../components/routineEditorStyles';
 
 const COUNT_OPTIONS = Array.from({ length: 20 }, (_, i) => ({ label: String(i + 1), value: String(i + 1) }));
 
@@ -144,20 +146,11 @@ export function CreateRoutineCreateSJScreen({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onSave} testID="routine-save">
-          {buttonLabel}
-        </Button>
-      </View>
+      <WizardFooter onPress={onSave} testID="routine-save">
+        {buttonLabel}
+      </WizardFooter>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  body: { padding: token.spacing.m },
-  cards: { flexDirection: 'row', gap: token.spacing.xs, marginTop: token.spacing.xs },
-  card: { flex: 1 },
-  label: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
-});
+const styles = routineEditorStyles;

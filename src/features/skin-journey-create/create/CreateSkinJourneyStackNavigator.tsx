@@ -14,7 +14,7 @@ import { useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useRowEditorStore, useSearchQueryStore } from '../../../app/stores/appStores';
 import { InitCreateSJScreen } from './InitCreateSJScreen';
 import { SelectGoalCreateSJScreen } from './SelectGoalCreateSJScreen';
-import { TakeSelfieCreateJSScreen } from './TakeSelfieCreateJSScreen';
+import { TakeSelfieCreateJSScreen } from './TakeSelfieCreateSJScreen';
 import { SelectPrivacyCreateSJScreen } from './SelectPrivacyCreateSJScreen';
 import { ProductOverviewCreateSJScreen } from './ProductOverviewCreateSJScreen';
 import { SelectProductCreateSJScreen } from '../picker/SelectProductCreateSJScreen';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, Input, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { Input, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { setupScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
@@ -12,6 +12,7 @@ import { SelectTrayInput } from '../components/SelectTrayInput';
 import { askToConfirm } from '../components/platformAlert';
 import { PrivacyRow, SelfieAngleTiles } from '../components/SelfieAngleTiles';
 import { SETUP_STEPS, durationOptions, durationText, linkId, validateSetup, type Angle, type SetupMessages } from './setupRules';
+import { WizardFooter } from '../components/EditingFooter';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -143,11 +144,9 @@ export function InitCreateSJScreen({ navigation, route }: Props) {
         <Separator style={styles.separator} />
         <PrivacyRow privacy={draft.privacy} onPress={() => navigation.navigate('SelectPrivacyCreateSJScreen')} />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onContinue} testID="setup-continue">
-          Continue
-        </Button>
-      </View>
+      <WizardFooter onPress={onContinue} testID="setup-continue">
+        Continue
+      </WizardFooter>
     </View>
   );
 }
@@ -157,5 +156,4 @@ const styles = StyleSheet.create({
   body: { padding: token.spacing.m },
   heading: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
   separator: { marginVertical: token.spacing.m },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

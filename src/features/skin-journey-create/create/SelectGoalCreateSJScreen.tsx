@@ -3,11 +3,12 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, Icon, Text, token } from '../../../ui-kit';
+import { Icon, Text, token } from '../../../ui-kit';
 import { CaptionImageCard } from '../../../components/CaptionImageCard';
 import { selectGoalScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { getHumanFriendlyName } from '../../../services/utils';
+import { WizardFooter } from '../components/EditingFooter';
 
 export function SelectGoalCreateSJScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { goals, updateField } = useSkinJourneyForm(useShallow(selectGoalScreenSelector));
@@ -54,11 +55,9 @@ export function SelectGoalCreateSJScreen({ navigation }: { navigation: Navigatio
           </Pressable>
         )}
       />
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={() => navigation.dispatch(StackActions.popTo('InitCreateSJScreen', undefined, { merge: true }))} testID="goal-confirm">
-          Confirm
-        </Button>
-      </View>
+      <WizardFooter onPress={() => navigation.dispatch(StackActions.popTo('InitCreateSJScreen', undefined, { merge: true }))} testID="goal-confirm">
+        Confirm
+      </WizardFooter>
     </View>
   );
 }
@@ -70,5 +69,4 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: token.spacing.s },
   cell: { width: '33.33%', padding: token.spacing.xxs },
   picture: { height: 120 },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

@@ -3,13 +3,14 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { ProductRoutineList } from '../../../components/ProductRoutineList';
 import { chooseKeyIngredientSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { generateItemListStyling } from '../../feed';
 import { productPictureUri } from '../components/productPicture';
 import { SETUP_STEPS } from './setupRules';
+import { WizardFooter } from '../components/EditingFooter';
 
 /** The goal in the question: lower case, its first underscore only turned into a blank. */
 export function goalWords(goals: unknown): string {
@@ -71,11 +72,9 @@ export function SelectKeyIngredientCreateSJScreen({ navigation }: { navigation: 
           );
         }}
       />
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onNext} testID="key-products-select">
-          {selected.length > 0 ? `Select Key Products (${selected.length})` : 'Select Key Products'}
-        </Button>
-      </View>
+      <WizardFooter onPress={onNext} testID="key-products-select">
+        {selected.length > 0 ? `Select Key Products (${selected.length})` : 'Select Key Products'}
+      </WizardFooter>
     </View>
   );
 }
@@ -86,5 +85,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: token.spacing.m },
   emptyBody: { flexGrow: 1, justifyContent: 'center', padding: token.spacing.m },
   line: { borderBottomWidth: 1, borderBottomColor: token.color.lightNeutral },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

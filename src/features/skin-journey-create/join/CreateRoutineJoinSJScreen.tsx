@@ -1,14 +1,16 @@
 // The join wizard's editable routine editor: a routine type, its step count and a draft product per step.
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button, StepIndicator, Text, token } from '../../../ui-kit';
+import { StepIndicator, Text } from '../../../ui-kit';
 import { useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { ROUTINE_TYPES, emptyStep, placeProduct, type RoutineStep } from '../create/routineRules';
 import { RoutineTypeTiles, STEP_COUNT_OPTIONS } from './CreateRoutineReadOnlyJoinSJScreen';
 import { stepsOf } from './joinRules';
+import { WizardFooter } from '../components/EditingFooter';
+import { routineEditorStyles } from '../components/routineEditorStyles';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -101,20 +103,11 @@ export function CreateRoutineJoinSJScreen({ navigation, route }: Props) {
           </StepIndicator>
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onSave} testID="routine-save">
-          {type ? `Add ${human} Routine` : 'Add Routine'}
-        </Button>
-      </View>
+      <WizardFooter onPress={onSave} testID="routine-save">
+        {type ? `Add ${human} Routine` : 'Add Routine'}
+      </WizardFooter>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  body: { padding: token.spacing.m },
-  cards: { flexDirection: 'row', gap: token.spacing.xs, marginTop: token.spacing.xs },
-  card: { flex: 1 },
-  label: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
-});
+const styles = routineEditorStyles;

@@ -1,15 +1,17 @@
 // The join wizard's routine editor: the copied steps, each non-key step's product replaceable from
 // the search; the type and the step count stay as copied.
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Button, Input, StepIndicator, Text, token } from '../../../ui-kit';
+import { Input, StepIndicator, Text, token } from '../../../ui-kit';
 import { RoutineTypeCard } from '../components/RoutineTypeCard';
 import { useSkinJourneyForm, type RoutineStepOption } from '../../../app/stores/skinJourneyForm';
 import { convertToHumanCase } from '../../../services/utils';
 import { SelectTrayInput } from '../components/SelectTrayInput';
 import { ROUTINE_TYPES, type RoutineStep } from '../create/routineRules';
 import { checkSteps, keyProductIds, replaceStep, stepsOf } from './joinRules';
+import { WizardFooter } from '../components/EditingFooter';
+import { routineEditorStyles } from '../components/routineEditorStyles';
 
 export const STEP_COUNT_OPTIONS = Array.from({ length: 10 }, (_, i) => ({ label: String(i + 1), value: String(i + 1) }));
 
@@ -118,20 +120,11 @@ export function CreateRoutineReadOnlyJoinSJScreen({ navigation, route }: Props) 
           );
         })}
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onSave} testID="routine-save">
-          {type ? `Edit ${human} Routine` : 'Edit Routine'}
-        </Button>
-      </View>
+      <WizardFooter onPress={onSave} testID="routine-save">
+        {type ? `Edit ${human} Routine` : 'Edit Routine'}
+      </WizardFooter>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: token.color.lightPrimary },
-  body: { padding: token.spacing.m },
-  cards: { flexDirection: 'row', gap: token.spacing.xs, marginTop: token.spacing.xs },
-  card: { flex: 1 },
-  label: { marginTop: token.spacing.l, marginBottom: token.spacing.xs },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
-});
+const styles = routineEditorStyles;

@@ -4,12 +4,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { Button, Input, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
+import { Input, Separator, StepIndicatorBar, Text, token } from '../../../ui-kit';
 import { setupScreenSelector, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { convertToHumanCase } from '../../../services/utils';
 import { PrivacyRow, SelfieAngleTiles } from '../components/SelfieAngleTiles';
 import type { Angle } from '../create/setupRules';
 import { JOIN_STEPS, validateJoinSetup, type JoinSetupMessages } from './joinRules';
+import { WizardFooter } from '../components/EditingFooter';
 
 export function InitJoinSJScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const draft = useSkinJourneyForm(useShallow(setupScreenSelector));
@@ -84,11 +85,9 @@ export function InitJoinSJScreen({ navigation }: { navigation: NavigationProp<Pa
         <Separator style={styles.separator} />
         <PrivacyRow privacy={draft.privacy} onPress={() => navigation.navigate('SelectPrivacyJoinSJScreen')} />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Button block size="large" onPress={onContinue} testID="setup-continue">
-          Continue
-        </Button>
-      </View>
+      <WizardFooter onPress={onContinue} testID="setup-continue">
+        Continue
+      </WizardFooter>
     </View>
   );
 }
@@ -101,5 +100,4 @@ const styles = StyleSheet.create({
   track: { flex: 1 },
   duration: { flex: 2 },
   separator: { marginVertical: token.spacing.m },
-  bottom: { padding: token.spacing.m, borderTopWidth: 1, borderTopColor: token.color.lightNeutral },
 });

@@ -102,10 +102,8 @@ describe('the timeline', () => {
     expect(screen.getByText("You can't update your skin journey right now. Try again in 2 day")).toBeTruthy();
   });
 
-  it('stopping writes only the pointer field, then cancels the reminders', async () => {
-    localDocuments.set('user-data/user-ayu', { activeSkinJourneyId: 'sj-ayu-acne', other: 'kept' });
-    await push.scheduleLocalNotification({ title: 'Day 5, time to check your skin mood!', body: '', data: {} } as never).catch(() => undefined);
-    sayYes();
+  /** Opens the overview, then its header menu, and chooses "stop"; answers the screen's navigation. */
+  async function stopFromHeaderMenu() {
     const nav = navigation();
     wrap(<WeeklyUpdateOverviewScreen navigation={nav as never} />);
     act(() => DeviceEventEmitter.emit(HEADER_EVENTS.updateOptions));
@@ -115,6 +113,14 @@ describe('the timeline', () => {
     fireEvent.press(option);
     await act(() => new Promise((r) => setTimeout(r, 300)));
     await flush();
+    return nav;
+  }
+
+  it('stopping writes only the pointer field, then cancels the reminders', async () => {
+    localDocuments.set('user-data/user-ayu', { activeSkinJourneyId: 'sj-ayu-acne', other: 'kept' });
+    await push.scheduleLocalNotification({ title: 'Day 5, time to check your skin mood!', body: '', data: {} } as never).catch(() => undefined);
+    sayYes();
+    const nav = await stopFromHeaderMenu();
     expect(localDocuments.get('user-data/user-ayu')).toEqual({ activeSkinJourneyId: '', other: 'kept' });
     expect(localDevice.scheduledNotifications()).toEqual([]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -124,15 +130,7 @@ describe('the timeline', () => {
   it('a failed stop says so, keeps the journey and the reminders, and stays', async () => {
     sayYes();
     failLocalCloud({ operation: 'set', pathPrefix: 'user-data/', message: 'Stop failed here' });
-    const nav = navigation();
-    wrap(<WeeklyUpdateOverviewScreen navigation={nav as never} />);
-    act(() => DeviceEventEmitter.emit(HEADER_EVENTS.updateOptions));
-    // The sheet takes presses once it has slid in, and answers once it has slid out.
-    const option = await screen.findByText(STOP_TITLE);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    fireEvent.press(option);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    await flush();
+    const nav = await stopFromHeaderMenu();
     expect(localDocuments.get('user-data/user-ayu')?.activeSkinJourneyId).toBe('sj-ayu-acne');
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(useSnackbarStore.getState()).toMatchObject({ variant: 'alert' });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
 import { convertToHumanCase, formatCurrency } from '../../../services/utils';
-import { Sheet, Text, token } from '../../../ui-kit';
+import { CachedImage, Sheet, Text, token } from '../../../ui-kit';
 import type { ProductRow } from './viewModel';
 
 export type BudgetEstimationSheetProps = {

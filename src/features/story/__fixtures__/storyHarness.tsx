@@ -1,18 +1,14 @@
 // Test harness: the story stacks inside a root stack, over the app's session and configuration providers.
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import { Portal } from '../../../ui-kit/components/Portal';
-import { AppConfigProvider } from '../../../app/config/AppConfigProvider';
-import { UserProvider } from '../../../app/session/UserProvider';
-import { SnackbarProvider } from '../../../app/stores/snackbar';
 import { world } from '../../../platform/local-cloud/world';
 import { CreateStoryStackNavigator } from '../create/CreateStoryStackNavigator';
 import { DiscussionSearchScreen } from '../search/DiscussionSearchScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
+import { AppShell } from '@/app/__fixtures__/AppShell';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,27 +31,17 @@ export function signIn(uid: string | null) {
 /** Opens `route` of the root stack (with `params`); the root also holds the routes the story screens open. */
 export async function openStory(route: string, params?: object) {
   const view = render(
-    <NavigationContainer>
-      <SafeAreaProvider>
-        <Portal.Host>
-          <AppConfigProvider>
-            <UserProvider>
-              <SnackbarProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
-                  <Stack.Screen name="Start" component={Named as never} />
-                  <Stack.Screen name="CreateStoryStackNavigator" component={CreateStoryStackNavigator} />
-                  <Stack.Screen name="DiscussionSearchScreen" component={DiscussionSearchScreen as never} />
-                  <Stack.Screen name="GalleryScreen" component={GalleryScreen as never} />
-                  <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
-                  <Stack.Screen name="DiscussionDetailScreen" component={Named as never} />
-                  <Stack.Screen name="RequestProductStackNavigator" component={Named as never} />
-                </Stack.Navigator>
-              </SnackbarProvider>
-            </UserProvider>
-          </AppConfigProvider>
-        </Portal.Host>
-      </SafeAreaProvider>
-    </NavigationContainer>,
+    <AppShell>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
+        <Stack.Screen name="Start" component={Named as never} />
+        <Stack.Screen name="CreateStoryStackNavigator" component={CreateStoryStackNavigator} />
+        <Stack.Screen name="DiscussionSearchScreen" component={DiscussionSearchScreen as never} />
+        <Stack.Screen name="GalleryScreen" component={GalleryScreen as never} />
+        <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
+        <Stack.Screen name="DiscussionDetailScreen" component={Named as never} />
+        <Stack.Screen name="RequestProductStackNavigator" component={Named as never} />
+      </Stack.Navigator>
+    </AppShell>,
   );
   await settle();
   act(() => rootNavigation!.navigate(route, params));

@@ -1,17 +1,18 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalProvider } from '@gorhom/portal';
 import { resetLocalCloud } from '../../../platform/local-cloud';
 import '../../../platform/feeds';
+import { flushFeeds } from '../__fixtures__/flushFeeds';
 import { issueLocalFeedToken } from '../../../platform/local-cloud/feeds';
 import { startLocalFeeds } from '../../../platform/local-cloud/feedsSetup';
 import { storyActivityId } from '../../../platform/local-cloud/storyReplies';
 import { world } from '../../../platform/local-cloud/world';
 import { FirestoreService } from '../../../services/firestore';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { DiscusisonTabNavigator } from '../DiscusisonTabNavigator';
+import { DiscusisonTabNavigator } from '../DiscussionTabNavigator';
 
 const mockSession = { uid: 'user-ayu', anonymous: false };
 jest.mock('../../../app/session/UserProvider', () => ({
@@ -24,18 +25,14 @@ jest.mock('../../../app/session/UserProvider', () => ({
 }));
 jest.mock('../../../app/login-tray/LoginTray', () => ({ LoginTray: () => null }));
 const mockTopics: { id: string; name: string; order: number }[] = [];
-jest.mock('../../../app/config/referenceData', () => ({
-  ...jest.requireActual('../../../app/config/referenceData'),
-  useStoryTopics: () => ({ topics: mockTopics }),
-  useTopics: () => Object.fromEntries(mockTopics.map((t) => [t.id, t.name])),
-}));
+jest.mock('../../../app/config/referenceData', () =>
+  jest.requireActual('../__fixtures__/topicsMock').storyTopicsMock(() => mockTopics),
+);
 function mockFeedToken(uid: string) {
   return issueLocalFeedToken(uid);
 }
 
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setTimeout(r, 5)));
-};
+const flush = flushFeeds;
 const Stack = createNativeStackNavigator();
 const Detail = () => null;
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalProvider } from '@gorhom/portal';
 import { resetLocalCloud } from '../../../platform/local-cloud';
 import '../../../platform/feeds';
+import { flushFeeds } from '../__fixtures__/flushFeeds';
 import { issueLocalFeedToken } from '../../../platform/local-cloud/feeds';
 import { startLocalFeeds } from '../../../platform/local-cloud/feedsSetup';
 import { storyActivityId } from '../../../platform/local-cloud/storyReplies';
@@ -26,18 +27,14 @@ const mockTopics = [
   { id: 'SKIN_ROUTINE', name: 'SKIN_ROUTINE', order: 2 },
   { id: 'FIXTURE_ONLY', name: 'FIXTURE_ONLY', order: 3 },
 ];
-jest.mock('../../../app/config/referenceData', () => ({
-  ...jest.requireActual('../../../app/config/referenceData'),
-  useStoryTopics: () => ({ topics: mockTopics }),
-  useTopics: () => Object.fromEntries(mockTopics.map((t) => [t.id, t.name])),
-}));
+jest.mock('../../../app/config/referenceData', () =>
+  jest.requireActual('../__fixtures__/topicsMock').storyTopicsMock(() => mockTopics),
+);
 function mockFeedToken(uid: string) {
   return issueLocalFeedToken(uid);
 }
 
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await act(() => new Promise((r) => setTimeout(r, 5)));
-};
+const flush = flushFeeds;
 const Stack = createNativeStackNavigator();
 
 async function renderOverview(selectedTopics: unknown) {

@@ -9,7 +9,7 @@ import type { DocumentsPort } from '../../documents/port';
 import type { AuthPort, AuthUser } from '../../auth/port';
 import type { LocalHttpHandler, LocalHttpRequest } from '../../http/port';
 import { indexedDbStorage, type WorldStorage } from '../persistence';
-import * as seed from '../seed';
+import * as seed from '../sampleData';
 import { encode } from '../values';
 import { LOAD_FAILED_NOTICE, LocalWorld } from '../world';
 import { memoryLocalStorage } from '../__fixtures__/memoryLocalStorage';

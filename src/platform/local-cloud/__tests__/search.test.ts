@@ -1,24 +1,12 @@
 /** The local search indexes follow the documents as they change, without a rebuild per search. */
-import { settings } from '../../../settings';
-import type { LocalHttpRequest } from '../../http/port';
 import { localDocuments, resetLocalCloud } from '..';
+import { searchRequest } from '../__fixtures__/searchRequest';
 import { createSearchRestHandler } from '../search';
 
 const handler = createSearchRestHandler();
-const prefix = settings.algolia.indexPrefix;
 
 async function search(index: string, query: string): Promise<Record<string, unknown>[]> {
-  const body = JSON.stringify({ requests: [{ indexName: `${prefix}${index}`, params: `query=${encodeURIComponent(query)}&hitsPerPage=50` }] });
-  const request: LocalHttpRequest = {
-    method: 'POST',
-    url: 'https://search.local/1/indexes/*/queries',
-    path: '/1/indexes/*/queries',
-    query: {},
-    headers: { 'x-algolia-api-key': settings.algolia.searchKey, 'x-algolia-application-id': settings.algolia.appId },
-    body,
-    json: <T,>() => JSON.parse(body) as T,
-    signal: new AbortController().signal,
-  };
+  const request = searchRequest(index, query);
   const result = (await handler(request)) as { body: { results: { hits: Record<string, unknown>[] }[] } };
   return result.body.results[0].hits;
 }

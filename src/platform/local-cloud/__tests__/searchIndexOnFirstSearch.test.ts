@@ -1,22 +1,7 @@
 /** The local search index costs nothing at start: it is built on the first search, from the documents as they are then. */
-import { settings } from '../../../settings';
-import type { LocalHttpHandler, LocalHttpRequest } from '../../http/port';
+import type { LocalHttpHandler } from '../../http/port';
+import { searchRequest } from '../__fixtures__/searchRequest';
 
-function searchRequest(index: string, query: string): LocalHttpRequest {
-  const body = JSON.stringify({
-    requests: [{ indexName: `${settings.algolia.indexPrefix}${index}`, params: `query=${encodeURIComponent(query)}&hitsPerPage=50` }],
-  });
-  return {
-    method: 'POST',
-    url: 'https://search.local/1/indexes/*/queries',
-    path: '/1/indexes/*/queries',
-    query: {},
-    headers: { 'x-algolia-api-key': settings.algolia.searchKey, 'x-algolia-application-id': settings.algolia.appId },
-    body,
-    json: <T,>() => JSON.parse(body) as T,
-    signal: new AbortController().signal,
-  };
-}
 
 it('builds no index at start; the first search finds the right records, a document written before it included', async () => {
   let built!: jest.SpyInstance;

@@ -7,9 +7,8 @@
  * of users (50 per user, each user its own collection), as the app's data is laid out.
  */
 import { IDBFactory } from 'fake-indexeddb';
-import { settings } from '../../../settings';
 import { orderBy, where } from '../../documents/port';
-import type { LocalHttpRequest } from '../../http/port';
+import { searchRequest } from '../__fixtures__/searchRequest';
 import { localDocuments, resetLocalCloud } from '..';
 import { indexedDbStorage } from '../persistence';
 import { createSearchRestHandler } from '../search';
@@ -22,21 +21,6 @@ const INGREDIENTS = ['niacinamide', 'glycerin', 'ceramide', 'retinol', 'pantheno
 
 const search = createSearchRestHandler();
 
-function searchRequest(query: string): LocalHttpRequest {
-  const body = JSON.stringify({
-    requests: [{ indexName: `${settings.algolia.indexPrefix}products`, params: `query=${encodeURIComponent(query)}&hitsPerPage=20` }],
-  });
-  return {
-    method: 'POST',
-    url: 'https://search.local/1/indexes/*/queries',
-    path: '/1/indexes/*/queries',
-    query: {},
-    headers: { 'x-algolia-api-key': settings.algolia.searchKey, 'x-algolia-application-id': settings.algolia.appId },
-    body,
-    json: <T,>() => JSON.parse(body) as T,
-    signal: new AbortController().signal,
-  };
-}
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -102,10 +86,10 @@ describe.each(SIZES)('the local cloud at %i documents', (size) => {
     );
     const bigQuery = await timeMedian(20, () => localDocuments.query('product', [where('category', '==', 'serum'), orderBy('price'), { type: 'limit', count: 20 }]));
 
-    const firstSearch = await timeMedian(1, () => search(searchRequest('serum')));
-    const searchTime = await timeMedian(50, (i) => search(searchRequest(`${WORDS[i % WORDS.length]} ${BRANDS[i % BRANDS.length].split(' ')[0]}`)));
+    const firstSearch = await timeMedian(1, () => search(searchRequest('products', 'serum', 20)));
+    const searchTime = await timeMedian(50, (i) => search(searchRequest('products', `${WORDS[i % WORDS.length]} ${BRANDS[i % BRANDS.length].split(' ')[0]}`, 20)));
     localDocuments.set('product/bench-new', { name: 'Freshly added serum', brand: 'Glowlab' });
-    const searchAfterWrite = await timeMedian(1, () => search(searchRequest('freshly')));
+    const searchAfterWrite = await timeMedian(1, () => search(searchRequest('products', 'freshly', 20)));
 
     // 10 listeners open: documents and queries of a screen, one of them on the written collection.
     const stops: (() => void)[] = [];

@@ -1,7 +1,7 @@
 /**
  * The features' own sample data, one file each in this folder (seed/<feature>.ts exporting a
- * `FeatureSeed`), merged over the base sample of ../seed.ts. Add one import and one list entry per
- * file. A file here imports Timestamp and types from the platform ports, never from ../seed.ts.
+ * `FeatureSeed`), merged over the base sample of ../sampleData.ts. Add one import and one list entry per
+ * file. A file here imports Timestamp and types from the platform ports, never from ../sampleData.ts.
  */
 import { catalogueSeedDocuments } from './catalogue';
 import { accountSeed } from './account';

@@ -1,4 +1,4 @@
-/** The shapes of the sample data: the base sample (../seed.ts) and each feature's own file here. */
+/** The shapes of the sample data: the base sample (../sampleData.ts) and each feature's own file here. */
 import type { DocumentData } from '../../documents/port';
 
 export interface SeedAuthAccount {

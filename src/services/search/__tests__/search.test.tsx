@@ -6,7 +6,7 @@ import { httpFetch } from '../../../platform/http';
 import type { HttpFetch } from '../../../platform/http/port';
 import { search } from '../../../platform/search';
 import { world } from '../../../platform/local-cloud/world';
-import { seedDocuments } from '../../../platform/local-cloud/seed';
+import { seedDocuments } from '../../../platform/local-cloud/sampleData';
 import { settings } from '../../../settings';
 import { SEARCH_INDEXES, SearchProvider, createSearchRestClient, searchClient } from '..';
 

@@ -25,6 +25,8 @@ export interface AppbarProps extends ViewProps {
   rightColumnStyle?: StyleProp<ViewStyle>;
   /** A top margin; anything but a number also lays the bar in the safe-area view. */
   statusBarHeight?: number | string;
+  /** Padding above the bar, inside its fill: room for a status bar drawn over it (0 when absent). */
+  topInset?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -38,9 +40,11 @@ export function getAppbarStyles(
   dark: boolean,
   gutter: { left: number; right: number },
   centerizeContent = true,
+  topInset = 0,
 ) {
   return {
     outer: {
+      paddingTop: topInset,
       backgroundColor: dark ? theme.color.darkPrimary : theme.color.magentaLight,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.color.lightSecondary,
@@ -143,7 +147,14 @@ export interface AppbarRowProps {
  * The bar's row: the left column, the title and the right column. Centred, both columns are drawn;
  * otherwise a column only when it holds an action. Children other than the slots are not drawn.
  */
-export function AppbarRow({ styles, centerizeContent, leftColumnStyle, rightColumnStyle, testID, children }: AppbarRowProps) {
+export function AppbarRow({
+  styles,
+  centerizeContent,
+  leftColumnStyle,
+  rightColumnStyle,
+  testID = 'appbar-bar',
+  children,
+}: AppbarRowProps) {
   const { left, right, title } = sortAppbarSlots(children);
   return (
     <View testID={testID} style={styles.bar}>
@@ -162,25 +173,27 @@ export function AppbarRow({ styles, centerizeContent, leftColumnStyle, rightColu
   );
 }
 
-function AppbarBase(props: AppbarProps) {
-  const {
-    dark,
-    centerizeContent = true,
-    gutterWidth,
-    leftColumnStyle,
-    rightColumnStyle,
-    statusBarHeight = 0,
-    style,
-    children,
-    ...rest
-  } = { ...appbarDefaultValue, ...props };
+function AppbarBase({
+  dark: givenDark,
+  centerizeContent = true,
+  gutterWidth,
+  leftColumnStyle,
+  rightColumnStyle,
+  statusBarHeight = 0,
+  topInset,
+  style,
+  children,
+  ...rest
+}: AppbarProps) {
+  const dark = givenDark ?? appbarDefaultValue.dark;
   const theme = useTheme();
   const gutter = { left: theme.spacing.xs, right: theme.spacing.xs, ...gutterWidth };
-  const styles = getAppbarStyles(theme, dark, gutter, centerizeContent);
+  const styles = getAppbarStyles(theme, dark, gutter, centerizeContent, topInset);
   const Outer = typeof statusBarHeight === 'number' ? View : SafeAreaView;
+  const marginTop = typeof statusBarHeight === 'number' || typeof statusBarHeight === 'string' ? statusBarHeight : 0;
   return (
     <AppbarContext.Provider value={{ dark }}>
-      <Outer role="banner" {...rest} style={[styles.outer, { marginTop: statusBarHeight as number }, style]}>
+      <Outer role="banner" {...rest} style={[styles.outer, { marginTop } as ViewStyle, style]}>
         <AppbarRow
           styles={styles}
           centerizeContent={centerizeContent}

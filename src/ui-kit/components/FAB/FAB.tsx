@@ -8,7 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { FAB_HEIGHT, FAB_STROKE_WIDTH, useTheme } from '../../theme';
+import { FAB_HEIGHT, FAB_STROKE_WIDTH, token, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { lightenColor } from '../../utils/color';
 import { Icon } from '../Icon';
@@ -22,13 +22,27 @@ export interface FABProps extends Omit<PressableProps, 'style'> {
   /** Per cent of the ring drawn for variant "progress", 0 to 100. */
   progress?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  /** Fill of the icon disc; `darkPrimary` when absent. */
+  buttonColor?: string;
+  /** Fill of the icon disc while pressed: `darkStain` when absent; null keeps the disc's fill. */
+  pressedButtonColor?: string | null;
+  /** Variant "default" framed by a 2-point `lightSecondary` border. */
+  outlined?: boolean;
+  /** The ring's stroke width; 4 on the web and 4.1 elsewhere when absent. */
+  ringWidth?: number;
+  /** Variant "default" leaves the ring out instead of drawing it with radius 0. */
+  omitEmptyRing?: boolean;
+  /** The disc casts the full "float" shadow on every platform, not only Android's elevation. */
+  shadow?: boolean;
 }
+
+/** How a FAB is drawn where its callers differ (see `FABProps`). */
+export type FABLook = Pick<FABProps, 'buttonColor' | 'pressedButtonColor' | 'outlined' | 'ringWidth' | 'omitEmptyRing' | 'shadow'>;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-/** The ring's geometry: stroke width, radius and circumference (4 points wide on the web). */
-export function getFABRing(variant: string = 'default') {
-  const strokeWidth = Platform.OS === 'web' ? 4 : 4.1;
+/** The ring's geometry: stroke width, radius and circumference (4 points wide on the web unless given). */
+export function getFABRing(variant: string = 'default', strokeWidth: number = Platform.OS === 'web' ? 4 : 4.1) {
   const ringRadius = (FAB_HEIGHT - strokeWidth) / 2;
   return {
     strokeWidth,
@@ -37,9 +51,11 @@ export function getFABRing(variant: string = 'default') {
   };
 }
 
-export function getFABStyles(theme: Theme, variant: string, pressed: boolean) {
+export function getFABStyles(theme: Theme, variant: string, pressed: boolean, look: FABLook = {}) {
   const inner = FAB_HEIGHT - FAB_STROKE_WIDTH;
   const progress = variant === 'progress';
+  const fill = look.buttonColor ?? theme.color.darkPrimary;
+  const pressedFill = look.pressedButtonColor === undefined ? theme.color.darkStain : (look.pressedButtonColor ?? fill);
   return {
     ringColor: lightenColor(progress ? theme.color.greenPrimary : theme.color.magentaPrimary, pressed ? 0.1 : 0),
     container: {
@@ -52,13 +68,16 @@ export function getFABStyles(theme: Theme, variant: string, pressed: boolean) {
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: theme.zIndex.fab,
+      ...(look.outlined && variant === 'default'
+        ? { borderWidth: theme.border.width.bold, borderColor: theme.color.lightSecondary }
+        : null),
     } as ViewStyle,
     disc: {
       width: inner,
       height: inner,
       borderRadius: inner / 2,
       backgroundColor: theme.color.lightPrimary,
-      elevation: theme.elevation.float,
+      ...(look.shadow ? token.elevation.float : { elevation: theme.elevation.float }),
     } as ViewStyle,
     ring: {
       position: 'absolute',
@@ -74,7 +93,7 @@ export function getFABStyles(theme: Theme, variant: string, pressed: boolean) {
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 1,
-      backgroundColor: pressed ? theme.color.darkStain : theme.color.darkPrimary,
+      backgroundColor: pressed ? pressedFill : fill,
       ...(progress
         ? {
             borderWidth: theme.border.width.bold,
@@ -88,7 +107,21 @@ export function getFABStyles(theme: Theme, variant: string, pressed: boolean) {
 const remainingFor = (variant: string, progress: number) => (variant === 'progress' ? 100 - progress : 0);
 
 /** The floating action button with its progress ring. */
-export function FAB({ icon, variant = 'default', progress = 0, onPressIn, onPressOut, style, ...rest }: FABProps) {
+export function FAB({
+  icon,
+  variant = 'default',
+  progress = 0,
+  onPressIn,
+  onPressOut,
+  style,
+  buttonColor,
+  pressedButtonColor,
+  outlined,
+  ringWidth,
+  omitEmptyRing,
+  shadow,
+  ...rest
+}: FABProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const remaining = useRef(new Animated.Value(remainingFor(variant, progress))).current;
@@ -110,8 +143,8 @@ export function FAB({ icon, variant = 'default', progress = 0, onPressIn, onPres
     }
   }, [variant, progress, remaining, theme.animation.timing.instant]);
 
-  const styles = getFABStyles(theme, variant, pressed);
-  const ring = getFABRing(variant);
+  const styles = getFABStyles(theme, variant, pressed, { buttonColor, pressedButtonColor, outlined, shadow });
+  const ring = getFABRing(variant, ringWidth);
   const handlePressIn = (event: GestureResponderEvent) => {
     onPressIn?.(event);
     setPressed(true);
@@ -129,19 +162,21 @@ export function FAB({ icon, variant = 'default', progress = 0, onPressIn, onPres
       style={(state) => [styles.container, typeof style === 'function' ? style(state) : style]}
     >
       <View style={styles.disc}>
-        <Svg width={FAB_HEIGHT} height={FAB_HEIGHT} style={styles.ring} pointerEvents="none">
-          <AnimatedCircle
-            testID="fab-ring"
-            cx={FAB_HEIGHT / 2}
-            cy={FAB_HEIGHT / 2}
-            r={ring.radius}
-            fill="none"
-            stroke={styles.ringColor}
-            strokeWidth={ring.strokeWidth}
-            strokeDasharray={`${ring.circumference} ${ring.circumference}`}
-            strokeDashoffset={remaining.interpolate({ inputRange: [0, 100], outputRange: [0, ring.circumference] })}
-          />
-        </Svg>
+        {omitEmptyRing && variant === 'default' ? null : (
+          <Svg width={FAB_HEIGHT} height={FAB_HEIGHT} style={styles.ring} pointerEvents="none">
+            <AnimatedCircle
+              testID="fab-ring"
+              cx={FAB_HEIGHT / 2}
+              cy={FAB_HEIGHT / 2}
+              r={ring.radius}
+              fill="none"
+              stroke={styles.ringColor}
+              strokeWidth={ring.strokeWidth}
+              strokeDasharray={`${ring.circumference} ${ring.circumference}`}
+              strokeDashoffset={remaining.interpolate({ inputRange: [0, 100], outputRange: [0, ring.circumference] })}
+            />
+          </Svg>
+        )}
         <View style={styles.iconDisc} testID="fab-icon-disc">
           <Icon name="plus" color={theme.color.lightPrimary} size={24} {...icon} />
         </View>

@@ -1,2 +1,2 @@
 export { FAB, getFABRing, getFABStyles } from './FAB';
-export type { FABProps, FABVariant } from './FAB';
+export type { FABLook, FABProps, FABVariant } from './FAB';

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import type { EasingFunction, PressableProps } from 'react-native';
 import { IMAGE_GALLERY_THUMB_IMAGE_SIZE, useTheme } from '../../theme';
 import type { Theme } from '../../theme';
-import { usePrevious } from '../../hooks/usePrevious';
 import { Image } from '../Image';
 import type { ImageProps } from '../Image';
+import { useThumbHighlight } from './useThumbHighlight';
 
 export type GalleryImageProps = Omit<ImageProps, 'theme'> & { theme?: Theme };
 
@@ -33,65 +33,45 @@ export function getImageGalleryThumbStyles(theme: Theme) {
   });
 }
 
-/** A gallery thumbnail: framed in magenta when active, half transparent otherwise. */
-export function ImageGalleryThumb({
+export interface GalleryThumbFrameProps extends Omit<PressableProps, 'disabled' | 'children'> {
+  active?: boolean;
+  duration: number;
+  easing?: EasingFunction;
+  onAnimationStart?: () => void;
+  onAnimationEnd?: () => void;
+  /** The picture's own load handler, called first when it has loaded. */
+  onImageLoadEnd?: () => void;
+  /** The picture, given the handler it calls once loaded. */
+  children: (onLoadEnd: () => void) => React.ReactNode;
+}
+
+/** A gallery thumbnail's pressable frame: magenta round the picture when active, half transparent otherwise. */
+export function GalleryThumbFrame({
   active = false,
   duration,
   easing = Easing.inOut(Easing.ease),
-  image,
   onAnimationStart,
   onAnimationEnd,
+  onImageLoadEnd,
+  children,
   style,
   ...rest
-}: ImageGalleryThumbProps) {
+}: GalleryThumbFrameProps) {
   const theme = useTheme();
   const styles = getImageGalleryThumbStyles(theme);
-  // Both run on the script side: the frame animates a colour.
-  const frame = useRef(new Animated.Value(0)).current;
-  const presence = useRef(new Animated.Value(1)).current;
-  const wasActive = usePrevious(active);
-  const events = useRef({ onAnimationStart, onAnimationEnd });
-  useEffect(() => {
-    events.current = { onAnimationStart, onAnimationEnd };
-  });
-
-  useEffect(() => {
-    if (wasActive === undefined || wasActive === active) return;
-    events.current.onAnimationStart?.();
-    const to = active ? 1 : 0;
-    Animated.parallel([
-      Animated.timing(frame, { toValue: to, duration, easing, useNativeDriver: false }),
-      Animated.timing(presence, { toValue: to, duration, easing, useNativeDriver: false }),
-    ]).start(() => events.current.onAnimationEnd?.());
-  }, [active, wasActive, duration, easing, frame, presence]);
-
-  const handleLoadEnd = () => {
-    image.onLoadEnd?.();
-    events.current.onAnimationStart?.();
-    Animated.timing(active ? frame : presence, {
-      toValue: active ? 1 : 0,
-      duration,
-      easing,
-      useNativeDriver: false,
-    }).start(() => events.current.onAnimationEnd?.());
-  };
-
+  const { highlight, onLoadEnd } = useThumbHighlight({ active, duration, easing, onAnimationStart, onAnimationEnd, onImageLoadEnd });
   return (
     <Pressable {...rest} disabled={active} accessibilityState={{ selected: active }} style={[styles.pressable, style as object]}>
-      <Animated.View
-        style={[
-          styles.box,
-          {
-            backgroundColor: frame.interpolate({
-              inputRange: [0, 1],
-              outputRange: ['rgba(0,0,0,0)', theme.color.magentaPrimary],
-            }),
-            opacity: presence.interpolate({ inputRange: [0, 1], outputRange: [theme.opacity.translucent, 1] }),
-          },
-        ]}
-      >
-        <Image variant="rounded" {...image} onLoadEnd={handleLoadEnd} />
-      </Animated.View>
+      <Animated.View style={[styles.box, highlight]}>{children(onLoadEnd)}</Animated.View>
     </Pressable>
+  );
+}
+
+/** A gallery thumbnail: framed in magenta when active, half transparent otherwise. */
+export function ImageGalleryThumb({ image, ...rest }: ImageGalleryThumbProps) {
+  return (
+    <GalleryThumbFrame {...rest} onImageLoadEnd={image.onLoadEnd}>
+      {(onLoadEnd) => <Image variant="rounded" {...image} onLoadEnd={onLoadEnd} />}
+    </GalleryThumbFrame>
   );
 }

@@ -11,6 +11,7 @@ import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { useToastStore } from '../../../../app/overlays/stores';
 import { SECTION_READ_FAILED, SkinJourneyFeedSection } from '../SkinJourneyFeedSection';
 import { getDataFromWeeklyUpdates } from '../SkinJourneyFeedCard';
+import { cardRowWindow } from '../../../../ui-kit';
 import { progressBadge } from '../feedCardActions';
 
 const mockSession = {
@@ -52,6 +53,40 @@ function renderEmptySection() {
 }
 
 const cards = () => screen.queryAllByTestId(/^feed-card-act-/);
+
+const CARD = 250;
+const ROW = { width: 390, height: 420 };
+const layout = (x: number, width: number, height: number) => ({ nativeEvent: { layout: { x, y: 0, width, height } } });
+type SeenCard = { id: string; heart: unknown };
+/**
+ * The row mounts only the cards near the screen: this swipes it to its end and back as a reader does,
+ * and answers every card drawn on the way, in the row's order, with its heart's label when first seen.
+ */
+async function swipeThroughRow(): Promise<SeenCard[]> {
+  const seen: SeenCard[] = [];
+  const row = screen.getByTestId('feed-section-cards');
+  const place = (id: string) => seen.findIndex((card) => card.id === id);
+  const measure = () => {
+    fireEvent(row, 'layout', layout(0, ROW.width, ROW.height));
+    fireEvent(row, 'contentSizeChange', 10 * CARD, ROW.height);
+    for (const card of cards()) {
+      if (place(idOf(card)) < 0) seen.push({ id: idOf(card), heart: heartOf(idOf(card)).props.accessibilityLabel });
+      fireEvent(card, 'layout', layout(place(idOf(card)) * CARD, CARD, ROW.height));
+    }
+  };
+  const offsets = [...Array(8).keys()].map((i) => i * ROW.width);
+  for (const x of [...offsets, ...offsets.reverse()]) {
+    await act(async () => {
+      measure();
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 10 * CARD, height: ROW.height }, layoutMeasurement: ROW } });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+  await act(async () => measure());
+  return seen;
+}
+const swipedIds = async () => (await swipeThroughRow()).map((card) => card.id);
+
 const likesOf = () => localFeedEngine.filterReactions('user-budi', { user_id: 'user-budi', kind: 'like' }).results;
 const idOf = (card: { props: { [name: string]: unknown } }) => String(card.props.testID).replace('feed-card-', '');
 /** The first card the viewer has not liked yet. */
@@ -75,7 +110,13 @@ describe('a journey section of the new home', () => {
     const read = jest.spyOn(FeedRestClient, 'getEnrichedFeed');
     renderSection();
     expect(screen.getAllByTestId('feed-card-skeleton')).toHaveLength(3);
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // The row mounts its first cards; a swipe through it brings every one, each once.
+    expect(cards().length).toBeLessThanOrEqual(cardRowWindow.initialNumToRender);
+    const ids = await swipedIds();
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    expect(cards().length).toBeLessThan(10);
     expect(read).toHaveBeenCalledWith('skinJourneyFeaturedFeed', 'ALL', 10, mockSession.token);
     expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
   });
@@ -92,19 +133,21 @@ describe('a journey section of the new home', () => {
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('Skin Journey Terbaik Bulan ini')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(await swipedIds()).toHaveLength(10);
     expect(screen.queryByTestId('feed-section-error')).toBeNull();
   });
 
   it('a failed reload keeps the cards drawn before and shows no error', async () => {
     renderSection();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(await swipedIds()).toHaveLength(10);
     failLocalCloud({ operation: 'feedRead' });
     const id = unlikedCard();
     await act(async () => void fireEvent.press(heartOf(id)));
     await waitFor(() => expect(likesOf().length).toBeGreaterThan(0));
     await act(async () => undefined);
-    expect(cards()).toHaveLength(10);
+    expect(await swipedIds()).toHaveLength(10);
     expect(screen.queryByTestId('feed-section-error')).toBeNull();
   });
 
@@ -188,14 +231,16 @@ describe('a journey section of the new home', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(1));
     const initialFirst = idOf(cards()[0]);
     const first = unlikedCard();
-    const liked = new Set(cards().map(idOf).filter((c) => heartOf(c).props.accessibilityLabel === 'Unlike'));
+    const before = await swipeThroughRow();
+    expect(before).toHaveLength(10);
+    const liked = new Set(before.filter((card) => card.heart === 'Unlike').map((card) => card.id));
     reversed = true;
     await act(async () => fireEvent.press(heartOf(first)));
     await waitFor(() => expect(idOf(cards()[0])).not.toBe(initialFirst));
     liked.add(first);
-    for (const card of cards()) {
-      expect([idOf(card), heartOf(idOf(card)).props.accessibilityLabel]).toEqual([idOf(card), liked.has(idOf(card)) ? 'Unlike' : 'Like']);
-    }
+    const after = await swipeThroughRow();
+    expect(after.map((card) => card.id)).toEqual(before.map((card) => card.id).reverse());
+    for (const card of after) expect([card.id, card.heart]).toEqual([card.id, liked.has(card.id) ? 'Unlike' : 'Like']);
   });
 
   it('a guest gets the login tray and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { getJourneyRows, isBackToTopShown, isFabShown, skinTypeFeedId } from '../homeRows';
+import { getJourneyRows, isBackToTopShown, isFabShown, shownHomeRows, skinTypeFeedId } from '../homeRows';
 
 const on = { isFeaturedSJActive: true, isFeaturedSJBySkinTypeActive: true };
 
@@ -25,6 +25,14 @@ describe('the journey rows of the new home', () => {
     expect(skinTypeFeedId(true, 'OILY')).toBe('ALL');
     expect(skinTypeFeedId(false, '  ')).toBe('ALL');
   });
+});
+
+describe('the rows the new home shows', () => {
+  it.each([
+    ['a member with events', { isAnonymous: false, isEventActive: true, hasSkinTypeRow: true }, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['a visitor: no loyalty bar, no skin-type row', { isAnonymous: true, isEventActive: true, hasSkinTypeRow: false }, [1, 2, 4, 5, 6, 8, 9]],
+    ['no events', { isAnonymous: false, isEventActive: false, hasSkinTypeRow: true }, [1, 2, 3, 5, 6, 7, 8, 9]],
+  ])('%s', (_case, input, rows) => expect(shownHomeRows(input)).toEqual(rows));
 });
 
 describe('the floating buttons', () => {

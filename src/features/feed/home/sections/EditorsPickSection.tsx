@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image as RNImage, Platform, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Image, Text, token } from '../../../../ui-kit';
+import { Button, Image, Text, slideWindow, token } from '../../../../ui-kit';
 import { FirestoreService } from '../../../../services/firestore';
 import type { ArticleDocument, WithId } from '../../../../services/firestore/types';
 import { getHumanFriendlyName } from '../../../../services/utils';
@@ -79,6 +79,7 @@ export function EditorsPickSection() {
         <View style={styles.cards}>
           <FlatList
             horizontal
+            {...slideWindow}
             data={articles}
             keyExtractor={(item) => item.id}
             showsHorizontalScrollIndicator={false}

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Separator, Text, accessibleName, token } from '../../../../ui-kit';
+import { Image, Separator, Text, accessibleName, slideWindow, token } from '../../../../ui-kit';
 import { ShimmerPlaceholder } from '../../../../ui-kit/components/ShimmerPlaceholder';
 import { FirestoreService } from '../../../../services/firestore';
 import type { EventDocument, WithId } from '../../../../services/firestore/types';
@@ -86,6 +86,7 @@ export function HighlightedEventCarousel() {
         <FlatList
           ref={list}
           horizontal
+          {...slideWindow}
           pagingEnabled
           data={events}
           keyExtractor={(item) => item.id}

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Separator, Text, token } from '../../../../ui-kit';
+import { Image, Separator, Text, cardRowWindow, token } from '../../../../ui-kit';
 import { useAppConfig } from '../../../../app/config/AppConfigProvider';
 import type { Navigate } from '../journeyNextStep';
 import { PopularProductCard } from './PopularProductCard';
@@ -52,6 +52,7 @@ export function PopularProductsSection() {
       </View>
       <FlatList
         horizontal
+        {...cardRowWindow}
         data={popularRows(entries, loading)}
         keyExtractor={rowKey}
         showsHorizontalScrollIndicator={false}
@@ -60,7 +61,7 @@ export function PopularProductsSection() {
         renderItem={({ item }) => {
           if (item.kind === 'banner') {
             return (
-              <View style={styles.banner}>
+              <View style={styles.banner} testID="popular-products-banner">
                 {typeof banner === 'string' && banner !== '' ? (
                   <Image source={{ uri: banner }} resizeUri={atDrawnSize} resizeMode="contain" style={StyleSheet.absoluteFill} />
                 ) : null}

@@ -131,14 +131,19 @@ describe('follower list', () => {
 });
 
 describe('following list rows', () => {
-  it("has no button on one's own row and a disabled Following for someone followed", async () => {
-    // Ayu follows Citra; Citra follows Ayu. Ayu's followers as Ayu sees them: Budi and Citra.
+  /** Ayu, signed in, looks at her own followers (Budi and Citra). */
+  async function openAyusFollowersAsAyu() {
     mockSession.uid = 'user-ayu';
     world.currentUid = 'user-ayu';
     world.notifyAuth();
     mockRoute.params = { userId: 'user-ayu', followerCount: 2 };
     render(<FollowerListScreen />);
     await settle();
+  }
+
+  it("has no button on one's own row and a disabled Following for someone followed", async () => {
+    // Ayu follows Citra; Citra follows Ayu. Ayu's followers as Ayu sees them: Budi and Citra.
+    await openAyusFollowersAsAyu();
     expect(within(screen.getByTestId('follow-row-button-user-citra')).getByText('Following')).toBeTruthy();
     expect(screen.getByTestId('follow-row-button-user-citra').props.accessibilityState).toMatchObject({ disabled: true });
     expect(within(screen.getByTestId('follow-row-button-user-budi')).getByText('Follow')).toBeTruthy();
@@ -152,12 +157,7 @@ describe('following list rows', () => {
   });
 
   it('a follow from a row reloads the first page, which then reads "Following"', async () => {
-    mockSession.uid = 'user-ayu';
-    world.currentUid = 'user-ayu';
-    world.notifyAuth();
-    mockRoute.params = { userId: 'user-ayu', followerCount: 2 };
-    render(<FollowerListScreen />);
-    await settle();
+    await openAyusFollowersAsAyu();
     fireEvent.press(screen.getByTestId('follow-row-button-user-budi'));
     await settle();
     expect(followers).toHaveBeenCalledTimes(2);
@@ -166,12 +166,7 @@ describe('following list rows', () => {
   });
 
   it('a refused follow leaves "Follow" and shows the message', async () => {
-    mockSession.uid = 'user-ayu';
-    world.currentUid = 'user-ayu';
-    world.notifyAuth();
-    mockRoute.params = { userId: 'user-ayu', followerCount: 2 };
-    render(<FollowerListScreen />);
-    await settle();
+    await openAyusFollowersAsAyu();
     failLocalCloud({ operation: 'function', pathPrefix: '/follow' });
     fireEvent.press(screen.getByTestId('follow-row-button-user-budi'));
     await settle();
@@ -181,12 +176,7 @@ describe('following list rows', () => {
   });
 
   it('opens the person as a new profile screen', async () => {
-    mockSession.uid = 'user-ayu';
-    world.currentUid = 'user-ayu';
-    world.notifyAuth();
-    mockRoute.params = { userId: 'user-ayu', followerCount: 2 };
-    render(<FollowerListScreen />);
-    await settle();
+    await openAyusFollowersAsAyu();
     fireEvent.press(screen.getByTestId('follow-row-user-budi'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PUSH', payload: { name: 'ProfileOverviewScreen', params: { userId: 'user-budi', isOtherProfile: true, dynamicTitle: 'budis' } } }),

@@ -7,6 +7,7 @@ import { Portal } from '../../../../ui-kit';
 import { SkinJourneyRatingModal } from '../SkinJourneyRatingModal';
 import { ProfileLikeActivity, ProfilePostActivity, ProfileProductActivity, likeDisplayActivity, productRows } from '../profileCards';
 import { journeyData, NOW, postActivity } from '../../__fixtures__/journeyActivities';
+import { dateHeldAt } from '@/app/__fixtures__/testLifecycle';
 
 const mockSession = { username: 'ayu' };
 jest.mock('../../../../app/session/UserProvider', () => ({
@@ -24,11 +25,7 @@ const ratings = () => localDevice.analyticsLog().filter((r) => r.name === 'skin_
 const lit = () => screen.queryAllByTestId('star-lit').length;
 const submit = () => screen.getByTestId('sj-rating-submit');
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
-});
-afterAll(() => jest.useRealTimers());
+dateHeldAt(NOW);
 beforeEach(() => {
   resetLocalCloud();
   mockSession.username = 'ayu';

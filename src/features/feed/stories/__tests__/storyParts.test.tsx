@@ -12,6 +12,7 @@ import { DiscussionMainContent } from '../DiscussionMainContent';
 import { DiscussionUserBar } from '../DiscussionUserBar';
 import { ReadMoreText } from '../ReadMoreText';
 import { feedTimeMs } from '../storySupport';
+import { dateHeldAt } from '@/app/__fixtures__/testLifecycle';
 
 const mockSession = { uid: 'user-budi' as string | undefined, anonymous: false };
 jest.mock('../../../../app/session/UserProvider', () => ({
@@ -51,11 +52,7 @@ function story(assets: unknown[] = [], extra: Record<string, unknown> = {}): Fee
   } as unknown as FeedActivity;
 }
 
-beforeAll(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
-});
-afterAll(() => jest.useRealTimers());
+dateHeldAt(NOW);
 beforeEach(() => {
   resetLocalCloud();
   mockSession.uid = 'user-budi';

@@ -1,17 +1,12 @@
 // Test harness: the wizard inside a root stack, over the app's session and configuration providers.
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import { Portal } from '../../../../ui-kit/components/Portal';
-import { AppConfigProvider } from '../../../../app/config/AppConfigProvider';
-import { UserProvider } from '../../../../app/session/UserProvider';
-import { ActiveSkinJourneyProvider } from '../../../../app/session/ActiveSkinJourneyProvider';
-import { SnackbarProvider } from '../../../../app/stores/snackbar';
 import { CreateSkinJourneyStackNavigator } from '../CreateSkinJourneyStackNavigator';
 import { JoinSkinJourneyStackNavigator } from '../../join/JoinSkinJourneyStackNavigator';
+import { AppShell } from '@/app/__fixtures__/AppShell';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,30 +25,18 @@ function Named({ navigation, route }: { navigation: NavigationProp<ParamListBase
  */
 export async function openWizard(screen: string, params?: object, wizard = 'CreateSkinJourneyStackNavigator') {
   const view = render(
-    <NavigationContainer>
-      <SafeAreaProvider>
-        <Portal.Host>
-          <AppConfigProvider>
-            <UserProvider>
-              <ActiveSkinJourneyProvider>
-                <SnackbarProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
-                    <Stack.Screen name="Start" component={Named as never} />
-                    <Stack.Screen name="CreateSkinJourneyStackNavigator" component={CreateSkinJourneyStackNavigator} />
-                    <Stack.Screen name="JoinSkinJourneyStackNavigator" component={JoinSkinJourneyStackNavigator} />
-                    <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
-                    <Stack.Screen name="SelfieGuideScreen" component={Named as never} />
-                    <Stack.Screen name="ProductDetailScreen" component={Named as never} />
-                    <Stack.Screen name="SkinProfileDescriptionScreen" component={Named as never} />
-                    <Stack.Screen name="RequestProductStackNavigator" component={Named as never} />
-                  </Stack.Navigator>
-                </SnackbarProvider>
-              </ActiveSkinJourneyProvider>
-            </UserProvider>
-          </AppConfigProvider>
-        </Portal.Host>
-      </SafeAreaProvider>
-    </NavigationContainer>,
+    <AppShell activeJourney>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Start">
+        <Stack.Screen name="Start" component={Named as never} />
+        <Stack.Screen name="CreateSkinJourneyStackNavigator" component={CreateSkinJourneyStackNavigator} />
+        <Stack.Screen name="JoinSkinJourneyStackNavigator" component={JoinSkinJourneyStackNavigator} />
+        <Stack.Screen name="MainBottomTabNavigator" component={Named as never} />
+        <Stack.Screen name="SelfieGuideScreen" component={Named as never} />
+        <Stack.Screen name="ProductDetailScreen" component={Named as never} />
+        <Stack.Screen name="SkinProfileDescriptionScreen" component={Named as never} />
+        <Stack.Screen name="RequestProductStackNavigator" component={Named as never} />
+      </Stack.Navigator>
+    </AppShell>,
   );
   await settle();
   act(() => rootNavigation!.navigate(wizard, { screen, params }));

@@ -27,18 +27,24 @@ function Owner({ onClose, onClosed }: { onClose?: () => void; onClosed?: () => v
 
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
+/** The owner in a portal host, with its two handlers. */
+function renderOwner() {
+  const onClose = jest.fn();
+  const onClosed = jest.fn();
+  render(
+    <Portal.Host>
+      <Owner onClose={onClose} onClosed={onClosed} />
+    </Portal.Host>,
+  );
+  return { onClose, onClosed };
+}
+
 describe('Sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('opens while open is true and closes, reporting closed, when the owner closes it', async () => {
-    const onClose = jest.fn();
-    const onClosed = jest.fn();
-    render(
-      <Portal.Host>
-        <Owner onClose={onClose} onClosed={onClosed} />
-      </Portal.Host>,
-    );
+    const { onClose, onClosed } = renderOwner();
     expect(screen.queryByText('sheet body')).toBeNull();
     fireEvent.press(screen.getByText('toggle'));
     await settle();
@@ -51,13 +57,7 @@ describe('Sheet', () => {
   });
 
   it('closes on a backdrop press, calling onClose once and onClosed after leaving', async () => {
-    const onClose = jest.fn();
-    const onClosed = jest.fn();
-    render(
-      <Portal.Host>
-        <Owner onClose={onClose} onClosed={onClosed} />
-      </Portal.Host>,
-    );
+    const { onClose, onClosed } = renderOwner();
     fireEvent.press(screen.getByText('toggle'));
     await settle();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));

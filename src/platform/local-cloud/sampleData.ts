@@ -9,10 +9,10 @@
  * The SMS code of every local phone sign-in is LOCAL_SMS_CODE below.
  */
 import { Timestamp, type DocumentData } from '../documents/port';
-import { featureSeeds, type SeedAuthAccount } from './seed/index';
+import { featureSeeds, type SeedAuthAccount } from './seed';
 import { samplePicture } from './seed/pictures';
 
-export type { FeatureSeed, SeedAuthAccount } from './seed/index';
+export type { FeatureSeed, SeedAuthAccount } from './seed';
 
 export const LOCAL_SMS_CODE = '123456';
 
