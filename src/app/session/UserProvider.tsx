@@ -23,6 +23,7 @@ import { CloudFunctionService } from '../../services/functions';
 import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
 import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
+import { readSessionHint, writeSessionHint } from './sessionHint';
 import { readText as text, readNumber as num } from '../../services/utils/fields';
 
 // ---------------------------------------------------------------------------------------------------
@@ -301,11 +302,18 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       setUser((prev) => (sameUser(prev, next) ? prev : next));
       if (next) void fetchTokens(next.uid);
       else tokenRequest.current += 1;
+      writeSessionHint(next && !next.isAnonymous ? 'signed-in' : 'signed-out');
       setWaiting(false);
     };
 
+    // Nobody was signed in last time: draw a guest's screens now rather than after the first report.
+    let ended = false;
+    void readSessionHint().then((hint) => {
+      if (!ended && !reported && hint !== 'signed-in') setWaiting(false);
+    });
+
     const unsubscribe = auth.onAuthStateChanged((next) => {
-      // The first report always counts: the app is not drawn before it.
+      // The first report always counts (the app is not drawn before it, unless nobody was signed in last time).
       if (reported && isSignInStepRunning()) {
         held = { user: next };
         return;
@@ -319,6 +327,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       adopt(next);
     });
     return () => {
+      ended = true;
       unsubscribe();
       stopHolding();
     };
