@@ -199,7 +199,7 @@ async function openPage(context, stored) {
   await page.addInitScript(markFirstText, stored);
   const scripts = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname.slice(1), at: Date.now() });
+    if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname.slice(1) });
   });
   return { page, scripts };
 }
@@ -212,9 +212,17 @@ async function untilFirstText(page) {
   return page.evaluate(() => ({ firstText: window.__benchFirstText, load: window.__benchLoad }));
 }
 
-/** Scripts asked for before the first text showed (a little slack for the request event's delivery). */
-const scriptsBefore = (scripts, started, firstText) =>
-  scripts.filter((s) => s.at <= started + firstText + 50).map((s) => s.path);
+/**
+ * Scripts asked for before the first text showed, read from the page's own resource timing (the same
+ * clock as the first text); the request events seen here cover a script the timing list misses.
+ */
+async function scriptsBefore(page, scripts, firstText) {
+  const timed = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname.slice(1), start: e.startTime })),
+  );
+  const startOf = new Map(timed.map((t) => [t.path, t.start]));
+  return scripts.filter((s) => (startOf.get(s.path) ?? 0) <= firstText).map((s) => s.path);
+}
 
 async function heapAfterGc(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -252,10 +260,9 @@ async function returningLoad(browser, target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const { page, scripts } = await openPage(context, RETURNING);
-    const started = Date.now();
     await page.goto(target.baseUrl, { waitUntil: 'load' });
     const { firstText, load } = await untilFirstText(page);
-    const js = scriptsBefore(scripts, started, firstText);
+    const js = await scriptsBefore(page, scripts, firstText);
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(500);
     const heap = await heapAfterGc(context, page);
@@ -272,10 +279,10 @@ async function firstTimeLoad(browser, target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const { page, scripts } = await openPage(context, null);
-    const started = Date.now();
     await page.goto(target.baseUrl, { waitUntil: 'load' });
     const { firstText } = await untilFirstText(page);
-    return { firstText, js: scriptsBefore(scripts, started, firstText) };
+    const js = await scriptsBefore(page, scripts, firstText);
+    return { firstText, js };
   } finally {
     await context.close();
   }

@@ -47,3 +47,33 @@ export function subscribeWhenLoaded<T>(
     stop?.();
   };
 }
+
+/** How long code held for the first screen waits at most when the app never says it has drawn. */
+const FIRST_SCREEN_LIMIT_MS = 2000;
+
+// Only a browser page has a first screen worth keeping the network and the main thread free for; the
+// unit tests and the phones fetch at once.
+const holdsForFirstScreen =
+  process.env.NODE_ENV !== 'test' && typeof document !== 'undefined' && typeof requestAnimationFrame === 'function';
+
+let firstScreenIsDrawn = !holdsForFirstScreen;
+const firstScreenWaiters: (() => void)[] = [];
+
+/** The app calls this once its first screen is on the page. */
+export function firstScreenDrawn(): void {
+  if (firstScreenIsDrawn) return;
+  firstScreenIsDrawn = true;
+  firstScreenWaiters.splice(0).forEach((resolve) => resolve());
+}
+
+/**
+ * Settles once the first screen is on the page (or after a time limit), so that code the first screen
+ * draws without is fetched and run after it, not in its way.
+ */
+export function afterFirstScreen(): Promise<void> {
+  if (firstScreenIsDrawn) return Promise.resolve();
+  return new Promise((resolve) => {
+    firstScreenWaiters.push(resolve);
+    setTimeout(firstScreenDrawn, FIRST_SCREEN_LIMIT_MS);
+  });
+}

@@ -1,7 +1,7 @@
 /**
  * The local build's adapters that work on the local cloud's world. The world, its sample data and its
  * feed engine are large and the first screen draws without them, so they are fetched apart from the
- * entry file, starting at once at start-up. Until they are there:
+ * entry file, once the first screen is on the page. Until they are there:
  * - every call that answers a promise waits for them;
  * - a subscription starts once they are there, and its unsubscribe, called first, cancels it;
  * - the members that answer at once answer from what needs no world: nobody signed in yet (the first
@@ -12,7 +12,7 @@
 import { Platform } from 'react-native';
 import { createDeferredAuth } from './auth/deferred';
 import type { AuthPort } from './auth/port';
-import { loadOnce, subscribeWhenLoaded } from './deferred';
+import { afterFirstScreen, loadOnce, subscribeWhenLoaded } from './deferred';
 import { docRef, splitPath, type DocumentsPort } from './documents/port';
 import { feedTokenUserId, type FeedClient, type FeedHandle, type FeedsPort } from './feeds/port';
 import type { FilesPort, UploadProgress, UploadTask } from './files/port';
@@ -22,7 +22,8 @@ import { PlatformError } from './shared';
 
 export type LocalCloudAdapters = typeof import('./local-cloud/adapters');
 
-const loadAdapters = loadOnce((): Promise<LocalCloudAdapters> => import('./local-cloud/adapters'));
+// Fetched once the first screen is on the page: it draws its placeholders without the world.
+const loadAdapters = loadOnce((): Promise<LocalCloudAdapters> => afterFirstScreen().then(() => import('./local-cloud/adapters')));
 
 const failureText = (error: unknown) => `Network request failed: the local cloud could not load (${String(error)})`;
 

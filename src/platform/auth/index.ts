@@ -2,7 +2,7 @@
  * The auth facility of the app. Exports the adapter chosen at build time by EXPO_PUBLIC_BACKEND: the local
  * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
-import { loadOnce } from '../deferred';
+import { afterFirstScreen, loadOnce } from '../deferred';
 import { PlatformError } from '../shared';
 import { createDeferredAuth } from './deferred';
 import type { AuthPort } from './port';
@@ -10,13 +10,13 @@ import type { AuthPort } from './port';
 export * from './port';
 
 /**
- * The Firebase Auth SDK is fetched apart from the entry file, at once at start-up: the first screen
- * draws without it, and the session hears its first state report once it is there.
+ * The Firebase Auth SDK is fetched apart from the entry file, once the first screen is on the page: that
+ * screen draws without it, and the session hears its first state report once it is there.
  */
 function createFirebase(): AuthPort {
   let made: AuthPort | null = null;
   const ready = loadOnce(
-    () => import('./firebase').then((module) => (made ??= module.createFirebaseAuth())),
+    () => afterFirstScreen().then(() => import('./firebase')).then((module) => (made ??= module.createFirebaseAuth())),
     (error) => new PlatformError('auth/network-request-failed', `Network request failed: sign-in could not load (${String(error)})`),
   );
   ready().catch(() => undefined);
