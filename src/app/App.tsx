@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { useSafeAreaBackgroundStore } from './navigation/useSafeAreaBackgroundSt
 import { useAppFonts } from './useAppFonts';
 import { holdPicturesUntil } from '../ui-kit';
 import { whenPicturesReady } from '../platform/backendReady';
-import { firstScreenDrawn } from '../platform/deferred';
 
 // iOS keeps the content inside the safe area; on Android it starts under the translucent status bar.
 const SAFE_AREA_EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : [];
@@ -44,17 +43,8 @@ export default function App() {
 // only for the part of the browser's saved copy it touches).
 if (SETTING_PROBLEMS.length === 0) holdPicturesUntil(whenPicturesReady());
 
-/** Tells the code held for the first screen that it is on the page (the frame after its first drawing). */
-function useFirstScreenDrawn() {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-}
-
 function ConfiguredApp() {
   const fontsReady = useAppFonts();
-  useFirstScreenDrawn();
   if (!fontsReady) return null;
   return (
     <AppProviders>

@@ -24,6 +24,7 @@ import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
 import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
 import { readSessionHint, writeSessionHint } from './sessionHint';
+import { firstScreenDrawn } from '../../platform/deferred';
 import { readText as text, readNumber as num } from '../../services/utils/fields';
 
 // ---------------------------------------------------------------------------------------------------
@@ -309,7 +310,9 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     // Nobody was signed in last time: draw a guest's screens now rather than after the first report.
     let ended = false;
     void readSessionHint().then((hint) => {
-      if (!ended && !reported && hint !== 'signed-in') setWaiting(false);
+      if (ended || reported) return;
+      if (hint === 'signed-in') firstScreenDrawn(); // nothing is drawn before the report: let its code come
+      else setWaiting(false);
     });
 
     const unsubscribe = auth.onAuthStateChanged((next) => {
@@ -486,6 +489,13 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
   const userInfoAction = useMemo<ResetAction>(() => ({ reset: () => setUserInfo(null) }), []);
   const pointsAction = useMemo<ResetAction>(() => ({ reset: () => setPoints(EMPTY_POINTS) }), []);
   const reputationAction = useMemo<ResetAction>(() => ({ reset: () => setReputation(EMPTY_REPUTATION) }), []);
+
+  // Code held for the first screen (the sign-in code, the local back end) comes once it is on the page.
+  useEffect(() => {
+    if (waiting) return undefined;
+    const frame = requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [waiting]);
 
   if (waiting) return null;
 
