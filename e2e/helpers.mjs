@@ -8,14 +8,29 @@ export async function chooseGoogleAccount(page, email) {
   }, email);
 }
 
+/**
+ * Waits for the local cloud's console helper: its code comes after the first screen, so a page that has
+ * just drawn may not have it yet.
+ */
+export const whenLocalCloud = (page) => page.waitForFunction(() => window.velmiraLocalCloud !== undefined);
+
 /** A document of the local cloud, read through its console. */
-export const readDocument = (page, path) => page.evaluate((p) => window.velmiraLocalCloud.documents.get(p), path);
+export const readDocument = async (page, path) => {
+  await whenLocalCloud(page);
+  return page.evaluate((p) => window.velmiraLocalCloud.documents.get(p), path);
+};
 
 /** What the app logged to analytics, oldest first. */
-export const analyticsLog = (page) => page.evaluate(() => window.velmiraLocalCloud.device.analyticsLog());
+export const analyticsLog = async (page) => {
+  await whenLocalCloud(page);
+  return page.evaluate(() => window.velmiraLocalCloud.device.analyticsLog());
+};
 
 /** Switches a local-cloud fault on, e.g. { operation: 'update', pathPrefix: 'skinjourneys/' }. */
-export const failLocalCloud = (page, fault) => page.evaluate((f) => window.velmiraLocalCloud.fail(f), fault);
+export const failLocalCloud = async (page, fault) => {
+  await whenLocalCloud(page);
+  return page.evaluate((f) => window.velmiraLocalCloud.fail(f), fault);
+};
 
 /** Waits until the condition holds (polling), or fails naming what was awaited. */
 export async function waitUntil(page, what, condition, timeout = 5000) {
@@ -33,7 +48,7 @@ export { passIntroduction } from './tests/00-start.mjs';
 
 /** Signs a sample person in on this page and keeps it for the next load. */
 export async function signInAs(page, uid) {
-  await page.waitForFunction(() => typeof window.velmiraLocalCloud?.signInAs === 'function');
+  await whenLocalCloud(page);
   await page.evaluate((who) => {
     window.velmiraLocalCloud.signInAs(who);
     return window.velmiraLocalCloud.save();
@@ -48,6 +63,7 @@ export async function startApp(page, baseUrl, { path = '', ready = (p) => p.getB
   await passIntroduction(page);
   await page.goto(path ? `${baseUrl}/${path}` : baseUrl);
   await ready(page).waitFor();
+  await whenLocalCloud(page);
 }
 
 /** Opens an address the app does not know and waits for its not-found page ("404", "Page Not Found"). */
@@ -86,6 +102,7 @@ export async function openAs(page, baseUrl, uid, path = '') {
   await passIntroduction(page);
   await page.goto(baseUrl);
   await page.getByTestId('tab-Home').waitFor();
+  await whenLocalCloud(page);
   await page.evaluate((id) => {
     window.velmiraLocalCloud.signInAs(id);
     return window.velmiraLocalCloud.save();
@@ -94,6 +111,7 @@ export async function openAs(page, baseUrl, uid, path = '') {
 }
 
 export async function clearLocalCloudFaults(page) {
+  await whenLocalCloud(page);
   await page.evaluate(() => window.velmiraLocalCloud.clearFaults());
 }
 

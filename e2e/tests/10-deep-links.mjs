@@ -45,7 +45,7 @@ export default [
     name: '/skin-journey/<activity id> opens the journey card of a seeded activity',
     async run({ page, baseUrl }) {
       await startApp(page, baseUrl);
-      const id = await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry').activityId);
+      const id = await page.evaluate(async () => (await window.velmiraLocalCloud.documents.get('skinjourneys/sj-citra-dry')).activityId);
       // The link is opened as a new page load: the feeds must have been kept first.
       await page.waitForFunction((i) => (localStorage.getItem('velmira-local-feeds') ?? '').includes(i), id);
       await page.goto(`${baseUrl}/skin-journey/${id}`);

@@ -1,7 +1,7 @@
 // Account and onboarding: the introduction, a phone sign-up through the sign-up steps to the main
 // tabs (kept after a reload), a refused code, and the sign-up landing's Google sign-in.
 import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, readDocument, reloadSaved, startApp, waitUntil } from '../helpers.mjs';
+import { chooseGoogleAccount, readDocument, reloadSaved, startApp, waitUntil, whenLocalCloud } from '../helpers.mjs';
 
 const NEW_NUMBER = '081255550001';
 const BUDI_NUMBER = '081234567890';
@@ -106,6 +106,7 @@ export default [
       // The visitor's session is made on the first start; the link is followed once it is stored.
       await page.goto(baseUrl);
       await homeScreen(page).waitFor();
+      await whenLocalCloud(page);
       await page.evaluate(() => window.velmiraLocalCloud.save());
       await page.goto(`${baseUrl}/sign-up`);
       await page.getByTestId('login-deep-link').waitFor();

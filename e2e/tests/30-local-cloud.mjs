@@ -1,9 +1,12 @@
 // The browser run on the local cloud: sample data at the first start, kept across reloads, reset by a parameter;
 // the offline notice following the browser, and "back online" when it returns; addresses with several leading slashes staying on this origin.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { startApp } from '../helpers.mjs';
+import { startApp, whenLocalCloud } from '../helpers.mjs';
 
-const appStarted = (page) => page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
+const appStarted = async (page) => {
+  await page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
+  await whenLocalCloud(page);
+};
 
 export default [
   {

@@ -303,20 +303,20 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       setUser((prev) => (sameUser(prev, next) ? prev : next));
       if (next) void fetchTokens(next.uid);
       else tokenRequest.current += 1;
-      writeSessionHint(next && !next.isAnonymous ? 'signed-in' : 'signed-out');
+      writeSessionHint(next === null ? 'signed-out' : next.isAnonymous ? 'guest' : 'signed-in');
       setWaiting(false);
     };
 
-    // Nobody was signed in last time: draw a guest's screens now rather than after the first report.
+    // Nobody was signed in last time: draw the screens now rather than after the first report.
     let ended = false;
     void readSessionHint().then((hint) => {
       if (ended || reported) return;
-      if (hint === 'signed-in') firstScreenDrawn(); // nothing is drawn before the report: let its code come
-      else setWaiting(false);
+      if (hint === null || hint === 'signed-out') setWaiting(false);
+      else firstScreenDrawn(); // nothing is drawn before the report: let its code come
     });
 
     const unsubscribe = auth.onAuthStateChanged((next) => {
-      // The first report always counts (the app is not drawn before it, unless nobody was signed in last time).
+      // The first report always counts (the app is not drawn before it, unless nobody had a session last time).
       if (reported && isSignInStepRunning()) {
         held = { user: next };
         return;

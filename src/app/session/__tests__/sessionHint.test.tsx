@@ -35,7 +35,7 @@ const person = (isAnonymous: boolean) => ({ uid: 'user-ayu', isAnonymous }) as u
 
 function Shown() {
   const user = useUser();
-  return <Text>{user ? `drawn for ${user.uid}` : 'drawn for a guest'}</Text>;
+  return <Text>{user ? `drawn for ${user.uid}` : 'drawn for nobody'}</Text>;
 }
 
 const flush = () => act(async () => undefined);
@@ -52,7 +52,7 @@ describe('the first screen and the last known session', () => {
   test.each([
     ['no hint (a first start)', null],
     ['nobody signed in last time', 'signed-out'],
-  ])('%s: the screens draw as a guest before the first report', async (_case, hint) => {
+  ])('%s: the screens draw before the first report', async (_case, hint) => {
     if (hint) await AsyncStorage.setItem(SESSION_HINT_KEY, hint);
     render(
       <UserProvider>
@@ -60,11 +60,14 @@ describe('the first screen and the last known session', () => {
       </UserProvider>,
     );
     await flush();
-    expect(screen.getByText('drawn for a guest')).toBeTruthy();
+    expect(screen.getByText('drawn for nobody')).toBeTruthy();
   });
 
-  test('somebody signed in last time: nothing is drawn until the report, then their screens', async () => {
-    await AsyncStorage.setItem(SESSION_HINT_KEY, 'signed-in');
+  test.each([
+    ['somebody signed in last time', 'signed-in'],
+    ['a guest account last time', 'guest'],
+  ])('%s: nothing is drawn until the report, then their screens', async (_case, hint) => {
+    await AsyncStorage.setItem(SESSION_HINT_KEY, hint);
     render(
       <UserProvider>
         <Shown />
@@ -78,7 +81,7 @@ describe('the first screen and the last known session', () => {
 
   test.each([
     ['a signed-in user', person(false), 'signed-in'],
-    ['a guest account', person(true), 'signed-out'],
+    ['a guest account', person(true), 'guest'],
     ['nobody', null, 'signed-out'],
   ])('a report of %s is kept as the next start\'s hint', async (_case, user, hint) => {
     render(
