@@ -22,8 +22,8 @@ import {
 } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
-/** The SDK's module, as `import('firebase/firestore')` hands it. */
-export type FirestoreSdk = typeof import('firebase/firestore');
+/** The parts of the SDK the store uses (./firestoreSdk). */
+export type FirestoreSdk = (typeof import('./firestoreSdk'))['sdk'];
 
 /** What the store fetches on first use (./firestoreSdk): the SDK and the app's Firebase app. */
 export interface FirestoreFiles {
