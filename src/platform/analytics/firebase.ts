@@ -5,7 +5,6 @@
  * state of the advertiser-tracking switch. The analytics SDK loads with the first event, not with the
  * app.
  */
-import { firebaseApp } from '../firebaseApp';
 import type { AnalyticsParams, AnalyticsPort } from './port';
 import { getTrackingStatus, requestTrackingConsent } from './trackingConsent';
 
@@ -17,8 +16,8 @@ let ready: Promise<Ready> | null = null;
 /** The SDK and its instance, or null where analytics cannot run (or its file cannot be loaded). */
 function analytics(): Promise<Ready> {
   if (!ready) {
-    ready = import('firebase/analytics')
-      .then(async (sdk) => ((await sdk.isSupported()) ? { sdk, instance: sdk.getAnalytics(firebaseApp()) } : null))
+    ready = import('./analyticsSdk')
+      .then(async ({ sdk, firebaseApp }) => ((await sdk.isSupported()) ? { sdk, instance: sdk.getAnalytics(firebaseApp()) } : null))
       .catch(() => {
         // A failed load is tried again with the next event.
         ready = null;

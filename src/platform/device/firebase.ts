@@ -1,23 +1,58 @@
 /**
  * Device services of a deployed build: netinfo, the platform's links, the app's version, AsyncStorage and
- * the capture, share, clipboard and haptic gestures.
+ * the capture, share, clipboard and haptic gestures. Netinfo is fetched apart from the entry file, at
+ * the first reachability call: a call waits for it, and a subscription starts once it is there (its
+ * unsubscribe, called first, cancels it); a failed fetch is a network failure ("unavailable"), and a
+ * subscription whose fetch failed tries again a little later.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { Linking, Platform } from 'react-native';
+import { loadOnce, subscribeWhenLoaded } from '../deferred';
+import { PlatformError, type Unsubscribe } from '../shared';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { createDeviceGestures } from './gestures';
 import { keyValueStorage } from './storage';
 import { deliverAppLink, isAppLink, onAppLink } from './appLinks';
 import type { DevicePort, NetworkState } from './port';
 
+export type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+
+/** How long a reachability subscription whose fetch failed waits before it tries again. */
+export const NETINFO_RETRY_MS = 3000;
+
 function toNetworkState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable, type: String(state.type) };
 }
 
-export function createFirebaseDevice(): DevicePort {
+const loadNetInfo = (): Promise<NetInfoModule> => import('@react-native-community/netinfo').then((module) => module.default);
+
+export function createFirebaseDevice(fetchNetInfo: () => Promise<NetInfoModule> = loadNetInfo): DevicePort {
+  const netInfo = loadOnce(
+    fetchNetInfo,
+    (error) => new PlatformError('unavailable', `Network request failed: network reachability could not load (${String(error)})`),
+  );
   return {
-    getNetworkState: async () => toNetworkState(await NetInfo.fetch()),
-    onNetworkStateChange: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+    getNetworkState: async () => toNetworkState(await (await netInfo()).fetch()),
+    onNetworkStateChange(listener): Unsubscribe {
+      let stop: Unsubscribe = () => undefined;
+      let retry: ReturnType<typeof setTimeout> | null = null;
+      let ended = false;
+      const attempt = () => {
+        stop = subscribeWhenLoaded(
+          netInfo,
+          (module) => module.addEventListener((state) => listener(toNetworkState(state))),
+          () => {
+            if (!ended) retry = setTimeout(attempt, NETINFO_RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        ended = true;
+        if (retry) clearTimeout(retry);
+        stop();
+      };
+    },
     getAppVersion: readAppVersion,
     getBuildNumber: readBuildNumber,
     canOpenURL: (url) => Linking.canOpenURL(url),

@@ -5,8 +5,8 @@ import type {
   QueryConstraint as SdkQueryConstraint,
   QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
+import type { FirebaseApp } from 'firebase/app';
 import { loadOnce, subscribeWhenLoaded } from '../deferred';
-import { firebaseApp } from '../firebaseApp';
 import { connectFirestoreToEmulator } from '../firebaseEmulators';
 import { PlatformError, type Unsubscribe } from '../shared';
 import {
@@ -22,8 +22,14 @@ import {
 } from './port';
 import { makeDocumentSnapshot, makeQuerySnapshot } from './snapshots';
 
-/** The SDK's module, as `import('firebase/firestore')` hands it. */
-export type FirestoreSdk = typeof import('firebase/firestore');
+/** The parts of the SDK the store uses (./firestoreSdk). */
+export type FirestoreSdk = (typeof import('./firestoreSdk'))['sdk'];
+
+/** What the store fetches on first use (./firestoreSdk): the SDK and the app's Firebase app. */
+export interface FirestoreFiles {
+  sdk: FirestoreSdk;
+  firebaseApp: () => FirebaseApp;
+}
 
 interface Loaded {
   sdk: FirestoreSdk;
@@ -134,7 +140,7 @@ function pathText(path: DocumentPath): string {
 }
 
 /** The Firestore instance of the app, made (and pointed at its emulator, when one is set) once. */
-function openDatabase(sdk: FirestoreSdk): Firestore {
+function openDatabase({ sdk, firebaseApp }: FirestoreFiles): Firestore {
   const app = firebaseApp();
   let instance: Firestore;
   try {
@@ -147,7 +153,7 @@ function openDatabase(sdk: FirestoreSdk): Firestore {
   return instance;
 }
 
-const loadSdk = (): Promise<FirestoreSdk> => import('firebase/firestore');
+const loadSdk = (): Promise<FirestoreFiles> => import('./firestoreSdk');
 
 /**
  * The document store. The SDK is large and the first screen may need none of it, so it is fetched on
@@ -155,9 +161,9 @@ const loadSdk = (): Promise<FirestoreSdk> => import('firebase/firestore');
  * and its unsubscribe, called first, cancels it. A failed fetch answers as the SDK's own network
  * failure ("unavailable"), and the next call tries again.
  */
-export function createFirebaseDocuments(load: () => Promise<FirestoreSdk> = loadSdk): DocumentsPort {
+export function createFirebaseDocuments(load: () => Promise<FirestoreFiles> = loadSdk): DocumentsPort {
   const ready = loadOnce(
-    () => load().then((sdk): Loaded => ({ sdk, db: openDatabase(sdk) })),
+    () => load().then((files): Loaded => ({ sdk: files.sdk, db: openDatabase(files) })),
     (error) => new PlatformError('unavailable', `The document store could not load (${String(error)})`),
   );
   const subscribe = (start: (loaded: Loaded) => Unsubscribe, onError: ((error: Error) => void) | undefined) =>

@@ -1,7 +1,6 @@
 /** File storage over Firebase Cloud Storage (firebase JS SDK); the SDK loads with the first call. */
 import type { FirebaseStorage, UploadTask as SdkUploadTask } from 'firebase/storage';
 import type { Unsubscribe } from '../shared';
-import { firebaseApp } from '../firebaseApp';
 import { connectStorageToEmulator } from '../firebaseEmulators';
 import type { FilesPort, UploadProgress, UploadResult, UploadState, UploadTask } from './port';
 
@@ -11,7 +10,7 @@ let loading: Promise<{ sdk: Sdk; storage: FirebaseStorage }> | null = null;
 
 function storage(): Promise<{ sdk: Sdk; storage: FirebaseStorage }> {
   if (!loading) {
-    loading = import('firebase/storage').then((sdk) => {
+    loading = import('./storageSdk').then(({ sdk, firebaseApp }) => {
       const instance = sdk.getStorage(firebaseApp());
       connectStorageToEmulator(sdk, instance);
       return { sdk, storage: instance };

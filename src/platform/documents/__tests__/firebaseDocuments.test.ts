@@ -3,13 +3,15 @@
  * the test resolves or rejects, to check what happens to the calls made before the SDK is there.
  */
 import { PlatformError } from '../../shared';
-import { createFirebaseDocuments, newAutoId, type FirestoreSdk } from '../firebase';
+import { createFirebaseDocuments, newAutoId, type FirestoreFiles, type FirestoreSdk } from '../firebase';
 
-jest.mock('../../firebaseApp', () => ({ firebaseApp: () => ({ name: 'test-app' }) }));
 const mockConnect = jest.fn();
 jest.mock('../../firebaseEmulators', () => ({
   connectFirestoreToEmulator: (...args: unknown[]) => mockConnect(...args),
 }));
+
+/** The Firebase app the loaded file hands over. */
+const TEST_APP = { name: 'test-app' } as unknown as ReturnType<FirestoreFiles['firebaseApp']>;
 
 interface FakeListener {
   path: string;
@@ -29,8 +31,8 @@ function fakeSdk() {
   const sdk = {
     Timestamp: class {},
     DocumentReference,
-    initializeFirestore: () => {
-      calls.push('initializeFirestore');
+    initializeFirestore: (app: { name: string }) => {
+      calls.push(`initializeFirestore ${app.name}`);
       return { db: true };
     },
     getFirestore: () => ({ db: true }),
@@ -57,17 +59,17 @@ function fakeSdk() {
 /** A loader whose answer the test gives: `resolve()` with the fake SDK or `reject(error)`. */
 function controlledLoader() {
   const fake = fakeSdk();
-  const pending: { resolve: (sdk: FirestoreSdk) => void; reject: (error: Error) => void }[] = [];
+  const pending: { resolve: (files: FirestoreFiles) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<FirestoreSdk>((resolve, reject) => {
+      new Promise<FirestoreFiles>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
   );
   return {
     fake,
     load,
-    resolve: () => pending.shift()?.resolve(fake.sdk),
+    resolve: () => pending.shift()?.resolve({ sdk: fake.sdk, firebaseApp: () => TEST_APP }),
     reject: (error = new Error('chunk failed')) => pending.shift()?.reject(error),
   };
 }
@@ -94,7 +96,7 @@ describe('the SDK fetched on first use', () => {
 
     expect(loader.load).toHaveBeenCalledTimes(1);
     expect(mockConnect).toHaveBeenCalledTimes(1);
-    expect(loader.fake.calls[0]).toBe('initializeFirestore');
+    expect(loader.fake.calls[0]).toBe('initializeFirestore test-app');
     expect(loader.fake.calls[1]).toBe('getDoc users/u1');
   });
 
