@@ -1,7 +1,9 @@
-// Starts and stops the Firebase emulators of the firebase build's browser test, from the firebase-tools
-// package, on fixed loopback ports (the build inlines them). The Auth emulator must start; the Firestore
-// and Storage emulators start too where their files can be had (firebase-tools downloads them from a host
-// some machines cannot reach, and they need Java 21 or newer), and otherwise the run says why in one line.
+// Starts and stops the Firebase emulators of the firebase build's browser test on fixed loopback ports
+// (the build inlines them). The Auth emulator comes from the firebase-tools package and must start. The
+// Firestore emulator is the Cloud SDK's (`cloud_firestore_emulator`, Debian's google-cloud-cli-firestore-emulator,
+// or the command FIRESTORE_EMULATOR_COMMAND names), started beside it; without that command firebase-tools
+// is asked for it. The Storage emulator starts where firebase-tools can download its files (from a host some
+// machines cannot reach; it needs Java 21 or newer). What cannot start is said in one line.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -14,9 +16,25 @@ export const PROJECT_ID = 'demo-velmira';
 export const HOST = '127.0.0.1';
 export const PORTS = { auth: 19099, firestore: 18080, storage: 19199, functions: 15001, hub: 14400, logging: 14500, firestoreWebSocket: 19150 };
 const TEMURIN = '/usr/lib/jvm/temurin-25-jdk-amd64';
+/** Where Debian's google-cloud-cli-firestore-emulator package puts the Firestore emulator's command. */
+const CLOUD_SDK_FIRESTORE = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 const READY = 'All emulators ready';
 // What firebase-tools prints when it cannot download an emulator's files.
 const MISSING_DOWNLOAD = /Failed to make request to https:\/\/\S+\/(cloud-firestore-emulator|cloud-storage-rules-runtime)\S*\.jar/;
+
+/**
+ * The Firestore emulator's command: FIRESTORE_EMULATOR_COMMAND when set (it must exist; "none" runs
+ * without one), else the Cloud SDK's where it is installed, else null.
+ */
+export function findFirestoreCommand() {
+  const named = process.env.FIRESTORE_EMULATOR_COMMAND;
+  if (named === 'none') return null;
+  if (named) {
+    if (!existsSync(named)) throw new Error(`FIRESTORE_EMULATOR_COMMAND names ${named}, which does not exist`);
+    return named;
+  }
+  return existsSync(CLOUD_SDK_FIRESTORE) ? CLOUD_SDK_FIRESTORE : null;
+}
 
 /** The major version of the java in this home, or 0. */
 function javaMajor(home) {
@@ -100,11 +118,12 @@ function startProcess(names, dir, javaHome) {
   });
 }
 
-async function stopProcess(child) {
+async function stopProcess(child, signal = 'SIGINT') {
   if (child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   try {
-    process.kill(-child.pid, 'SIGINT');
+    // The whole process group: firebase-tools' and the Firestore command's java children too.
+    process.kill(-child.pid, signal);
   } catch {
     return;
   }
@@ -119,44 +138,122 @@ async function stopProcess(child) {
   clearTimeout(timer);
 }
 
+const firestoreUrl = `http://${HOST}:${PORTS.firestore}`;
+
+/** True once the Firestore emulator answers on its port. */
+async function firestoreAnswers() {
+  try {
+    const response = await fetch(`${firestoreUrl}/`, { signal: AbortSignal.timeout(2000) });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Runs the Firestore emulator's command (`start --host --port`, a process group of its own; Java from
+ * javaHome when given, else the java on the PATH); resolves once it answers on its port, rejects with
+ * its output when it ends first or does not answer within 60 s.
+ */
+function startFirestore(command, javaHome) {
+  const env = {
+    ...process.env,
+    ...(javaHome ? { JAVA: path.join(javaHome, 'bin', 'java'), JAVA_HOME: javaHome, PATH: `${path.join(javaHome, 'bin')}${path.delimiter}${process.env.PATH}` } : {}),
+  };
+  const child = spawn(command, ['start', `--host=${HOST}`, `--port=${PORTS.firestore}`], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const take = (chunk) => {
+    output += chunk;
+  };
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const fail = (message) => {
+      if (done) return;
+      done = true;
+      reject(new Error(`${message}:\n${output}`));
+    };
+    child.on('error', (error) => fail(`the Firestore emulator (${command}) could not run (${error.message})`));
+    child.on('exit', (code, signal) => fail(`the Firestore emulator (${command}) ended (${code ?? signal})`));
+    const end = Date.now() + 60000;
+    const poll = async () => {
+      if (done) return;
+      if (await firestoreAnswers()) {
+        done = true;
+        resolve(child);
+      } else if (Date.now() > end) {
+        done = true;
+        await stopProcess(child, 'SIGTERM');
+        reject(new Error(`the Firestore emulator (${command}) did not answer on ${firestoreUrl} within 60 s:\n${output}`));
+      } else setTimeout(() => void poll(), 250);
+    };
+    void poll();
+  });
+}
+
 /**
  * Starts the emulators. Resolves with where Auth listens, which of Firestore and Storage run, the
- * one-line notes of what could not start, and `stop()`. Rejects when the Auth emulator cannot start.
+ * one-line notes of what could not start, `clear()` (every account and document) and `stop()`.
+ * Rejects when the Auth emulator cannot start, or the Firestore emulator's command is there but fails.
  */
 export async function startEmulators() {
   for (const [name, port] of Object.entries(PORTS)) {
     if (await portTaken(port)) throw new Error(`port ${port} (${name} emulator) is in use on ${HOST}: stop what listens there`);
   }
+  const firestoreCommand = findFirestoreCommand();
   const dir = mkdtempSync(path.join(tmpdir(), 'velmira-emulators-'));
   const javaHome = findJavaHome();
   const notes = [];
-  let started;
-  let names = ['auth'];
-  if (javaHome) {
-    try {
-      started = await startProcess(['auth', 'firestore', 'storage'], dir, javaHome);
-      names = ['auth', 'firestore', 'storage'];
-    } catch (error) {
-      const missing = MISSING_DOWNLOAD.exec(error.output ?? '');
-      if (!missing) throw error;
-      notes.push(
-        `the Firestore and Storage emulators cannot start here: firebase-tools could not download ${missing[1]} (their files come from a host this machine cannot reach)`,
-      );
-    }
-  } else {
-    notes.push('the Firestore and Storage emulators cannot start here: they need Java 21 or newer (set JAVA_HOME)');
-  }
-  if (!started) started = await startProcess(['auth'], dir, javaHome);
-  const { child } = started;
-  return {
-    authUrl: `http://${HOST}:${PORTS.auth}`,
-    running: { auth: true, firestore: names.includes('firestore'), storage: names.includes('storage') },
-    notes,
-    async stop() {
-      await stopProcess(child);
-      rmSync(dir, { recursive: true, force: true });
-    },
+  const children = [];
+  const stopAll = async () => {
+    await Promise.all(children.map(({ child, signal }) => stopProcess(child, signal)));
+    rmSync(dir, { recursive: true, force: true });
   };
+  try {
+    if (firestoreCommand) children.push({ child: await startFirestore(firestoreCommand, javaHome), signal: 'SIGTERM' });
+    let started;
+    let names = ['auth'];
+    // firebase-tools' own Firestore emulator only where no Firestore command is at hand.
+    const wanted = firestoreCommand ? ['auth', 'storage'] : ['auth', 'firestore', 'storage'];
+    const lacking = firestoreCommand
+      ? 'the Storage emulator cannot start here'
+      : 'the Firestore and Storage emulators cannot start here (no Firestore emulator command: install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_COMMAND)';
+    if (javaHome) {
+      try {
+        started = await startProcess(wanted, dir, javaHome);
+        names = wanted;
+      } catch (error) {
+        const missing = MISSING_DOWNLOAD.exec(error.output ?? '');
+        if (!missing) throw error;
+        notes.push(`${lacking}: firebase-tools could not download ${missing[1]} (its files come from a host this machine cannot reach)`);
+      }
+    } else {
+      notes.push(`${lacking}: firebase-tools' emulators need Java 21 or newer (set JAVA_HOME)`);
+    }
+    if (!started) started = await startProcess(['auth'], dir, javaHome);
+    children.push({ child: started.child, signal: 'SIGINT' });
+    const running = { auth: true, firestore: Boolean(firestoreCommand) || names.includes('firestore'), storage: names.includes('storage') };
+    let stopped = false;
+    return {
+      authUrl: `http://${HOST}:${PORTS.auth}`,
+      running,
+      notes,
+      /** Deletes every account and code of the Auth emulator and every document of the Firestore one. */
+      async clear() {
+        if (stopped) return;
+        await clearAccounts();
+        if (running.firestore) await clearDocuments();
+      },
+      async stop() {
+        stopped = true;
+        await stopAll();
+      },
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
 }
 
 /** The build variables of the firebase build made for this test: a demo project on the emulators. */
@@ -201,5 +298,61 @@ export async function accounts() {
 
 /** Deletes every account (and code) of the emulator's project. */
 export async function clearAccounts() {
-  await fetch(emulatorApi('/accounts'), { method: 'DELETE' });
+  const response = await fetch(emulatorApi('/accounts'), { method: 'DELETE' });
+  if (!response.ok) throw new Error(`the Auth emulator's accounts were not deleted (${response.status})`);
+}
+
+// ---- The Firestore emulator's REST interface
+
+const documentsApi = `${firestoreUrl}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+
+/** Deletes every document of the emulator's project. */
+export async function clearDocuments() {
+  const response = await fetch(`${firestoreUrl}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`the Firestore emulator's documents were not deleted (${response.status})`);
+}
+
+/** A Firestore REST value in plain terms (maps and arrays of them too; timestamps as their text). */
+function plainValue(value) {
+  if ('mapValue' in value) return plainFields(value.mapValue.fields ?? {});
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(plainValue);
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('nullValue' in value) return null;
+  return Object.values(value)[0];
+}
+
+function plainFields(fields) {
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, plainValue(value)]));
+}
+
+/** A plain value as a Firestore REST value (strings, numbers, booleans, null, arrays and maps of them). */
+function restValue(value) {
+  if (value === null) return { nullValue: null };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
+  if (typeof value === 'object') return { mapValue: { fields: restFields(value) } };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  return { stringValue: String(value) };
+}
+
+function restFields(data) {
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, restValue(value)]));
+}
+
+/** Writes (replaces) the document at this path with these plain fields, past the security rules. */
+export async function writeDocument(docPath, data) {
+  const response = await fetch(`${documentsApi}/${docPath}`, {
+    method: 'PATCH',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields: restFields(data) }),
+  });
+  if (!response.ok) throw new Error(`writing ${docPath} to the Firestore emulator failed (${response.status}): ${await response.text()}`);
+}
+
+/** The document at this path ("users/abc") as plain fields, read past the security rules, or null. */
+export async function readDocument(docPath) {
+  const response = await fetch(`${documentsApi}/${docPath}`, { headers: { authorization: 'Bearer owner' } });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`reading ${docPath} from the Firestore emulator failed (${response.status})`);
+  return plainFields((await response.json()).fields ?? {});
 }

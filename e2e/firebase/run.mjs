@@ -1,7 +1,8 @@
 // Browser test of the firebase build (the real services' adapters) against the Firebase emulators.
 // Makes two web exports with the `npm run build:web` flags: one with a demo project's settings pointed
 // at the emulators (dist-firebase/), one without any settings (dist-firebase-unset/); starts the
-// emulators from firebase-tools, runs e2e/firebase/tests/*.mjs in chromium, and stops the emulators.
+// emulators (Auth from firebase-tools, Firestore from the Cloud SDK's command beside it), runs
+// e2e/firebase/tests/*.mjs in chromium, each on emptied emulators, and stops the emulators.
 //
 //   npm run e2e:firebase              # build both exports, run every test
 //   node e2e/firebase/run.mjs phone   # only tests whose "file › name" contains "phone" (builds too)
@@ -14,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../serve.mjs';
 import { EMULATOR_BUILD_ENV, startEmulators } from './emulators.mjs';
+import { startFunctions } from './functions.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -63,12 +65,20 @@ if (!process.env.E2E_FIREBASE_SKIP_BUILD) {
 const tests = await loadTests(process.argv[2]);
 const emulator = await startEmulators();
 for (const note of emulator.notes) console.log(`firebase e2e: ${note}`);
-const app = await serveDist(builds.emulators);
-const unset = await serveDist(builds.unset);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 let passed = 0;
 let failed = 0;
+// What is started from here on is stopped in the end, the emulators last (an emulator that stayed
+// up would hold its port and its java process).
+const started = [];
 try {
+  const functions = await startFunctions();
+  started.push(() => functions.stop());
+  const app = await serveDist(builds.emulators);
+  started.push(() => app.server.close());
+  const unset = await serveDist(builds.unset);
+  started.push(() => unset.server.close());
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  started.push(() => browser.close());
   for (const t of tests) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -76,7 +86,9 @@ try {
     page.on('pageerror', (e) => errors.push(String(e)));
     page.setDefaultTimeout(20000);
     try {
-      await t.run({ page, context, baseUrl: app.baseUrl, unsetUrl: unset.baseUrl, emulator, errors });
+      // Each test on emptied emulators: no account or document of an earlier test.
+      await emulator.clear();
+      await t.run({ page, context, baseUrl: app.baseUrl, unsetUrl: unset.baseUrl, emulator, functions, errors });
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
       passed += 1;
       console.log(`  ✓ ${t.name}`);
@@ -89,9 +101,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  app.server.close();
-  unset.server.close();
+  for (const stop of started.reverse()) await stop();
   await emulator.stop();
 }
 console.log(`firebase: ${passed} passed, ${failed} failed`);

@@ -1,5 +1,6 @@
 // Steps the firebase build's browser tests share.
 import { passIntroduction } from '../tests/00-start.mjs';
+import { writeDocument } from './emulators.mjs';
 
 export { passIntroduction };
 
@@ -80,4 +81,74 @@ export function storedUser(page) {
 /** Says in one line what this run could not test, so nothing passes silently. */
 export function notTested(what) {
   console.log(`    firebase e2e: not tested here: ${what}`);
+}
+
+/**
+ * The back end's configuration documents a project holds, as few as the sign-up needs: one skin colour,
+ * type and concern for the skin-profile step, and the reputation document the app reads beside it.
+ */
+export async function seedAppConfig() {
+  const option = (name, description) => ({ name, imageUrl: '', description });
+  await writeDocument('appConfig/default', {
+    skinColors: [option('MEDIUM', 'Sawo matang')],
+    skinTypes: [option('DRY', 'Feels tight')],
+    skinConcerns: [option('ACNE', 'Breakouts')],
+  });
+  await writeDocument('appConfig/reputation', { level: [], becomeSuperGlowmates: '' });
+}
+
+/**
+ * A new account's sign-up steps, from the name step to the main tabs: the name, a free username,
+ * a birthday and a skin profile (the seeded colour, type and concern).
+ */
+export async function completeSignUp(page, { name, username }) {
+  await page.getByTestId('signup-name').waitFor({ timeout: 30000 });
+  await page.getByTestId('signup-name-input').fill(name);
+  await page.getByTestId('signup-name').getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByTestId('signup-username').waitFor();
+  await page.getByTestId('signup-username-input').fill(username);
+  const next = page.getByTestId('signup-username-continue');
+  await waitFor('a free username', async () => (await next.getAttribute('aria-disabled')) !== 'true');
+  await next.click();
+
+  await page.getByTestId('signup-birthday').waitFor();
+  await page.getByTestId('signup-birthday-field').click();
+  await page.getByLabel('Date').fill('2000-05-17');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('signup-birthday-continue').click();
+
+  await page.getByTestId('choose-skin-profile').waitFor();
+  await page.getByTestId('skin-color-MEDIUM').getByTestId('card-pressable').click();
+  await page.getByTestId('skin-type-DRY').getByTestId('card-pressable').click();
+  await page.getByTestId('skin-concern-ACNE').getByTestId('card-pressable').click();
+  const proceed = page.getByTestId('skin-profile-continue');
+  await waitFor('"Continue" on', async () => (await proceed.getAttribute('aria-disabled')) !== 'true');
+  await proceed.click();
+  await page.getByTestId('tab-Home').last().waitFor();
+}
+
+/** The account's documents as a sign-up leaves them, or fails naming what is missing. */
+export function checkSignedUpProfile(profile, { name, username }) {
+  const skin = JSON.stringify(profile?.skinProfile);
+  if (profile?.name !== name || profile?.username !== username || skin !== JSON.stringify({ skinColor: 'MEDIUM', skinType: 'DRY', skinConcerns: ['ACNE'] })) {
+    throw new Error(`the profile in Firestore: ${JSON.stringify(profile)}`);
+  }
+}
+
+/**
+ * Signs the signed-in user out through the Profile tab's settings and its logout row; the app is back
+ * on a guest's screens: the Profile tab's login prompt, and the home.
+ */
+export async function signOutFromSettings(page) {
+  await page.getByTestId('tab-Profile').last().click();
+  await page.getByTestId('profile-overview').last().waitFor();
+  await page.getByTestId('header-settings').last().click();
+  await page.getByTestId('setting-overview').waitFor();
+  await page.getByTestId('setting-logout').click();
+  await page.getByTestId('tab-Profile').last().click();
+  await page.getByTestId('profile-login-prompt').last().waitFor();
+  await page.getByTestId('profile-guest-setting').last().waitFor();
+  await page.getByTestId('tab-Home').last().click();
+  await page.getByTestId('main-home-screen').last().waitFor();
 }

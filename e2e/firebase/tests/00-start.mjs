@@ -27,7 +27,12 @@ export default [
         // Without the Firestore emulator the home's data cannot load: the home says so, with a retry.
         await page.getByText('Some of your data could not be loaded').first().waitFor();
         await page.getByText('Retry').first().waitFor();
+        return;
       }
+      // With it, the visitor's documents and the configuration are read from it (empty, but readable):
+      // no notice of data that could not be loaded.
+      await page.waitForTimeout(3000);
+      if (await page.getByTestId('load-failure-notice').isVisible()) throw new Error('the home shows its notice of data that could not be loaded');
     },
   },
   {

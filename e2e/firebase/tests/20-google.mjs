@@ -1,14 +1,25 @@
 // Google sign-in against the Auth emulator: the app's Google button asks for the emulated Google
-// account and signs in with the emulator's unsigned Google id token (the emulator's REST sign-in).
-import { accounts } from '../emulators.mjs';
-import { notTested, openLoginTray, storedUser, waitFor } from '../steps.mjs';
+// account and signs in with the emulator's unsigned Google id token (the emulator's REST sign-in); a new
+// account goes through the sign-up steps to the main tabs, and Settings signs it out to the guest home.
+import { accounts, readDocument } from '../emulators.mjs';
+import {
+  checkSignedUpProfile,
+  completeSignUp,
+  notTested,
+  openLoginTray,
+  seedAppConfig,
+  signOutFromSettings,
+  storedUser,
+  waitFor,
+} from '../steps.mjs';
 
 const EMAIL = 'glow.tester@example.com';
 
 export default [
   {
-    name: 'the Google button signs the emulated Google account in',
+    name: 'the Google button signs the emulated Google account up, to the main tabs, and Settings signs it out to the guest home',
     async run({ page, baseUrl, emulator }) {
+      if (emulator.running.firestore) await seedAppConfig();
       const prompts = [];
       page.on('dialog', (dialog) => {
         prompts.push(dialog.message());
@@ -21,7 +32,12 @@ export default [
       );
       if (Date.now() - Number(account.lastLoginAt) > 60000) throw new Error(`no fresh sign-in: ${JSON.stringify(account)}`);
       if (emulator.running.firestore) {
-        await page.getByTestId('profile-overview').last().waitFor();
+        const profile = { name: 'Glow Tester', username: 'glow_tester' };
+        await completeSignUp(page, profile);
+        checkSignedUpProfile(await readDocument(`users/${account.localId}`), profile);
+        if ((await storedUser(page))?.uid !== account.localId) throw new Error('the page does not hold the Google account');
+        await signOutFromSettings(page);
+        await waitFor('the visitor session after sign-out', async () => (await storedUser(page))?.isAnonymous === true);
         return;
       }
       // Without Firestore the account's own step fails: the screen's message, and the visitor is back.
