@@ -7,7 +7,7 @@
  */
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { Linking, Platform } from 'react-native';
-import { loadOnce, subscribeWhenLoaded } from '../deferred';
+import { afterFirstScreen, loadOnce, subscribeWhenLoaded } from '../deferred';
 import { PlatformError, type Unsubscribe } from '../shared';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { createDeviceGestures } from './gestures';
@@ -24,7 +24,10 @@ function toNetworkState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable, type: String(state.type) };
 }
 
-const loadNetInfo = (): Promise<NetInfoModule> => import('@react-native-community/netinfo').then((module) => module.default);
+const loadNetInfo = (): Promise<NetInfoModule> =>
+  afterFirstScreen()
+    .then(() => import('@react-native-community/netinfo'))
+    .then((module) => module.default);
 
 export function createFirebaseDevice(fetchNetInfo: () => Promise<NetInfoModule> = loadNetInfo): DevicePort {
   const netInfo = loadOnce(

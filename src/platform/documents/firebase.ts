@@ -6,7 +6,7 @@ import type {
   QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 import type { FirebaseApp } from 'firebase/app';
-import { loadOnce, subscribeWhenLoaded } from '../deferred';
+import { afterFirstScreen, loadOnce, subscribeWhenLoaded } from '../deferred';
 import { connectFirestoreToEmulator } from '../firebaseEmulators';
 import { PlatformError, type Unsubscribe } from '../shared';
 import {
@@ -153,7 +153,8 @@ function openDatabase({ sdk, firebaseApp }: FirestoreFiles): Firestore {
   return instance;
 }
 
-const loadSdk = (): Promise<FirestoreFiles> => import('./firestoreSdk');
+// Fetched once the first screen is on the page (it draws its placeholders without the documents).
+const loadSdk = (): Promise<FirestoreFiles> => afterFirstScreen().then(() => import('./firestoreSdk'));
 
 /**
  * The document store. The SDK is large and the first screen may need none of it, so it is fetched on

@@ -5,6 +5,7 @@
  * has, unless it was removed in the meantime.
  */
 import { Platform } from 'react-native';
+import { afterFirstScreen } from '../deferred';
 import type { Unsubscribe } from '../shared';
 import type { PushNotification, PushPort } from './port';
 
@@ -15,10 +16,12 @@ let loading: Promise<NotificationsModule> | null = null;
 
 function notifications(): Promise<NotificationsModule> {
   if (!loading) {
-    loading = import('expo-notifications').then((module) => {
-      ensureForegroundHandler(module);
-      return module;
-    });
+    loading = afterFirstScreen()
+      .then(() => import('expo-notifications'))
+      .then((module) => {
+        ensureForegroundHandler(module);
+        return module;
+      });
     // A failed load is tried again by the next call.
     loading.catch(() => {
       loading = null;
