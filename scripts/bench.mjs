@@ -217,10 +217,18 @@ async function untilFirstText(page) {
  * clock as the first text); the request events seen here cover a script the timing list misses.
  */
 async function scriptsBefore(page, scripts, firstText) {
-  const timed = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname.slice(1), start: e.startTime })),
-  );
-  const startOf = new Map(timed.map((t) => [t.path, t.start]));
+  const timing = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname.slice(1), start: e.startTime })),
+    );
+  // A script still on its way has no timing entry yet: wait (a little) for the ones already asked for.
+  let startOf = new Map();
+  for (let tries = 0; tries < 50; tries += 1) {
+    startOf = new Map((await timing()).map((t) => [t.path, t.start]));
+    if (scripts.every((s) => startOf.has(s.path))) break;
+    await page.waitForTimeout(100);
+  }
+  // One that never shows in the timing list counts as asked for before the text.
   return scripts.filter((s) => (startOf.get(s.path) ?? 0) <= firstText).map((s) => s.path);
 }
 
