@@ -25,6 +25,9 @@ function start(state: ImageCdnReadiness): Promise<void> {
     };
     const timer = setTimeout(done, WAIT_LIMIT_MS);
     workers.addEventListener('controllerchange', done);
+    // A page the worker already answers need not wait for the registration's update check (which can
+    // take seconds while the worker is busy).
+    if (workers.controller) done();
     workers
       .register(WORKER, { scope: '/' })
       .then(() => workers.ready)
