@@ -53,3 +53,7 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: Record<string, unknown>) => React.createElement(View, { testID: 'pdf-viewer', ...props });
   return { __esModule: true, default: Pdf };
 });
+
+// The bundler's prefetch of a lazily loaded file (see src/app/navigation/prefetchImport.d.ts) has no file
+// to fetch under Jest, where `import()` reads the module at once.
+globalThis.__prefetchImport = () => undefined;
