@@ -1,7 +1,8 @@
 // The split web build: the first screen comes from the entry file alone, every other feature face is a
 // file of its own, fetched once the first screen has settled (or on first navigation, if that comes
-// first) without running its code until one of its screens is drawn; a deep link loads the entry and its
-// face's file only, and a file that fails to load shows a retry that works once the network is back.
+// first) without running its code until one of its screens is drawn (nor the whole icon set's map for the
+// home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
+// that works once the network is back.
 import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
@@ -9,6 +10,8 @@ const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journey
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
 /** The local back end's functions and search index, fetched with the first request to them. */
 const LOCAL_BACK_END_FILE = /\/handlers-[0-9a-f]+\.js$/;
+/** The icon set's whole map of glyph names, fetched only for a name the app's code does not spell out. */
+const WHOLE_ICON_SET_FILE = /\/MaterialCommunityIcons-[0-9a-f]+\.js$/;
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
@@ -159,6 +162,9 @@ export default [
       if (lazyRan(before).length) {
         throw new Error(`lazily loaded code ran before any of its screens: ${JSON.stringify(lazyRan(before))}`);
       }
+      // The home's icons come from the glyphs the app names, not the whole icon set's map.
+      const iconMap = Object.keys(before.registered).filter((file) => WHOLE_ICON_SET_FILE.test(file));
+      if (iconMap.length) throw new Error(`the whole icon set was fetched for the home: ${iconMap.join(', ')}`);
       const asked = recordScripts(page);
       const title = await page.title();
       await page.getByTestId('tab-Edumira').click();
