@@ -1,12 +1,15 @@
 // The split web build: the first screen comes from the entry file alone, every other feature face is a
 // file of its own, fetched once the first screen has settled (or on first navigation, if that comes
-// first); a deep link loads the entry and its face's file only, and a file that fails to load shows a
-// retry that works once the network is back.
+// first) without running its code until one of its screens is drawn (nor the whole icon set's map for the
+// home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
+// that works once the network is back.
 import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
 const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
 const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
+/** The icon set's whole map of glyph names, fetched only for a name the app's code does not spell out. */
+const WHOLE_ICON_SET_FILE = /\/MaterialCommunityIcons-[0-9a-f]+\.js$/;
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
 // The local cloud's own code (its adapters' world, its functions and search index), fetched at start-up:
 // no feature face, so a first screen may come after it.
@@ -73,6 +76,33 @@ const scriptsBeforeDrawn = (page) =>
 const entryFiles = (page) =>
   page.evaluate(() => [...document.querySelectorAll('script[src]')].map((el) => new URL(el.src).pathname));
 
+/**
+ * Runs in the page before the app: counts, per script file, the modules it registers and the modules of
+ * it that have run (`window.__modules`), by wrapping the module system's define as the runtime sets it.
+ */
+function watchModules() {
+  if (window.top !== window) return;
+  const modules = { registered: {}, ran: {} };
+  window.__modules = modules;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, id, dependencies) => {
+        const script = document.currentScript;
+        const file = script && script.src ? new URL(script.src).pathname : '(inline)';
+        modules.registered[file] = (modules.registered[file] ?? 0) + 1;
+        const counted = function (...args) {
+          modules.ran[file] = (modules.ran[file] ?? 0) + 1;
+          return factory.apply(this, args);
+        };
+        return real(counted, id, dependencies);
+      };
+    },
+  });
+}
+
 export default [
   {
     name: 'the home needs no lazily loaded file, which is fetched once it has drawn; every tab opens on the split build',
@@ -111,16 +141,55 @@ export default [
     },
   },
   {
-    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded face",
+    name: "the background fetch registers every face's code without running it; a face's code runs when its screen is first drawn",
+    async run({ page, baseUrl }) {
+      await page.addInitScript(watchModules);
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await homeShown(page);
+      await page.waitForFunction(
+        ([source, count]) => {
+          const pattern = new RegExp(source);
+          const files = Object.keys(window.__modules.registered).map((file) => file.match(pattern)?.[1]);
+          return new Set(files.filter(Boolean)).size === count;
+        },
+        [LAZY_FILE.source, FACES.length],
+        { timeout: 20000 },
+      );
+      const entry = await entryFiles(page);
+      const lazyRan = (modules) =>
+        Object.entries(modules.ran).filter(([file]) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
+      const before = await page.evaluate(() => window.__modules);
+      if (lazyRan(before).length) {
+        throw new Error(`lazily loaded code ran before any of its screens: ${JSON.stringify(lazyRan(before))}`);
+      }
+      // The home's icons come from the glyphs the app names, not the whole icon set's map.
+      const iconMap = Object.keys(before.registered).filter((file) => WHOLE_ICON_SET_FILE.test(file));
+      if (iconMap.length) throw new Error(`the whole icon set was fetched for the home: ${iconMap.join(', ')}`);
+      const asked = recordScripts(page);
+      const title = await page.title();
+      await page.getByTestId('tab-Edumira').click();
+      await page.waitForFunction((before) => document.title !== before, title);
+      await screenDrawn(page);
+      const after = await page.evaluate(() => window.__modules);
+      if (!lazyRan(after).some(([file]) => faceOf(file) === 'catalogue')) {
+        throw new Error(`the Edumira tab drew without running the catalogue face: ${JSON.stringify(lazyRan(after))}`);
+      }
+      // Drawn from the file the background fetch brought, not fetched again.
+      if (asked.some((file) => faceOf(file) === 'catalogue')) throw new Error(`fetched again: ${asked.join(', ')}`);
+    },
+  },
+  {
+    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded file",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'introduction');
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
-      // Only the entry named by the page itself (and the local cloud's code) comes before the text: no lazy
-      // face, no animation player.
+      // Only the entry named by the page itself comes before the text: no lazy face, no animation player,
+      // not the local cloud's code.
       const entry = await entryFiles(page);
-      const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
+      const early = (await scriptsBeforeDrawn(page)).filter((file) => !entry.includes(file));
       if (early.length) throw new Error(`fetched before the introduction drew: ${early.join(', ')}`);
     },
   },

@@ -4,6 +4,11 @@
  * the face's code the first time it is drawn. The web build puts every such face in its own file, so
  * the first screen does not wait for the others. While the file loads the screen shows the kit's
  * placeholder; when it cannot be loaded (offline, server gone) a message with a retry button.
+ *
+ * A face may also say how its file is fetched without running it (`() => __prefetchImport('./x')`, a
+ * literal path as in its `import()`): the background preload then only fetches and registers the
+ * face's modules, and they run when one of its screens is first drawn, so a face nobody opens costs
+ * its file's download but no memory for its running code.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,36 +30,52 @@ interface Loader<M> {
   loaded(): M | undefined;
   /** Loads the face; one request at a time, and a failed one may be asked for again. */
   load(): Promise<M>;
+  /**
+   * Fetches the face's file ahead of its first screen, running its code only where the face cannot be
+   * fetched without running it. Never throws: a fetch that fails leaves the screen's own load to ask again.
+   */
+  prefetch(): Promise<void>;
 }
 
 /** Every lazily loaded face's loader, for fetching them ahead of their first screen. */
 const loaders = new Set<Loader<unknown>>();
 
 /**
- * Fetches every lazily loaded face now, so its first screen draws without a placeholder. A face
- * that fails to load is left alone: its screen asks again when it is drawn.
+ * Fetches every lazily loaded face's file now, so its first screen does not wait for the network. A
+ * face that fails to fetch is left alone: its screen asks again when it is drawn.
  */
 export async function preloadLazyFeatures(): Promise<void> {
-  await Promise.all([...loaders].map((loader) => loader.load().catch(() => undefined)));
+  await Promise.all([...loaders].map((loader) => loader.prefetch()));
 }
 
-function loaderOf<M>(importFace: () => Promise<M>): Loader<M> {
+function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
+  const load = () => {
+    pending ??= importFace().then(
+      (loaded) => {
+        face = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return {
     loaded: () => face,
-    load() {
-      pending ??= importFace().then(
-        (loaded) => {
-          face = loaded;
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
+    load,
+    prefetch() {
+      if (face || pending) return Promise.resolve();
+      if (!prefetchFace) return load().then(() => undefined, () => undefined);
+      try {
+        prefetchFace();
+      } catch {
+        // Left to the screen's own load.
+      }
+      return Promise.resolve();
     },
   };
 }
@@ -108,9 +129,12 @@ function lazyComponent<M>(loader: Loader<M>, name: string): ComponentType<object
   return LazyFeatureScreen;
 }
 
-/** The face behind `importFace`, each of its components loading the face on first drawing. */
-export function lazyFeature<M extends object>(importFace: () => Promise<M>): LazyFace<M> {
-  const loader = loaderOf(importFace);
+/**
+ * The face behind `importFace`, each of its components loading the face on first drawing.
+ * `prefetchFace` fetches the face's file without running it, for the background preload.
+ */
+export function lazyFeature<M extends object>(importFace: () => Promise<M>, prefetchFace?: () => void): LazyFace<M> {
+  const loader = loaderOf(importFace, prefetchFace);
   loaders.add(loader);
   const components = new Map<string, ComponentType<object>>();
   // Jest has no separate files to fetch: the face is read at once, so screens draw on the first pass.

@@ -94,6 +94,95 @@ describe('lazyFeature', () => {
   });
 });
 
+/**
+ * A face's file as the web build serves it: fetching registers its modules (one fetch per file, a failed
+ * one forgotten so the next asks again, as the bundle loader keeps them), and importing runs them once.
+ */
+function faceFile() {
+  const state = { online: true, fetches: 0, runs: 0 };
+  let fetched: Promise<void> | undefined;
+  let ran: typeof face | undefined;
+  const fetchFile = () => {
+    if (!fetched) {
+      state.fetches += 1;
+      const attempt = state.online ? Promise.resolve() : Promise.reject(new Error('Loading module failed'));
+      fetched = attempt.catch((error: unknown) => {
+        fetched = undefined;
+        throw error;
+      });
+    }
+    return fetched;
+  };
+  const importFace = () =>
+    fetchFile().then(() => {
+      if (!ran) {
+        state.runs += 1;
+        ran = face;
+      }
+      return ran;
+    });
+  const prefetchFace = () => void fetchFile().catch(() => undefined);
+  return { state, importFace, prefetchFace };
+}
+
+/** The face as the web build makes it: under Jest a face is otherwise read at once. */
+function lazyFeatureOfBuild(...args: Parameters<typeof lazyFeature<typeof face>>) {
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return lazyFeature(...args);
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+}
+
+describe('lazyFeature: preloading fetches without running', () => {
+  test('the preload fetches the file and runs nothing; the first drawing runs it from the fetched file', async () => {
+    const { state, importFace, prefetchFace } = faceFile();
+    const lazy = lazyFeatureOfBuild(importFace, prefetchFace);
+    await settle();
+    expect(state).toMatchObject({ fetches: 0, runs: 0 });
+
+    await preloadLazyFeatures();
+    await settle();
+    expect(state).toMatchObject({ fetches: 1, runs: 0 });
+
+    render(<lazy.Greeting name="Dewi" />);
+    await settle();
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello Dewi');
+    expect(state).toMatchObject({ fetches: 1, runs: 1 });
+
+    await preloadLazyFeatures();
+    expect(state).toMatchObject({ fetches: 1, runs: 1 });
+  });
+
+  test.each([
+    ['fails to fetch', (file: ReturnType<typeof faceFile>) => file.prefetchFace],
+    [
+      'throws',
+      () => () => {
+        throw new Error('no bundler');
+      },
+    ],
+  ])('a preload that %s leaves the screen its own load, its retry message and its retry', async (_case, prefetchOf) => {
+    const file = faceFile();
+    file.state.online = false;
+    const lazy = lazyFeatureOfBuild(file.importFace, prefetchOf(file));
+    await expect(preloadLazyFeatures()).resolves.toBeUndefined();
+    await settle();
+
+    render(<lazy.Greeting name="Eka" />);
+    await settle();
+    expect(screen.getByText(FEATURE_LOAD_FAILED_TEXT)).toBeTruthy();
+
+    file.state.online = true;
+    fireEvent.press(screen.getByTestId('feature-load-retry'));
+    await settle();
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello Eka');
+    expect(file.state.runs).toBe(1);
+  });
+});
+
 describe('usePreloadLazyFeatures', () => {
   function Host({ preload }: { preload: () => Promise<void> }) {
     usePreloadLazyFeatures(preload);
