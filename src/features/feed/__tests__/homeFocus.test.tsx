@@ -1,9 +1,19 @@
 import type { AuthUser } from '../../../platform/auth';
 
 type Guest = Pick<AuthUser, 'uid' | 'isAnonymous'> | null;
-const mockAuth: { user: Guest; currentUser: jest.Mock<Guest, []>; signInAnonymously: jest.Mock<Promise<Guest>, []> } = {
+const mockAuth: {
+  user: Guest;
+  currentUser: jest.Mock<Guest, []>;
+  onAuthStateChanged: (listener: (user: Guest) => void) => () => void;
+  signInAnonymously: jest.Mock<Promise<Guest>, []>;
+} = {
   user: null,
   currentUser: jest.fn((): Guest => mockAuth.user),
+  // The adapter's first report comes at once: its session is read.
+  onAuthStateChanged: (listener) => {
+    listener(mockAuth.user);
+    return () => undefined;
+  },
   signInAnonymously: jest.fn(async (): Promise<Guest> => {
     mockAuth.user = { uid: 'guest-1', isAnonymous: true };
     return mockAuth.user;
