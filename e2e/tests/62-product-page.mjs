@@ -130,6 +130,9 @@ export default [
     name: 'a visitor pressing "See All Skin Journey" is asked to sign in; signed in, the same button opens the list',
     async run({ page, baseUrl }) {
       await startApp(page, baseUrl);
+      // The home makes the visitor's guest session; it is kept before the product page is opened anew.
+      await page.waitForFunction(() => localStorage.getItem('velmira-session-hint') === 'guest');
+      await page.evaluate(() => window.velmiraLocalCloud.save());
       await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
       const seeAll = page.getByTestId('product-stats-see-all').last();
       await seeAll.click();
