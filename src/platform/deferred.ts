@@ -77,3 +77,25 @@ export function afterFirstScreen(): Promise<void> {
     setTimeout(firstScreenDrawn, FIRST_SCREEN_LIMIT_MS);
   });
 }
+
+/**
+ * A subscription that starts once `ready` gives what it needs, and whose failed fetch is tried again every
+ * `retryMs` until it starts (for a listener whose first report the app waits for). The returned
+ * unsubscribe ends it, or cancels it and its next try.
+ */
+export function subscribeWhenLoadedRetrying<T>(ready: () => Promise<T>, start: (loaded: T) => Unsubscribe, retryMs: number): Unsubscribe {
+  let stop: Unsubscribe = () => undefined;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let ended = false;
+  const attempt = () => {
+    stop = subscribeWhenLoaded(ready, start, () => {
+      if (!ended) retry = setTimeout(attempt, retryMs);
+    });
+  };
+  attempt();
+  return () => {
+    ended = true;
+    if (retry) clearTimeout(retry);
+    stop();
+  };
+}

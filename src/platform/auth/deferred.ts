@@ -4,7 +4,7 @@
  * current (the first state report comes once the adapter reads its session), every call waits for
  * it, and a state subscription starts once it is there (its unsubscribe, called first, cancels it).
  */
-import { subscribeWhenLoaded } from '../deferred';
+import { subscribeWhenLoadedRetrying } from '../deferred';
 import type { Unsubscribe } from '../shared';
 import type { AuthPort, AuthUser } from './port';
 
@@ -20,20 +20,7 @@ export function createDeferredAuth(ready: () => Promise<AuthPort>, now: () => Au
     currentUser: () => now()?.currentUser() ?? null,
     onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
       // The session waits for the first report, so a failed fetch is tried again until it comes.
-      let stop: Unsubscribe = () => undefined;
-      let retry: ReturnType<typeof setTimeout> | null = null;
-      let ended = false;
-      const attempt = () => {
-        stop = subscribeWhenLoaded(ready, (auth) => auth.onAuthStateChanged(listener), () => {
-          if (!ended) retry = setTimeout(attempt, RETRY_MS);
-        });
-      };
-      attempt();
-      return () => {
-        ended = true;
-        if (retry) clearTimeout(retry);
-        stop();
-      };
+      return subscribeWhenLoadedRetrying(ready, (auth) => auth.onAuthStateChanged(listener), RETRY_MS);
     },
     signInAnonymously: call((auth) => auth.signInAnonymously()),
     signInWithPhoneNumber: call((auth, phoneNumber: string) => auth.signInWithPhoneNumber(phoneNumber)),

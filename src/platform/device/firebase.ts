@@ -7,7 +7,7 @@
  */
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { Linking, Platform } from 'react-native';
-import { afterFirstScreen, loadOnce, subscribeWhenLoaded } from '../deferred';
+import { afterFirstScreen, loadOnce, subscribeWhenLoadedRetrying } from '../deferred';
 import { PlatformError, type Unsubscribe } from '../shared';
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { createDeviceGestures } from './gestures';
@@ -37,24 +37,11 @@ export function createFirebaseDevice(fetchNetInfo: () => Promise<NetInfoModule> 
   return {
     getNetworkState: async () => toNetworkState(await (await netInfo()).fetch()),
     onNetworkStateChange(listener): Unsubscribe {
-      let stop: Unsubscribe = () => undefined;
-      let retry: ReturnType<typeof setTimeout> | null = null;
-      let ended = false;
-      const attempt = () => {
-        stop = subscribeWhenLoaded(
-          netInfo,
-          (module) => module.addEventListener((state) => listener(toNetworkState(state))),
-          () => {
-            if (!ended) retry = setTimeout(attempt, NETINFO_RETRY_MS);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        ended = true;
-        if (retry) clearTimeout(retry);
-        stop();
-      };
+      return subscribeWhenLoadedRetrying(
+        netInfo,
+        (module) => module.addEventListener((state) => listener(toNetworkState(state))),
+        NETINFO_RETRY_MS,
+      );
     },
     getAppVersion: readAppVersion,
     getBuildNumber: readBuildNumber,
