@@ -1,6 +1,6 @@
 // Steps the firebase build's browser tests share.
 import { passIntroduction } from '../tests/00-start.mjs';
-import { writeDocument } from './emulators.mjs';
+import { readDocument, writeDocument } from './emulators.mjs';
 
 export { passIntroduction };
 
@@ -151,4 +151,16 @@ export async function signOutFromSettings(page) {
   await page.getByTestId('profile-guest-setting').last().waitFor();
   await page.getByTestId('tab-Home').last().click();
   await page.getByTestId('main-home-screen').last().waitFor();
+}
+
+/**
+ * A new account, just signed in, through its sign-up steps: its profile in Firestore, the page holding it;
+ * then signed out through Settings, the page holding a visitor (anonymous) session again.
+ */
+export async function signUpThenSignOut(page, account, profile, what) {
+  await completeSignUp(page, profile);
+  checkSignedUpProfile(await readDocument(`users/${account.localId}`), profile);
+  if ((await storedUser(page))?.uid !== account.localId) throw new Error(`the page does not hold the ${what}`);
+  await signOutFromSettings(page);
+  await waitFor('the visitor session after sign-out', async () => (await storedUser(page))?.isAnonymous === true);
 }

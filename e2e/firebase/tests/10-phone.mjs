@@ -2,16 +2,14 @@
 // signs the number in, a new account goes through the sign-up steps (its documents written to the
 // Firestore emulator) to the main tabs, and signing out from Settings brings the guest's home back;
 // a wrong code is refused with the screen's error.
-import { accounts, readDocument, sentCodes } from '../emulators.mjs';
+import { accounts, sentCodes } from '../emulators.mjs';
 import {
-  checkSignedUpProfile,
   collectDialogs,
-  completeSignUp,
   notTested,
   openLoginTray,
   requestCode,
   seedAppConfig,
-  signOutFromSettings,
+  signUpThenSignOut,
   storedUser,
   typeCode,
   waitFor,
@@ -49,13 +47,7 @@ export default [
       if (Date.now() - Number(account.lastLoginAt) > 60000) throw new Error(`no fresh sign-in: ${JSON.stringify(account)}`);
       if (emulator.running.firestore) {
         // A new account: its documents are made with the sign-in, then the sign-up steps fill them in.
-        const profile = { name: 'Rina Wati', username: 'rina_wati' };
-        await completeSignUp(page, profile);
-        checkSignedUpProfile(await readDocument(`users/${account.localId}`), profile);
-        if ((await storedUser(page))?.uid !== account.localId) throw new Error('the page does not hold the phone account');
-        await signOutFromSettings(page);
-        // Signed out: the page holds a visitor (anonymous) session again, not the phone account.
-        await waitFor('the visitor session after sign-out', async () => (await storedUser(page))?.isAnonymous === true);
+        await signUpThenSignOut(page, account, { name: 'Rina Wati', username: 'rina_wati' }, 'phone account');
 
         // The same number again: the account exists, so a new code leads straight to the main tabs,
         // with its profile, and no sign-up step.

@@ -1,14 +1,12 @@
 // Google sign-in against the Auth emulator: the app's Google button asks for the emulated Google
 // account and signs in with the emulator's unsigned Google id token (the emulator's REST sign-in); a new
 // account goes through the sign-up steps to the main tabs, and Settings signs it out to the guest home.
-import { accounts, readDocument } from '../emulators.mjs';
+import { accounts } from '../emulators.mjs';
 import {
-  checkSignedUpProfile,
-  completeSignUp,
   notTested,
   openLoginTray,
   seedAppConfig,
-  signOutFromSettings,
+  signUpThenSignOut,
   storedUser,
   waitFor,
 } from '../steps.mjs';
@@ -32,12 +30,7 @@ export default [
       );
       if (Date.now() - Number(account.lastLoginAt) > 60000) throw new Error(`no fresh sign-in: ${JSON.stringify(account)}`);
       if (emulator.running.firestore) {
-        const profile = { name: 'Glow Tester', username: 'glow_tester' };
-        await completeSignUp(page, profile);
-        checkSignedUpProfile(await readDocument(`users/${account.localId}`), profile);
-        if ((await storedUser(page))?.uid !== account.localId) throw new Error('the page does not hold the Google account');
-        await signOutFromSettings(page);
-        await waitFor('the visitor session after sign-out', async () => (await storedUser(page))?.isAnonymous === true);
+        await signUpThenSignOut(page, account, { name: 'Glow Tester', username: 'glow_tester' }, 'Google account');
         return;
       }
       // Without Firestore the account's own step fails: the screen's message, and the visitor is back.
