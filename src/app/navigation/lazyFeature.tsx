@@ -48,6 +48,37 @@ export async function preloadLazyFeatures(): Promise<void> {
   await Promise.all([...loaders].map((loader) => loader.prefetch()));
 }
 
+/** The bundler's loader of a lazily loaded file, a global the web build's runtime sets. */
+const BUNDLE_LOADER = '__loadBundleAsync';
+
+/**
+ * Runs `prefetchFace` with the bundler's file loader swapped for one that only asks the browser to fetch
+ * the file into its cache (`<link rel="prefetch">`), so the preload neither parses nor registers the
+ * face's code: a face nobody opens costs its download but no memory. The face's `import()` later loads
+ * the same file from the cache. Where there is no page or no loader (native, Jest) it runs as it is.
+ */
+export function fetchOnly(prefetchFace: () => void): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const loader = scope[BUNDLE_LOADER];
+  if (typeof document === 'undefined' || typeof loader !== 'function') {
+    prefetchFace();
+    return;
+  }
+  scope[BUNDLE_LOADER] = (path: unknown) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = String(path);
+    document.head.appendChild(link);
+    return Promise.resolve();
+  };
+  try {
+    prefetchFace();
+  } finally {
+    scope[BUNDLE_LOADER] = loader;
+  }
+}
+
 function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
@@ -71,7 +102,7 @@ function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): L
       if (face || pending) return Promise.resolve();
       if (!prefetchFace) return load().then(() => undefined, () => undefined);
       try {
-        prefetchFace();
+        fetchOnly(prefetchFace);
       } catch {
         // Left to the screen's own load.
       }
