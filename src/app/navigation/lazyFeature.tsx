@@ -6,9 +6,9 @@
  * placeholder; when it cannot be loaded (offline, server gone) a message with a retry button.
  *
  * A face may also say how its file is fetched without running it (`() => __prefetchImport('./x')`, a
- * literal path as in its `import()`): the background preload then only fetches and registers the
- * face's modules, and they run when one of its screens is first drawn, so a face nobody opens costs
- * its file's download but no memory for its running code.
+ * literal path as in its `import()`): the background preload then only fetches the face's file into the
+ * browser's cache (see fetchOnly), and its modules are registered and run when one of its screens is first
+ * drawn, so a face nobody opens costs its file's download but no memory for its code.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
