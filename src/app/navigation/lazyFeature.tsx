@@ -55,12 +55,19 @@ const BUNDLE_LOADER = '__loadBundleAsync';
  * Runs `prefetchFace` with the bundler's file loader swapped for one that only asks the browser to fetch
  * the file into its cache (`<link rel="prefetch">`), so the preload neither parses nor registers the
  * face's code: a face nobody opens costs its download but no memory. The face's `import()` later loads
- * the same file from the cache. Where there is no page or no loader (native, Jest) it runs as it is.
+ * the same file from the cache. Where there is no page, no loader (native, Jest) or no prefetch link in
+ * the browser it runs as it is.
  */
+/** Whether the browser fetches a `<link rel="prefetch">` (some do not: their preload registers the code). */
+function canPrefetch(): boolean {
+  const { relList } = document.createElement('link');
+  return Boolean(relList && typeof relList.supports === 'function' && relList.supports('prefetch'));
+}
+
 export function fetchOnly(prefetchFace: () => void): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const loader = scope[BUNDLE_LOADER];
-  if (typeof document === 'undefined' || typeof loader !== 'function') {
+  if (typeof document === 'undefined' || typeof loader !== 'function' || !canPrefetch()) {
     prefetchFace();
     return;
   }

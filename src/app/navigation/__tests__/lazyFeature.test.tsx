@@ -199,9 +199,9 @@ describe('fetchOnly: the preload asks the browser for the file without running i
     delete scope.document;
   });
 
-  function withPage() {
+  function withPage(prefetches = true) {
     scope.document = {
-      createElement: (tag: string) => ({ tag }),
+      createElement: (tag: string) => ({ tag, relList: { supports: (rel: string) => prefetches && rel === 'prefetch' } }),
       head: { appendChild: (node: Record<string, string>) => appended.push(node) },
     };
   }
@@ -211,7 +211,7 @@ describe('fetchOnly: the preload asks the browser for the file without running i
   test('on a page the file becomes a prefetch link and the script loader is left untouched for later loads', () => {
     withPage();
     fetchOnly(bundlerPrefetch);
-    expect(appended).toEqual([{ tag: 'link', rel: 'prefetch', as: 'script', href: FILE }]);
+    expect(appended).toEqual([expect.objectContaining({ tag: 'link', rel: 'prefetch', as: 'script', href: FILE })]);
     expect(loader).not.toHaveBeenCalled();
     expect(scope.__loadBundleAsync).toBe(loader);
   });
@@ -226,7 +226,11 @@ describe('fetchOnly: the preload asks the browser for the file without running i
     expect(scope.__loadBundleAsync).toBe(loader);
   });
 
-  test('without a page the prefetch runs as it is', () => {
+  test.each([
+    ['without a page', () => undefined],
+    ['in a browser without prefetch links', () => withPage(false)],
+  ])('%s the prefetch runs as it is', (_case, setUp) => {
+    setUp();
     fetchOnly(bundlerPrefetch);
     expect(loader).toHaveBeenCalledWith(FILE);
     expect(appended).toEqual([]);
