@@ -66,7 +66,10 @@ export async function serveDist(distDir) {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+      // The build's scripts and assets carry their content's hash in their names, so a host keeps them
+      // for good, as a static host of the export would; the page itself is asked for anew each time.
+      const cache = urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream', 'cache-control': cache });
       res.end(body);
     } catch {
       res.writeHead(404).end();

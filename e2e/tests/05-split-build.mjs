@@ -1,6 +1,6 @@
 // The split web build: the first screen comes from the entry file alone, every other feature face is a
 // file of its own, fetched once the first screen has settled (or on first navigation, if that comes
-// first) without running its code until one of its screens is drawn (nor the whole icon set's map for the
+// first) without registering or running its code until one of its screens is drawn (nor the whole icon set's map for the
 // home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
 // that works once the network is back.
 import { openAs } from '../helpers.mjs';
@@ -114,7 +114,10 @@ export default [
       await homeShown(page);
       // Fetched in the background once the home has drawn, before any tab is pressed.
       await page.waitForFunction(() => window.__drawnAt !== undefined);
-      await page.waitForResponse((response) => LAZY_FILE.test(new URL(response.url()).pathname));
+      await page.waitForFunction(
+        (source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(new URL(e.name).pathname)),
+        LAZY_FILE.source,
+      );
       const fetchedAt = await lazyFetchedAt(page);
       const drawnAt = await page.evaluate(() => window.__drawnAt);
       if (fetchedAt === null || fetchedAt < drawnAt) {
@@ -141,42 +144,47 @@ export default [
     },
   },
   {
-    name: "the background fetch registers every face's code without running it; a face's code runs when its screen is first drawn",
+    name: "the background fetch brings every face's file without registering or running its code; a face's code runs from that file when its screen is first drawn",
     async run({ page, baseUrl }) {
       await page.addInitScript(watchModules);
       await passIntroduction(page);
       await page.goto(baseUrl);
       await homeShown(page);
-      await page.waitForFunction(
-        ([source, count]) => {
-          const pattern = new RegExp(source);
-          const files = Object.keys(window.__modules.registered).map((file) => file.match(pattern)?.[1]);
-          return new Set(files.filter(Boolean)).size === count;
-        },
-        [LAZY_FILE.source, FACES.length],
-        { timeout: 20000 },
-      );
+      const fetchedFaces = ([source, count]) => {
+        const pattern = new RegExp(source);
+        const faces = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(pattern)?.[1]);
+        return new Set(faces.filter(Boolean)).size === count;
+      };
+      await page.waitForFunction(fetchedFaces, [LAZY_FILE.source, FACES.length], { timeout: 20000 });
       const entry = await entryFiles(page);
-      const lazyRan = (modules) =>
-        Object.entries(modules.ran).filter(([file]) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
+      const lazyOf = (counts) =>
+        Object.entries(counts).filter(([file]) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
       const before = await page.evaluate(() => window.__modules);
-      if (lazyRan(before).length) {
-        throw new Error(`lazily loaded code ran before any of its screens: ${JSON.stringify(lazyRan(before))}`);
+      if (lazyOf(before.registered).length) {
+        throw new Error(`lazily loaded code was registered before any of its screens: ${JSON.stringify(lazyOf(before.registered))}`);
       }
       // The home's icons come from the glyphs the app names, not the whole icon set's map.
       const iconMap = Object.keys(before.registered).filter((file) => WHOLE_ICON_SET_FILE.test(file));
       if (iconMap.length) throw new Error(`the whole icon set was fetched for the home: ${iconMap.join(', ')}`);
-      const asked = recordScripts(page);
       const title = await page.title();
       await page.getByTestId('tab-Edumira').click();
       await page.waitForFunction((before) => document.title !== before, title);
       await screenDrawn(page);
       const after = await page.evaluate(() => window.__modules);
-      if (!lazyRan(after).some(([file]) => faceOf(file) === 'catalogue')) {
-        throw new Error(`the Edumira tab drew without running the catalogue face: ${JSON.stringify(lazyRan(after))}`);
+      if (!lazyOf(after.ran).some(([file]) => faceOf(file) === 'catalogue')) {
+        throw new Error(`the Edumira tab drew without running the catalogue face: ${JSON.stringify(lazyOf(after.ran))}`);
       }
-      // Drawn from the file the background fetch brought, not fetched again.
-      if (asked.some((file) => faceOf(file) === 'catalogue')) throw new Error(`fetched again: ${asked.join(', ')}`);
+      // Drawn from the file the background fetch brought: the script's own request came from the cache.
+      const loads = await page.evaluate(
+        (source) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new RegExp(source).test(new URL(e.name).pathname) && e.name.includes('/catalogue-'))
+            .map((e) => ({ by: e.initiatorType, transferSize: e.transferSize })),
+        LAZY_FILE.source,
+      );
+      const script = loads.filter((load) => load.by === 'script');
+      if (script.length !== 1 || script[0].transferSize !== 0) throw new Error(`fetched again: ${JSON.stringify(loads)}`);
     },
   },
   {

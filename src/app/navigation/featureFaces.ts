@@ -2,9 +2,9 @@
  * The feature faces the navigators register. The feeds' home face holds the first screen (the home) and
  * the account's introduction face the first-time visitor's; both are part of the first load. Every other face
  * is a file of its own in the web build (src/app/navigation/lazyFaces/), loaded the first time one of its
- * screens is drawn (see lazyFeature); once the first screen has settled each file is fetched (registered, not
- * run) by its `__prefetchImport`, whose path must stay a literal, the same as its `import()`'s. The route
- * tables read them as they would the faces themselves.
+ * screens is drawn (see lazyFeature); once the first screen has settled each file is fetched into the
+ * browser's cache (neither registered nor run) by its `__prefetchImport`, whose path must stay a literal,
+ * the same as its `import()`'s. The route tables read them as they would the faces themselves.
  */
 import * as accountIntroFace from '../../features/account/introFace';
 import * as feedHomeFace from '../../features/feed/homeFace';

@@ -6,9 +6,9 @@
  * placeholder; when it cannot be loaded (offline, server gone) a message with a retry button.
  *
  * A face may also say how its file is fetched without running it (`() => __prefetchImport('./x')`, a
- * literal path as in its `import()`): the background preload then only fetches and registers the
- * face's modules, and they run when one of its screens is first drawn, so a face nobody opens costs
- * its file's download but no memory for its running code.
+ * literal path as in its `import()`): the background preload then only fetches the face's file into the
+ * browser's cache (see fetchOnly), and its modules are registered and run when one of its screens is first
+ * drawn, so a face nobody opens costs its file's download but no memory for its code.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,6 +48,44 @@ export async function preloadLazyFeatures(): Promise<void> {
   await Promise.all([...loaders].map((loader) => loader.prefetch()));
 }
 
+/** The bundler's loader of a lazily loaded file, a global the web build's runtime sets. */
+const BUNDLE_LOADER = '__loadBundleAsync';
+
+/**
+ * Runs `prefetchFace` with the bundler's file loader swapped for one that only asks the browser to fetch
+ * the file into its cache (`<link rel="prefetch">`), so the preload neither parses nor registers the
+ * face's code: a face nobody opens costs its download but no memory. The face's `import()` later loads
+ * the same file from the cache. Where there is no page, no loader (native, Jest) or no prefetch link in
+ * the browser it runs as it is.
+ */
+/** Whether the browser fetches a `<link rel="prefetch">` (some do not: their preload registers the code). */
+function canPrefetch(): boolean {
+  const { relList } = document.createElement('link');
+  return Boolean(relList && typeof relList.supports === 'function' && relList.supports('prefetch'));
+}
+
+export function fetchOnly(prefetchFace: () => void): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const loader = scope[BUNDLE_LOADER];
+  if (typeof document === 'undefined' || typeof loader !== 'function' || !canPrefetch()) {
+    prefetchFace();
+    return;
+  }
+  scope[BUNDLE_LOADER] = (path: unknown) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = String(path);
+    document.head.appendChild(link);
+    return Promise.resolve();
+  };
+  try {
+    prefetchFace();
+  } finally {
+    scope[BUNDLE_LOADER] = loader;
+  }
+}
+
 function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
@@ -71,7 +109,7 @@ function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): L
       if (face || pending) return Promise.resolve();
       if (!prefetchFace) return load().then(() => undefined, () => undefined);
       try {
-        prefetchFace();
+        fetchOnly(prefetchFace);
       } catch {
         // Left to the screen's own load.
       }

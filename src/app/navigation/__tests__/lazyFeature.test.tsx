@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FEATURE_LOAD_FAILED_TEXT, lazyFeature, preloadLazyFeatures } from '../lazyFeature';
+import { FEATURE_LOAD_FAILED_TEXT, fetchOnly, lazyFeature, preloadLazyFeatures } from '../lazyFeature';
 import { PRELOAD_AFTER_MS, usePreloadLazyFeatures } from '../usePreloadLazyFeatures';
 
 function Greeting({ name }: { name: string }) {
@@ -180,6 +180,60 @@ describe('lazyFeature: preloading fetches without running', () => {
     await settle();
     expect(screen.getByTestId('greeting').props.children).toBe('Hello Eka');
     expect(file.state.runs).toBe(1);
+  });
+});
+
+describe('fetchOnly: the preload asks the browser for the file without running it as a script', () => {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const FILE = '/_expo/static/js/web/catalogue-0123abcd.js';
+  let loader: jest.Mock;
+  let appended: Array<Record<string, string>>;
+
+  beforeEach(() => {
+    loader = jest.fn(() => Promise.resolve());
+    appended = [];
+    scope.__loadBundleAsync = loader;
+  });
+  afterEach(() => {
+    delete scope.__loadBundleAsync;
+    delete scope.document;
+  });
+
+  function withPage(prefetches = true) {
+    scope.document = {
+      createElement: (tag: string) => ({ tag, relList: { supports: (rel: string) => prefetches && rel === 'prefetch' } }),
+      head: { appendChild: (node: Record<string, string>) => appended.push(node) },
+    };
+  }
+  /** The bundler's prefetch: it hands the file's path to whatever loader the global names at the time. */
+  const bundlerPrefetch = () => void (scope.__loadBundleAsync as (path: string) => Promise<void>)(FILE);
+
+  test('on a page the file becomes a prefetch link and the script loader is left untouched for later loads', () => {
+    withPage();
+    fetchOnly(bundlerPrefetch);
+    expect(appended).toEqual([expect.objectContaining({ tag: 'link', rel: 'prefetch', as: 'script', href: FILE })]);
+    expect(loader).not.toHaveBeenCalled();
+    expect(scope.__loadBundleAsync).toBe(loader);
+  });
+
+  test('a prefetch that throws still gives the script loader back', () => {
+    withPage();
+    expect(() =>
+      fetchOnly(() => {
+        throw new Error('no bundler');
+      }),
+    ).toThrow('no bundler');
+    expect(scope.__loadBundleAsync).toBe(loader);
+  });
+
+  test.each([
+    ['without a page', () => undefined],
+    ['in a browser without prefetch links', () => withPage(false)],
+  ])('%s the prefetch runs as it is', (_case, setUp) => {
+    setUp();
+    fetchOnly(bundlerPrefetch);
+    expect(loader).toHaveBeenCalledWith(FILE);
+    expect(appended).toEqual([]);
   });
 });
 
