@@ -53,7 +53,7 @@ export const RECHECK_MS = 150;
 
 /**
  * A screen's list of sections that draws them from the top as the reader comes near them, so a long
- * screen mounts what is on screen and the next screen's worth, not every section at start. `shown` are
+ * screen mounts what is on screen and the next half screen's worth, not every section at start. `shown` are
  * the positions (in the screen's own order) of the sections the screen shows now. Sections once drawn
  * stay drawn: each keeps what it has read and what the reader chose in it.
  *

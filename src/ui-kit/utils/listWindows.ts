@@ -14,7 +14,7 @@ export const slideWindow = { initialNumToRender: 1, maxToRenderPerBatch: 1, wind
  * A screen's list of sections, drawn from the top as the reader comes near them: `first` sections at
  * once, `step` more each time the end of what is drawn comes within `threshold` screen heights.
  */
-export const sectionsWindow = { first: 3, step: 1, threshold: 1 } as const;
+export const sectionsWindow = { first: 3, step: 1, threshold: 0.5 } as const;
 
 /**
  * The position (in the screen's order of sections) up to which sections are drawn, after the end of

@@ -23,9 +23,9 @@ describe('which sections are drawn', () => {
   });
 
   it.each([
-    ['the end a screen below the bottom', { offset: 0, visible: 700, content: 1400 }, true],
-    ['the end farther than a screen below', { offset: 0, visible: 700, content: 1401 }, false],
-    ['scrolled down to it', { offset: 800, visible: 700, content: 2000 }, true],
+    ['the end half a screen below the bottom', { offset: 0, visible: 700, content: 1050 }, true],
+    ['the end farther than half a screen below', { offset: 0, visible: 700, content: 1051 }, false],
+    ['scrolled down to it', { offset: 950, visible: 700, content: 2000 }, true],
     ['not laid out yet', { offset: 0, visible: 0, content: 0 }, false],
   ])('%s', (_case, metrics, near) => expect(isEndNear(metrics)).toBe(near));
 });
