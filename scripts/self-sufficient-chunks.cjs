@@ -9,6 +9,10 @@
 // - every rewritten file gets a new name (its old name and the common file's, hashed), and every
 //   reference to it is rewritten, so a cached copy of an older build is never taken for this one.
 // The entry itself must need nothing of the common file; the step fails the build if it does.
+// Then the entry is cut, at module definitions, into a few files of about the same size that the page
+// asks for together (`defer`, so they still run in their order): the browser parses each on its own
+// thread while they arrive, where one file is parsed on one thread only. Nothing runs before the last
+// of them, which holds the run statements.
 //
 //   node scripts/self-sufficient-chunks.cjs [dist]
 const crypto = require('crypto');
@@ -150,6 +154,48 @@ function makeSelfSufficient({ files, html }) {
   return { files: out, html: page, removed: [...removed, ...renames.keys()], renames, entryName, runtimeLines };
 }
 
+/** Into how many files the entry is cut (a phone has four cores or more). */
+const ENTRY_PARTS = 4;
+
+/**
+ * The entry cut into `count` files at module definitions (each holding about as many bytes), named after
+ * their content, in the order the page must run them; the page's one entry tag becomes one tag per file.
+ * A source map (`map`, the entry's, as JSON) is cut at the same lines. Returns { files, html, maps }.
+ */
+function splitEntry({ name, text, html, map = null, count = ENTRY_PARTS }) {
+  const body = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
+  const starts = [...body.matchAll(/^__d\(/gm)].map((match) => match.index);
+  const cuts = [0];
+  for (let k = 1; k < count; k += 1) {
+    const at = starts.find((start) => start >= (body.length * k) / count && start > cuts[cuts.length - 1]);
+    if (at !== undefined) cuts.push(at);
+  }
+  cuts.push(body.length);
+  const base = name.replace(/-[0-9a-f]{32}\.js$/, '');
+  const mapLines = map ? JSON.parse(map).mappings.split(';') : null;
+  const parts = [];
+  let line = 0;
+  for (let k = 0; k + 1 < cuts.length; k += 1) {
+    const part = body.slice(cuts[k], cuts[k + 1]);
+    const partName = `${base}-${crypto.createHash('md5').update(part).digest('hex')}.js`;
+    const lines = part.split('\n').length - 1;
+    parts.push({ name: partName, text: part, from: line, lines });
+    line += lines;
+  }
+  const tag = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].find((match) => path.basename(match[1]) === name);
+  if (!tag) throw new Error(`the page does not load ${name}`);
+  const tags = parts.map((part) => tag[0].replace(tag[1], tag[1].replace(name, part.name))).join('');
+  const files = {};
+  const maps = {};
+  for (const part of parts) {
+    files[part.name] = part.text;
+    if (!mapLines) continue;
+    files[part.name] += `//# sourceMappingURL=${path.posix.dirname(tag[1])}/${part.name}.map\n`;
+    maps[`${part.name}.map`] = JSON.stringify({ ...JSON.parse(map), file: part.name, mappings: mapLines.slice(part.from, part.from + part.lines).join(';') });
+  }
+  return { files, html: html.replace(tag[0], tags), maps };
+}
+
 function main(distDir) {
   const jsDir = path.join(distDir, JS_DIR);
   const htmlFile = path.join(distDir, 'index.html');
@@ -174,12 +220,19 @@ function main(distDir) {
     fs.rmSync(path.join(jsDir, name), { force: true });
     fs.rmSync(path.join(jsDir, `${name}.map`), { force: true });
   }
+  // The entry, in the few files the page asks for together.
+  const entry = result.renames.get(result.entryName);
+  const split = splitEntry({ name: entry, text: result.files[entry], html: result.html, map: maps.get(`${entry}.map`) ?? null });
+  delete result.files[entry];
+  maps.delete(`${entry}.map`);
   for (const [name, text] of maps) fs.writeFileSync(path.join(jsDir, name), text);
-  for (const [name, text] of Object.entries(result.files)) fs.writeFileSync(path.join(jsDir, name), text);
-  fs.writeFileSync(htmlFile, result.html);
-  console.log(`web build: ${Object.keys(result.files).length} script files, each lazily loaded one with its own copy of the modules it shares`);
+  for (const [name, text] of Object.entries(split.maps)) fs.writeFileSync(path.join(jsDir, name), text);
+  for (const [name, text] of Object.entries({ ...result.files, ...split.files })) fs.writeFileSync(path.join(jsDir, name), text);
+  fs.writeFileSync(htmlFile, split.html);
+  const count = Object.keys(result.files).length + Object.keys(split.files).length;
+  console.log(`web build: ${count} script files (the entry in ${Object.keys(split.files).length}), each lazily loaded one with its own copy of the modules it shares`);
 }
 
-module.exports = { parseModules, sharedModulesNeeded, makeSelfSufficient };
+module.exports = { parseModules, sharedModulesNeeded, makeSelfSufficient, splitEntry };
 
 if (require.main === module) main(path.resolve(process.argv[2] ?? 'dist'));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-const { makeSelfSufficient, parseModules } = require('../self-sufficient-chunks.cjs');
+const { makeSelfSufficient, parseModules, splitEntry } = require('../self-sufficient-chunks.cjs');
 
 const DIR = '/_expo/static/js/web';
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
@@ -120,5 +120,63 @@ describe('self-sufficient lazily loaded files', () => {
     // A definition the step cannot read would leave a face without a module it needs: the build fails instead.
     const unreadable = { ...files, [names.a]: `${def(20, [10])}__d(function(){},21,not-json);\n` };
     expect(() => makeSelfSufficient({ files: unreadable, html })).toThrow(/a module definition could not be read/);
+  });
+});
+
+describe('the entry cut into files the page asks for together', () => {
+  // The entry as the step leaves it: the runtime in front, ten definitions, the run statements, the map comments.
+  const entryName = `index-${hash(7)}.js`;
+  const defs = Array.from({ length: 10 }, (_, n) => def(n + 1, n + 2 <= 10 ? [n + 2] : []));
+  const entry = `var __d=globalThis.__d;\n${defs.join('')}__r(1);\n//# sourceMappingURL=${DIR}/${entryName}.map\n//# debugId=abc\n`;
+  const html = `<body><script src="${DIR}/other.js"></script><script src="${DIR}/${entryName}" defer></script></body>`;
+  const tagsOf = (page: string) => [...page.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((match) => match[0]);
+
+  test('cuts at definitions into files of about the same size, listed in their order by the page, which run as the whole did', () => {
+    const { files, html: page, maps } = splitEntry({ name: entryName, text: entry, html, count: 4 });
+    const names = Object.keys(files);
+    expect(names).toHaveLength(4);
+    expect(maps).toEqual({});
+    for (const name of names) expect(name).toMatch(/^index-[0-9a-f]{32}\.js$/);
+    // Nothing lost or doubled, the map comments left out; every file after the first starts at a definition.
+    expect(names.map((name) => files[name]).join('')).toBe(`var __d=globalThis.__d;\n${defs.join('')}__r(1);\n`);
+    for (const name of names.slice(1)) expect(files[name].startsWith('__d(')).toBe(true);
+    const sizes = names.map((name) => files[name].length);
+    expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThan(defs[0].length * 2);
+    // The other tag stays; the entry's one tag becomes one per file, deferred, in order.
+    expect(tagsOf(page)).toEqual([`<script src="${DIR}/other.js"></script>`, ...names.map((name) => `<script src="${DIR}/${name}" defer></script>`)]);
+    const whole = registry();
+    whole.run(entry.replace(/^var __d=globalThis.__d;\n/, ''));
+    const cut = registry();
+    for (const name of names) cut.run(files[name].replace(/^var __d=globalThis.__d;\n/, ''));
+    expect(cut.ran).toEqual(whole.ran);
+    expect(cut.ran).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  test('an entry with fewer definitions than files makes no empty file; a page without its tag fails the build', () => {
+    const small = `var __d=globalThis.__d;\n${def(1, [])}__r(1);\n`;
+    const { files } = splitEntry({ name: entryName, text: small, html, count: 4 });
+    // At most the runtime's part and the one definition's.
+    expect(Object.values(files).length).toBeLessThanOrEqual(2);
+    expect(Object.values(files).every((text) => text.length > 0)).toBe(true);
+    expect(Object.values(files).join('')).toBe(small);
+    expect(() => splitEntry({ name: entryName, text: small, html: '<body></body>', count: 4 })).toThrow(/does not load/);
+  });
+
+  test('a source map is cut at the same lines, each file naming its own', () => {
+    const lines = entry.split('\n').length;
+    const mappings = Array.from({ length: lines }, (_, n) => `A${n}`).join(';');
+    const map = JSON.stringify({ version: 3, sources: ['x.js'], mappings });
+    const { files, maps } = splitEntry({ name: entryName, text: entry, html, map, count: 3 });
+    const names = Object.keys(files);
+    let line = 0;
+    for (const name of names) {
+      expect(files[name].endsWith(`//# sourceMappingURL=${DIR}/${name}.map\n`)).toBe(true);
+      const own = JSON.parse(maps[`${name}.map`]);
+      const count = files[name].split('\n').length - 2;
+      expect(own.file).toBe(name);
+      expect(own.mappings.split(';')).toEqual(mappings.split(';').slice(line, line + count));
+      line += count;
+    }
+    expect(line).toBe(defs.length + 2);
   });
 });

@@ -67,7 +67,7 @@ export function MainHomeScreen() {
   });
 
   // The rows are drawn from the top as the list comes near them (each stays once drawn).
-  const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }));
+  const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }), { first: 1, step: 1, threshold: 0.5 });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     followScroll(event);
     sections.onScroll(event);
