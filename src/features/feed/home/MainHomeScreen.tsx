@@ -7,7 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { BACK_TO_TOP_START, nextBackToTop, registerTimeAgoLocale, token, useSectionsWindow } from '../../../ui-kit';
+import { BACK_TO_TOP_START, nextBackToTop, registerTimeAgoLocale, sectionsWindow, token, useSectionsWindow } from '../../../ui-kit';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useUser, useUserInfo } from '../../../app/session/UserProvider';
@@ -43,6 +43,8 @@ export function useScrollOffsets() {
   return { ...offsets, onScroll };
 }
 
+const HOME_SECTIONS = { ...sectionsWindow, first: 1 };
+
 export function MainHomeScreen() {
   useHomeFocus();
   usePushNotifListener();
@@ -66,8 +68,9 @@ export function MainHomeScreen() {
     isFeaturedSJBySkinTypeActive: config.isFeaturedSJBySkinTypeActive !== false,
   });
 
-  // The rows are drawn from the top as the list comes near them (each stays once drawn).
-  const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }), { first: 1, step: 1, threshold: 0.5 });
+  // The rows are drawn from the top as the list comes near them (each stays once drawn); the first
+  // drawing holds the first row only, so the page shows text sooner, and the next come as it is laid out.
+  const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }), HOME_SECTIONS);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     followScroll(event);
     sections.onScroll(event);
