@@ -79,14 +79,17 @@ export default [
       // A short window, so the home's rows scroll.
       await page.setViewportSize({ width: 414, height: 560 });
       await openHomeAs(page, baseUrl, 'user-budi');
+      await scrollHomeTo(page, 'home-skin-type-journeys');
       await page.getByTestId('home-skin-type-journeys').getByText('Skin Journey untuk Kulit Combination').waitFor();
       const id = await unlikedCardId(page);
       await heart(page, id).click();
       await waitUntil(page, 'the heart to light', async () => (await heartLabel(page, id)) === 'Unlike');
       await page.waitForTimeout(300);
       await page.reload();
+      await scrollHomeTo(page, 'home-featured-journeys');
       await cards(page).first().waitFor();
       await waitUntil(page, 'the like after a reload', async () => (await heartLabel(page, id)) === 'Unlike');
+      await scrollHomeToTop(page);
 
       // Scrolled down, the create button shows; its tray's "Skin Journey" opens the wizard.
       if (await page.getByTestId('home-create-button').count()) throw new Error('the create button shows at the top');

@@ -52,7 +52,6 @@ async function openVisitorHome(page, baseUrl) {
   await page.goto(baseUrl);
   await homeScreen(page).waitFor();
   await homeScreen(page).getByTestId('home-featured-journeys').locator(JOURNEY_CARD).first().waitFor();
-  await homeScreen(page).getByTestId('popular-products-section').locator(PRODUCT_CARD).first().waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -69,7 +68,9 @@ export default [
       // Each row holds 10 cards; two or three are on screen.
       for (const section of ['home-featured-journeys', 'popular-products-section']) {
         const selector = section === 'home-featured-journeys' ? JOURNEY_CARD : PRODUCT_CARD;
+        await scrollHomeTo(page, section);
         const row = home.getByTestId(section);
+        await row.locator(selector).first().waitFor();
         const first = await drawnIds(row, selector);
         if (first.length > 5) throw new Error(`${section} mounts ${first.length} cards before a swipe`);
         await scrollHomeTo(page, section);
