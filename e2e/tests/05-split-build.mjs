@@ -188,12 +188,15 @@ export default [
     },
   },
   {
-    name: "a first-time visitor's introduction draws from the entry file, before any lazily loaded file",
+    name: "a first-time visitor's introduction draws from the entry's files, asked for together, before any lazily loaded file",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'introduction');
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForFunction(() => window.__drawnAt !== undefined);
+      // The entry comes in four files the page names itself, each deferred, so they are parsed side by side.
+      const tags = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((el) => ({ src: el.src, defer: el.defer })));
+      if (tags.length !== 4 || !tags.every((tag) => tag.defer)) throw new Error(`the page's scripts: ${JSON.stringify(tags)}`);
       // Only the entry named by the page itself comes before the text: no lazy face, no animation player,
       // not the local cloud's code.
       const entry = await entryFiles(page);

@@ -4,8 +4,8 @@
  * card before the first one is seen. Spread one of these into the list's props.
  */
 
-/** A horizontal row of cards (two or three on screen): the first three, then one screen's width either side. */
-export const cardRowWindow = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
+/** A horizontal row of cards (two or three on screen): the first three, then half a screen's width either side. */
+export const cardRowWindow = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 2 } as const;
 
 /** A carousel of slides as wide as the screen: the slide shown first, then it and its neighbours. */
 export const slideWindow = { initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3 } as const;
