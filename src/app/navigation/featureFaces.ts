@@ -22,9 +22,13 @@ export const affiliate = lazyFeature(
   () => import('./lazyFaces/affiliate'),
   () => __prefetchImport('./lazyFaces/affiliate'),
 );
+// The main tabs' faces (Edumira; Discover and Profile) are registered ahead: their first screens are one press away.
+const TAB_FACE = { registerAhead: true };
+
 export const catalogue = lazyFeature(
   () => import('./lazyFaces/catalogue'),
   () => __prefetchImport('./lazyFaces/catalogue'),
+  TAB_FACE,
 );
 export const commerce = lazyFeature(
   () => import('./lazyFaces/commerce'),
@@ -33,6 +37,7 @@ export const commerce = lazyFeature(
 export const feed = lazyFeature(
   () => import('./lazyFaces/feed'),
   () => __prefetchImport('./lazyFaces/feed'),
+  TAB_FACE,
 );
 export const feedHome = feedHomeFace;
 export const loyalty = lazyFeature(

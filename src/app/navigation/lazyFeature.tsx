@@ -86,7 +86,17 @@ export function fetchOnly(prefetchFace: () => void): void {
   }
 }
 
-function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): Loader<M> {
+/** How the background preload takes a face: only into the browser's cache, or registered as well. */
+export interface LazyFeatureOptions {
+  /**
+   * The preload registers the face's modules (without running them), so its first screen does not wait
+   * for the file to be parsed: for the faces one press away from the home (its tabs). The others are
+   * only fetched into the cache, costing no memory until they are opened.
+   */
+  registerAhead?: boolean;
+}
+
+function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void, options: LazyFeatureOptions = {}): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
   const load = () => {
@@ -109,7 +119,8 @@ function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): L
       if (face || pending) return Promise.resolve();
       if (!prefetchFace) return load().then(() => undefined, () => undefined);
       try {
-        fetchOnly(prefetchFace);
+        if (options.registerAhead) prefetchFace();
+        else fetchOnly(prefetchFace);
       } catch {
         // Left to the screen's own load.
       }
@@ -171,8 +182,12 @@ function lazyComponent<M>(loader: Loader<M>, name: string): ComponentType<object
  * The face behind `importFace`, each of its components loading the face on first drawing.
  * `prefetchFace` fetches the face's file without running it, for the background preload.
  */
-export function lazyFeature<M extends object>(importFace: () => Promise<M>, prefetchFace?: () => void): LazyFace<M> {
-  const loader = loaderOf(importFace, prefetchFace);
+export function lazyFeature<M extends object>(
+  importFace: () => Promise<M>,
+  prefetchFace?: () => void,
+  options?: LazyFeatureOptions,
+): LazyFace<M> {
+  const loader = loaderOf(importFace, prefetchFace, options);
   loaders.add(loader);
   const components = new Map<string, ComponentType<object>>();
   // Jest has no separate files to fetch: the face is read at once, so screens draw on the first pass.
