@@ -1,7 +1,7 @@
 // The split web build: the first screen comes from the entry file alone, every other feature face is a
 // file of its own, fetched once the first screen has settled (or on first navigation, if that comes
-// first) without registering or running its code until one of its screens is drawn (nor the whole icon set's map for the
-// home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
+// first) without running its code until one of its screens is drawn (only the main tabs' faces are registered
+// ahead; nor is the whole icon set's map fetched for the home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
 // that works once the network is back.
 import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
@@ -144,7 +144,7 @@ export default [
     },
   },
   {
-    name: "the background fetch brings every face's file without registering or running its code; a face's code runs from that file when its screen is first drawn",
+    name: "the background fetch brings every face's file, registering only the tabs' faces and running none; each runs when its screen is first drawn",
     async run({ page, baseUrl }) {
       await page.addInitScript(watchModules);
       await passIntroduction(page);
@@ -160,31 +160,48 @@ export default [
       const lazyOf = (counts) =>
         Object.entries(counts).filter(([file]) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
       const before = await page.evaluate(() => window.__modules);
-      if (lazyOf(before.registered).length) {
-        throw new Error(`lazily loaded code was registered before any of its screens: ${JSON.stringify(lazyOf(before.registered))}`);
-      }
+      // The main tabs' faces (Edumira's catalogue; Discover's and Profile's feed) are registered ahead, the
+      // others only fetched; none has run.
+      const registered = [...new Set(lazyOf(before.registered).map(([file]) => faceOf(file)))].sort();
+      if (registered.join() !== 'catalogue,feed') throw new Error(`registered before any of their screens: ${JSON.stringify(lazyOf(before.registered))}`);
+      if (lazyOf(before.ran).length) throw new Error(`lazily loaded code ran before any of its screens: ${JSON.stringify(lazyOf(before.ran))}`);
       // The home's icons come from the glyphs the app names, not the whole icon set's map.
       const iconMap = Object.keys(before.registered).filter((file) => WHOLE_ICON_SET_FILE.test(file));
       if (iconMap.length) throw new Error(`the whole icon set was fetched for the home: ${iconMap.join(', ')}`);
-      const title = await page.title();
+      const loadsOf = (face) =>
+        page.evaluate(
+          ([source, name]) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => new RegExp(source).test(new URL(e.name).pathname) && e.name.includes(`/${name}-`))
+              .map((e) => ({ by: e.initiatorType, transferSize: e.transferSize })),
+          [LAZY_FILE.source, face],
+        );
+
+      // Edumira runs the registered catalogue face without asking for its file again.
+      const catalogueLoads = (await loadsOf('catalogue')).length;
+      let title = await page.title();
       await page.getByTestId('tab-Edumira').click();
       await page.waitForFunction((before) => document.title !== before, title);
       await screenDrawn(page);
-      const after = await page.evaluate(() => window.__modules);
+      let after = await page.evaluate(() => window.__modules);
       if (!lazyOf(after.ran).some(([file]) => faceOf(file) === 'catalogue')) {
         throw new Error(`the Edumira tab drew without running the catalogue face: ${JSON.stringify(lazyOf(after.ran))}`);
       }
-      // Drawn from the file the background fetch brought: the script's own request came from the cache.
-      const loads = await page.evaluate(
-        (source) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => new RegExp(source).test(new URL(e.name).pathname) && e.name.includes('/catalogue-'))
-            .map((e) => ({ by: e.initiatorType, transferSize: e.transferSize })),
-        LAZY_FILE.source,
-      );
-      const script = loads.filter((load) => load.by === 'script');
-      if (script.length !== 1 || script[0].transferSize !== 0) throw new Error(`fetched again: ${JSON.stringify(loads)}`);
+      if ((await loadsOf('catalogue')).length !== catalogueLoads) throw new Error(`catalogue fetched again: ${JSON.stringify(await loadsOf('catalogue'))}`);
+
+      // A face only fetched ahead (the stories, from the home's menu) runs from the browser's cache.
+      await page.getByTestId('tab-Home').click();
+      title = await page.title();
+      await page.getByTestId('home-menu-skinStory').click();
+      await page.waitForFunction((before) => document.title !== before, title);
+      await screenDrawn(page);
+      after = await page.evaluate(() => window.__modules);
+      if (!lazyOf(after.ran).some(([file]) => faceOf(file) === 'stories')) {
+        throw new Error(`the stories drew without running the stories face: ${JSON.stringify(lazyOf(after.ran))}`);
+      }
+      const script = (await loadsOf('stories')).filter((load) => load.by === 'script');
+      if (script.length !== 1 || script[0].transferSize !== 0) throw new Error(`fetched again: ${JSON.stringify(await loadsOf('stories'))}`);
     },
   },
   {

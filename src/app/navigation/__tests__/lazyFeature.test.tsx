@@ -226,6 +226,16 @@ describe('fetchOnly: the preload asks the browser for the file without running i
     expect(scope.__loadBundleAsync).toBe(loader);
   });
 
+  test("a face registered ahead (a main tab's) hands its file to the script loader, the others become prefetch links", async () => {
+    withPage();
+    lazyFeatureOfBuild(() => Promise.resolve(face), bundlerPrefetch, { registerAhead: true });
+    lazyFeatureOfBuild(() => Promise.resolve(face), () => void (scope.__loadBundleAsync as (path: string) => Promise<void>)('/other.js'));
+    await preloadLazyFeatures();
+    expect(loader).toHaveBeenCalledWith(FILE);
+    expect(loader).not.toHaveBeenCalledWith('/other.js');
+    expect(appended).toEqual([expect.objectContaining({ tag: 'link', rel: 'prefetch', href: '/other.js' })]);
+  });
+
   test.each([
     ['without a page', () => undefined],
     ['in a browser without prefetch links', () => withPage(false)],
