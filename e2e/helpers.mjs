@@ -126,10 +126,11 @@ async function pointAtHome(page) {
  * Scrolls the home down with the wheel, as a reader does, until the element with this test id is drawn
  * (the home draws its rows as the list comes near them), and brings it into view.
  */
-export async function scrollHomeTo(page, testId) {
+export async function scrollHomeTo(page, testId, timeout = 15000) {
   const home = page.getByTestId('main-home-screen').last();
   await pointAtHome(page);
-  for (let i = 0; i < 30; i += 1) {
+  // A row comes once the end of what is drawn is near, and a member's rows once the session has changed.
+  for (const until = Date.now() + timeout; Date.now() < until; ) {
     if (await home.getByTestId(testId).count()) {
       await home.getByTestId(testId).first().scrollIntoViewIfNeeded();
       return;

@@ -1,7 +1,7 @@
 // The whole app core in the browser: a visitor signs in from the home, moves through every tab and
 // back, a link opens its screen with its header, and an unknown link shows the not-found page.
 import { homeScreen, openLoginTrayFromHome, passIntroduction, profileScreen } from './00-start.mjs';
-import { openUnknownPath } from '../helpers.mjs';
+import { openUnknownPath, scrollHomeTo } from '../helpers.mjs';
 
 const SAMPLE_GOOGLE_ACCOUNT = 'ayu.lestari@example.com'; // Ayu: signed up, with a skin profile
 const SAMPLE_USERNAME = 'ayulestari';
@@ -61,7 +61,7 @@ export default [
       // home then shows the journeys for her skin type too.
       await openLoginTrayFromHome(page);
       await page.getByTestId('login-tray-google').click();
-      await page.getByTestId('home-skin-type-journeys').waitFor();
+      await scrollHomeTo(page, 'home-skin-type-journeys');
 
       // Each tab with the header of its first screen.
       const tabs = [

@@ -1,7 +1,7 @@
 // The app core when the local cloud refuses calls: a sign-in either ends signed in or as it was
 // before, with its message; a session whose documents cannot be read says so and offers a retry.
 import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, clearLocalCloudFaults, failLocalCloud, reloadSaved, startApp } from '../helpers.mjs';
+import { chooseGoogleAccount, clearLocalCloudFaults, failLocalCloud, reloadSaved, scrollHomeTo, startApp } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com'; // signed up, with a skin profile
 const AYU_USERNAME = 'ayulestari';
@@ -43,7 +43,7 @@ export default [
 
       await clearLocalCloudFaults(page);
       await signInWithGoogle(page);
-      await page.getByTestId('home-skin-type-journeys').waitFor();
+      await scrollHomeTo(page, 'home-skin-type-journeys');
       await page.getByTestId('tab-Profile').click();
       await headerTitle(page, AYU_USERNAME).last().waitFor();
 
