@@ -3,8 +3,8 @@
  * the account's introduction face the first-time visitor's; both are part of the first load. Every other face
  * is a file of its own in the web build (src/app/navigation/lazyFaces/), loaded the first time one of its
  * screens is drawn (see lazyFeature); once the first screen has settled each file is fetched into the
- * browser's cache (neither registered nor run) by its `__prefetchImport`, whose path must stay a literal,
- * the same as its `import()`'s. The route tables read them as they would the faces themselves.
+ * browser's cache (not run; registered only for the main tabs' faces) by its `__prefetchImport`, whose path
+ * must stay a literal, the same as its `import()`'s. The route tables read them as they would the faces themselves.
  */
 import * as accountIntroFace from '../../features/account/introFace';
 import * as feedHomeFace from '../../features/feed/homeFace';

@@ -8,7 +8,8 @@
  * A face may also say how its file is fetched without running it (`() => __prefetchImport('./x')`, a
  * literal path as in its `import()`): the background preload then only fetches the face's file into the
  * browser's cache (see fetchOnly), and its modules are registered and run when one of its screens is first
- * drawn, so a face nobody opens costs its file's download but no memory for its code.
+ * drawn, so a face nobody opens costs its file's download but no memory for its code. A face registered
+ * ahead (`registerAhead`) has its modules registered by the preload too, still not run.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,6 +52,12 @@ export async function preloadLazyFeatures(): Promise<void> {
 /** The bundler's loader of a lazily loaded file, a global the web build's runtime sets. */
 const BUNDLE_LOADER = '__loadBundleAsync';
 
+/** Whether the browser fetches a `<link rel="prefetch">` (some do not: their preload registers the code). */
+function canPrefetch(): boolean {
+  const { relList } = document.createElement('link');
+  return Boolean(relList && typeof relList.supports === 'function' && relList.supports('prefetch'));
+}
+
 /**
  * Runs `prefetchFace` with the bundler's file loader swapped for one that only asks the browser to fetch
  * the file into its cache (`<link rel="prefetch">`), so the preload neither parses nor registers the
@@ -58,12 +65,6 @@ const BUNDLE_LOADER = '__loadBundleAsync';
  * the same file from the cache. Where there is no page, no loader (native, Jest) or no prefetch link in
  * the browser it runs as it is.
  */
-/** Whether the browser fetches a `<link rel="prefetch">` (some do not: their preload registers the code). */
-function canPrefetch(): boolean {
-  const { relList } = document.createElement('link');
-  return Boolean(relList && typeof relList.supports === 'function' && relList.supports('prefetch'));
-}
-
 export function fetchOnly(prefetchFace: () => void): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const loader = scope[BUNDLE_LOADER];
