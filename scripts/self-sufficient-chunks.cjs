@@ -172,7 +172,8 @@ function splitEntry({ name, text, html, map = null, count = ENTRY_PARTS }) {
   }
   cuts.push(body.length);
   const base = name.replace(/-[0-9a-f]{32}\.js$/, '');
-  const mapLines = map ? JSON.parse(map).mappings.split(';') : null;
+  const source = map ? JSON.parse(map) : null;
+  const mapLines = source ? source.mappings.split(';') : null;
   const parts = [];
   let line = 0;
   for (let k = 0; k + 1 < cuts.length; k += 1) {
@@ -191,7 +192,7 @@ function splitEntry({ name, text, html, map = null, count = ENTRY_PARTS }) {
     files[part.name] = part.text;
     if (!mapLines) continue;
     files[part.name] += `//# sourceMappingURL=${path.posix.dirname(tag[1])}/${part.name}.map\n`;
-    maps[`${part.name}.map`] = JSON.stringify({ ...JSON.parse(map), file: part.name, mappings: mapLines.slice(part.from, part.from + part.lines).join(';') });
+    maps[`${part.name}.map`] = JSON.stringify({ ...source, file: part.name, mappings: mapLines.slice(part.from, part.from + part.lines).join(';') });
   }
   return { files, html: html.replace(tag[0], tags), maps };
 }
