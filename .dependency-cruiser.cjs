@@ -4,7 +4,8 @@
  * - only the composition root (src/app/navigation, src/app/tabs, the root component) imports the
  *   features and the files of lazily loaded faces; the rest of the app core and every lower folder
  *   (services, components, ui-kit, platform) imports no feature;
- * - the design system and the platform layer import nothing of the app above them;
+ * - the services, the design system, the domain components and the platform layer import nothing of
+ *   the app above them;
  * - a feature reaches another feature only through that feature's face (its index).
  * Static imports, `import()` and `require()` alike.
  */
@@ -37,8 +38,9 @@ module.exports = {
     {
       name: 'lower-layers-below-the-app',
       severity: 'error',
-      comment: 'The design system, the domain components and the platform layer import nothing of src/app.',
-      from: { path: '^src/(ui-kit|components|platform)/', pathNot: TESTS },
+      comment:
+        'The services, the design system, the domain components and the platform layer import nothing of src/app: hand them what they need.',
+      from: { path: '^src/(services|ui-kit|components|platform)/', pathNot: TESTS },
       to: { path: '^src/app/' },
     },
     {

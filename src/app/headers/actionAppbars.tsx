@@ -137,3 +137,35 @@ export function AppbarWithReplyButton({ navigation }: HeaderProps) {
     </PaddedAppbar>
   );
 }
+
+// Not centred: the title fills the bar and the right column takes only the width of "Read All".
+const notification = StyleSheet.create({
+  title: { flex: 1 },
+  right: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingRight: token.spacing.xs },
+});
+
+/** The notification list's header: back, the title and "Read All". */
+export function NotificationScreenAppbar({ scene, navigation }: HeaderProps) {
+  useEffect(() => () => removeHeaderEventListeners(HEADER_EVENTS.markAllRead), []);
+  return (
+    <PaddedAppbar
+      testID="app-header"
+      centerizeContent={false}
+      gutterWidth={{ left: token.spacing.xs, right: 0 }}
+      rightColumnStyle={notification.right}
+    >
+      {backAction(() => navigation.goBack())}
+      {titleSlot(titleOf(scene), notification.title)}
+      <PaddedAppbar.Action
+        placement="right"
+        variant="primary"
+        size="tiny"
+        icon={{ name: 'check', color: token.color.lightPrimary }}
+        onPress={() => emitHeaderEvent(HEADER_EVENTS.markAllRead)}
+        testID="header-read-all"
+      >
+        Read All
+      </PaddedAppbar.Action>
+    </PaddedAppbar>
+  );
+}

@@ -1,9 +1,10 @@
-// The app's screen headers. Each member is the `header` option of a route, under its own name; every one is
+// The app's screen headers, each under its own name, for the `header` option of a route; every one is
 // written against `{ scene, navigation }` and adapted here, in one place, from React Navigation's header props.
 import { adaptHeader } from './headerProps';
 import {
   AppbarWithEditToggleButton as AppbarWithEditToggleButtonView,
   AppbarWithReplyButton as AppbarWithReplyButtonView,
+  NotificationScreenAppbar as NotificationScreenAppbarView,
   RoutineOverviewJoinSJScreenAppbar as RoutineOverviewJoinSJScreenAppbarView,
   SkinJourneyOverviewAppbar as SkinJourneyOverviewAppbarView,
 } from './actionAppbars';
@@ -18,14 +19,19 @@ import {
 import {
   EdumiraOverviewAppbar as EdumiraOverviewAppbarView,
   EdumiraSearchTabNavigatorAppbar as EdumiraSearchTabNavigatorAppbarView,
+  ExploreOverviewAppbar as ExploreOverviewAppbarView,
   ExploreSearchTabNavigatorAppbar as ExploreSearchTabNavigatorAppbarView,
+  ExploreStackNavigatorAppbarConnected,
+  ExploreStackNavigatorAppbarView,
   FindBPOMAppbar as FindBPOMAppbarView,
+  InlineSearchAppbar as InlineSearchAppbarView,
   NewEdumiraOverviewAppbar as NewEdumiraOverviewAppbarView,
   SelectPhoneScreenAppbar as SelectPhoneScreenAppbarView,
   SelectProductAppbar as SelectProductAppbarView,
   SkinStorySearchTabNavigatorAppbar as SkinStorySearchTabNavigatorAppbarView,
   StorySearchAppbar as StorySearchAppbarView,
 } from './searchAppbars';
+import type { InlineSearchProps, SearchRefineProps } from './searchAppbars';
 import {
   CartAppBar as CartAppBarView,
   CheckoutAppBar as CheckoutAppBarView,
@@ -34,8 +40,10 @@ import {
 } from './shopAppbars';
 import {
   AllPopularProductAppBar as AllPopularProductAppBarView,
+  CommerceProductAppBar as CommerceProductAppBarView,
   NewHomeAppBar as NewHomeAppBarView,
   ProfileOverviewAppBar as ProfileOverviewAppBarView,
+  TopLevelAppBar as TopLevelAppBarView,
 } from './topLevelAppbars';
 
 export { PaddedAppbar } from './PaddedAppbar';
@@ -63,6 +71,7 @@ export const RoutineOverviewJoinSJScreenAppbar = adaptHeader(
 );
 export const SkinJourneyOverviewAppbar = adaptHeader(SkinJourneyOverviewAppbarView, 'SkinJourneyOverviewAppbar');
 export const AppbarWithReplyButton = adaptHeader(AppbarWithReplyButtonView, 'AppbarWithReplyButton');
+export const NotificationScreenAppbar = adaptHeader(NotificationScreenAppbarView, 'NotificationScreenAppbar');
 
 // Search fields
 export const ExploreSearchTabNavigatorAppbar = adaptHeader(
@@ -83,11 +92,23 @@ export const SelectProductAppbar = adaptHeader(SelectProductAppbarView, 'SelectP
 export const FindBPOMAppbar = adaptHeader(FindBPOMAppbarView, 'FindBPOMAppbar');
 export const SelectPhoneScreenAppbar = adaptHeader(SelectPhoneScreenAppbarView, 'SelectPhoneScreenAppbar');
 export const StorySearchAppbar = adaptHeader(StorySearchAppbarView, 'StorySearchAppbar');
+export const ExploreOverviewAppbar = adaptHeader(ExploreOverviewAppbarView, 'ExploreOverviewAppbar');
+/** Reads `query` and `setQuery` from the properties it is handed. */
+export const InlineSearchAppbar = adaptHeader<InlineSearchProps>(InlineSearchAppbarView, 'InlineSearchAppbar');
+/** Connected to the search box that the screen on show hands over through `useExploreSearchBox`. */
+export const ExploreStackNavigatorAppbar = adaptHeader(ExploreStackNavigatorAppbarConnected, 'ExploreStackNavigatorAppbar');
+/** The same header without the search-box connection; `refine` may be handed directly. */
+export const __ExploreStackNavigatorAppbar = adaptHeader<SearchRefineProps>(
+  ExploreStackNavigatorAppbarView,
+  '__ExploreStackNavigatorAppbar',
+);
 
 // Tab stacks' first screens
 export const NewHomeAppBar = adaptHeader(NewHomeAppBarView, 'NewHomeAppBar');
 export const AllPopularProductAppBar = adaptHeader(AllPopularProductAppBarView, 'AllPopularProductAppBar');
+export const CommerceProductAppBar = adaptHeader(CommerceProductAppBarView, 'CommerceProductAppBar');
 export const ProfileOverviewAppBar = adaptHeader(ProfileOverviewAppBarView, 'ProfileOverviewAppBar');
+export const TopLevelAppBar = adaptHeader(TopLevelAppBarView, 'TopLevelAppBar');
 
 // The shop's own bars
 export const CartAppBar = adaptHeader(CartAppBarView, 'CartAppBar');

@@ -1,11 +1,12 @@
 // Headers whose bar is a search field: pickers, search screens and the first screens of the search tabs.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { token } from '../../ui-kit/theme';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
+import { useLoginTrayStore } from '../login-tray/store';
 import { isAnonymousUser } from '../session/UserProvider';
-import { useExploreSearch, useSearchQueryStore, useStorySearch } from '../stores/appStores';
+import { useExploreSearch, useExploreSearchBox, useSearchQueryStore, useStorySearch } from '../stores/appStores';
 import type { SearchTextState } from '../stores/appStores';
 import type { HeaderProps } from './headerProps';
 import { ArrowBack, cancelAction, EditableField, emptySlot, onEditEnd, ReadOnlyField, SearchFieldBar } from './pieces';
@@ -271,4 +272,109 @@ export function StorySearchAppbar(props: HeaderProps) {
       }
     />
   );
+}
+
+/** The older explore tab's header: guests get the login tray instead of the search. */
+export function ExploreOverviewAppbar({ navigation }: HeaderProps) {
+  const onPress = () => {
+    if (isAnonymousUser()) useLoginTrayStore.getState().showLoginTray();
+    else navigation.navigate('ExploreSearchTabNavigator');
+  };
+  return (
+    <SearchFieldBar
+      gutters={{ left: S, right: 0 }}
+      field={<ReadOnlyField placeholder="Search" onPress={onPress} />}
+      right={emptySlot('right', 'small')}
+    />
+  );
+}
+
+export interface InlineSearchProps {
+  query?: string;
+  setQuery?: (query: string) => void;
+}
+
+/** A bare search bar over the text and the setter it is handed. */
+export function InlineSearchAppbar({ query, setQuery }: InlineSearchProps) {
+  return (
+    <SearchFieldBar
+      gutters={{ left: XS, right: 0 }}
+      field={
+        <EditableField
+          placeholder="Search"
+          value={typeof query === 'string' ? query : ''}
+          onChangeText={(text) => {
+            if (typeof setQuery === 'function') setQuery(text);
+          }}
+        />
+      }
+      right={emptySlot('right', 'small')}
+    />
+  );
+}
+
+/** How long typing must pause before the search box is refined. */
+export const REFINE_DELAY_MS = 500;
+
+export interface SearchRefineProps {
+  /** Runs the search with a text (the search box's refine). */
+  refine?: (query: string) => void;
+}
+
+/** The older explore stack's header, handed the search box's refine. */
+export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: HeaderProps & SearchRefineProps) {
+  const { query, setQuery } = useExploreSearch();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refineRef = useRef(refine);
+  useEffect(() => {
+    refineRef.current = refine;
+  }, [refine]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (scene.route.name === 'ExploreOverviewScreen') {
+    return (
+      <SearchFieldBar
+        gutters={{ left: S, right: 0 }}
+        field={<ReadOnlyField placeholder="Search" onPress={() => navigation.navigate('ExploreSearchTabNavigator')} />}
+        right={emptySlot('right', 'small')}
+      />
+    );
+  }
+  // Every change of the text, typed or emptied by "Cancel", reaches the box once typing pauses, so a
+  // refine still waiting never brings back a text the field no longer shows.
+  const change = (text: string) => {
+    setQuery(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      refineRef.current?.(text);
+    }, REFINE_DELAY_MS);
+  };
+  return (
+    <SearchFieldBar
+      gutters={{ left: S, right: 0 }}
+      field={
+        <EditableField
+          placeholder="Search"
+          icon={{ name: 'magnify', placement: 'left' }}
+          value={query}
+          onChangeText={change}
+        />
+      }
+      right={cancelAction(() => {
+        if (query === '') navigation.goBack();
+        else change('');
+      })}
+    />
+  );
+}
+
+/** The same header connected to the search box that the screen on show hands over (`useExploreSearchBox`). */
+export function ExploreStackNavigatorAppbarConnected(props: HeaderProps) {
+  const refine = useExploreSearchBox((s) => s.refine);
+  return <ExploreStackNavigatorAppbarView {...props} refine={refine ?? undefined} />;
 }

@@ -54,6 +54,27 @@ export const useHomeSearch = createSearchTextStore();
 /** The text shown in the new home's search field. */
 export const useHomeTempQuery = createSearchTextStore();
 
+/**
+ * The search box that the old explore stack's header drives: a screen that runs a search-UI search box hands
+ * its refine here while it is shown (`connect` answers the hand-back), so the header reaches the box
+ * without knowing the screen. Without one the header only keeps the text in `useExploreSearch`.
+ */
+export type SearchBoxState = {
+  refine: ((query: string) => void) | null;
+  connect: (refine: (query: string) => void) => () => void;
+};
+
+export const useExploreSearchBox = create<SearchBoxState>()((set, get) => ({
+  refine: null,
+  connect: (refine) => {
+    set({ refine });
+    // A later box may have taken over meanwhile: only the box that is still connected is let go.
+    return () => {
+      if (get().refine === refine) set({ refine: null });
+    };
+  },
+}));
+
 /** The story search: its text, and whether the search header shows its field (true) or its button (false). */
 export type StorySearchState = SearchTextState & {
   onSearch: boolean;

@@ -5,18 +5,20 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { HomeStackParamList } from '../../app/navigation/types';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
+import { useUserAuthData } from '../../app/session/UserProvider';
 import { BackToTopButton, token, useBackToTop } from '../../ui-kit';
 import { CompletedFeedActivity } from '../feed';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<HomeStackParamList, 'SkinJourneyByProductScreen'> };
 
 export function SkinJourneyByProductScreen({ navigation, route }: Props) {
+  const feedTokens = useUserAuthData();
   const productId = route.params?.productId;
   const { onScroll, setListRef, scrollToTop, visible } = useBackToTop();
   return (
     <View style={styles.screen} testID="journeys-by-product">
       {typeof productId === 'string' && productId !== '' ? (
-        <StreamAppProvider>
+        <StreamAppProvider tokens={feedTokens}>
           <AnimatedFlatFeed
             feedGroup="vmrProductFeed"
             userId={productId}

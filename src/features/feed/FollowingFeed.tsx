@@ -9,7 +9,7 @@ import type { AggregatedActivityGroup } from '../../platform/feeds';
 import { AnimatedFlatFeed, StreamAppProvider, useFeedContext } from '../../services/feed';
 import { Button, DISCOVER_PEOPLE_IMG, token } from '../../ui-kit';
 import { EmptyState } from '../../ui-kit/components/EmptyState';
-import { useUser } from '../../app/session/UserProvider';
+import { useUser, useUserAuthData } from '../../app/session/UserProvider';
 import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { AggregatedActivitySummary, getActivitySummaryProps } from './AggregatedActivitySummary';
 import { getActivitySource, getGroupCardProps, isModeratedGroup } from './aggregatedActivityProps';
@@ -92,13 +92,14 @@ function FollowingEmpty() {
 }
 
 export function FollowingFeed() {
+  const feedTokens = useUserAuthData();
   const user = useUser();
   const navigation = useNavigation();
   const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(Number.POSITIVE_INFINITY);
   if (!user) return null;
   return (
     <View style={styles.screen} testID="following-feed">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <AnimatedFlatFeed
           feedGroup={FOLLOWING_FEED_GROUP}
           userId={user.uid}

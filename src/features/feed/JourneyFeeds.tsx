@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnimatedFlatFeed, StreamAppProvider, type ActivityProps } from '../../services/feed';
+import { useUserAuthData } from '../../app/session/UserProvider';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { CompletedFeedActivity, SkinTypeFeedActivity } from './journeyCards';
@@ -25,11 +26,12 @@ function JourneyFeed({
   Activity: React.ComponentType<ActivityProps>;
   testID: string;
 }) {
+  const feedTokens = useUserAuthData();
   const navigation = useNavigation();
   const { setListRef, onScroll, scrollToTop, showBackToTop } = useGuestWallScroll(wall);
   return (
     <View style={styles.screen} testID={testID}>
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <AnimatedFlatFeed
           feedGroup={SKIN_TYPE_FEED_GROUP}
           userId={feedId}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NewHomeStackParamList } from '../../app/navigation/types';
 import { AnimatedFlatFeed, StreamAppProvider } from '../../services/feed';
+import { useUserAuthData } from '../../app/session/UserProvider';
 import { FirestoreService } from '../../services/firestore';
 import type { ProductDocument } from '../../services/firestore/types';
 import { getHumanFriendlyName } from '../../services/utils';
@@ -70,6 +71,7 @@ function ProductCard({ product }: { product: ProductDocument }) {
 }
 
 export function SkinJourneyByProductScreenV2() {
+  const feedTokens = useUserAuthData();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<NewHomeStackParamList, 'SkinJourneyByProductScreenV2'>>();
   const productId = textOf(route.params?.productId);
@@ -91,7 +93,7 @@ export function SkinJourneyByProductScreenV2() {
 
   return (
     <View style={styles.screen} testID="product-journeys">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <AnimatedFlatFeed
           feedGroup={PRODUCT_FEED_GROUP}
           userId={productId}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, token } from '../../ui-kit';
 import { EmptyState } from '../../ui-kit/components/EmptyState';
-import { useUser, useUserInfo } from '../../app/session/UserProvider';
+import { useUser, useUserAuthData, useUserInfo } from '../../app/session/UserProvider';
 import { NotificationFeed, StreamAppProvider } from '../../services/feed';
 import { NotificationGroupItem } from './components/NotificationGroupItem';
 import { EmptyNotificationIllustration } from './components/EmptyNotificationIllustration';
@@ -21,6 +21,7 @@ function EmptyNotifications() {
 }
 
 export function NotificationScreen() {
+  const feedTokens = useUserAuthData();
   const user = useUser();
   const uid = useUserInfo()?.uid ?? user?.uid;
   if (!user || !uid) {
@@ -32,7 +33,7 @@ export function NotificationScreen() {
   }
   return (
     <View style={styles.page} testID="notification-screen">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <NotificationFeed
           feedGroup="notification"
           userId={uid}

@@ -9,7 +9,7 @@ import { LoginTray } from '../../app/login-tray/LoginTray';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useLoginTrayStore } from '../../app/login-tray/store';
 import { useRewardNotificationBarStore } from '../../app/overlays/stores';
-import { isAnonymousUser, useUser } from '../../app/session/UserProvider';
+import { isAnonymousUser, useUser, useUserAuthData } from '../../app/session/UserProvider';
 import { useSnackbarStore } from '../../app/stores/snackbar';
 import { ProductRoutineList } from '../../components';
 import {
@@ -227,6 +227,7 @@ function StoryThread(props: ThreadProps) {
 }
 
 export function DiscussionDetailScreen({ navigation, route }: Props) {
+  const feedTokens = useUserAuthData();
   const activityId = detailActivityId(route.params);
   const missing = (
     <View style={styles.missing} testID="story-not-found">
@@ -240,7 +241,7 @@ export function DiscussionDetailScreen({ navigation, route }: Props) {
       {activityId === '' ? (
         missing
       ) : (
-        <StreamAppProvider>
+        <StreamAppProvider tokens={feedTokens}>
           <SingleActivity<ThreadProps>
             activityId={activityId}
             feedGroup={STORY_FEED_GROUP}

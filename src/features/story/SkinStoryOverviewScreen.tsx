@@ -11,6 +11,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useStoryTopics } from '../../app/config/referenceData';
 import { LoginTray } from '../../app/login-tray/LoginTray';
 import { StreamAppProvider } from '../../services/feed';
+import { useUserAuthData } from '../../app/session/UserProvider';
 import { Text, token } from '../../ui-kit';
 import { StoryTopicCollapsibleFeed, type ListHandle } from './components/StoryTopicCollapsibleFeed';
 import { INITIAL_HEADER_HEIGHT, alignmentMoves, hasOverviewFeed, initialTabIndex } from './overviewRules';
@@ -19,6 +20,7 @@ import { topicTabs, type TopicTab } from './storyFeedRules';
 type Props = { route: RouteProp<DiscussionStackParamList, 'SkinStoryOverviewScreen'> };
 
 export function SkinStoryOverviewScreen({ route }: Props) {
+  const feedTokens = useUserAuthData();
   const layout = useWindowDimensions();
   const tabs = topicTabs(useStoryTopics().topics);
   const selected = route.params?.selectedTopics;
@@ -103,7 +105,7 @@ export function SkinStoryOverviewScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="skin-story-overview">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         {tabs.length === 0 ? (
           <View style={styles.fill} />
         ) : (

@@ -7,6 +7,7 @@ import { LoginTray } from '../../app/login-tray/LoginTray';
 import { useGuestWallScroll } from '../../app/login-tray/useGuestWallScroll';
 import { useActiveSkinJourney } from '../../app/session/ActiveSkinJourneyProvider';
 import { AnimatedFlatFeed, StreamAppProvider, useFeedContext, type ActivityProps } from '../../services/feed';
+import { useUserAuthData } from '../../app/session/UserProvider';
 import { BackToTopButton, Text, token } from '../../ui-kit';
 import { FloatingActionButton, getSkinProgressBarProps, useFABModalStore } from '../feed';
 import { StoryCard } from './components/StoryCard';
@@ -54,6 +55,7 @@ export function StoryCreateButton({ onPress, buttonColor }: { onPress: () => voi
 }
 
 export function StoryTopicFeedScreen({ route }: { route: RouteProp<DiscussionTabParamList, string> }) {
+  const feedTokens = useUserAuthData();
   const navigation = useNavigation();
   const params = route.params;
   const feedId = typeof params?.feedName === 'string' && params.feedName !== '' ? params.feedName : 'ALL';
@@ -62,7 +64,7 @@ export function StoryTopicFeedScreen({ route }: { route: RouteProp<DiscussionTab
   return (
     <View style={styles.screen} testID={`story-topic-feed-${feedId}`}>
       <StoryFeedPlace value={{ feedName: route.name, feedId }}>
-        <StreamAppProvider>
+        <StreamAppProvider tokens={feedTokens}>
           <AnimatedFlatFeed
             feedGroup={STORY_FEED_GROUP}
             userId={feedId}

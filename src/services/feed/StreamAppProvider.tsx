@@ -1,23 +1,27 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useUserAuthData } from '../../app/session/UserProvider';
 import { settings } from '../../settings';
 import { token as theme } from '../../ui-kit';
 import { LoadingView } from './LoadingView';
 import { StreamApp, useStreamApp, type StreamAppValue } from './views/StreamApp';
 
+/** The signed-in user's feed tokens, as the session holds them ("" while there is none). */
+export type StreamTokens = { streamToken: string; streamReadOnlyToken: string };
+
 export type StreamAppProviderProps = {
   children?: React.ReactNode;
+  /** The session's feed tokens, handed by the screen (from the session's auth data). */
+  tokens: StreamTokens;
   options?: { useReadOnlyStreamToken?: boolean };
 };
 
 /**
- * Connects the feed views below it to the feed service as the signed-in user. Until the user's
- * feed token exists it shows the loading view. A new token (another user) builds everything below
- * anew, so every feed reloads as that user.
+ * Connects the feed views below it to the feed service as the signed-in user whose tokens it is
+ * handed. Until the user's feed token exists it shows the loading view. A new token (another user)
+ * builds everything below anew, so every feed reloads as that user.
  */
-export function StreamAppProvider({ children, options }: StreamAppProviderProps) {
-  const { streamToken, streamReadOnlyToken } = useUserAuthData();
+export function StreamAppProvider({ children, tokens, options }: StreamAppProviderProps) {
+  const { streamToken, streamReadOnlyToken } = tokens;
   const token = options?.useReadOnlyStreamToken ? streamReadOnlyToken : streamToken;
   if (!streamToken) {
     return (

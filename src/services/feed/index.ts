@@ -1,5 +1,5 @@
 export { StreamAppProvider, StreamAppConsumer } from './StreamAppProvider';
-export type { StreamAppProviderProps } from './StreamAppProvider';
+export type { StreamAppProviderProps, StreamTokens } from './StreamAppProvider';
 export { LoadingView } from './LoadingView';
 export { FeedRestClient, getEnrichedFeed, onAddReaction, onDeleteReaction } from './FeedRestClient';
 export type { EnrichedFeedResponse } from './FeedRestClient';

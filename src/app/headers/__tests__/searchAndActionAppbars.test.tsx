@@ -2,20 +2,31 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isAnonymousUser } from '../../session/UserProvider';
 import { useLoginTrayStore } from '../../login-tray/store';
-import { useExploreSearch, useRowEditorStore, useSearchQueryStore, useStorySearch } from '../../stores/appStores';
+import {
+  useExploreSearch,
+  useExploreSearchBox,
+  useRowEditorStore,
+  useSearchQueryStore,
+  useStorySearch,
+} from '../../stores/appStores';
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../stores/skinJourneyForm';
 import {
   AppbarWithEditToggleButton,
   AppbarWithReplyButton,
   CheckoutAppBar,
   EdumiraOverviewAppbar,
+  ExploreOverviewAppbar,
   ExploreSearchTabNavigatorAppbar,
+  ExploreStackNavigatorAppbar,
   FindBPOMAppbar,
+  InlineSearchAppbar,
+  NotificationScreenAppbar,
   RoutineOverviewJoinSJScreenAppbar,
   SelectPhoneScreenAppbar,
   SelectProductAppbar,
   SkinJourneyOverviewAppbar,
   StorySearchAppbar,
+  __ExploreStackNavigatorAppbar,
 } from '..';
 import { orderListReset } from '../../screens/orderReset';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
@@ -32,6 +43,7 @@ beforeEach(() => {
   useStorySearch.setState({ query: '', onSearch: false });
   useRowEditorStore.setState({ isEditing: false });
   useLoginTrayStore.setState({ isVisible: false });
+  useExploreSearchBox.setState({ refine: null });
   useSkinJourneyForm.setState({ products: [], routines: {} });
   useSkinJourneyDraft.setState({ products: [] });
 });
@@ -94,6 +106,121 @@ describe('search fields', () => {
     if (navigations) expect(navigation.navigate).toHaveBeenCalledWith(target);
     expect(showLoginModal).toHaveBeenCalledTimes(target === 'tray option' ? 1 : 0);
     expect(useLoginTrayStore.getState().isVisible).toBe(false);
+  });
+});
+
+describe('headers chosen by no route', () => {
+  it.each([
+    ['ExploreOverviewAppbar, anonymous: the login tray, no search', true, 0, true],
+    ['ExploreOverviewAppbar, signed in: the explore search', false, 1, false],
+  ])('%s', (_label, isAnon, navigations, trayShown) => {
+    anonymous.mockReturnValue(isAnon);
+    const { navigation } = drawHeader(ExploreOverviewAppbar, { name: 'ExploreOverviewScreen' });
+    fireEvent.press(screen.getByTestId('header-search-area'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('ExploreSearchTabNavigator');
+    expect(useLoginTrayStore.getState().isVisible).toBe(trayShown);
+  });
+
+  it('InlineSearchAppbar shows the text it is handed and types through the setter it is handed', () => {
+    const setQuery = jest.fn();
+    drawHeader(InlineSearchAppbar, { extra: { query: 'toner', setQuery } });
+    expect(field().props.value).toBe('toner');
+    fireEvent.changeText(field(), 'toners');
+    expect(setQuery).toHaveBeenCalledWith('toners');
+  });
+
+  it('InlineSearchAppbar without a text or a setter: an empty field that takes typing without failing', () => {
+    drawHeader(InlineSearchAppbar, { extra: { query: 42 } });
+    expect(field().props.value).toBe('');
+    expect(() => fireEvent.changeText(field(), 'a')).not.toThrow();
+  });
+
+  it('NotificationScreenAppbar: back, the title and "Read All", which sends "mark_all_read" without payload; its listeners go with it', () => {
+    const emit = jest.spyOn(DeviceEventEmitter, 'emit');
+    const listener = jest.fn();
+    DeviceEventEmitter.addListener('mark_all_read', listener);
+    const { navigation } = drawHeader(NotificationScreenAppbar, { name: 'NotificationScreen', options: { title: 'Notifications' } });
+    expect(screen.getByTestId('app-header-title')).toHaveTextContent('Notifications');
+    fireEvent.press(screen.getByTestId('header-read-all'));
+    expect(emit).toHaveBeenLastCalledWith('mark_all_read');
+    expect(listener).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    DeviceEventEmitter.emit('mark_all_read');
+    expect(listener).toHaveBeenCalledTimes(1);
+    emit.mockRestore();
+  });
+});
+
+describe('ExploreStackNavigatorAppbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the text to the search box 500 ms after the last change', () => {
+    const refine = jest.fn();
+    drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator', extra: { refine } });
+    fireEvent.changeText(field(), 'a');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(field(), 'ac');
+    act(() => jest.advanceTimersByTime(499));
+    expect(refine).not.toHaveBeenCalled();
+    expect(useExploreSearch.getState().query).toBe('ac');
+    act(() => jest.advanceTimersByTime(1));
+    expect(refine.mock.calls).toEqual([['ac']]);
+  });
+
+  it.each([
+    ['an empty text: "Cancel" leaves', '', 1],
+    ['a text: "Cancel" empties it and stays', 'ac', 0],
+  ])('%s', (_label, query, backs) => {
+    useExploreSearch.setState({ query });
+    const { navigation } = drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator' });
+    fireEvent.press(cancel()!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(useExploreSearch.getState().query).toBe('');
+  });
+
+  it('"Cancel" while a search still waits: the box gets the empty text, never the one cancelled', () => {
+    const refine = jest.fn();
+    drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator', extra: { refine } });
+    fireEvent.changeText(field(), 'acne');
+    fireEvent.press(cancel()!);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(refine.mock.calls).toEqual([['']]);
+  });
+
+  it('on the overview: a field that opens the search, no "Cancel"', () => {
+    const { navigation } = drawHeader(__ExploreStackNavigatorAppbar, { name: 'ExploreOverviewScreen' });
+    fireEvent.press(screen.getByTestId('header-search-area'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExploreSearchTabNavigator');
+    expect(cancel()).toBeNull();
+  });
+
+  it('the connected header refines the box handed over, until it is handed back; without one it keeps the text', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    drawHeader(ExploreStackNavigatorAppbar, { name: 'ExploreSearchTabNavigator' });
+    fireEvent.changeText(field(), 'a');
+    act(() => jest.advanceTimersByTime(500));
+    expect(useExploreSearch.getState().query).toBe('a');
+    let handBackFirst: () => void = jest.fn();
+    act(() => {
+      handBackFirst = useExploreSearchBox.getState().connect(first);
+    });
+    fireEvent.changeText(field(), 'ac');
+    act(() => jest.advanceTimersByTime(500));
+    expect(first.mock.calls).toEqual([['ac']]);
+    // A newer box takes over; the older one handing itself back leaves the newer connected.
+    act(() => {
+      useExploreSearchBox.getState().connect(second);
+      handBackFirst();
+    });
+    fireEvent.changeText(field(), 'acn');
+    act(() => jest.advanceTimersByTime(500));
+    expect(second.mock.calls).toEqual([['acn']]);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { isAnonymousUser, useUserInfo, useUserLoyaltyPoints } from '../../session/UserProvider';
 import { useNotificationCounterStore } from '../../push/notificationCounterStore';
 import { useHomeSearch, useHomeTempQuery } from '../../stores/appStores';
-import { NewHomeAppBar, ProfileOverviewAppBar } from '..';
+import { AllPopularProductAppBar, CommerceProductAppBar, NewHomeAppBar, ProfileOverviewAppBar, TopLevelAppBar } from '..';
+import { Input } from '../../../ui-kit/components/Input';
 import { badgeText } from '../pieces';
 import { drawHeader, fakeNavigation } from '../__fixtures__/header';
 
@@ -103,5 +105,95 @@ describe('ProfileOverviewAppBar', () => {
     expect(screen.queryByLabelText('Settings')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('product search bars', () => {
+  it.each([
+    ['AllPopularProductAppBar', AllPopularProductAppBar, 'Search', 'small'],
+    ['CommerceProductAppBar', CommerceProductAppBar, 'Cari di Velmira', 'medium'],
+  ] as const)('%s: a read-only field that opens the search, and a back arrow', (_label, Header, placeholder, size) => {
+    const { navigation } = drawHeader(Header, { name: 'AllPopularProductScreen' });
+    const input = screen.UNSAFE_getByType(Input);
+    expect([input.props.placeholder, input.props.size, input.props.editable]).toEqual([placeholder, size, false]);
+    fireEvent.press(screen.getByTestId('header-search-area'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeSearchTabNavigator');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TopLevelAppBar', () => {
+  const tabsRoute = (focused?: string) => ({
+    key: 'tabs',
+    name: 'MainBottomTabNavigator',
+    state: focused ? { index: 0, routes: [{ key: 'f', name: focused }] } : undefined,
+  });
+  const drawOn = (route: ReturnType<typeof tabsRoute>) =>
+    render(<TopLevelAppBar route={route} options={{}} navigation={fakeNavigation()} />);
+
+  it.each([
+    ['the profile tab: no header', 'ProfileOverviewNavigatorScreen', false],
+    ['another tab: the header', 'NewHomeStackNavigator', true],
+    ['no focused child yet (taken as "Home"): the header', undefined, true],
+  ])('%s', (_label, focused, drawn) => {
+    const { toJSON } = drawOn(tabsRoute(focused));
+    expect(toJSON() !== null).toBe(drawn);
+  });
+
+  it.each([
+    [0, null, null],
+    [Number.NaN, null, null],
+    [9, '9', 16],
+    [10, '9+', 22],
+    [250, '9+', 22],
+  ])('unseen %p: badge %p, %p wide', (unseen, text, width) => {
+    setUnseen(unseen);
+    drawHeader(TopLevelAppBar, { name: 'NewHomeStackNavigator' });
+    const badge = screen.queryByTestId('header-bell-badge');
+    expect(badge === null).toBe(text === null);
+    if (badge) {
+      expect(within(badge).getByText(text as string)).toBeTruthy();
+      expect(StyleSheet.flatten(badge.props.style).width).toBe(width);
+    }
+  });
+
+  it('the points pill shows the balance and opens the loyalty stack titled with the username; the bell opens the notifications', () => {
+    const { navigation } = drawHeader(TopLevelAppBar);
+    fireEvent.press(screen.getByLabelText('Points, 120'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExperienceStackNavigator', {
+      screen: 'ExperienceScreen',
+      params: { dynamicTitle: 'glowy' },
+    });
+    fireEvent.press(screen.getByTestId('header-bell'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('NotificationScreen');
+  });
+
+  it.each([
+    ['no balance yet', {}],
+    ['a balance that is not a number', { balance: 'lots' }],
+    ['no points value', null],
+  ])('%s: the pill reads 0', (_label, value) => {
+    points.mockReturnValue(value);
+    userInfo.mockReturnValue(null);
+    const { navigation } = drawHeader(TopLevelAppBar);
+    expect(within(screen.getByTestId('header-points')).getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-points'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExperienceStackNavigator', {
+      screen: 'ExperienceScreen',
+      params: { dynamicTitle: undefined },
+    });
+  });
+
+  it.each([
+    ['an anonymous user: no points, no bell', true, {}, false, false],
+    ['hideNotification: the points, no bell', false, { hideNotification: true }, true, false],
+    ['a signed-in user: the points and the bell', false, {}, true, true],
+  ])('%s', (_label, isAnon, options, pill, bell) => {
+    anonymous.mockReturnValue(isAnon);
+    drawHeader(TopLevelAppBar, { options });
+    expect(screen.queryByTestId('header-points') !== null).toBe(pill);
+    expect(screen.queryByTestId('header-bell') !== null).toBe(bell);
+    expect(screen.getByLabelText('Velmira')).toBeTruthy();
   });
 });

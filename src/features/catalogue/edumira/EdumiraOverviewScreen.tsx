@@ -11,6 +11,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { StreamAppProvider } from '../../../services/feed';
+import { useUserAuthData } from '../../../app/session/UserProvider';
 import { FONT_FAMILY, LoadingIndicator, Text, token } from '../../../ui-kit';
 import { FormulationListScreen, FunctionGridTab, FunctionListScreen, IngredientListScreen, IngredientListTab } from './EducationLists';
 import { INITIAL_INTRO_HEIGHT, alignedOffset } from './edumiraRules';
@@ -52,8 +53,9 @@ export const OVERVIEW_TABS = [
 ] as const;
 
 export function NewEdumiraOverviewScreen() {
+  const feedTokens = useUserAuthData();
   return (
-    <StreamAppProvider>
+    <StreamAppProvider tokens={feedTokens}>
       <NewOverview />
     </StreamAppProvider>
   );

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReputation } from '../../../app/config/referenceData';
-import { useUser, useUserBlockBy, useUserInfo } from '../../../app/session/UserProvider';
+import { useUser, useUserAuthData, useUserBlockBy, useUserInfo } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { SingleActivity, StreamAppProvider, type ActivityProps } from '../../../services/feed';
 import { CloudFunctionService, isCloudFunctionError } from '../../../services/functions';
@@ -161,10 +161,11 @@ const Card = CompletedFeedActivity as unknown as React.ComponentType<ActivityPro
 
 /** A journey hit drawn as its full feed post; the card handles its own presses. */
 export function SkinJourneyPostResult({ item }: RowAdapterProps<SkinJourneySearchHit>) {
+  const feedTokens = useUserAuthData();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const skinType = typeof item.skinType === 'string' && item.skinType !== '' ? item.skinType.replace(/ /g, '_') : 'ALL';
   return (
-    <StreamAppProvider>
+    <StreamAppProvider tokens={feedTokens}>
       <SingleActivity
         activityId={typeof item.activityId === 'string' ? item.activityId : ''}
         feedGroup="vmrSkinTypeFeed"

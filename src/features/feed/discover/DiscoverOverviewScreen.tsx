@@ -18,7 +18,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { AnimatedFlatFeed, StreamAppProvider, type ActivityProps } from '../../../services/feed';
-import { isAnonymousUser } from '../../../app/session/UserProvider';
+import { isAnonymousUser, useUserAuthData } from '../../../app/session/UserProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
@@ -129,6 +129,7 @@ const renderLoading = () => (
 );
 
 export function DiscoverOverviewScreen() {
+  const feedTokens = useUserAuthData();
   const { width } = useWindowDimensions();
   const skinTypes = useAppConfig().skinTypes;
   const journey = useActiveSkinJourney();
@@ -244,7 +245,7 @@ export function DiscoverOverviewScreen() {
 
   return (
     <View style={styles.screen} testID="discover-overview">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}

@@ -109,7 +109,7 @@ export function ProfileOverviewScreen() {
   }
   if (gate) return <ProfileLoginPrompt />;
   return (
-    <StreamAppProvider>
+    <StreamAppProvider tokens={authData}>
       <ProfileContent viewedUid={viewedUid} params={params} />
     </StreamAppProvider>
   );

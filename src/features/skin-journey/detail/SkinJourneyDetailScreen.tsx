@@ -8,7 +8,7 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
-import { useUser } from '../../../app/session/UserProvider';
+import { useUser, useUserAuthData } from '../../../app/session/UserProvider';
 import { useSkinJourneyDraft, useSkinJourneyForm } from '../../../app/stores/skinJourneyForm';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { ChallengeDetailInfo, RoutineList } from '../../../components';
@@ -234,6 +234,7 @@ function LoadedDetail(props: ActivityProps) {
 }
 
 function SkinJourneyDetailView({ navigation, activity }: { navigation: DetailNavigation; activity: FeedActivity | undefined }) {
+  const feedTokens = useUserAuthData();
   const user = useUser();
   const activeJourney = useActiveSkinJourney();
   const { skinConditions } = useAppConfig();
@@ -389,7 +390,7 @@ function SkinJourneyDetailView({ navigation, activity }: { navigation: DetailNav
         <View style={styles.section}>
           <ExpandableCaption title={detail.title} data={detail.story} activity={activity} fromPage="home_page" />
         </View>
-        <StreamAppProvider>
+        <StreamAppProvider tokens={feedTokens}>
           <SingleActivity
             activityId={activity.id}
             feedGroup={feedGroup}

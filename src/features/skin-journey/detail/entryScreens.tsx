@@ -6,7 +6,7 @@ import { showAlert } from '../../../app/alert';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { RecordNotFound } from '../../../app/screens';
-import { useUser } from '../../../app/session/UserProvider';
+import { useUser, useUserAuthData } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { LoadingView, SingleActivity, StreamAppProvider, type ActivityProps } from '../../../services/feed';
 import { readLinkId, readText as textOf } from '../../../services/utils';
@@ -81,6 +81,7 @@ export function JourneyPostById<P extends ActivityProps>({
   Activity: React.ComponentType<P>;
   testID: string;
 }) {
+  const feedTokens = useUserAuthData();
   const user = useUser();
   const post = useJourneyPostFeed(activityId, user?.uid);
   if (post.status === 'missing') return <RecordNotFound message={JOURNEY_NOT_FOUND} testID="journey-not-found" />;
@@ -94,7 +95,7 @@ export function JourneyPostById<P extends ActivityProps>({
   const [feedGroup, feedId] = post.feed;
   return (
     <View style={styles.screen} testID={testID}>
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <SingleActivity
           activityId={activityId}
           feedGroup={feedGroup}
@@ -113,6 +114,7 @@ const Card = CompletedFeedActivity as unknown as React.ComponentType<ActivityPro
 type SingleProps = NativeStackScreenProps<RootStackParamList, 'SkinJourneyDetailFromSingleActivity'>;
 
 export function SkinJourneyDetailFromSingleActivity({ navigation, route }: SingleProps) {
+  const feedTokens = useUserAuthData();
   const params = route.params;
   const user = useUser();
   const handed = params?.activity;
@@ -156,7 +158,7 @@ export function SkinJourneyDetailFromSingleActivity({ navigation, route }: Singl
   const [feedGroup, feedId] = entryFeedAddress(handed ?? { userId: journey.userId, skinType: journey.skinType }, params?.type);
   return (
     <View style={styles.screen} testID="journey-from-single-activity">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <SingleActivity
           activityId={journey.activityId}
           feedGroup={feedGroup}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useUser } from '../../../app/session/UserProvider';
+import { useUser, useUserAuthData } from '../../../app/session/UserProvider';
 import { AnimatedFlatFeed, StreamAppProvider, type ActivityProps } from '../../../services/feed';
 import { CollapsibleText, FAB, Icon, Image, Text, ViewInfo, fallbackAvatarImages, token, useTheme } from '../../../ui-kit';
 import { SkinJourneyUserBar, getUserBarProps } from '../../feed';
@@ -64,11 +64,12 @@ function OwnPost({ activity, navigation, onAddReaction }: ActivityProps & { navi
 }
 
 export function DetailedProfilePostScreen({ navigation }: Props) {
+  const feedTokens = useUserAuthData();
   const user = useUser();
   if (!user) return null;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="own-posts">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <AnimatedFlatFeed
           feedGroup="vmrUserPostPublic"
           userId={user.uid}

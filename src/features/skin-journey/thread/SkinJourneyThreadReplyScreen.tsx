@@ -7,7 +7,7 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { HEADER_EVENTS } from '../../../app/headers/events';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { isAnonymousUser, useUser, useUserInfo } from '../../../app/session/UserProvider';
+import { isAnonymousUser, useUser, useUserAuthData, useUserInfo } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { CommentReply } from '../../../components';
 import { AnalyticsService } from '../../../services/analytics';
@@ -149,6 +149,7 @@ export function ThreadReplyComposer({ activity, fromPage, onDone }: ComposerProp
 }
 
 export function SkinJourneyThreadReplyScreen({ navigation, route }: Props) {
+  const feedTokens = useUserAuthData();
   const params = route.params;
   const info = useUserInfo();
   const user = useUser();
@@ -157,7 +158,7 @@ export function SkinJourneyThreadReplyScreen({ navigation, route }: Props) {
   const [feedGroup, feedId] = getActivityOriginFeed(activity);
   return (
     <View style={styles.screen}>
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <SingleActivity<ComposerProps>
           activityId={activity.id}
           feedGroup={feedGroup}

@@ -6,7 +6,7 @@ import { LoginTray } from '../../../app/login-tray/LoginTray';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { RecordNotFound } from '../../../app/screens';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
-import { isAnonymousUser, useUser, useUserBlockBy } from '../../../app/session/UserProvider';
+import { isAnonymousUser, useUser, useUserAuthData, useUserBlockBy } from '../../../app/session/UserProvider';
 import { Thread } from '../../../components';
 import { AnalyticsService } from '../../../services/analytics';
 import {
@@ -239,9 +239,10 @@ function ThreadOf({
   Activity: React.ComponentType<any>;
   extraProps: object;
 }) {
+  const feedTokens = useUserAuthData();
   return (
     <View style={styles.screen} testID="thread-screen">
-      <StreamAppProvider>
+      <StreamAppProvider tokens={feedTokens}>
         <SingleActivity
           activityId={activityId}
           feedGroup={feedGroup}

@@ -6,8 +6,8 @@ import { seedFeeds } from '../../../platform/local-cloud/feedsSeed';
 import type { FeedActivity } from '../../../platform/feeds';
 import { AnimatedFlatFeed, StreamAppConsumer, StreamAppProvider, smartRender, type ActivityProps } from '..';
 
-let mockAuth = { idToken: 'x', streamToken: '', streamReadOnlyToken: '' };
-jest.mock('../../../app/session/UserProvider', () => ({ useUserAuthData: () => mockAuth }));
+/** The session's feed tokens the provider is handed. */
+let auth = { idToken: 'x', streamToken: '', streamReadOnlyToken: '' };
 
 const budi = issueLocalFeedToken('user-budi');
 const flush = () =>
@@ -35,7 +35,7 @@ const rows = () => screen.queryAllByTestId('row').map((r) => String(r.props.chil
 
 beforeEach(() => {
   seedFeeds(localFeedEngine);
-  mockAuth = { idToken: 'x', streamToken: budi, streamReadOnlyToken: 'not being used' };
+  auth = { idToken: 'x', streamToken: budi, streamReadOnlyToken: 'not being used' };
 });
 
 describe('StreamAppProvider', () => {
@@ -44,9 +44,9 @@ describe('StreamAppProvider', () => {
     ['before the feed token', { streamToken: '', streamReadOnlyToken: 'not being used' }, 'Please wait for a moment'],
     ['no read-only token', { streamToken: budi, streamReadOnlyToken: '' }, 'No Stream Read Only Token Found'],
   ])('%s', (_, tokens, text) => {
-    mockAuth = { idToken: '', ...tokens };
+    auth = { idToken: '', ...tokens };
     render(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <Text>feed</Text>
       </StreamAppProvider>,
     );
@@ -61,14 +61,14 @@ describe('StreamAppProvider', () => {
       return <StreamAppConsumer render={(app) => <Text>{app?.client.userId}</Text>} />;
     }
     const view = render(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <Probe />
       </StreamAppProvider>,
     );
     expect(screen.getByText('user-budi')).toBeTruthy();
-    mockAuth = { ...mockAuth, streamToken: issueLocalFeedToken('user-ayu') };
+    auth = { ...auth, streamToken: issueLocalFeedToken('user-ayu') };
     view.rerender(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <Probe />
       </StreamAppProvider>,
     );
@@ -78,15 +78,15 @@ describe('StreamAppProvider', () => {
   });
 
   it('an unreadable token shows a message instead of crashing', () => {
-    mockAuth = { ...mockAuth, streamToken: 'garbage' };
-    render(<StreamAppProvider><Text>feed</Text></StreamAppProvider>);
+    auth = { ...auth, streamToken: 'garbage' };
+    render(<StreamAppProvider tokens={auth}><Text>feed</Text></StreamAppProvider>);
     expect(screen.getByText(/The feed cannot be shown/)).toBeTruthy();
   });
 });
 
 function renderFeed(props: Partial<React.ComponentProps<typeof AnimatedFlatFeed>> = {}) {
   return render(
-    <StreamAppProvider>
+    <StreamAppProvider tokens={auth}>
       <AnimatedFlatFeed
         feedGroup="vmrSkinTypeFeed"
         userId="SUGGESTED"
@@ -206,7 +206,7 @@ describe('AnimatedFlatFeed', () => {
     await flush();
     expect(rows().map((r) => r.split('|')[0])).toEqual(titles('SUGGESTED'));
     view.rerender(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <AnimatedFlatFeed feedGroup="vmrSkinTypeFeed" userId="DRY" options={{ limit: 10 }} Activity={Row} flatListProps={{ testID: 'feed-list' }} />
       </StreamAppProvider>,
     );

@@ -5,8 +5,8 @@ import { issueLocalFeedToken, localFeedEngine } from '../../../platform/local-cl
 import { seedFeeds } from '../../../platform/local-cloud/feedsSeed';
 import { SingleActivity, StreamAppProvider, type ActivityProps } from '..';
 
-let mockAuth = { idToken: 'x', streamToken: '', streamReadOnlyToken: 'read-only' };
-jest.mock('../../../app/session/UserProvider', () => ({ useUserAuthData: () => mockAuth }));
+/** The session's feed tokens the provider is handed. */
+let auth = { idToken: 'x', streamToken: '', streamReadOnlyToken: 'read-only' };
 
 const flush = () =>
   act(async () => {
@@ -18,7 +18,7 @@ const ids = (group: string, id: string) =>
 
 beforeEach(() => {
   seedFeeds(localFeedEngine);
-  mockAuth = { idToken: 'x', streamToken: issueLocalFeedToken('user-budi'), streamReadOnlyToken: 'read-only' };
+  auth = { idToken: 'x', streamToken: issueLocalFeedToken('user-budi'), streamReadOnlyToken: 'read-only' };
 });
 
 describe('local feed window by id', () => {
@@ -60,7 +60,7 @@ describe('SingleActivity', () => {
     const id = ids('vmrSkinTypeFeed', 'ALL')[0];
     const navigation = focusSource();
     const view = render(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <SingleActivity activityId={id} feedGroup="vmrSkinTypeFeed" userId="ALL" Activity={Card} navigation={navigation} />
       </StreamAppProvider>,
     );
@@ -86,7 +86,7 @@ describe('SingleActivity', () => {
 
   it('an activity that is not in the feed draws nothing once read', async () => {
     render(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <SingleActivity activityId="act-missing" feedGroup="vmrSkinTypeFeed" userId="ALL" Activity={Card} />
       </StreamAppProvider>,
     );
