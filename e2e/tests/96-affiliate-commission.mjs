@@ -85,7 +85,7 @@ export default [
       await amount.fill('120000');
       await page.waitForTimeout(300);
       const [prefix, field, balance] = await Promise.all([
-        visible(page, 'withdraw-amount-prefix').boundingBox(),
+        visible(page, 'withdraw-page').getByText('Rp', { exact: true }).boundingBox(),
         amount.boundingBox(),
         visible(page, 'withdraw-balance').boundingBox(),
       ]);
