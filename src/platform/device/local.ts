@@ -47,7 +47,10 @@ export function createLocalDevice(): DevicePort {
       // The app's own links come back to the app, as the system does with them on a phone.
       if (isAppLink(url)) deviceState.incomingUrls.emit(url);
       // In the browser a web or mail link (and a chat link's web form) opens in a new tab, leaving the app where it is.
-      else if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(browserAddress(url))) await Linking.openURL(browserAddress(url));
+      else if (Platform.OS === 'web') {
+        const address = browserAddress(url);
+        if (/^(https?:|mailto:)/i.test(address)) await Linking.openURL(address);
+      }
     },
     async openSettings() {
       deviceState.settingsOpened += 1;
