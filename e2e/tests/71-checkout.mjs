@@ -1,5 +1,6 @@
 // Checkout and orders: Ayu checks out her serum from the cart and pays on the stand-in payment page;
-// a payment gateway error; a failed payment followed by a cancellation that fails once; tracking.
+// a payment gateway error; a failed payment followed by a cancellation that fails once; tracking; the
+// support chat of a paid order.
 import { failLocalCloud, openAs, readDocument, reloadSaved, waitUntil } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
@@ -157,6 +158,31 @@ export default [
       await byId(page, 'hub-shortcut-PAID').click();
       await byId(page, 'orders-PAID').waitFor();
       await byId(page, 'order-card-order-ayu-paid').waitFor();
+    },
+  },
+  {
+    name: '"Hubungi Velmira" on a paid order, on its card and on its page, opens the WhatsApp chat\'s web address in a new tab',
+    async run({ page, baseUrl, context }) {
+      await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>chat</body></html>' }));
+      await openAs(page, baseUrl, 'user-ayu', 'notification');
+      await page.locator('[data-testid^="notification-row-"]').filter({ hasText: 'Cek status pesananmu di My Order' }).first().click();
+      await byId(page, 'hub-shortcut-PAID').click();
+      const card = byId(page, 'order-card-order-ayu-paid');
+      const chatOpened = async (press, orderNumber) => {
+        const [tab] = await Promise.all([context.waitForEvent('page'), press()]);
+        await tab.waitForLoadState();
+        const url = new URL(tab.url());
+        if (url.origin + url.pathname !== 'https://api.whatsapp.com/send') throw new Error(`the chat opened at ${tab.url()}`);
+        const text = url.searchParams.get('text');
+        if (url.searchParams.get('phone') !== '6281200000000' || text !== `Halo Velmira, saya memerlukan bantuannya, nomor order saya ${orderNumber}`) {
+          throw new Error(`the chat's phone or text: ${tab.url()}`);
+        }
+        await tab.close();
+        if (!page.url().startsWith(baseUrl)) throw new Error(`the app's tab moved to ${page.url()}`);
+      };
+      await chatOpened(() => byId(page, 'order-card-button-order-ayu-paid').click(), 'INV-order-ayu-paid');
+      await card.click();
+      await chatOpened(() => page.getByText('Hubungi Velmira', { exact: true }).last().click(), 'order-ayu-paid');
     },
   },
 ];

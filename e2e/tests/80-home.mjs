@@ -103,6 +103,23 @@ export default [
       await page.getByTestId('create-setup').waitFor();
     },
   },
+  ...[
+    ['Ayu (oily skin)', 'user-ayu', 'Oily'],
+    ['Budi (combination skin)', 'user-budi', 'Combination'],
+  ].map(([who, uid, type]) => ({
+    name: `the row of journeys for a member's skin type shows journeys of that type: ${who}`,
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openNewHomeAs(page, baseUrl, uid);
+      await scrollHomeTo(page, 'home-skin-type-journeys');
+      const row = page.getByTestId('home-skin-type-journeys');
+      await row.getByText(`Skin Journey untuk Kulit ${type}`).waitFor();
+      const rowCards = row.locator('[data-testid^="feed-card-act-"]');
+      await rowCards.first().waitFor();
+      const types = await rowCards.evaluateAll((all) => all.map((card) => /Skin Type:\s*(\S+)/.exec(card.innerText)?.[1]));
+      if (types.some((t) => t !== type)) throw new Error(`the row holds journeys of the skin types ${types}`);
+    },
+  })),
   {
     name: "Ayu's prompt card shows her open period and opens the check-in",
     async run({ page, baseUrl }) {

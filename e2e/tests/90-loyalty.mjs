@@ -1,6 +1,7 @@
 // Loyalty and notifications: Ayu's "Activity" page from the home bell — the tinted like turns white and
-// opens the thread, the read mark survives a reload — the loyalty announcement opening the overview, a
-// reward redeemed into a coupon (kept after a reload) and a redemption the back end cannot answer.
+// opens the thread, the read mark survives a reload, her own like notifies nobody — the loyalty
+// announcement opening the overview, a reward redeemed into a coupon (kept after a reload), a reward past
+// its end refused, a redemption the back end cannot answer, and the event pages.
 import { clearLocalCloudFaults, failLocalCloud, openAs, reloadSaved } from '../helpers.mjs';
 
 const byId = (page, id) => page.getByTestId(id);
@@ -38,8 +39,23 @@ export default [
       const again = rowWith(page, 'liked your post');
       await again.waitFor();
       await waitForBackground(again, WHITE);
-      // An unknown kind of notice shows the stand-in row and leaves the page where it is.
-      await rowWith(page, 'BIRTHDAY_GREETING').waitFor();
+      // Every sample notice is of a kind the page draws: the birthday greeting too, and no stand-in row.
+      await rowWith(page, 'Selamat ulang tahun, Ayu!').waitFor();
+      if ((await rowWith(page, 'This notification cannot be shown.').count()) !== 0) throw new Error('a sample notice shows as the stand-in row');
+    },
+  },
+  {
+    name: 'Ayu likes her own journey: the heart lights, and her notifications hold no notice of her own like',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'journey/sj-ayu-acne');
+      await byId(page, 'sj-heart-outline').click();
+      await byId(page, 'sj-heart-outline').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      await page.goto(`${baseUrl}/notification`);
+      await rowWith(page, 'Double Glim week!').waitFor();
+      await page.waitForTimeout(500);
+      if ((await rowWith(page, 'Ayu Lestari').count()) !== 0) throw new Error('Ayu was notified of her own like');
+      await rowWith(page, 'Sari Wulandari').waitFor();
     },
   },
   {
@@ -89,6 +105,25 @@ export default [
     },
   },
   {
+    name: 'a reward past its end date is refused by the back end: "Unable to Redeem" with its message, the balance and no coupon',
+    async run({ page, baseUrl }) {
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      // The card shows the past end date and keeps "Redeem" enabled; the back end says no.
+      await byId(page, 'reward-card-rw-facial-class').getByText('Ends 15 December 2026').waitFor();
+      await byId(page, 'reward-redeem-rw-facial-class').click();
+      await byId(page, 'redeem-yes').click();
+      await byId(page, 'redeem-dialog-title').getByText('Unable to Redeem').waitFor();
+      await byId(page, 'redeem-dialog-body').getByText('This reward has ended').waitFor();
+      await byId(page, 'redeem-got-it').click();
+      await reloadSaved(page);
+      await openOverview(page, baseUrl);
+      await byId(page, 'experience-balance').getByText('1250 Glim').waitFor();
+      await byId(page, 'experience-coupons').click();
+      await byId(page, 'my-coupons-empty').waitFor();
+    },
+  },
+  {
     name: 'a redemption the back end cannot answer shows the system error and changes neither balance nor coupons',
     async run({ page, baseUrl }) {
       await openOverview(page, baseUrl);
@@ -132,6 +167,19 @@ export default [
       }
     },
   })),
+  {
+    name: 'the home\'s "Skin Clinic" banner opens an event without a page: its name and text, and a line saying it has no page',
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openAs(page, baseUrl, 'user-budi');
+      await byId(page, 'event-slide-ev-skin-clinic').first().click();
+      const event = byId(page, 'event-page').last();
+      await headerTitle(page, 'Join Event').waitFor();
+      await event.getByText('Skin Clinic Live').waitFor();
+      await event.getByTestId('event-no-page').getByText('This event has no page yet.').waitFor();
+      if ((await event.getByTestId('web-page').count()) !== 0) throw new Error('an empty web view stands on the page');
+    },
+  },
   {
     name: "an opened notification's outside link opens in a new tab and leaves the app where it is",
     async run({ page, baseUrl, context }) {

@@ -74,6 +74,30 @@ async function chooseDay(page, prefix, day) {
 
 export default [
   {
+    name: 'the withdrawal amount at 360 wide: "Rp" stays on one line beside the field, and the focused field stays on screen',
+    async run({ page, baseUrl }) {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openCommission(page, baseUrl);
+      await visible(page, 'commission-withdraw').click();
+      await visible(page, 'withdraw-page').getByText('BCA (PT Bank Central Asia Tbk)').waitFor();
+      const amount = visible(page, 'withdraw-amount');
+      await amount.click();
+      await amount.fill('120000');
+      await page.waitForTimeout(300);
+      const [prefix, field, balance] = await Promise.all([
+        visible(page, 'withdraw-page').getByText('Rp', { exact: true }).boundingBox(),
+        amount.boundingBox(),
+        visible(page, 'withdraw-balance').boundingBox(),
+      ]);
+      // One line of the hero type is 56 points high.
+      if (prefix.height > 60) throw new Error(`"Rp" runs over ${Math.round(prefix.height / 56)} lines`);
+      if (prefix.x < 16 - 0.5 || balance.x < 16 - 0.5) throw new Error(`the page moved sideways: "Rp" at ${prefix.x}, the balance at ${balance.x}`);
+      if (field.x < prefix.x + prefix.width || field.x + field.width > 360 - 16 + 0.5) {
+        throw new Error(`the field leaves its row: ${JSON.stringify({ prefix, field })}`);
+      }
+    },
+  },
+  {
     name: 'Citra opens "Komisi" from the announcement: the balance, income and withdrawals; a "Berhasil" card opens its detail',
     async run({ page, baseUrl }) {
       const noAccountNumbers = watchConsole(page);
@@ -256,6 +280,8 @@ export default [
       const field = page.getByLabel('Date').last();
       const refused = [
         ['start', dayText(tomorrow)],
+        // Nothing before the range's lower bound, 1 January 1970.
+        ['start', '1969-12-31'],
         ['end', '2026-11-30'],
       ];
       await visible(page, 'commission-range-start').click();

@@ -1,7 +1,8 @@
 /**
  * Device services on the local stand-in: reachability and incoming links are simulated through the
  * local cloud (in the browser, reachability follows the browser's connection); outgoing links are recorded,
- * the app's own links come back to the app as incoming links, and in the browser web and mail links open in a new tab;
+ * the app's own links come back to the app as incoming links, and in the browser web and mail links (and
+ * WhatsApp chats, at their web address) open in a new tab;
  * the version and the key-value storage are the device's own. Captures, shares, clipboard copies and
  * haptic taps are recorded in the local cloud's device state (and fail when it says so).
  */
@@ -10,6 +11,7 @@ import { deviceState, followBrowserConnection, type DeviceGesture } from '../loc
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
 import { isAppLink } from './appLinks';
+import { browserAddress } from './webLinks';
 import type { DevicePort } from './port';
 
 function canOpen(url: string): boolean {
@@ -44,8 +46,11 @@ export function createLocalDevice(): DevicePort {
       deviceState.openedUrls.push(url);
       // The app's own links come back to the app, as the system does with them on a phone.
       if (isAppLink(url)) deviceState.incomingUrls.emit(url);
-      // In the browser a web or mail link opens in a new tab, leaving the app where it is.
-      else if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
+      // In the browser a web or mail link (and a chat link's web form) opens in a new tab, leaving the app where it is.
+      else if (Platform.OS === 'web') {
+        const address = browserAddress(url);
+        if (/^(https?:|mailto:)/i.test(address)) await Linking.openURL(address);
+      }
     },
     async openSettings() {
       deviceState.settingsOpened += 1;

@@ -23,6 +23,7 @@ import type { Fault } from './faults';
 import type { FeedSeeder, NewActivity, StoredActivity } from './feedRecords';
 import { world } from './world';
 import { feedTime } from './feedTime';
+import { notifiedTargets } from './notificationTargets';
 
 /** A failure as the service reports it: an HTTP status and a message. */
 export class FeedServiceError extends Error {
@@ -274,7 +275,7 @@ export class LocalFeedEngine implements FeedSeeder {
       seq: this.seq,
     };
     this.activities.set(id, activity);
-    const targets = [home, ...(to ?? []).filter((t) => parseFeedAddress(t))];
+    const targets = [home, ...notifiedTargets(input.actor, (to ?? []).filter((t) => parseFeedAddress(t)))];
     for (const target of new Set(targets)) {
       const list = this.feeds.get(target) ?? [];
       list.push(id);
@@ -486,6 +487,8 @@ export class LocalFeedEngine implements FeedSeeder {
     if (!this.activities.has(activity_id)) {
       throw new FeedServiceError(404, `Activity ${activity_id} does not exist`, 'DoesNotExistException');
     }
+    // The back end's notification of the post's owner skips an owner acting on their own post.
+    const targets = notifiedTargets(userId, targetFeeds.map(String));
     const t = feedTime(this.now());
     const id = this.nextId('rea');
     const reaction: StoredReaction = {
@@ -497,11 +500,11 @@ export class LocalFeedEngine implements FeedSeeder {
       parent: parentId,
       created_at: t,
       updated_at: t,
-      target_feeds: [...targetFeeds],
+      target_feeds: targets,
       seq: this.seq,
     };
     this.reactions.set(reaction.id, reaction);
-    for (const target of targetFeeds) {
+    for (const target of targets) {
       const address = parseFeedAddress(target)!;
       this.insertActivity(address.group, address.id, {
         actor: `SU:${userId}`,

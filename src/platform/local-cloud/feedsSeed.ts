@@ -165,7 +165,11 @@ function seedAll(engine: LocalFeedEngine, documents: Record<string, DocumentData
       activityId = engine.addActivity('vmrUserPostPrivate', uid, post).id;
     } else {
       const to = ['vmrSkinTypeFeed:SUGGESTED', 'skinJourneyFeaturedFeed:ALL', `vmrUserPostPrivate:${uid}`];
-      if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
+      // The featured journeys of a skin type as well: the home's row for a member's skin type reads them.
+      if (skinType) {
+        const skinTypeId = skinType.replace(/\s+/g, '_');
+        to.push(`vmrSkinTypeFeed:${skinTypeId}`, `skinJourneyFeaturedFeed:${skinTypeId}`);
+      }
       if (journey.data.status === 'complete') to.push('vmrSkinTypeFeed:ALL');
       for (const p of (journey.data.products as Array<{ productId?: string }> | undefined) ?? []) {
         if (p.productId) to.push(`vmrProductFeed:${p.productId}`);

@@ -51,6 +51,12 @@ const millis = (value: unknown): number => {
   return 0;
 };
 
+/** A stored date (timestamp, epoch milliseconds or date text) as epoch milliseconds; null without a readable one. */
+const dateMillis = (value: unknown): number | null => {
+  const ms = value instanceof Timestamp ? value.toMillis() : typeof value === 'string' ? Date.parse(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
+};
+
 const readDoc = (path: string): DocumentData | undefined => world.documents.read(path).data;
 
 /** The feed token the local feed service accepts: a token whose payload names the user. */
@@ -586,6 +592,8 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const reward = readDoc(`rewards/${rewardId}`);
       if (!reward || reward.isActive !== true) return ok({ status: 'FAILED', errorMessage: 'This reward is no longer available' });
       if (typeof reward.stock === 'number' && reward.stock < 1) return ok({ status: 'FAILED', errorMessage: 'This reward is out of stock' });
+      const ends = dateMillis(reward.expirationTime);
+      if (ends !== null && ends < localClock.now()) return ok({ status: 'FAILED', errorMessage: 'This reward has ended' });
       const cost = Number(reward.price ?? reward.points) || 0;
       const balance = Number(readDoc(`users/${uid}/loyalty/points`)?.balance) || 0;
       if (balance < cost) return ok({ status: 'FAILED', errorMessage: 'Your points are not enough for this reward' });

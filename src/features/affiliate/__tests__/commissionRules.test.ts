@@ -10,6 +10,7 @@ import {
   joinBanks,
   localDateTime,
   localStepTime,
+  EARLIEST_RANGE_DAY,
   pickerBounds,
   stateBadge,
   toWithdrawalEntry,
@@ -202,10 +203,13 @@ describe('the date range', () => {
   test('neither picker offers a day after today; the end picker nothing before the first day', () => {
     expect(pickerBounds(EMPTY_RANGE, 'start', today)).toEqual({ date: today, maximumDate: today });
     expect(pickerBounds(EMPTY_RANGE, 'end', today)).toEqual({ date: today, maximumDate: today });
-    const floor = new Date(1970, 0, 1);
+    const floor = EARLIEST_RANGE_DAY;
     expect(pickerBounds(EMPTY_RANGE, 'end', today, floor)).toEqual({ date: today, minimumDate: floor, maximumDate: today });
+    // The range's lower bound holds for the first day too (a browser's date field takes any year without it).
+    expect(pickerBounds(EMPTY_RANGE, 'start', today, floor)).toEqual({ date: today, minimumDate: floor, maximumDate: today });
     const start = chooseStart(EMPTY_RANGE, new Date(2027, 0, 3));
     expect(pickerBounds(start, 'end', today).minimumDate).toEqual(new Date(2027, 0, 3));
+    expect(pickerBounds(start, 'end', today, floor).minimumDate).toEqual(new Date(2027, 0, 3));
     expect(pickerBounds(start, 'start', today).date).toEqual(new Date(2027, 0, 3));
   });
 });

@@ -244,14 +244,17 @@ export interface PickerBounds {
   maximumDate: Date;
 }
 
+/** The earliest day a range can start on: the first day of 1970, local time (no stored time is older). */
+export const EARLIEST_RANGE_DAY = new Date(1970, 0, 1);
+
 /**
- * Where each picker opens and what it offers: never a day after today; the end picker nothing before
- * the first day (or before `floor` while there is none).
+ * Where each picker opens and what it offers: never a day after today and nothing before `floor`; the
+ * end picker nothing before the first day either.
  */
 export function pickerBounds(range: DateRange, which: 'start' | 'end', now: Date, floor?: Date): PickerBounds {
   const chosen = which === 'start' ? range.startDate : range.endDate;
   const date = chosen !== null ? new Date(chosen) : now;
-  if (which === 'start') return { date, maximumDate: now };
+  if (which === 'start') return floor ? { date, minimumDate: floor, maximumDate: now } : { date, maximumDate: now };
   const minimumDate = range.startDate !== null ? new Date(range.startDate) : floor;
   return minimumDate ? { date, minimumDate, maximumDate: now } : { date, maximumDate: now };
 }

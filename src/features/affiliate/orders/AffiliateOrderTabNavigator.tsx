@@ -16,9 +16,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: token.color.lightPrimary, padding: token.spacing.m },
 });
 
-/** Before any day is chosen, the end picker reaches back to the epoch. */
-const EPOCH = new Date(1970, 0, 1);
-
 function OrderDateFields() {
   const startDate = useAffiliateOrderDateFilter((s) => s.startDate);
   const endDate = useAffiliateOrderDateFilter((s) => s.endDate);
@@ -29,7 +26,6 @@ function OrderDateFields() {
       <DateRangeFields
         range={{ startDate, endDate, startDateDisplay, endDateDisplay }}
         onChange={(range) => useAffiliateOrderDateFilter.getState().setRange(range)}
-        floor={EPOCH}
         testID="affiliate-orders-range"
       />
     </View>

@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateTimePickerModal, Icon, Text, token } from '../../../ui-kit';
-import { chooseEnd, chooseStart, pickerBounds, type DateRange, type PickerBounds } from '../commission/commissionRules';
+import { EARLIEST_RANGE_DAY, chooseEnd, chooseStart, pickerBounds, type DateRange, type PickerBounds } from '../commission/commissionRules';
 
 export interface DateRangeFieldsProps {
   range: DateRange;
   onChange: (range: DateRange) => void;
-  /** The earliest day the end picker offers while no first day is chosen. */
+  /** The earliest day both pickers offer (the end picker's while no first day is chosen); 1 January 1970 unless told. */
   floor?: Date;
   testID?: string;
 }
@@ -39,7 +39,7 @@ function DayField({ value, placeholder, onPress, testID }: { value: string; plac
   );
 }
 
-export function DateRangeFields({ range, onChange, floor, testID = 'date-range' }: DateRangeFieldsProps) {
+export function DateRangeFields({ range, onChange, floor = EARLIEST_RANGE_DAY, testID = 'date-range' }: DateRangeFieldsProps) {
   // The bounds are fixed when a picker opens: a new date handed to an open picker resets its choice.
   const [picker, setPicker] = useState<{ which: 'start' | 'end'; bounds: PickerBounds } | null>(null);
   const setOpen = (which: 'start' | 'end' | null) =>

@@ -21,7 +21,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
   content: { padding: token.spacing.m, gap: token.spacing.s },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xs, borderBottomWidth: 1, borderBottomColor: token.color.lightSecondary },
-  amountInput: { flex: 1, fontSize: 28, paddingVertical: token.spacing.xs, color: token.color.darkPrimary },
+  // The prefix keeps its width; the field takes the rest and no more (a browser's field asks for room for
+  // twenty characters, which would squeeze the prefix and push the row past the screen's edge).
+  amountPrefix: { flexShrink: 0 },
+  amountInput: { flex: 1, minWidth: 0, fontSize: 28, paddingVertical: token.spacing.xs, color: token.color.darkPrimary },
   hint: { flexDirection: 'row', justifyContent: 'space-between' },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   account: { flexDirection: 'row', alignItems: 'center', paddingVertical: token.spacing.s, gap: token.spacing.s },
@@ -102,7 +105,9 @@ export function DrawMoneyPage() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text variant="ui-small" testID="withdraw-balance">{`Saldo tersedia: ${formatCurrency(balance)}`}</Text>
         <View style={styles.amountRow}>
-          <Text variant="hero">Rp </Text>
+          <Text variant="hero" numberOfLines={1} style={styles.amountPrefix} testID="withdraw-amount-prefix">
+            Rp
+          </Text>
           <TextInput
             style={styles.amountInput}
             placeholder="0"

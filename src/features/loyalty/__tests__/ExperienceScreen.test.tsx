@@ -119,6 +119,18 @@ describe('the loyalty overview', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MyCouponsScreen');
   });
 
+  test("a reward past its end date is refused by the back end: its message, the points and no coupon", async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('reward-redeem-rw-facial-class'));
+    fireEvent.press(screen.getByTestId('redeem-yes'));
+    await settle();
+    expect(screen.getByText('Unable to Redeem')).toBeTruthy();
+    expect(screen.getByText('This reward has ended')).toBeTruthy();
+    expect(coupons()).toHaveLength(0);
+    expect(localDocuments.get('users/user-ayu/loyalty/points')?.balance).toBe(1250);
+    expect(localDocuments.get('rewards/rw-facial-class')?.stock).toBe(5);
+  });
+
   test('a redemption whose call fails shows the system error and writes nothing', async () => {
     await open();
     failLocalCloud({ operation: 'function', pathPrefix: '/redeemReward' });

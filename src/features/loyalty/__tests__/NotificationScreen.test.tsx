@@ -113,6 +113,8 @@ describe('the notification page', () => {
   });
 
   test('an unknown kind shows the fallback row; its press alerts and marks nothing', async () => {
+    // A notice of a kind this app does not know, as a newer back end may send.
+    localFeedEngine.addActivity('notification', 'user-ayu', { actor: 'velmira', verb: 'BIRTHDAY_GREETING', object: 'greeting:ayu' });
     const g = groupOf((x) => x.verb === 'BIRTHDAY_GREETING');
     await open();
     expect(screen.getByText('Notification "BIRTHDAY_GREETING"')).toBeTruthy();

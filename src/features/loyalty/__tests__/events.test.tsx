@@ -105,6 +105,19 @@ describe('the event screens', () => {
     expect(localDevice.openedUrls()).toEqual(['velmira://create-skin-journey/glow-week/ev-glow-week']);
   });
 
+  test.each([
+    ['with its page', 'https://velmira.example.com/events/glow-week', true],
+    ['without a page', undefined, false],
+    ['whose page address is not a web address', 'javascript:alert(1)', false],
+  ])('an event %s: the page, or what the event has and a line saying it has no page', async (_name, url, hasPage) => {
+    const stored = localDocuments.get('events/ev-glow-week') as Record<string, unknown>;
+    await show(<EventDetailScreen />, { event: { ...stored, url } });
+    expect(screen.queryByTestId('web-page') !== null).toBe(hasPage);
+    expect(screen.queryByText('This event has no page yet.') !== null).toBe(!hasPage);
+    expect(screen.queryByText('Glow Week') !== null).toBe(!hasPage);
+    expect(screen.getByTestId('event-join')).toBeTruthy();
+  });
+
   test('a guest gets the login tray instead of the dialog', async () => {
     mockUser = { uid: 'anon', isAnonymous: true };
     await show(<EventDetailScreen />, { event: localDocuments.get('events/ev-glow-week') });

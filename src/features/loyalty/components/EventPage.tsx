@@ -1,4 +1,7 @@
-/** The event page: its web page, and the join button that confirms and then opens the event's link. */
+/**
+ * The event page: its web page (what the event has, when it has no page), and the join button that
+ * confirms and then opens the event's link.
+ */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, LoadingIndicator, Modal, Text, token } from '../../../ui-kit';
@@ -11,6 +14,7 @@ import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { eventButton } from '../eventRules';
 import { RaisedCard } from './RaisedCard';
+import { EventSummary } from './EventSummary';
 
 export function EventPage({ event }: { event: EventDocument }) {
   const user = useUser();
@@ -34,7 +38,7 @@ export function EventPage({ event }: { event: EventDocument }) {
   return (
     <View style={styles.screen} testID="event-page">
       <View style={styles.page}>
-        {page ? <PageView uri={page} onLoadingChange={setLoading} style={styles.page} /> : null}
+        {page ? <PageView uri={page} onLoadingChange={setLoading} style={styles.page} /> : <EventSummary event={event} />}
         {page && loading ? (
           <View style={styles.spinner}>
             <LoadingIndicator size={50} color={token.color.magentaPrimary} />

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { device } from '..';
 import { localDevice, resetLocalCloud } from '../../local-cloud';
 import { deliverAppLink, isAppLink, onAppLink } from '../appLinks';
+import { browserAddress } from '../webLinks';
 
 beforeEach(() => resetLocalCloud());
 afterEach(() => jest.restoreAllMocks());
@@ -39,5 +40,13 @@ describe('links the app opens', () => {
     expect(deliverAppLink('velmira://cart')).toBe(true);
     stop();
     expect(listener.mock.calls).toEqual([['velmira://cart']]);
+  });
+
+  it.each([
+    ['a WhatsApp chat opens at its web address with the same phone and text', 'whatsapp://send?text=Halo%20Velmira&phone=6281200000000', 'https://api.whatsapp.com/send?text=Halo%20Velmira&phone=6281200000000'],
+    ['a web link stays as it is', 'https://velmira.example/about-us', 'https://velmira.example/about-us'],
+    ['another app link stays as it is', 'whatsapp://chat', 'whatsapp://chat'],
+  ])('in a browser, %s', (_n, url, expected) => {
+    expect(browserAddress(url)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Ayu's notifications: one group per kind the notification page draws — a like of her newest post by
- * three people, announcements that open the cart, a product page and the loyalty overview, and one
- * notice of a kind the app does not know.
+ * three people, and announcements that open the cart, a product page and the loyalty overview (a
+ * birthday greeting among them).
  */
 import type { LocalFeedEngine } from '../feeds';
 import { feedTime } from '../feeds';
@@ -56,11 +56,10 @@ export function seedLoyaltyNotifications(engine: LocalFeedEngine, posts: Array<{
     screenname: 'ProductDetail',
     parameterScreen: { props: { ...(product ?? {}), productCommerceId: ANNOUNCED_PRODUCT_ID } },
   });
-  engine.addActivity('notification', AYU, {
-    actor: 'velmira',
-    verb: 'BIRTHDAY_GREETING',
-    object: 'greeting:ayu',
-    foreign_id: 'greeting:ayu',
-    time: feedTime(Date.parse('2026-12-28T03:00:00Z')),
+  announce('birthday-ayu', '2026-12-28T03:00:00Z', {
+    description: 'Selamat ulang tahun, Ayu! Ada hadiah Glim menunggumu.',
+    imageUrl: 'rewards/glim-week.png',
+    screenname: 'ExperienceStackNavigator',
+    parameterScreen: { screen: 'ExperienceScreen', params: { rewards: true } },
   });
 }
