@@ -21,18 +21,6 @@ export function openProfile(navigation: CardNavigation | undefined, userId: stri
   pushScreen(navigation, 'ProfileOverviewScreen', { userId, dynamicTitle: username, isOtherProfile: userId !== ownUid });
 }
 
-/**
- * Milliseconds of a feed service time text. The service writes UTC without the zone letter and with
- * microseconds; both are read as such.
- */
-export function feedTimeMs(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value === '') return NaN;
-  const trimmed = value.replace(/(\.\d{3})\d+/, '$1');
-  const zoned = /(Z|[+-]\d\d:?\d\d)$/.test(trimmed) ? trimmed : `${trimmed}Z`;
-  return Date.parse(zoned);
-}
-
 export type MentionTextProps = {
   value: string;
   navigation: CardNavigation | undefined;
