@@ -292,7 +292,9 @@ function productStats(productId: string) {
   return {
     journeys,
     avgProgress,
-    peopleUsed: new Set(journeys.map((journey) => text(journey.data.userId))).size,
+    // The app shows it as the journeys' count ("Total Skin Journeys", "See All Skin Journey (n)"), beside
+    // the list of the product's journeys: one per journey, also for two journeys of one person.
+    peopleUsed: journeys.length,
     numSkinJourney: journeys.length,
     minPeriod: days.length ? Math.min(...days) : 0,
     maxPeriod: days.length ? Math.max(...days) : 0,

@@ -19,7 +19,8 @@ import {
   ImageGallery,
   type ImageKey,
 } from '../../../ui-kit';
-import { entriesOf, hasPhoto, isWeekly, text, windowOf } from '../entries';
+import { entriesOf, hasPhoto, isWeekly, text, windowOf, type WeeklyUpdateEntry } from '../entries';
+import { journeyPeriods, periodLengthMs, startOfWibDay } from '../../../services/firestore';
 import { getProgressBand } from '../progress/weeklyForm';
 
 export const OBJECT_NULL = 'OBJECT_NULL';
@@ -212,14 +213,27 @@ export function priceText(price: { low?: unknown; high?: unknown } | undefined):
   return low === high ? formatCurrency(low) : `${formatCurrency(low)} - ${formatCurrency(high)}`;
 }
 
+/**
+ * The first day's window and the last one's: the last from the journey's length counted from the
+ * first, unless the last period's own entry carries its window. Without a first window, none.
+ */
+function journeySpan(journey: Record_, entries: WeeklyUpdateEntry[]): { first: { start: number } | null; last: { end: number } | null } {
+  const first = windowOf(entries[0]);
+  if (!first) return { first: null, last: null };
+  const periods = journeyPeriods(journey);
+  const final = periods[periods.length - 1];
+  if (!final) return { first, last: null };
+  if (final.windowStored && final.window) return { first, last: final.window };
+  return { first, last: { end: startOfWibDay(first.start) + periods.length * periodLengthMs(journey) - 1 } };
+}
+
 export function getDetailInfoProps(activity: FeedActivity | null | undefined): DetailInfoProps {
   const journey = journeyOf(activity);
   const entries = entriesOf(journey.weeklyUpdate);
   const actor: Record_ = isRecord(activity?.actor) ? (activity.actor as Record_) : {};
   const concerns = isRecord(actor.data) && isRecord(actor.data.skinProfile) ? list(actor.data.skinProfile.skinConcerns) : [];
   const period = isRecord(journey.period) ? journey.period : {};
-  const first = windowOf(entries[0]);
-  const last = windowOf(entries[entries.length - 1]);
+  const { first, last } = journeySpan(journey, entries);
   return {
     title: 'Detail Info',
     skinConcernText: 'Skin Concern',
