@@ -19,7 +19,7 @@ import {
   ImageGallery,
   type ImageKey,
 } from '../../../ui-kit';
-import { entriesOf, hasPhoto, isWeekly, text, windowOf, type WeeklyUpdateEntry } from '../entries';
+import { entriesOf, hasPhoto, isWeekly, orderedEntries, periodNumber, text, windowOf, type WeeklyUpdateEntry } from '../entries';
 import { journeyPeriods, periodLengthMs, startOfWibDay } from '../../../services/firestore';
 import { getProgressBand } from '../progress/weeklyForm';
 
@@ -90,8 +90,8 @@ export function getSkinJourneyDetailProps(activity: FeedActivity | null | undefi
       return text(user.photoUrl) || FALLBACK_IMAGE;
     }),
     story: [
-      ...entries.map((entry, i) => ({
-        title: `${unit} ${i + 1} • ${getDateStringfromTimestampMilis(windowOf(entry)?.start ?? UNDATED_STORY_TIME, 'dd MMM')}`,
+      ...orderedEntries(journey.weeklyUpdate).map(({ key, entry }, i) => ({
+        title: `${unit} ${periodNumber(key, i)} • ${getDateStringfromTimestampMilis(windowOf(entry)?.start ?? UNDATED_STORY_TIME, 'dd MMM')}`,
         body: text(entry.caption),
       })),
       { title: 'Final Reflection', body: text(journey.reflection) },
@@ -121,14 +121,14 @@ const thumb = createImageKitResizer({ w: 2 * ImageGallery.THUMB_IMAGE_SIZE, h: 2
 export function getSkinProgressItems(activity: FeedActivity | null | undefined): SkinProgressItem[] {
   const journey = journeyOf(activity);
   const unit = unitOf(journey);
-  return entriesOf(journey.weeklyUpdate).map((entry, i) => {
+  return orderedEntries(journey.weeklyUpdate).map(({ key, entry }, i) => {
     const start = windowOf(entry)?.start;
     const date = (pattern: string) => (start === undefined ? OBJECT_NULL : getDateStringfromTimestampMilis(start, pattern));
     const conditions = list(entry.skinConditions).filter((c): c is string => typeof c === 'string');
     return {
       image: { source: { uri: hasPhoto(entry) ? getImageKitUri(thumb(entry.photoPath as string)) : FALLBACK_IMAGE } },
-      title: `${unit} ${i + 1}`,
-      titleShort: `${unit[0]}${i + 1}`,
+      title: `${unit} ${periodNumber(key, i)}`,
+      titleShort: `${unit[0]}${periodNumber(key, i)}`,
       day: date('EEE'),
       date: date('d'),
       month: date('MMMM'),
