@@ -325,15 +325,19 @@ function mirrorJourney(id: string, fields: string[]): void {
  * The key of period `position` (1-based), as the app reads it: the stored entry whose key names it
  * ("0" is period 1), else an entry whose key names no period and whose window opens in it, else the
  * key that names it when the period is one of the journey's length. Never another period's entry.
+ * A journey without a length has its stored entries as periods, in key order.
  */
 function periodKey(journey: DocumentData, keys: string[], position: number): string | undefined {
   if (!Number.isInteger(position) || position < 1) return undefined;
   const index = position - 1;
-  const named = keys.find((k) => Number(k) === index);
-  if (named !== undefined) return named;
   const period = (journey.period ?? {}) as { duration?: unknown; start?: unknown; type?: unknown };
   const duration = Number(period.duration);
-  const inLength = Number.isInteger(duration) && position <= duration;
+  const wholeKeys = keys.filter((k) => Number.isInteger(Number(k)) && Number(k) >= 0);
+  // Without a length the stored entries are the periods, in key order.
+  if (!(Number.isInteger(duration) && duration >= 1)) return wholeKeys[index];
+  const named = keys.find((k) => Number(k) === index);
+  if (named !== undefined) return named;
+  const inLength = position <= duration;
   const start = Number(period.start);
   if (inLength && Number.isFinite(start)) {
     const lengthMs = period.type === 'WEEKLY' ? 7 * DAY_MS : DAY_MS;

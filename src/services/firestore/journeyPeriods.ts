@@ -86,17 +86,21 @@ function keyIndex(key: string): number | null {
   return Number.isInteger(n) && n >= 0 && n < MAX_PERIODS ? n : null;
 }
 
+/** The journey's `period.duration` when that is a sane count of periods, else null. */
+function lengthOf(journey: JourneyLike): number | null {
+  const duration = Number(isRecord(journey?.period) ? (journey?.period as { duration?: unknown }).duration : undefined);
+  return Number.isInteger(duration) && duration >= 1 && duration <= MAX_PERIODS ? duration : null;
+}
+
+/** The stored entries whose keys name a period (whole numbers from "0"), in key order. */
+const namedEntries = (weeklyUpdate: unknown) => storedEntries(weeklyUpdate).filter(({ key }) => keyIndex(key) !== null);
+
 /**
- * The journey's length in periods: its `period.duration` when that is a sane count, else as many as
- * the stored keys reach (a gap counts as a period; a key that names no period does not).
+ * The journey's length in periods: its `period.duration` when that is a sane count, else how many
+ * entries are stored under keys that name a period.
  */
 export function periodCount(journey: JourneyLike): number {
-  const duration = Number(isRecord(journey?.period) ? (journey?.period as { duration?: unknown }).duration : undefined);
-  if (Number.isInteger(duration) && duration >= 1 && duration <= MAX_PERIODS) return duration;
-  const indexes = storedEntries(journey?.weeklyUpdate)
-    .map(({ key }) => keyIndex(key))
-    .filter((i): i is number => i !== null);
-  return indexes.length ? Math.max(...indexes) + 1 : 0;
+  return lengthOf(journey) ?? Math.min(namedEntries(journey?.weeklyUpdate).length, MAX_PERIODS);
 }
 
 /** When the journey started: `period.start`, else its first entry's time or window. */
@@ -142,10 +146,15 @@ function entriesByPeriod(
 /** Every period of the journey, in order, each with its own stored entry (if any); none without a journey. */
 export function journeyPeriods(journey: JourneyLike): JourneyPeriod[] {
   if (!journey) return [];
+  const length = lengthOf(journey);
   const count = periodCount(journey);
   const start = journeyStart(journey);
   const lengthMs = periodLengthMs(journey);
-  const byPeriod = entriesByPeriod(storedEntries(journey.weeklyUpdate), count, start, lengthMs);
+  // Without a length there is nothing to place a key against: the stored entries are the periods, in key order.
+  const byPeriod =
+    length === null
+      ? new Map(namedEntries(journey.weeklyUpdate).map((held, i) => [i, held] as const))
+      : entriesByPeriod(storedEntries(journey.weeklyUpdate), count, start, lengthMs);
   const out: JourneyPeriod[] = [];
   for (let i = 0; i < count; i += 1) {
     const held = byPeriod.get(i);

@@ -35,7 +35,7 @@ describe('getPeriodStatus', () => {
 const journey = (type: string, entries: Record<string, object>) => ({ period: { type }, weeklyUpdate: entries });
 
 describe('getWeeklyUpdatePeriodEntries', () => {
-  it('orders the entries by numeric key; key k is period k + 1, a gap is a period without its entry', () => {
+  it('orders the entries by numeric key; position i is period i + 1', () => {
     const rows = getWeeklyUpdatePeriodEntries(
       journey('WEEKLY', {
         '10': { submissionDateRange: range(48 * H) },
@@ -44,18 +44,16 @@ describe('getWeeklyUpdatePeriodEntries', () => {
       }),
       NOW,
     );
-    expect(rows).toHaveLength(11);
-    expect([0, 1, 2, 10].map((i) => [rows[i].title, rows[i].index, rows[i].status, rows[i].story])).toEqual([
+    expect(rows.map((r) => [r.title, r.index, r.status, r.story])).toEqual([
       ['Week 1', 1, 'passed', ''],
-      ['Week 2', 2, 'default', ''],
-      ['Week 3', 3, 'passed', 'two'],
-      ['Week 11', 11, 'default', ''],
+      ['Week 2', 2, 'passed', 'two'],
+      ['Week 3', 3, 'default', ''],
     ]);
-    expect(rows[2].skinProgress).toBe(0);
+    expect(rows[1].skinProgress).toBe(0);
     expect(rows[0].skinProgress).toBeUndefined();
     expect(rows[0].imageUri).toContain('tr:w-128,h-128/a/a.jpg');
     expect(rows[0].modalImageUri).toMatch(/\/vmr\/a\/a\.jpg$/);
-    expect(rows[1].imageUri).toBe(FALLBACK_IMAGE);
+    expect(rows[2].imageUri).toBe(FALLBACK_IMAGE);
   });
 
   it.each([

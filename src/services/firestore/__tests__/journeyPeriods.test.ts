@@ -82,11 +82,11 @@ describe('the periods of a journey', () => {
   });
 
   it.each([
-    ['keys with a gap and no length: as many periods as the keys reach', { '0': photo(0), '4': {} }, 5],
-    ['keys that name no period do not count', { '0': photo(0), x: photo(1), '-3': {}, '1.5': {} }, 1],
-    ['no readable key: none', { x: {} }, 0],
-  ])('the count: %s', (_case, weeklyUpdate, count) => {
-    expect(journeyPeriods({ weeklyUpdate }).length).toBe(count);
+    ['no length, keys with a gap: one period per stored entry, in key order', { '0': photo(0), '4': {} }, ['0', '4']],
+    ['no length: keys that name no period do not count', { '0': photo(0), x: photo(1), '-3': {}, '1.5': {} }, ['0']],
+    ['no readable key: none', { x: {} }, []],
+  ])('the count: %s', (_case, weeklyUpdate, keys) => {
+    expect(journeyPeriods({ weeklyUpdate }).map((p) => p.key)).toEqual(keys);
   });
 
   it.each([
