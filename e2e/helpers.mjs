@@ -183,3 +183,25 @@ export async function chooseInTray(page, label) {
   await page.getByRole('radio', { name: label, exact: true }).click();
   await page.getByText('Select', { exact: true }).last().click();
 }
+
+/**
+ * Runs `run(page)` in a phone-sized page (390×844) whose clock reads Western Indonesian Time, as a
+ * user in Jakarta sees the app; page errors there fail the step as in the runner's own page.
+ */
+export async function inJakarta(context, run) {
+  const jakarta = await context.browser().newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Jakarta', permissions: ['camera'] });
+  const page = await jakarta.newPage();
+  page.setDefaultTimeout(15000);
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await run(page);
+    if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
+  } catch (error) {
+    // The runner keeps a picture of its own page; this one is where the step failed.
+    await page.screenshot({ path: new URL('../.e2e-tmp/jakarta-page.png', import.meta.url).pathname }).catch(() => {});
+    throw error;
+  } finally {
+    await jakarta.close();
+  }
+}

@@ -1,7 +1,7 @@
 // Journey cards in the Discover feeds, tried as a new user would: a visitor reads the latest journeys and
 // is asked to sign in to like; Ayu (Google) likes, reports and deletes; the menu's failures show alerts.
 import { passIntroduction } from './00-start.mjs';
-import { analyticsLog, chooseGoogleAccount, failLocalCloud, pressSheetOption, readDocument, signInAs, waitUntil } from '../helpers.mjs';
+import { analyticsLog, chooseGoogleAccount, failLocalCloud, inJakarta, pressSheetOption, readDocument, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const AYU = 'ayu.lestari@example.com';
 
@@ -173,6 +173,49 @@ export default [
       await page.getByText('Failed to block user').waitFor();
       if ((await page.getByText('citradewi is blocked').count()) !== 0) throw new Error('a refused block was reported as done');
       await page.getByTestId('discover-overview').waitFor();
+    },
+  },
+  {
+    name: 'a like the feed service refuses: the alert says "Something went wrong when submitting your like. Is your internet working?" and the heart stays as it was',
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        await startApp(page, baseUrl, { path: '?reset-local-cloud' });
+        await signInAs(page, 'user-ayu');
+        await openDiscover(page, baseUrl);
+        const target = page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]').filter({ has: page.getByTestId('sj-heart-outline') }).first();
+        await target.waitFor();
+        const id = await target.getAttribute('data-testid');
+        const theCard = page.getByTestId('latest-feed').getByTestId(id).first();
+        const before = await likeCount(theCard);
+        let said = '';
+        page.on('dialog', (dialog) => {
+          said = dialog.message();
+          void dialog.accept();
+        });
+        await failLocalCloud(page, { operation: 'reaction', pathPrefix: 'like', status: 0, message: 'offline' });
+        await theCard.getByTestId('sj-heart-outline').click();
+        await waitUntil(page, 'the alert', async () => said !== '', 8000);
+        if (said !== 'Something went wrong when submitting your like. Is your internet working?') throw new Error(`the alert said ${JSON.stringify(said)}`);
+        await theCard.getByTestId('sj-heart-outline').waitFor();
+        if ((await likeCount(theCard)) !== before) throw new Error('the like count moved');
+      });
+    },
+  },
+  {
+    name: "the cards' \"… ago\" follow the local cloud's clock: moved two weeks on, a 3-day-old journey reads 2w",
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        await page.clock.install({ time: new Date('2026-12-23T13:00:00Z') });
+        await startApp(page, baseUrl, { path: '?reset-local-cloud' });
+        await signInAs(page, 'user-ayu');
+        await openDiscover(page, baseUrl);
+        const bar = () => card(page, 'sj-ayu-acne').getByTestId('sj-user-bar').first();
+        await bar().getByText('• 3d').waitFor();
+        await page.evaluate(() => window.velmiraLocalCloud.clock.advance({ days: 14 }));
+        await page.evaluate(() => window.velmiraLocalCloud.save());
+        await openDiscover(page, baseUrl);
+        await bar().getByText('• 2w').waitFor();
+      });
     },
   },
 ];

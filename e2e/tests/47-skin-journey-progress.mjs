@@ -1,6 +1,6 @@
 // Check-in of the active journey: Ayu's timeline from a reminder, a failed post that changes nothing,
 // the posted period after a reload; any journey read in full from its link.
-import { startApp } from '../helpers.mjs';
+import { inJakarta, openAs, startApp, waitUntil } from '../helpers.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
 
@@ -24,9 +24,9 @@ export async function openTimelineFromReminder(page) {
 
 export const period = (page, n) => page.getByTestId(`period-${n}`);
 
-/** Takes the selfie with the browser's camera and fills the rest of the form. */
-export async function fillDay4(page) {
-  await period(page, 4).click();
+/** Takes the selfie with the browser's camera and fills the rest of the form of day `n` (4 unless told). */
+export async function fillDay4(page, n = 4) {
+  await period(page, n).click();
   await page.getByTestId('fill-weekly-update').waitFor();
   await page.getByTestId('weekly-selfie-tile').click();
   await page.getByTestId('weekly-selfie-camera').waitFor();
@@ -111,6 +111,65 @@ export default [
       await page.getByTestId('detail-photo-0').click();
       await page.getByTestId('image-gallery').waitFor();
       await page.getByTestId('image-gallery').getByText('Starting out flaky.').first().waitFor();
+    },
+  },
+  {
+    name: "Ayu's journey with entries for days 1 to 7 only, on day 14 in Jakarta: the check-in lands on day 14, its update card reads \"Day 14 updates\", the detail ends after 30 days",
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        // 2 January 2027, 13:00 in Jakarta: day 14 of a journey started on 20 December.
+        await page.clock.install({ time: new Date('2027-01-02T06:00:00Z') });
+        await startApp(page, baseUrl, { path: '?reset-local-cloud' });
+        await page.evaluate(() => window.velmiraLocalCloud.signInAs('user-ayu'));
+        await openTimelineFromReminder(page);
+        await period(page, 8).getByText('You missed the update').waitFor();
+        await period(page, 14).getByText('Update Progress').waitFor();
+        await fillDay4(page, 14);
+        await page.getByTestId('weekly-post').click();
+        await page.getByTestId('weekly-update-overview').waitFor();
+        // Day 14 holds the photo; day 8, missed, stays so.
+        await period(page, 14).getByText('02/01/2027').waitFor();
+        await period(page, 8).getByText('You missed the update').waitFor();
+        const entries = (await page.evaluate(() => window.velmiraLocalCloud.documents.get('skinjourneys/sj-ayu-acne'))).weeklyUpdate;
+        const withPhoto14 = Object.keys(entries).filter((k) => entries[k].photoPath === 'skinjourney/user-ayu/sj-ayu-acne/wup-14.jpg');
+        if (withPhoto14.join() !== '13') throw new Error(`day 14's photo is under ${JSON.stringify(withPhoto14)}`);
+
+        // The check-in's update card in the latest feed, as the sample journeys' cards read (a page load later).
+        await page.evaluate(() => window.velmiraLocalCloud.save());
+        // The feeds are kept a moment after they change.
+        await page.waitForFunction(() => (localStorage.getItem('velmira-local-feeds') ?? '').includes('skinjourneys:sj-ayu-acne:update:13'));
+        await page.goto(baseUrl);
+        await page.getByTestId('tab-Discover').click();
+        const latest = page.getByTestId('latest-feed');
+        await latest.getByText('Day 14 updates').first().waitFor();
+
+        // The journey's detail: 30 days from 20 December end on 18 January.
+        await latest.locator('[data-testid="sj-card-sj-ayu-acne"]').first().getByTestId('sj-photo-first').click();
+        const detail = page.getByTestId('skin-journey-detail').last();
+        await detail.waitFor();
+        await detail.getByText('30 Day(s)').waitFor();
+        await detail.getByText('20 Dec 2026').waitFor();
+        await detail.getByText('18 Jan 2027').waitFor();
+      });
+    },
+  },
+  {
+    name: 'the product page\'s "See All Skin Journey (N)" counts the journeys its list then shows',
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        await openAs(page, baseUrl, 'user-ayu', 'product/prod-niacinamide/curated/browse');
+        const seeAll = page.getByTestId('product-stats-see-all').last();
+        await seeAll.getByText(/^See All Skin Journey \(\d+\)$/).waitFor();
+        const shown = Number(/\((\d+)\)/.exec(await seeAll.innerText())[1]);
+        await seeAll.click();
+        const list = page.getByTestId('journeys-by-product').last();
+        await list.locator('[data-testid^="sj-card-sj-"]').first().waitFor();
+        const listed = async () =>
+          new Set(await list.locator('[data-testid^="sj-card-sj-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).size;
+        await waitUntil(page, `the list to hold ${shown} journeys`, async () => (await listed()) === shown, 8000).catch(async () => {
+          throw new Error(`"See All Skin Journey (${shown})" opened a list of ${await listed()}`);
+        });
+      });
     },
   },
 ];

@@ -2,7 +2,7 @@
 // text, the posted one stays after a reload); Budi, blocked by Citra, cannot like it; Ayu opens the follow-routine
 // list and the Night routine down to the product; Ayu edits a day's caption from her card menu (a failed save
 // keeps the text, the saved one is under the period's own key after a reload); Citra cannot make a public journey private.
-import { clearLocalCloudFaults, failLocalCloud, pressSheetOption, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
+import { clearLocalCloudFaults, failLocalCloud, inJakarta, pressSheetOption, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
 
 const NOW = new Date('2026-12-23T13:00:00Z');
 
@@ -160,6 +160,25 @@ export default [
       await page.getByText('Got it').click();
       const doc = await readDocument(page, 'skinjourneys/sj-citra-dry');
       if (doc.isPrivate !== false) throw new Error('the privacy changed');
+    },
+  },
+  {
+    name: "in Jakarta, a comment Ayu has just sent reads \"now\", not seven hours ago",
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        await start(page, baseUrl, 'user-ayu');
+        await openThreadFromDetail(page, baseUrl);
+        await page.getByTestId('thread-comment-prompt').click();
+        const input = page.getByTestId('thread-reply-input');
+        await input.waitFor();
+        await input.fill('Sent from Jakarta just now');
+        await page.getByText('Reply', { exact: true }).click();
+        await page.getByTestId('thread-screen').waitFor();
+        const row = page.getByTestId('thread-comments').locator('[data-testid^="thread-comment-"]').filter({ hasText: 'Sent from Jakarta just now' });
+        await row.waitFor();
+        const text = await row.innerText();
+        if (!/\bnow\b/.test(text) || /\d+h\b/.test(text)) throw new Error(`the new comment reads: ${JSON.stringify(text)}`);
+      });
     },
   },
 ];

@@ -2,7 +2,7 @@
 // Budi's like (kept after a reload) and create tray, Ayu's open period, the old home's Following and
 // Product tabs, and a like the feed service refuses.
 import { homeScreen, passIntroduction } from './00-start.mjs';
-import { failLocalCloud, openHomeAs as openNewHomeAs, scrollHomeTo, scrollHomeToTop, signInAs, startApp, waitUntil } from '../helpers.mjs';
+import { failLocalCloud, inJakarta, openHomeAs as openNewHomeAs, scrollHomeTo, scrollHomeToTop, signInAs, startApp, waitUntil } from '../helpers.mjs';
 
 const FIRST_TIME_DONE = JSON.stringify({ state: { firstTime: 'false' }, version: 0 });
 
@@ -208,6 +208,22 @@ export default [
       await featured(page).getByRole('button', { name: 'Try again' }).click();
       await cards(page).first().waitFor();
       if (await error.count()) throw new Error('the error stayed beside the cards');
+    },
+  },
+  {
+    name: "the trending stories draw a story's mention as \"@ayulestari\", as the story page does, never its stored markup",
+    async run({ context, baseUrl }) {
+      await inJakarta(context, async (page) => {
+        await openNewHomeAs(page, baseUrl, 'user-budi');
+        await scrollHomeTo(page, 'story-topic-chip-SKIN_ROUTINE');
+        const section = page.getByTestId('story-topics-section').last();
+        await section.getByTestId('story-topic-chip-SKIN_ROUTINE').click();
+        const story = section.locator('[data-testid^="story-topic-card-"]').filter({ hasText: 'My night routine for dry skin' }).first();
+        await story.waitFor();
+        await story.getByTestId('mention-user-ayu').getByText('@ayulestari', { exact: true }).waitFor();
+        const text = await story.innerText();
+        if (text.includes('{@}')) throw new Error(`the story reads: ${JSON.stringify(text)}`);
+      });
     },
   },
 ];

@@ -36,7 +36,7 @@ export type { IconProps, IconName } from './components/Icon';
 export { image } from './images';
 export type { ImageKey } from './images';
 export * from './imageUrl';
-export { MY_LOCALE, timeAgolocale, registerTimeAgoLocale, formatTimeAgo } from './timeAgo';
+export { MY_LOCALE, timeAgolocale, registerTimeAgoLocale, formatTimeAgo, setTimeAgoClock } from './timeAgo';
 
 // Small display atoms
 export { LoadingIndicator, getLoadingIndicatorGeometry } from './components/LoadingIndicator';

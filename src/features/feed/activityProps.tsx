@@ -10,6 +10,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import type { FeedActivity, FeedReaction, FeedUser } from '../../services/feed';
 import type { SkinJourneyDocument, SkinJourneyProduct, WeeklyUpdateEntry } from '../../services/firestore/types';
+import { periodCount } from '../../services/firestore';
 import { convertToHumanCase, getDateStringfromTimestampMilis } from '../../services/utils';
 import {
   FALLBACK_IMAGE,
@@ -394,13 +395,16 @@ function submittedPeriod(activity: FeedActivity, data: Partial<SkinJourneyDocume
   const entries = entriesInKeyOrder(data.weeklyUpdate);
   const key = record(activity.reaction?.data).indexUpdate;
   const position = entries.findIndex(([k]) => k === String(key) || Number(k) === Number(key));
+  const named = Number(key);
+  // The key names the period ("0" is period 1), also when earlier periods have no entry.
+  const period = Number.isInteger(named) && named >= 0 ? named + 1 : position + 1;
   return {
     key,
     entries,
     entry: position >= 0 ? entries[position][1] : undefined,
-    /** The period number (position + 1); the key itself + 1 when the journey has no such entry. */
-    period: position >= 0 ? position + 1 : Number(key) + 1,
-    final: position >= 0 && position === entries.length - 1,
+    period,
+    /** The update of the journey's last period. */
+    final: position >= 0 && period === periodCount(data),
   };
 }
 

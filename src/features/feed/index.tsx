@@ -40,6 +40,7 @@ export type {
   SkinJourneyUserBarProps,
 } from './activityProps';
 export { ActivitySummary } from './ActivitySummary';
+export { mentionSpans } from './stories/storySupport';
 export { ImageCaptionCard, ImageListItem, generateItemListStyling, columnWidth, columnWidthFor } from './cardBlocks';
 export type { ImageCaptionCardProps, ImageListItemProps } from './cardBlocks';
 

@@ -8,6 +8,7 @@ import { FULL_ROUTES } from '../../app/navigation/routeSets';
 import { getActivityObjectSourceForJoinVerb } from '../feed';
 import { APP_LOGO, FALLBACK_IMAGE, createImageKitQueryStringResizer, getImageKitUri } from '../../ui-kit';
 import { readRecord as rec } from '../../services/utils/fields';
+import { readFeedTime } from '../../services/utils/feedTime';
 
 /** Avatars, logos and journey pictures are asked for at twice the profile avatar (80). */
 export const NOTIFICATION_IMAGE_SIZE = 160;
@@ -266,7 +267,8 @@ export function fallbackAlert(row: NotificationRow): { title: string; message: s
   };
 }
 
-/** A feed time ("UTC, no zone letter") as a date. */
-export function feedDate(time: string): Date {
-  return new Date(/[zZ]|[+-]\d\d:?\d\d$/.test(time) ? time : `${time}Z`);
+/** A feed time ("UTC, no zone letter") as a date; none when it cannot be read. */
+export function feedDate(time: string): Date | null {
+  const ms = readFeedTime(time);
+  return ms === null ? null : new Date(ms);
 }

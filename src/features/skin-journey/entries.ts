@@ -1,7 +1,7 @@
 import { readText } from '../../services/utils/fields';
 /**
  * A journey's progress entries as every screen of the feature reads them: the values of `weeklyUpdate`
- * in ascending numeric order of their keys; the entry at position i is period i + 1.
+ * in ascending numeric order of their keys; the entry under key k is period k + 1 ("0" is the first).
  */
 export type SubmissionDateRange = { start?: number; end?: number };
 
@@ -28,6 +28,12 @@ export function orderedEntries(weeklyUpdate: unknown): OrderedEntry[] {
     .filter((key) => key.trim() !== '' && Number.isFinite(Number(key)))
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => ({ key, entry: isRecord(weeklyUpdate[key]) ? (weeklyUpdate[key] as WeeklyUpdateEntry) : {} }));
+}
+
+/** The period an entry stands for: its key plus one, or its place in key order for a key that names none. */
+export function periodNumber(key: string, position: number): number {
+  const n = Number(key);
+  return Number.isInteger(n) && n >= 0 ? n + 1 : position + 1;
 }
 
 export const entriesOf = (weeklyUpdate: unknown): WeeklyUpdateEntry[] => orderedEntries(weeklyUpdate).map((e) => e.entry);

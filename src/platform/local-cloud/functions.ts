@@ -11,6 +11,8 @@ import type { LocalHttpHandler, LocalHttpRequest, LocalHttpResult } from '../htt
 import { registerLocalHandler } from '../http/local';
 import { HttpNetworkError } from '../http/port';
 import { localClock } from './clock';
+import { DAY_MS, startOfWibDay } from './journeyPeriods';
+import { feedTime } from './feedTime';
 import { pause } from './faults';
 import { afterWholeWorld } from './wholeWorld';
 import { settings } from '../../settings';
@@ -296,7 +298,9 @@ function productStats(productId: string) {
   return {
     journeys,
     avgProgress,
-    peopleUsed: new Set(journeys.map((journey) => text(journey.data.userId))).size,
+    // The app shows it as the journeys' count ("Total Skin Journeys", "See All Skin Journey (n)"), beside
+    // the list of the product's journeys: one per journey, also for two journeys of one person.
+    peopleUsed: journeys.length,
     numSkinJourney: journeys.length,
     minPeriod: days.length ? Math.min(...days) : 0,
     maxPeriod: days.length ? Math.max(...days) : 0,
@@ -324,16 +328,60 @@ function mirrorJourney(id: string, fields: string[]): void {
 }
 
 /**
- * The key of period `position` (1-based): the n-th stored entry in key order, or, for a period of the
- * journey's length that has no entry yet, the next free key after the stored ones.
+ * The key of period `position` (1-based), as the app reads it: the stored entry whose key names it
+ * ("0" is period 1), else an entry whose key names no period and whose window opens in it, else the
+ * key that names it when the period is one of the journey's length. Never another period's entry.
+ * A journey without a length has its stored entries as periods, in key order.
  */
 function periodKey(journey: DocumentData, keys: string[], position: number): string | undefined {
   if (!Number.isInteger(position) || position < 1) return undefined;
-  if (position <= keys.length) return keys[position - 1];
-  const duration = Number((journey.period as { duration?: unknown } | undefined)?.duration);
-  if (!Number.isInteger(duration) || position > duration) return undefined;
-  const last = keys.length ? Math.floor(Number(keys[keys.length - 1])) : -1;
-  return String(last + 1 + (position - 1 - keys.length));
+  const index = position - 1;
+  const period = (journey.period ?? {}) as { duration?: unknown; start?: unknown; type?: unknown };
+  const duration = Number(period.duration);
+  const wholeKeys = keys.filter((k) => Number.isInteger(Number(k)) && Number(k) >= 0);
+  // Without a length the stored entries are the periods, in key order.
+  if (!(Number.isInteger(duration) && duration >= 1)) return wholeKeys[index];
+  const named = keys.find((k) => Number(k) === index);
+  if (named !== undefined) return named;
+  const inLength = position <= duration;
+  const start = Number(period.start);
+  if (inLength && Number.isFinite(start)) {
+    const lengthMs = period.type === 'WEEKLY' ? 7 * DAY_MS : DAY_MS;
+    const from = startOfWibDay(start) + index * lengthMs;
+    const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
+    const windowed = keys.find((k) => {
+      const n = Number(k);
+      if (Number.isInteger(n) && n >= 0 && n < duration) return false;
+      const opens = Number((map[k]?.submissionDateRange as { start?: unknown } | undefined)?.start);
+      return Number.isFinite(opens) && opens >= from && opens < from + lengthMs;
+    });
+    if (windowed !== undefined) return windowed;
+  }
+  return inLength ? String(index) : undefined;
+}
+
+/**
+ * The feed's news of a check-in, as the sample journeys' updates stand: an "update" reaction on the
+ * journey's post naming the period, and an activity carrying the post in the suggested feed. A
+ * private journey, or one without its post, gets none; a feed that refuses it leaves the check-in stored.
+ */
+function postUpdateActivity(id: string, journey: DocumentData, uid: string, key: string): void {
+  const postId = typeof journey.activityId === 'string' ? journey.activityId : '';
+  if (postId === '' || journey.isPrivate === true) return;
+  try {
+    const reaction = localFeedEngine.addReaction(uid, 'update', postId, { indexUpdate: key });
+    localFeedEngine.addActivity('vmrUserActivity', uid, {
+      actor: `SU:${uid}`,
+      verb: 'updateSkinJourney',
+      object: `SA:${postId}`,
+      reaction: `SR:${reaction.id}`,
+      foreign_id: `skinjourneys:${id}:update:${key}`,
+      time: feedTime(localClock.now()),
+      to: ['vmrSkinTypeFeed:SUGGESTED'],
+    });
+  } catch (error) {
+    console.warn(`The update of skin journey ${id} was not posted to the feeds`, error);
+  }
 }
 
 // ---- the endpoints -------------------------------------------------------------------------------
@@ -402,7 +450,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const journey = readDoc(`skinjourneys/${id}`);
       if (!journey) return fail(404, 'No such skin journey');
       if (journey.userId !== uid) return fail(403, 'Only the author can update a skin journey');
-      // Period n is the n-th entry in key order (the first key is "0").
+      // Period n is the entry whose key is n - 1 (the first key is "0"), whatever other keys are stored.
       const map = (journey.weeklyUpdate ?? {}) as Record<string, DocumentData>;
       const keys = Object.keys(map).filter((k) => k.trim() !== '' && Number.isFinite(Number(k))).sort((a, b) => Number(a) - Number(b));
       const key = periodKey(journey, keys, position);
@@ -420,6 +468,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         },
       });
       mirrorJourney(id, ['weeklyUpdate']);
+      postUpdateActivity(id, journey, uid, key);
       return ok({ result: 'success', points: { score: 10 } });
     },
   },

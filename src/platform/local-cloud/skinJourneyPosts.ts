@@ -49,6 +49,11 @@ function postNewJourney({ path, id, before, after: written }: DocumentWrite): vo
   if (after.isPrivate !== true) {
     to.push(`vmrUserPostPublic:${uid}`, 'vmrSkinTypeFeed:SUGGESTED');
     if (skinType) to.push(`vmrSkinTypeFeed:${skinType.replace(/\s+/g, '_')}`);
+    // The product pages list the journeys of each product, as they list the sample ones.
+    const products = Array.isArray(after.products) ? (after.products as Array<{ productId?: unknown }>) : [];
+    for (const product of products) {
+      if (typeof product?.productId === 'string' && /^[\w-]+$/.test(product.productId)) to.push(`vmrProductFeed:${product.productId}`);
+    }
   }
   const activity = localFeedEngine.addActivity('vmrUserPostPrivate', uid, {
     actor: `SU:${uid}`,

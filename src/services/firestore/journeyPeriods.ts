@@ -28,7 +28,7 @@ export type PeriodWindow = { start: number; end: number };
 export type JourneyPeriod = {
   /** 1-based: period n is "Day n" (or "Week n"), and the n the check-in request carries. */
   position: number;
-  /** The entry's key in `weeklyUpdate`; a period without a stored entry gets the next free key. */
+  /** The entry's key in `weeklyUpdate`; a period without a stored entry gets the key that names it. */
   key: string;
   entry: PeriodEntry;
   window: PeriodWindow | null;
@@ -80,11 +80,27 @@ function storedWindow(entry: PeriodEntry): PeriodWindow | null {
 
 const photoOf = (entry: PeriodEntry): boolean => typeof entry.photoPath === 'string' && entry.photoPath !== '';
 
-/** The journey's length in periods: its `period.duration` when that is a sane count, else how many entries are stored. */
-export function periodCount(journey: JourneyLike): number {
+/** The period a key names (key "0" is period 1), or null for a key that names none. */
+function keyIndex(key: string): number | null {
+  const n = Number(key);
+  return Number.isInteger(n) && n >= 0 && n < MAX_PERIODS ? n : null;
+}
+
+/** The journey's `period.duration` when that is a sane count of periods, else null. */
+function lengthOf(journey: JourneyLike): number | null {
   const duration = Number(isRecord(journey?.period) ? (journey?.period as { duration?: unknown }).duration : undefined);
-  if (Number.isInteger(duration) && duration >= 1 && duration <= MAX_PERIODS) return duration;
-  return Math.min(storedEntries(journey?.weeklyUpdate).length, MAX_PERIODS);
+  return Number.isInteger(duration) && duration >= 1 && duration <= MAX_PERIODS ? duration : null;
+}
+
+/** The stored entries whose keys name a period (whole numbers from "0"), in key order. */
+const namedEntries = (weeklyUpdate: unknown) => storedEntries(weeklyUpdate).filter(({ key }) => keyIndex(key) !== null);
+
+/**
+ * The journey's length in periods: its `period.duration` when that is a sane count, else how many
+ * entries are stored under keys that name a period.
+ */
+export function periodCount(journey: JourneyLike): number {
+  return lengthOf(journey) ?? Math.min(namedEntries(journey?.weeklyUpdate).length, MAX_PERIODS);
 }
 
 /** When the journey started: `period.start`, else its first entry's time or window. */
@@ -98,19 +114,52 @@ export function journeyStart(journey: JourneyLike): number | null {
   return storedWindow(first)?.start ?? null;
 }
 
-/** Every period of the journey, in order; none without a journey. */
+/**
+ * The stored entry of each period, by the period the entry's key names ("0" is period 1); an entry
+ * whose key names no period of the journey belongs to the period its stored window opens in. What
+ * neither places (an unreadable key, a window outside the journey, a second entry for a period) is left out.
+ */
+function entriesByPeriod(
+  stored: { key: string; entry: PeriodEntry }[],
+  count: number,
+  start: number | null,
+  lengthMs: number,
+): Map<number, { key: string; entry: PeriodEntry }> {
+  const placed = new Map<number, { key: string; entry: PeriodEntry }>();
+  const unplaced: { key: string; entry: PeriodEntry }[] = [];
+  for (const held of stored) {
+    const index = keyIndex(held.key);
+    if (index !== null && index < count && !placed.has(index)) placed.set(index, held);
+    else unplaced.push(held);
+  }
+  if (start === null) return placed;
+  const first = startOfWibDay(start);
+  for (const held of unplaced) {
+    const window = storedWindow(held.entry);
+    if (!window) continue;
+    const index = Math.floor((window.start - first) / lengthMs);
+    if (index >= 0 && index < count && !placed.has(index)) placed.set(index, held);
+  }
+  return placed;
+}
+
+/** Every period of the journey, in order, each with its own stored entry (if any); none without a journey. */
 export function journeyPeriods(journey: JourneyLike): JourneyPeriod[] {
   if (!journey) return [];
-  const stored = storedEntries(journey.weeklyUpdate);
+  const length = lengthOf(journey);
   const count = periodCount(journey);
   const start = journeyStart(journey);
   const lengthMs = periodLengthMs(journey);
-  const lastKey = stored.length ? Number(stored[stored.length - 1].key) : -1;
+  // Without a length there is nothing to place a key against: the stored entries are the periods, in key order.
+  const byPeriod =
+    length === null
+      ? new Map(namedEntries(journey.weeklyUpdate).map((held, i) => [i, held] as const))
+      : entriesByPeriod(storedEntries(journey.weeklyUpdate), count, start, lengthMs);
   const out: JourneyPeriod[] = [];
   for (let i = 0; i < count; i += 1) {
-    const held = stored[i];
+    const held = byPeriod.get(i);
     const entry = held?.entry ?? {};
-    const key = held ? held.key : String(Math.floor(lastKey) + 1 + (i - stored.length));
+    const key = held ? held.key : String(i);
     const own = storedWindow(entry);
     const window = own ?? (start === null ? null : periodWindow(start, i, lengthMs));
     out.push({ position: i + 1, key, entry, window, windowStored: own !== null, hasPhoto: photoOf(entry) });

@@ -5,8 +5,12 @@
  */
 import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock';
+import { setTimeAgoClock } from '../../ui-kit/timeAgo';
 
 export const nowMs = (): number => clock.now();
+
+// Every "… ago" in the app counts from this clock too.
+setTimeAgoClock(nowMs);
 
 /** The time, drawn again whenever the clock jumps. */
 export function useNow(): number {

@@ -4,3 +4,4 @@ export * from './newProductForm';
 export * from './wibTime';
 export * from './fields';
 export * from './clock';
+export * from './feedTime';

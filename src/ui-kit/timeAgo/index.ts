@@ -37,7 +37,15 @@ export function registerTimeAgoLocale(): void {
 
 registerTimeAgoLocale();
 
-/** How long ago (or how soon) `date` is, in the app's short forms. */
+/** The time "ago" is counted from: the device's clock until the app hands over its own. */
+let currentTime: () => number = () => Date.now();
+
+/** Counts every "… ago" from `now` (the app's one clock), so a moved clock moves them too. */
+export function setTimeAgoClock(now: () => number): void {
+  currentTime = now;
+}
+
+/** How long ago (or how soon) `date` is, in the app's short forms, from `relativeDate` or the app's clock. */
 export function formatTimeAgo(date: TDate, relativeDate?: TDate): string {
-  return format(date, MY_LOCALE, relativeDate === undefined ? undefined : { relativeDate });
+  return format(date, MY_LOCALE, { relativeDate: relativeDate ?? currentTime() });
 }

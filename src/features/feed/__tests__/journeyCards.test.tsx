@@ -118,6 +118,10 @@ describe('skin-type feed card', () => {
     expect(footer().getByText('4')).toBeTruthy();
     expect(screen.getByTestId('sj-heart-busy')).toBeTruthy();
     expect(props.onToggleReaction).toHaveBeenCalledWith('like', expect.objectContaining({ id: 'act-post' }), {}, expect.anything());
+    // A second press while the first is unanswered sends nothing and leaves the shown value.
+    await act(async () => fireEvent.press(screen.getByTestId('sj-heart-busy')));
+    expect(props.onToggleReaction).toHaveBeenCalledTimes(1);
+    expect(footer().getByText('4')).toBeTruthy();
     await act(async () => answer(accepted));
     expect(footer().getByText(count)).toBeTruthy();
     expect(screen.getByTestId(heart)).toBeTruthy();

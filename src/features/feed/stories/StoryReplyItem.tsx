@@ -13,7 +13,8 @@ import { useCardNavigation, type CardNavigation } from '../cardSupport';
 import { getReactionFooterProps } from './discussionProps';
 import { DiscussionFooter, type UpvoteToggle } from './DiscussionFooter';
 import { confirmReplyDelete, footerHidden, replyRows, type ReplyRow } from './replyRows';
-import { MentionText, feedTimeMs, openProfile, rec, text, uidOf, type Loose } from './storySupport';
+import { MentionText, openProfile, rec, text, uidOf, type Loose } from './storySupport';
+import { readFeedTime } from '../../../services/utils/feedTime';
 
 const avatarUri = createImageKitQueryStringResizer({ w: 80, h: 80 });
 
@@ -83,7 +84,7 @@ function ReplyRowView({ row, item, navigation, ownUid, canDelete, onDelete, hide
   const authorId = uidOf(row.user) || text(row.user_id);
   const username = text(userData.username);
   const photo = text(userData.photoUrl) || FALLBACK_IMAGE;
-  const created = feedTimeMs(row.created_at);
+  const created = readFeedTime(row.created_at);
   const isOwn = !!ownUid && authorId === ownUid;
   const pressProfile = () => openProfile(navigation, authorId, username, ownUid);
 
@@ -109,7 +110,7 @@ function ReplyRowView({ row, item, navigation, ownUid, canDelete, onDelete, hide
           <Text variant="ui-small" weight="bold" onPress={pressProfile} testID="story-reply-username">
             {`${username} `}
           </Text>
-          <Text variant="ui-small" ink="secondary">{`• ${Number.isFinite(created) ? formatTimeAgo(created) : ''}`}</Text>
+          <Text variant="ui-small" ink="secondary">{`• ${created !== null ? formatTimeAgo(created) : ''}`}</Text>
         </View>
         <MentionText value={text(rec(row.data).content)} navigation={navigation} ownUid={ownUid} testID="story-reply-content" />
         {hideFooter || noControls ? null : (

@@ -3,6 +3,7 @@ import { FALLBACK_IMAGE, formatTimeAgo } from '../../../ui-kit';
 import { convertToHumanCase } from '../../../services/utils';
 import type { FeedActivity } from '../../../platform/feeds';
 import { readText as text, readRecord as rec } from '../../../services/utils/fields';
+import { readFeedTime } from '../../../services/utils/feedTime';
 
 type Loose = Record<string, unknown>;
 const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
@@ -39,10 +40,10 @@ export function getDiscussionUserBarProps(activity: FeedActivity, topic?: string
     skinType = text(convertToHumanCase(text(rec(userData.skinProfile).skinType)));
   }
   const topics = Array.isArray(data.topic) ? data.topic.filter((t): t is string => typeof t === 'string') : [];
-  const created = num(data.createdTime) ?? Date.parse(text(data.createdTime));
+  const created = readFeedTime(data.createdTime);
   return {
     actor,
-    timeAgo: Number.isFinite(created) ? formatTimeAgo(created, now) : '',
+    timeAgo: created !== null ? formatTimeAgo(created, now) : '',
     skinStoryId: text(object.id),
     skinType,
     topic: topic !== undefined && topics.includes(topic) ? topic : (topics[0] ?? ''),

@@ -21,18 +21,6 @@ export function openProfile(navigation: CardNavigation | undefined, userId: stri
   pushScreen(navigation, 'ProfileOverviewScreen', { userId, dynamicTitle: username, isOtherProfile: userId !== ownUid });
 }
 
-/**
- * Milliseconds of a feed service time text. The service writes UTC without the zone letter and with
- * microseconds; both are read as such.
- */
-export function feedTimeMs(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value === '') return NaN;
-  const trimmed = value.replace(/(\.\d{3})\d+/, '$1');
-  const zoned = /(Z|[+-]\d\d:?\d\d)$/.test(trimmed) ? trimmed : `${trimmed}Z`;
-  return Date.parse(zoned);
-}
-
 export type MentionTextProps = {
   value: string;
   navigation: CardNavigation | undefined;
@@ -43,27 +31,31 @@ export type MentionTextProps = {
   testID?: string;
 };
 
+/** The parts of a text for inside a Text: each @-mention in the accent colour, opening the person's profile. */
+export function mentionSpans(value: string, navigation: CardNavigation | undefined, ownUid: string | undefined, variant: TextVariant = 'ui-small'): React.ReactNode[] {
+  return parseMentionParts(value).map((part, i) =>
+    part.kind === 'mention' ? (
+      <Text
+        key={`${i}-${part.id}`}
+        variant={variant}
+        weight="500"
+        style={{ color: token.color.magentaPrimary }}
+        onPress={() => openProfile(navigation, part.id, part.name, ownUid)}
+        testID={`mention-${part.id}`}
+      >
+        {part.text}
+      </Text>
+    ) : (
+      <React.Fragment key={i}>{part.text}</React.Fragment>
+    ),
+  );
+}
+
 /** A text whose @-mentions are drawn in the accent colour and open the mentioned person's profile. */
 export function MentionText({ value, navigation, ownUid, numberOfLines, variant = 'ui-small', style, testID }: MentionTextProps) {
-  const parts = parseMentionParts(value);
   return (
     <Text variant={variant} numberOfLines={numberOfLines} style={style} testID={testID}>
-      {parts.map((part, i) =>
-        part.kind === 'mention' ? (
-          <Text
-            key={`${i}-${part.id}`}
-            variant={variant}
-            weight="500"
-            style={{ color: token.color.magentaPrimary }}
-            onPress={() => openProfile(navigation, part.id, part.name, ownUid)}
-            testID={`mention-${part.id}`}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          <React.Fragment key={i}>{part.text}</React.Fragment>
-        ),
-      )}
+      {mentionSpans(value, navigation, ownUid, variant)}
     </Text>
   );
 }

@@ -73,7 +73,8 @@ export function NotificationGroupItem({ activityGroup, onMarkAsRead }: Notificat
   const { isPointAndRewardActive } = useAppConfig();
   const uid = useUserInfo()?.uid;
   const row = useMemo(() => notificationRow(activityGroup, uid), [activityGroup, uid]);
-  const time = row.time ? formatTimeAgo(feedDate(row.time)) : undefined;
+  const when = row.time ? feedDate(row.time) : null;
+  const time = when ? formatTimeAgo(when) : undefined;
   const read = activityGroup?.is_read === true;
   return (
     <NotificationList

@@ -14,6 +14,7 @@ import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { FillWeeklyUpdateScreen } from '../progress/FillWeeklyUpdateScreen';
 import { WeeklyUpdateOverviewScreen, STOP_TITLE } from '../progress/WeeklyUpdateOverviewScreen';
 import { useWeeklyForm } from '../stores/useWeeklyForm';
+import { CloudFunctionService, isCloudFunctionError } from '../../../services/functions';
 
 const mockSession = { journey: null as Record<string, unknown> | null, userData: null as Record<string, unknown> | null };
 jest.mock('../../../app/session/ActiveSkinJourneyProvider', () => ({
@@ -118,7 +119,9 @@ describe('the timeline', () => {
 
   it('stopping writes only the pointer field, then cancels the reminders', async () => {
     localDocuments.set('user-data/user-ayu', { activeSkinJourneyId: 'sj-ayu-acne', other: 'kept' });
-    await push.scheduleLocalNotification({ title: 'Day 5, time to check your skin mood!', body: '', data: {} } as never).catch(() => undefined);
+    await push.scheduleLocalNotification({ title: 'Day 5, time to check your skin mood!', body: '', data: {}, date: new Date(NOW + DAY) } as never);
+    // The reminder stands before the stop, so the check below can fail.
+    expect(localDevice.scheduledNotifications()).toHaveLength(1);
     sayYes();
     const nav = await stopFromHeaderMenu();
     expect(localDocuments.get('user-data/user-ayu')).toEqual({ activeSkinJourneyId: '', other: 'kept' });
@@ -227,5 +230,48 @@ describe('the check-in form', () => {
     act(() => useWeeklyForm.getState().setCaption('left over'));
     wrap(<FillWeeklyUpdateScreen navigation={navigation() as never} route={route({ index: 4 })} />);
     expect(screen.getByTestId('weekly-caption').props.value).toBe('');
+  });
+});
+
+describe("the back end's check-in of a journey whose stored entries stop at day 7", () => {
+  const request = (index: number) => ({
+    index,
+    skinJourneyId: 'sj-ayu-acne',
+    userId: 'user-ayu',
+    data: { imagePath: `skinjourney/user-ayu/sj-ayu-acne/wup-${index}.jpg`, skinProgress: 5, skinConditions: ['CLEAR'], otherSkinConditions: '', caption: `Day ${index}` },
+  });
+  const entries = () => localDocuments.get('skinjourneys/sj-ayu-acne')?.weeklyUpdate as Record<string, Record<string, unknown>>;
+  const updates = () =>
+    localFeedEngine
+      .readFeed('vmrSkinTypeFeed', 'SUGGESTED', 'user-budi', { limit: 100 })
+      .results.filter((a) => a.verb === 'updateSkinJourney' && String(a.foreign_id).startsWith('skinjourneys:sj-ayu-acne:update:'));
+
+  beforeEach(() => {
+    // The journey's post as the feeds seeded just now hold it.
+    const post = localFeedEngine
+      .readFeed('vmrUserPostPrivate', 'user-ayu', 'user-ayu', { limit: 100 })
+      .results.find((a) => a.verb === 'post' && (a.object as { id?: string }).id === 'sj-ayu-acne');
+    localDocuments.update('skinjourneys/sj-ayu-acne', { activityId: post?.id });
+  });
+
+  it('stores each day under its own key, never over another day, and posts one update per check-in', async () => {
+    const before = updates().length;
+    for (const day of [14, 9]) await CloudFunctionService.updateSkinJourney(request(day));
+    expect(entries()['13']).toMatchObject({ photoPath: 'skinjourney/user-ayu/sj-ayu-acne/wup-14.jpg', caption: 'Day 14' });
+    expect(entries()['8']).toMatchObject({ photoPath: 'skinjourney/user-ayu/sj-ayu-acne/wup-9.jpg', caption: 'Day 9' });
+    // Days 8 and 10 to 13 stay without an entry; the stored ones keep theirs.
+    expect(Object.keys(entries()).sort((a, b) => Number(a) - Number(b))).toEqual(['0', '1', '2', '3', '4', '5', '6', '8', '13']);
+    const posted = updates().slice(0, updates().length - before);
+    expect(posted.map((a) => a.foreign_id).sort()).toEqual(['skinjourneys:sj-ayu-acne:update:13', 'skinjourneys:sj-ayu-acne:update:8']);
+    for (const activity of posted) {
+      expect(activity.object).toMatchObject({ id: localDocuments.get('skinjourneys/sj-ayu-acne')?.activityId });
+      expect((activity.reaction as { kind?: string; data?: { indexUpdate?: string } }).kind).toBe('update');
+    }
+  });
+
+  it('refuses a day past the journey and writes nothing', async () => {
+    const before = JSON.stringify(entries());
+    expect(isCloudFunctionError(await CloudFunctionService.updateSkinJourney(request(31)))).toBe(true);
+    expect(JSON.stringify(entries())).toBe(before);
   });
 });

@@ -67,14 +67,14 @@ describe('period captions', () => {
     expect(getPeriodCaptionItems(activityOf({ reflection: 'done' }))).toEqual([{ title: 'Final Reflection', body: 'done' }]);
     expect(getPeriodCaptionItems(activityOf({}))).toEqual([{ title: 'Final Reflection', body: '' }]);
   });
-  it('numbers entries by position in key order; a missing start uses the fixed date; weekly says Week', () => {
+  it('numbers entries by their keys in key order (a gap stays a gap); a missing start uses the fixed date; weekly says Week', () => {
     const items = getPeriodCaptionItems(
       activityOf({
         period: { type: 'WEEKLY' },
         weeklyUpdate: { '10': { caption: 'third' }, '0': { caption: 'first', submissionDateRange: { start: may10 } }, '2': { caption: 'second' } },
       }),
     );
-    expect(items.map((i) => i.title)).toEqual(['Week 1 • 10 May', 'Week 2 • 08 May', 'Week 3 • 08 May', 'Final Reflection']);
+    expect(items.map((i) => i.title)).toEqual(['Week 1 • 10 May', 'Week 3 • 08 May', 'Week 11 • 08 May', 'Final Reflection']);
     expect(items.map((i) => i.body)).toEqual(['first', 'second', 'third', '']);
   });
   it('a daily journey says Day', () => {

@@ -80,8 +80,27 @@ describe('journey detail values', () => {
 
   it.each([
     ['without weeklyUpdate', { weeklyUpdate: undefined }, 0, ['Final Reflection'], 'OBJECT_NULL', 'OBJECT_NULL'],
-    ['with windows', {}, 3, null, '1 Sep 2026', 'OBJECT_NULL'],
-    ['last entry with a window', { weeklyUpdate: { '0': { submissionDateRange: day('2026-09-01T12:00:00Z') } } }, 1, null, '1 Sep 2026', '2 Sep 2026'],
+    ['with windows: the end is eight weeks on, whatever the last stored entry holds', {}, 3, null, '1 Sep 2026', '26 Oct 2026'],
+    ['only the first entry: the end from the length', { weeklyUpdate: { '0': { submissionDateRange: day('2026-09-01T12:00:00Z') } } }, 1, null, '1 Sep 2026', '26 Oct 2026'],
+    [
+      "the last period's own window wins",
+      { weeklyUpdate: { '0': { submissionDateRange: day('2026-09-01T12:00:00Z') }, '7': { submissionDateRange: day('2026-10-27T12:00:00Z') } } },
+      2,
+      null,
+      '1 Sep 2026',
+      '28 Oct 2026',
+    ],
+    [
+      'a 30-day journey with entries for days 1 to 7 only',
+      {
+        period: { start: Date.parse('2026-12-20T12:00:00Z'), duration: 30, type: 'DAILY' },
+        weeklyUpdate: Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((k) => [String(k), { submissionDateRange: day(new Date(Date.parse('2026-12-20T12:00:00Z') + k * 86_400_000).toISOString()) }])),
+      },
+      7,
+      null,
+      '20 Dec 2026',
+      '18 Jan 2027',
+    ],
   ])('%s', (_, data, items, story, start, end) => {
     const a = activity(data);
     expect(getSkinProgressItems(a)).toHaveLength(items);

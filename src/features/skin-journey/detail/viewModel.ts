@@ -19,7 +19,8 @@ import {
   ImageGallery,
   type ImageKey,
 } from '../../../ui-kit';
-import { entriesOf, hasPhoto, isWeekly, text, windowOf } from '../entries';
+import { entriesOf, hasPhoto, isWeekly, orderedEntries, periodNumber, text, windowOf, type WeeklyUpdateEntry } from '../entries';
+import { journeyPeriods, periodLengthMs, startOfWibDay } from '../../../services/firestore';
 import { getProgressBand } from '../progress/weeklyForm';
 
 export const OBJECT_NULL = 'OBJECT_NULL';
@@ -89,8 +90,8 @@ export function getSkinJourneyDetailProps(activity: FeedActivity | null | undefi
       return text(user.photoUrl) || FALLBACK_IMAGE;
     }),
     story: [
-      ...entries.map((entry, i) => ({
-        title: `${unit} ${i + 1} • ${getDateStringfromTimestampMilis(windowOf(entry)?.start ?? UNDATED_STORY_TIME, 'dd MMM')}`,
+      ...orderedEntries(journey.weeklyUpdate).map(({ key, entry }, i) => ({
+        title: `${unit} ${periodNumber(key, i)} • ${getDateStringfromTimestampMilis(windowOf(entry)?.start ?? UNDATED_STORY_TIME, 'dd MMM')}`,
         body: text(entry.caption),
       })),
       { title: 'Final Reflection', body: text(journey.reflection) },
@@ -120,14 +121,14 @@ const thumb = createImageKitResizer({ w: 2 * ImageGallery.THUMB_IMAGE_SIZE, h: 2
 export function getSkinProgressItems(activity: FeedActivity | null | undefined): SkinProgressItem[] {
   const journey = journeyOf(activity);
   const unit = unitOf(journey);
-  return entriesOf(journey.weeklyUpdate).map((entry, i) => {
+  return orderedEntries(journey.weeklyUpdate).map(({ key, entry }, i) => {
     const start = windowOf(entry)?.start;
     const date = (pattern: string) => (start === undefined ? OBJECT_NULL : getDateStringfromTimestampMilis(start, pattern));
     const conditions = list(entry.skinConditions).filter((c): c is string => typeof c === 'string');
     return {
       image: { source: { uri: hasPhoto(entry) ? getImageKitUri(thumb(entry.photoPath as string)) : FALLBACK_IMAGE } },
-      title: `${unit} ${i + 1}`,
-      titleShort: `${unit[0]}${i + 1}`,
+      title: `${unit} ${periodNumber(key, i)}`,
+      titleShort: `${unit[0]}${periodNumber(key, i)}`,
       day: date('EEE'),
       date: date('d'),
       month: date('MMMM'),
@@ -212,14 +213,27 @@ export function priceText(price: { low?: unknown; high?: unknown } | undefined):
   return low === high ? formatCurrency(low) : `${formatCurrency(low)} - ${formatCurrency(high)}`;
 }
 
+/**
+ * The first day's window and the last one's: the last from the journey's length counted from the
+ * first, unless the last period's own entry carries its window. Without a first window, none.
+ */
+function journeySpan(journey: Record_, entries: WeeklyUpdateEntry[]): { first: { start: number } | null; last: { end: number } | null } {
+  const first = windowOf(entries[0]);
+  if (!first) return { first: null, last: null };
+  const periods = journeyPeriods(journey);
+  const final = periods[periods.length - 1];
+  if (!final) return { first, last: null };
+  if (final.windowStored && final.window) return { first, last: final.window };
+  return { first, last: { end: startOfWibDay(first.start) + periods.length * periodLengthMs(journey) - 1 } };
+}
+
 export function getDetailInfoProps(activity: FeedActivity | null | undefined): DetailInfoProps {
   const journey = journeyOf(activity);
   const entries = entriesOf(journey.weeklyUpdate);
   const actor: Record_ = isRecord(activity?.actor) ? (activity.actor as Record_) : {};
   const concerns = isRecord(actor.data) && isRecord(actor.data.skinProfile) ? list(actor.data.skinProfile.skinConcerns) : [];
   const period = isRecord(journey.period) ? journey.period : {};
-  const first = windowOf(entries[0]);
-  const last = windowOf(entries[entries.length - 1]);
+  const { first, last } = journeySpan(journey, entries);
   return {
     title: 'Detail Info',
     skinConcernText: 'Skin Concern',

@@ -1,5 +1,5 @@
 /** The texts of a journey its author can edit, and how a saved text is written. */
-import { orderedEntries, hasPhoto, text } from '../entries';
+import { orderedEntries, hasPhoto, periodNumber, text } from '../entries';
 import { periodUnit } from '../thread/threadModel';
 
 type Record_ = Record<string, unknown>;
@@ -15,14 +15,14 @@ export type CaptionRow = {
   entryKey?: string;
 };
 
-/** Title, one row per period with a photo (numbered by position), and the reflection when there is one. */
+/** Title, one row per period with a photo (numbered by its key), and the reflection when there is one. */
 export function getCaptionRows(journey: Record_ | null | undefined): CaptionRow[] {
   const j = journey ?? {};
   const unit = periodUnit(j);
   const rows: CaptionRow[] = [{ label: 'Title', value: text(j.title) }];
   orderedEntries(j.weeklyUpdate).forEach(({ key, entry }, i) => {
     if (!hasPhoto(entry)) return;
-    rows.push({ label: `${unit} ${i + 1}`, value: text(entry.caption), index: i, entryKey: key });
+    rows.push({ label: `${unit} ${periodNumber(key, i)}`, value: text(entry.caption), index: i, entryKey: key });
   });
   if (text(j.reflection) !== '') rows.push({ label: 'Final Reflection', value: text(j.reflection) });
   return rows;

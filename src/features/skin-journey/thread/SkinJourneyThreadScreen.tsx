@@ -18,7 +18,7 @@ import {
   type FeedReaction,
 } from '../../../services/feed';
 import { lightHaptic } from '../../../services/haptics';
-import { getHumanFriendlyName, readLinkId } from '../../../services/utils';
+import { getHumanFriendlyName, readFeedTime, readLinkId } from '../../../services/utils';
 import { FALLBACK_IMAGE, Input, Separator, createImageKitQueryStringResizer, formatTimeAgo, token } from '../../../ui-kit';
 import {
   CommentIcon,
@@ -133,7 +133,7 @@ function CommentRow({ reaction, ctx }: { reaction: FeedReaction; ctx: ThreadCtx 
   const username = typeof data.username === 'string' ? data.username : '';
   const photo = typeof data.photoUrl === 'string' && data.photoUrl ? data.photoUrl : FALLBACK_IMAGE;
   const commenterId = reaction.user?.id ?? reaction.user_id;
-  const created = Date.parse(reaction.created_at);
+  const created = readFeedTime(reaction.created_at);
   return (
     <View testID={`thread-comment-${reaction.id}`}>
       <Thread.List
@@ -141,7 +141,7 @@ function CommentRow({ reaction, ctx }: { reaction: FeedReaction; ctx: ThreadCtx 
         imageUri={photo}
         imageResizeUri={resizeAvatar}
         username={username}
-        time={Number.isFinite(created) ? formatTimeAgo(created) : ''}
+        time={created !== null ? formatTimeAgo(created) : ''}
         onImagePressed={() =>
           pushOn(ctx.navigation, 'ProfileOverviewScreen', {
             userId: commenterId,

@@ -6,7 +6,7 @@ import type { FeedActivity } from '../../../services/feed';
 import { getDateStringfromTimestampMilis } from '../../../services/utils';
 import { formatTimeAgo } from '../../../ui-kit';
 import { UNDATED_STORY_TIME, journeyOf } from '../detail/viewModel';
-import { orderedEntries, text } from '../entries';
+import { orderedEntries, periodNumber, text } from '../entries';
 
 type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,11 +34,11 @@ export function periodUnit(journey: Record_): 'Day' | 'Week' {
 export function getPeriodCaptionItems(activity: FeedActivity | null | undefined): CaptionItem[] {
   const journey = journeyOf(activity);
   const unit = periodUnit(journey);
-  const items = orderedEntries(journey.weeklyUpdate).map(({ entry }, i) => {
+  const items = orderedEntries(journey.weeklyUpdate).map(({ key, entry }, i) => {
     const range = isRecord(entry.submissionDateRange) ? entry.submissionDateRange : {};
     const start = typeof range.start === 'number' || typeof range.start === 'string' ? range.start : UNDATED_STORY_TIME;
     const date = getDateStringfromTimestampMilis(start, 'dd MMM') || getDateStringfromTimestampMilis(UNDATED_STORY_TIME, 'dd MMM');
-    return { title: `${unit} ${i + 1} • ${date}`, body: text(entry.caption) };
+    return { title: `${unit} ${periodNumber(key, i)} • ${date}`, body: text(entry.caption) };
   });
   return [...items, { title: 'Final Reflection', body: text(journey.reflection) }];
 }

@@ -69,7 +69,7 @@ describe('the gallery screen', () => {
     { type: 'IMAGE', urlPath: 'e.jpg' },
   ];
 
-  it('opens at the tapped attachment; a video loads only after its play button; the text shows as stored', async () => {
+  it('opens at the tapped attachment; a video loads only after its play button; the text shows its mentions', async () => {
     await openStory('GalleryScreen', { activity: story(five), initialIndex: 2 });
     await settle(60);
     expect(screen.getByTestId('media-gallery-thumb-2').props.accessibilityState).toMatchObject({ selected: true });
@@ -79,7 +79,9 @@ describe('the gallery screen', () => {
     fireEvent.press(screen.getByTestId('gallery-play-2'));
     expect(screen.getByTestId('gallery-video-2')).toBeTruthy();
     expect(screen.getByTestId('story-gallery-title').props.children).toBe('Glow');
-    expect(screen.getAllByText('Thanks {@}[ayulestari](user-ayu)!').length).toBeGreaterThan(0);
+    // Its mention reads as on the story page, never as the stored markup.
+    expect(screen.getAllByText('@ayulestari').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/\{@\}/)).toEqual([]);
     expect(screen.getByTestId('media-gallery-username').props.children).toBe('budis');
   });
 

@@ -11,6 +11,8 @@ import {
   token,
 } from '../../../ui-kit';
 import { readText as str, readRecord as rec } from '../../../services/utils/fields';
+import { readFeedTime } from '../../../services/utils/feedTime';
+import { nowMs } from '../../../services/utils/clock';
 
 export type MediaType = 'IMAGE' | 'VIDEO';
 
@@ -30,15 +32,6 @@ export type GalleryProps = {
   time: string;
 };
 
-
-/** A feed time ("2026-12-02T03:00:00.000000", UTC without the zone letter) or epoch milliseconds as a date. */
-function feedDate(value: unknown): Date | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Date(value);
-  if (typeof value !== 'string' || value === '') return null;
-  const zoned = /[zZ]|[+-]\d\d:?\d\d$/.test(value) ? value : `${value}Z`;
-  const date = new Date(zoned);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 /** The story's attachments as stored: each with a type and a path (a missing path reads as the placeholder). */
 export function storyAssets(activity: unknown): { type: MediaType; urlPath: string }[] {
@@ -74,11 +67,11 @@ export function getGalleryProps(activity: unknown, _activeIndex?: number, window
     };
   });
   const object = rec(rec(activity).object);
-  const created = feedDate(object.created_at);
+  const created = readFeedTime(object.created_at);
   return {
     images,
     imageBigContainerStyle: { height: windowWidth },
     username: str(rec(rec(rec(activity).actor).data).username) || 'NO_USERNAME',
-    time: created ? format(created) : '',
+    time: created !== null ? format(created, 'en_US', { relativeDate: nowMs() }) : '',
   };
 }

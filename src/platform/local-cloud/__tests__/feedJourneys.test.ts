@@ -2,6 +2,8 @@ import { localDocuments, resetLocalCloud, seedDocuments } from '..';
 import { localFeedEngine } from '../feeds';
 import { seedFeeds } from '../feedsSeed';
 import { startLocalFeeds } from '../feedsSetup';
+import { world } from '../world';
+import { CloudFunctionService } from '../../../services/functions';
 
 beforeAll(() => startLocalFeeds());
 beforeEach(() => resetLocalCloud());
@@ -77,5 +79,16 @@ describe('sample journeys in the feeds', () => {
     expect(glow.products.filter((p) => p.isKeyProduct)).toHaveLength(3);
     expect(localDocuments.get('user-data/user-ayu')?.activeSkinJourneyId).not.toBe('sj-ayu-glow');
     expect(localDocuments.get('skinjourneys/sj-citra-moderated')).toMatchObject({ userId: 'user-citra', isPrivate: false, isModerate: true });
+  });
+});
+
+describe("a product's journeys", () => {
+  it("the count the product page shows is the number of journeys its list holds, also for one person's several", async () => {
+    world.currentUid = 'user-ayu';
+    world.notifyAuth();
+    const answer = (await CloudFunctionService.getProductStats('prod-niacinamide')) as { stats?: { peopleUsed?: number } };
+    const listed = new Set(read('vmrProductFeed:prod-niacinamide', 'user-ayu').map(journeyIdOf));
+    expect(listed.size).toBeGreaterThan(1);
+    expect(answer.stats?.peopleUsed).toBe(listed.size);
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { Alert, FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { issueLocalFeedToken, localFeedEngine } from '../../../platform/local-cloud/feeds';
 import { seedFeeds } from '../../../platform/local-cloud/feedsSeed';
+import { clearLocalCloudFaults, failLocalCloud } from '../../../platform/local-cloud';
 import type { FeedActivity } from '../../../platform/feeds';
 import { AnimatedFlatFeed, StreamAppConsumer, StreamAppProvider, smartRender, type ActivityProps } from '..';
 
@@ -37,6 +38,8 @@ beforeEach(() => {
   seedFeeds(localFeedEngine);
   auth = { idToken: 'x', streamToken: budi, streamReadOnlyToken: 'not being used' };
 });
+
+afterEach(() => clearLocalCloudFaults());
 
 describe('StreamAppProvider', () => {
   it.each([
@@ -138,6 +141,25 @@ describe('AnimatedFlatFeed', () => {
     expect(rows()[0]).toBe(before);
     const stored = localFeedEngine.readFeed('vmrSkinTypeFeed', 'SUGGESTED', 'user-budi', { limit: 1, withOwnReactions: true });
     expect((stored.results[0].own_reactions?.like ?? []).length).toBe(liked ? 1 : 0);
+  });
+
+  it.each([
+    ['a failure without a detail', { operation: 'reaction', pathPrefix: 'like', status: 0, message: 'offline' }, 'Something went wrong'],
+    ['a refusal with its detail', { operation: 'reaction', pathPrefix: 'like', status: 429, message: 'Too many likes' }, 'Too many likes'],
+  ])('%s: the alert says so, and the like stays as it was', async (_case, fault, opening) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderFeed();
+    await flush();
+    const before = rows()[0];
+    const liked = before.split('|')[2] === '1';
+    failLocalCloud(fault as never);
+    fireEvent.press(screen.getAllByTestId('row')[0]);
+    await flush();
+    expect(rows()[0]).toBe(before);
+    const words = liked ? ' when removing your ' : ' when submitting your ';
+    expect(alert).toHaveBeenCalledWith(`${opening}${words}like. Is your internet working?`, '', undefined);
+    alert.mockRestore();
   });
 
   it('a like on the post an update carries shows on the update, and a second press takes it back', async () => {

@@ -312,6 +312,7 @@ describe('the local back end', () => {
     );
     // Ayu's three journeys use it: the one in progress, the eight-week one and the sunscreen month.
     expect(entry?.stats.numSkinJourney).toBe(3);
-    await expect(service.getProductStats('prod-niacinamide')).resolves.toMatchObject({ stats: { peopleUsed: 1 } });
+    // The product page shows it as the journeys' count, beside the list of those three.
+    await expect(service.getProductStats('prod-niacinamide')).resolves.toMatchObject({ stats: { peopleUsed: 3 } });
   });
 });

@@ -1,5 +1,8 @@
 import { format } from 'timeago.js';
 import { MY_LOCALE, formatTimeAgo, registerTimeAgoLocale, timeAgolocale } from '..';
+// Loading the app's clock hands it to the kit.
+import { nowMs } from '../../../services/utils/clock';
+import { localClock } from '../../../platform/local-cloud/clock';
 
 const now = new Date('2024-05-01T12:00:00Z').getTime();
 const ago = (seconds: number) => now - seconds * 1000;
@@ -32,5 +35,19 @@ describe('relative-time locale', () => {
   it('gives the row pair and ignores the total seconds', () => {
     expect(timeAgolocale(4, 9, 2419200)).toEqual(['%sw', 'in %sw']);
     expect(timeAgolocale(1, 10)).toEqual(['1mo', 'in 1mo']);
+  });
+});
+
+describe('the clock an "… ago" counts from', () => {
+  afterEach(() => localClock.useRealTime());
+
+  it("is the app's clock: moved a week ahead, an hour-old time reads a week, not an hour", () => {
+    const realHourAgo = Date.now() - 3600_000;
+    expect(formatTimeAgo(realHourAgo)).toBe('1h');
+    localClock.advance({ days: 7 });
+    expect(nowMs() - Date.now()).toBeGreaterThan(6 * 86_400_000);
+    expect(formatTimeAgo(realHourAgo)).toBe('1w');
+    // A given moment still wins.
+    expect(formatTimeAgo(realHourAgo, Date.now())).toBe('1h');
   });
 });

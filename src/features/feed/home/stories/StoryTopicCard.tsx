@@ -9,7 +9,8 @@ import { getHumanFriendlyName } from '../../../../services/utils';
 import { isAnonymousUser, useUser, useUserAuthData, useUserBlockBy } from '../../../../app/session/UserProvider';
 import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { Icon, Separator, Text, image, token } from '../../../../ui-kit';
-import { isBlockedIn, logCardEvent, showBlockedToast } from '../../cardSupport';
+import { isBlockedIn, logCardEvent, showBlockedToast, type CardNavigation } from '../../cardSupport';
+import { MentionText } from '../../stories/storySupport';
 import type { Navigate } from '../journeyNextStep';
 
 type Actor = { id?: string; data?: { username?: string; skinProfile?: { skinType?: string } } };
@@ -118,9 +119,13 @@ export function StoryTopicCard({ activity, forceRefresh, fromPage }: { activity:
         <Text variant="ui-normal" weight="bold" numberOfLines={2}>
           {story.data?.title ?? ''}
         </Text>
-        <Text variant="ui-small" numberOfLines={2}>
-          {story.data?.content ?? ''}
-        </Text>
+        <MentionText
+          value={typeof story.data?.content === 'string' ? story.data.content : ''}
+          navigation={navigation as unknown as CardNavigation}
+          ownUid={user?.uid}
+          numberOfLines={2}
+          testID="story-topic-card-content"
+        />
       </Pressable>
       <View style={styles.reactions}>
         <Pressable

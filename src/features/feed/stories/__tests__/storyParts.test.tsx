@@ -11,7 +11,6 @@ import { DiscussionFooter } from '../DiscussionFooter';
 import { DiscussionMainContent } from '../DiscussionMainContent';
 import { DiscussionUserBar } from '../DiscussionUserBar';
 import { ReadMoreText } from '../ReadMoreText';
-import { feedTimeMs } from '../storySupport';
 import { dateHeldAt } from '@/app/__fixtures__/testLifecycle';
 
 const mockSession = { uid: 'user-budi' as string | undefined, anonymous: false };
@@ -269,13 +268,3 @@ describe('story author line and menu', () => {
   });
 });
 
-describe('feed time texts', () => {
-  it.each([
-    ['2026-12-05T13:00:00.123456', Date.parse('2026-12-05T13:00:00.123Z')],
-    ['2026-12-05T13:00:00Z', Date.parse('2026-12-05T13:00:00Z')],
-    ['', NaN],
-    [undefined, NaN],
-  ])('%j is %d', (value, ms) => {
-    expect(feedTimeMs(value)).toEqual(ms);
-  });
-});

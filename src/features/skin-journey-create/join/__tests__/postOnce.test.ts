@@ -1,6 +1,7 @@
 import { failLocalCloud, clearLocalCloudFaults, flushLocalCloud, localDocuments, resetLocalCloud } from '../../../../platform/local-cloud';
 import { world } from '../../../../platform/local-cloud/world';
 import { initialState, useSkinJourneyForm, type SkinJourneyFormValues } from '../../../../app/stores/skinJourneyForm';
+import { FirestoreService } from '../../../../services/firestore';
 import { createJourneyFromDraft } from '../../create/postJourney';
 import { joinJourneyFromDraft } from '../joinJourney';
 
@@ -48,12 +49,19 @@ describe.each([
     expect(current().postingJourneyId).toBe('');
   });
 
-  it('two posts during a slow write give one journey', async () => {
+  it('two posts during a slow write give one journey: one selfie upload, one journey write', async () => {
+    const uploads = jest.spyOn(FirestoreService, 'uploadWeeklyUpdateImage');
+    const writes = jest.spyOn(FirestoreService, 'createNewSkinJourney');
     failLocalCloud({ operation: 'set', pathPrefix: 'skinjourneys', delayMs: 30 });
     const [a, b] = await Promise.all([post(current(), budi), post(current(), budi)]);
     await flushLocalCloud();
     expect(a).toBe(b);
     expect(newJourneys()).toEqual([`skinjourneys/${a}`]);
+    // The same id written twice would still be one journey: the second post must send nothing.
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    uploads.mockRestore();
+    writes.mockRestore();
   });
 
   it('a new draft after a failed post is a new journey', async () => {

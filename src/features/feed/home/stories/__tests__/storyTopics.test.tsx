@@ -59,7 +59,7 @@ describe('the trending stories of the home', () => {
   it('shows the five newest of ALL; a topic is fetched once, ALL comes back from the cache; an unknown topic every time', async () => {
     const read = jest.spyOn(FeedRestClient, 'getEnrichedFeed');
     renderSection();
-    await waitFor(() => expect(screen.queryAllByTestId(/^story-topic-card-(?!open)/)).toHaveLength(5));
+    await waitFor(() => expect(screen.queryAllByTestId(/^story-topic-card-(?!open|content)/)).toHaveLength(5));
     expect(screen.getByText('All')).toBeTruthy();
     fireEvent.press(screen.getByTestId('story-topic-chip-SKIN_PROBLEM'));
     await waitFor(() => expect(screen.getByText('Repairing a damaged barrier')).toBeTruthy());
@@ -73,6 +73,17 @@ describe('the trending stories of the home', () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(4));
     expect(read.mock.calls.map((c) => c[1])).toEqual(['ALL', 'SKIN_PROBLEM', 'FIXTURE_ONLY', 'FIXTURE_ONLY']);
     expect(read).toHaveBeenCalledWith('storyTopicFeed', 'ALL', 5, mockSession.token);
+  });
+
+  it("draws a story's mentions as the story page does, never the stored markup", async () => {
+    mockTopics.push({ id: 'SKIN_ROUTINE', name: 'SKIN_ROUTINE', order: 2 });
+    renderSection();
+    await waitFor(() => expect(screen.getByTestId('story-topic-chip-SKIN_ROUTINE')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('story-topic-chip-SKIN_ROUTINE'));
+    await waitFor(() => expect(screen.getByText('My night routine for dry skin')).toBeTruthy());
+    expect(screen.getByTestId('mention-user-ayu')).toHaveTextContent('@ayulestari');
+    expect(screen.queryAllByText(/\{@\}\[/)).toEqual([]);
+    mockTopics.pop();
   });
 
   it('keeps only the seven known topics; a refused read leaves the entry empty', async () => {
