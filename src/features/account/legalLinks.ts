@@ -1,6 +1,6 @@
 // The product web site's legal pages, opened in the app's web view (sign-up and settings).
 import { settings } from '../../settings';
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../ui-kit/alert';
 
 export const TERMS_PATH = '/legal/terms-of-services';
 export const PRIVACY_PATH = '/legal/privacy-policy';

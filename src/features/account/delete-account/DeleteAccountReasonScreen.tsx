@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useConfirmationModalStore } from '../../../app/overlays/stores';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { useSignOut } from '../../../app/session/signOut';

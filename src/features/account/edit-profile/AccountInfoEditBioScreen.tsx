@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { Button, Input, Text } from '../../../ui-kit';

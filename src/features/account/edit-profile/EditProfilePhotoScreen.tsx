@@ -5,7 +5,7 @@ import { Image as RNImage, Platform, Pressable, StatusBar, StyleSheet, View, use
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { EditProfileStackParamList } from '../../../app/navigation/types';
 import { APPBAR_HEIGHT, Icon, LoadingIndicator, Text, token } from '../../../ui-kit';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { CameraService, type CameraFacing } from '../../../services/camera';
 import { lightHaptic } from '../../../services/haptics';
 import {

@@ -1,5 +1,5 @@
 /** One field's write, awaited; a failure shows the "Error" alert and leaves the editor as it was. */
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { FirestoreService } from '../../../services/firestore';
 import { errorText } from '../errorText';
 

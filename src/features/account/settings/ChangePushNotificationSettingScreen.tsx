@@ -2,7 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserSetting } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { Button, Separator, Switch, Text, token } from '../../../ui-kit';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { SettingList } from '../../../components';
 import { device } from '../../../platform/device';

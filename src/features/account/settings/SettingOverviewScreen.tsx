@@ -1,7 +1,7 @@
 /** The signed-in user's settings menu, with logout at its foot. */
 import React, { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useSignOut } from '../../../app/session/signOut';
 import { SettingMenuList, menuIcons, menuOptions } from './SettingMenuList';

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Button, Input, Text, token } from '../../../ui-kit';
 import { LoadingView } from '../../../services/feed/LoadingView';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { auth } from '../../../platform/auth';
 import { useCredential } from '../stores/useCredential';

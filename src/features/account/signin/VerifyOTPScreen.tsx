@@ -6,7 +6,7 @@ import { Button, Text, token } from '../../../ui-kit';
 // The boxes themselves, not the kit index's lazily loading ones: this screen's file carries their code.
 import { OTPInput } from '../../../ui-kit/components/OTPInput/OTPInput';
 import { LoadingView } from '../../../services/feed/LoadingView';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { useCredential } from '../stores/useCredential';
 import { errorText } from '../errorText';

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Input, Text } from '../../../ui-kit';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { getDateStringfromTimestampMilis, parseDateToTimestampMilis } from '../../../services/utils/commonUtils';

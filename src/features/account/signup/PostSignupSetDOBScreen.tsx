@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { token } from '../../../ui-kit';
 import { DatePickerField } from '../DatePickerField';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { getDateStringfromTimestampMilis } from '../../../services/utils/commonUtils';
 import { parseDateStringToDate } from '../../../services/utils/parseDateText';

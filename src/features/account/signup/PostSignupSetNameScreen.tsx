@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Input } from '../../../ui-kit';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { errorText } from '../errorText';
 import { NAME_LIMIT, nameMessage } from './signupRules';

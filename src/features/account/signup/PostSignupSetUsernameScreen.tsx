@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Input, Text, token } from '../../../ui-kit';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUserInfo } from '../../../app/session/UserProvider';
 import { errorText } from '../errorText';
 import { PRIVACY_PATH, TERMS_PATH, openLegalPage } from '../legalLinks';

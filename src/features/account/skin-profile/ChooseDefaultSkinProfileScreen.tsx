@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Text, token } from '../../../ui-kit';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useStoredSkinProfileAction } from '../../../app/config/referenceData';
 import { useUserInfo } from '../../../app/session/UserProvider';

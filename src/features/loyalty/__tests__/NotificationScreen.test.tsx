@@ -21,7 +21,7 @@ jest.mock('../../../app/session/UserProvider', () => ({
   useUserAuthData: () => ({ idToken: 'x', streamToken: mockUid ? mockToken(mockUid) : '', streamReadOnlyToken: 'read-only' }),
 }));
 jest.mock('../../../app/config/AppConfigProvider', () => ({ useAppConfig: () => ({ isPointAndRewardActive: mockPointsOn }) }));
-jest.mock('../../../app/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('../../../ui-kit/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const flush = () =>
   act(async () => {

@@ -7,7 +7,7 @@ import { NotificationList, ChallengeImage } from '../../../components';
 import { Image, StackAvatarImage, Text, formatTimeAgo, image, token } from '../../../ui-kit';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useUserInfo } from '../../../app/session/UserProvider';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import type { NotificationGroupProps } from '../../../services/feed';
 import { UNREAD_BACKGROUND, fallbackAlert, feedDate, notificationRow, type NotificationRight, type NotificationRow } from '../notificationRows';
 

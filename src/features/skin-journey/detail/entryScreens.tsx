@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { RecordNotFound } from '../../../app/screens';

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { EditCaptionStackParamList } from '../../../app/navigation/types';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { FirestoreService } from '../../../services/firestore';
 import { Button, Input, token } from '../../../ui-kit';
 import { REQUIRED, entryKeyAt, errorText, saveCaption } from './captionModel';

@@ -1,7 +1,7 @@
 /** Reads a journey for its author's editing screens: another user's journey sends the screen back. */
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useUser } from '../../../app/session/UserProvider';
 import { FirestoreService } from '../../../services/firestore';
 import { errorText } from './captionModel';

@@ -4,7 +4,7 @@ import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { ChallengeImage } from '../../../components';
 import { analytics } from '../../../platform/analytics';
 import { device } from '../../../platform/device';

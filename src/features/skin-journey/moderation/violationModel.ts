@@ -1,5 +1,5 @@
 /** The moderation notice's values and the guidelines link behind tracking consent. */
-import type { AlertButton } from '../../../app/alert';
+import type { AlertButton } from '../../../ui-kit/alert';
 import type { FeedActivity } from '../../../services/feed';
 import { getDateStringfromTimestampMilis } from '../../../services/utils';
 import { journeyOf } from '../detail/viewModel';

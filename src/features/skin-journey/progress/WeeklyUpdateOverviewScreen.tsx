@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { HEADER_EVENTS } from '../../../app/headers';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';

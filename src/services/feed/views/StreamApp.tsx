@@ -5,7 +5,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { feeds, type FeedClient, type FeedData, type FeedUser } from '../../../platform/feeds';
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../ui-kit/alert';
 
 export type StreamAppValue = {
   client: FeedClient;
