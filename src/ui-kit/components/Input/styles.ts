@@ -55,6 +55,10 @@ export function getInputStyles(
     ...BOX_VARIANT(theme)[variant],
     ...BOX_SIZE[size][variant],
     ...(focus ? { borderColor: theme.color.darkPrimary } : null),
+    // On the web the field in focus is ringed too (the text inside draws no outline of its own).
+    ...(focus && Platform.OS === 'web'
+      ? ({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: theme.color.darkPrimary, outlineOffset: 2 } as unknown as ViewStyle)
+      : null),
     ...(disabled ? { borderColor: theme.color.lightNeutral, backgroundColor: theme.color.lightNeutral } : null),
     ...(error ? { borderColor: theme.color.redPrimary } : null),
   };
