@@ -322,6 +322,21 @@ export default [
     },
   },
   {
+    name: 'the cart\'s "Stock Kosong" is drawn above the sold-out row\'s cover, in its red on white',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      const label = page.getByTestId('cart-item-sold-out-cart-ayu-moisturizer').getByText('Stock Kosong');
+      await label.waitFor();
+      const seen = await label.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return { onTop: !!top && (top === el || el.contains(top) || top.contains(el)), colour: getComputedStyle(el).color };
+      });
+      if (!seen.onTop) throw new Error('the label lies under the cover');
+      if (seen.colour !== 'rgb(244, 85, 90)') throw new Error(`the label is ${seen.colour}`);
+    },
+  },
+  {
     name: "the product page's layout shift stays under 0.1 on each of 5 cold loads",
     async run({ context, baseUrl }) {
       const shifts = [];
