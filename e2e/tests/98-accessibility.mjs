@@ -337,6 +337,43 @@ export default [
     },
   },
   {
+    name: 'every labelled element has a role: the introduction, the profile, a product page',
+    async run({ context, baseUrl }) {
+      const unroled = (p) =>
+        p.evaluate(() =>
+          [...document.querySelectorAll('[aria-label]')]
+            .filter((e) => ['DIV', 'SPAN'].includes(e.tagName) && !e.getAttribute('role') && !e.closest('[aria-hidden="true"], [inert]'))
+            .map((e) => e.getAttribute('aria-label')),
+        );
+      const problems = [];
+      const opens = [
+        ['the introduction', async (p) => {
+          await p.goto(baseUrl);
+          await p.getByTestId('introduction').waitFor();
+          await p.getByTestId('intro-tap-right').waitFor();
+        }],
+        ['the profile', (p) => SCREENS[6].open(p, baseUrl)],
+        ['a product page', async (p) => {
+          await SCREENS[3].open(p, baseUrl);
+          await p.getByTestId('product-price').first().waitFor();
+        }],
+      ];
+      for (const [name, open] of opens) {
+        const own = await context.browser().newContext({ viewport: PHONE });
+        const p = await own.newPage();
+        try {
+          await open(p);
+          await p.waitForTimeout(500);
+          const found = await unroled(p);
+          if (found.length) problems.push(`${name}: ${found.join(', ')}`);
+        } finally {
+          await own.close();
+        }
+      }
+      if (problems.length) throw new Error(`labelled elements without a role:\n${problems.join('\n')}`);
+    },
+  },
+  {
     name: "the product page's layout shift stays under 0.1 on each of 5 cold loads",
     async run({ context, baseUrl }) {
       const shifts = [];
