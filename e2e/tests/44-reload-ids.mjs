@@ -199,6 +199,77 @@ const KINDS = [
       await page.getByTestId('app-header-title').getByText('Article', { exact: true }).last().waitFor();
     },
   },
+  {
+    kind: 'a product of the home\'s "Produk Populer"',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await scrollHomeTo(page, 'popular-product-tp1');
+      await byId(page, 'popular-product-tp1').first().click();
+    },
+    path: async () => /^\/popular-product\/prod-niacinamide$/,
+    async same(page) {
+      await byId(page, 'product-journeys-header').getByText('Niacinamide 10% Serum').first().waitFor();
+    },
+  },
+  {
+    kind: 'a product page\'s "See All Skin Journey"',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'product/prod-niacinamide/curated/browse');
+      await byId(page, 'product-stats-see-all').click();
+    },
+    path: async () => /^\/product\/prod-niacinamide\/skin-journeys$/,
+    async same(page) {
+      await page.locator('[data-testid="journeys-by-product"]:visible, [data-testid="product-journeys"]:visible').first().waitFor();
+    },
+  },
+  {
+    kind: '"How to Earn Glim" from the home\'s Glim balance',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'loyalty-balance').first().click();
+    },
+    path: async () => /^\/how-to-earn-glim$/,
+    async same(page) {
+      await page.getByTestId('app-header-title').getByText('How to Earn Glim', { exact: true }).last().waitFor();
+      await page.locator('iframe[src*="how-to-earn-points"]').waitFor();
+    },
+  },
+  {
+    kind: 'the running journey\'s timeline',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await byId(page, 'skin-journey-prompt-card').click();
+    },
+    path: async () => /^\/my-skin-journey$/,
+    async same(page) {
+      await byId(page, 'weekly-update-overview').getByTestId('period-1').waitFor();
+    },
+  },
+  {
+    kind: 'the final reflection of a journey',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'final-reflection/sj-ayu-acne');
+    },
+    path: async () => /^\/final-reflection\/sj-ayu-acne$/,
+    async same(page) {
+      await byId(page, 'final-reflection').waitFor();
+      const title = await byId(page, 'reflection-title').inputValue();
+      if (title !== 'Clearing my acne') throw new Error(`the title reads "${title}"`);
+    },
+  },
+  {
+    kind: 'a profile opened by its address',
+    async reach(page, baseUrl) {
+      await openAs(page, baseUrl, 'user-ayu', 'profile/user-citra');
+    },
+    path: async () => /^\/profile\/user-citra$/,
+    async same(page) {
+      await byId(page, 'profile-header').getByText('Citra Dewi').first().waitFor();
+      const header = page.locator('[data-testid="app-header-title"]:visible').last();
+      await header.getByText('citradewi', { exact: true }).waitFor();
+      if (/ProfileOverviewScreen/.test(await page.locator('body').innerText())) throw new Error('the route name is shown');
+    },
+  },
 ];
 
 // Addresses whose id names nothing: each opens its screen's own "not found".

@@ -1,6 +1,8 @@
 // Accessibility and steadiness of the web build: axe-core on eight screens as Ayu sees them on a phone,
-// and the product page's cumulative layout shift over cold loads.
+// the keyboard's way through the screen shown, the code boxes on a narrow phone, and the product page's
+// cumulative layout shift over cold loads.
 import { createRequire } from 'node:module';
+import { openLoginTrayFromHome } from './00-start.mjs';
 import { openAs, signInAs, startApp } from '../helpers.mjs';
 
 const require = createRequire(import.meta.url);
@@ -112,7 +114,7 @@ const landmarks = (page) =>
   page.evaluate(() => {
     const count = (role) =>
       [...document.querySelectorAll(`[role="${role}"]`)].filter(
-        (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]'),
+        (e) => e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"], [inert]'),
       ).length;
     return { main: count('main'), banner: count('banner'), navigation: count('navigation') };
   });
@@ -134,11 +136,17 @@ async function audit(page) {
   });
 }
 
-/** The violations that fail the test: every critical one, and every serious one but named-colour contrast. */
+/** Rules on landmarks and roles, best practices among them, that fail the test whatever their impact. */
+const LANDMARK_AND_ROLE_RULES = /^(landmark-|region$|aria-|presentation-role-conflict$|nested-interactive$)/;
+
+/**
+ * The violations that fail the test: every critical one, every landmark or role one, and every serious
+ * one but named-colour contrast.
+ */
 export function failing(violations) {
   const out = [];
   for (const v of violations) {
-    if (v.impact === 'critical') out.push(v);
+    if (v.impact === 'critical' || LANDMARK_AND_ROLE_RULES.test(v.id)) out.push(v);
     else if (v.impact === 'serious') {
       const nodes =
         v.id === 'color-contrast'
@@ -178,6 +186,55 @@ async function coldLoadShift(browser, baseUrl, path) {
   }
 }
 
+/**
+ * Presses Tab `presses` times and says where each press put the focus: whether the element sits in a
+ * screen the navigators keep but do not show (marked hidden from screen readers, or inert), whether it
+ * is drawn, its test id and those of its ancestors, and whether it draws a focus ring.
+ */
+async function tabThrough(page, presses) {
+  const stops = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return { body: true };
+        const style = getComputedStyle(el);
+        const ids = [];
+        for (let n = el; n; n = n.parentElement) if (n.dataset?.testid) ids.push(n.dataset.testid);
+        return {
+          hidden: !!el.closest('[aria-hidden="true"], [inert]'),
+          drawn: el.getClientRects().length > 0 && style.visibility !== 'hidden',
+          field: el.tagName === 'INPUT' || el.tagName === 'TEXTAREA',
+          ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+          ids,
+          what: `${el.tagName.toLowerCase()}[${el.getAttribute('aria-label') ?? el.dataset.testid ?? ''}]`,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+/** The screens whose keyboard order is walked: how to open each, and the test id of its own content. */
+const TAB_SCREENS = [
+  { name: 'Discover', open: (page, baseUrl) => SCREENS[1].open(page, baseUrl), content: 'latest-feed' },
+  { name: 'the home', open: (page, baseUrl) => SCREENS[0].open(page, baseUrl), content: 'main-home-screen' },
+  { name: 'a product page', open: (page, baseUrl) => SCREENS[3].open(page, baseUrl), content: 'product-detail' },
+];
+
+/** The phone sign-in's code screen, reached from the home's login tray. */
+async function openCodeScreen(page, baseUrl) {
+  await startApp(page, baseUrl);
+  await openLoginTrayFromHome(page);
+  await page.getByTestId('login-tray-phone').click();
+  await page.getByTestId('login-with-phone').waitFor();
+  await page.getByTestId('phone-number').fill('081255550001');
+  await page.getByTestId('phone-continue').click();
+  await page.getByTestId('verify-otp').waitFor();
+  await page.locator('[data-testid="verify-otp"] [data-testid="otp-input"]').nth(5).waitFor();
+}
+
 export default [
   {
     name: 'axe finds no critical violation, and no serious one but the texts in named colours, on eight screens',
@@ -210,6 +267,110 @@ export default [
       }
       void page;
       if (problems.length) throw new Error(`accessibility violations:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: '40 Tab presses on Discover, the home and a product page stay in the screen shown, reach its content and show a ring',
+    async run({ context, baseUrl }) {
+      const problems = [];
+      for (const screen of TAB_SCREENS) {
+        const own = await context.browser().newContext({ viewport: PHONE });
+        const p = await own.newPage();
+        try {
+          await screen.open(p, baseUrl);
+          await p.waitForTimeout(800);
+          const stops = (await tabThrough(p, 40)).filter((stop) => !stop.body);
+          const outside = stops.filter((stop) => stop.hidden || !stop.drawn);
+          if (outside.length) {
+            problems.push(`${screen.name}: ${outside.length} of 40 presses outside the screen shown: ${outside.slice(0, 4).map((o) => o.what).join(', ')}`);
+          }
+          if (!stops.some((stop) => stop.ids.includes(screen.content))) problems.push(`${screen.name}: Tab never reached ${screen.content}`);
+          const ringless = stops.filter((stop) => !stop.field && !stop.ring);
+          if (ringless.length) problems.push(`${screen.name}: no focus ring on ${ringless.slice(0, 4).map((o) => o.what).join(', ')}`);
+        } finally {
+          await own.close();
+        }
+      }
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+  },
+  {
+    name: 'the six code boxes fit the row at 360 and 390 wide, the first taking the focus when the screen opens',
+    async run({ context, baseUrl }) {
+      for (const width of [360, 390]) {
+        const own = await context.browser().newContext({ viewport: { width, height: 800 } });
+        const p = await own.newPage();
+        try {
+          await openCodeScreen(p, baseUrl);
+          const boxes = await p
+            .locator('[data-testid="verify-otp"] [data-testid="otp-input"]')
+            .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, width: r.width })));
+          if (boxes.length !== 6) throw new Error(`${width}: ${boxes.length} boxes`);
+          const out = boxes.filter((b) => b.left < 0 || b.right > width || b.width < 32);
+          if (out.length) throw new Error(`${width} wide: boxes outside the row or squeezed: ${JSON.stringify(boxes)}`);
+          const focused = await p.evaluate(() => document.activeElement?.dataset?.testid ?? document.activeElement?.tagName);
+          if (focused !== 'otp-input-hidden') throw new Error(`${width} wide: the focus is on ${focused}, not the code field`);
+          // The first box is the one drawn in focus (its border in the brand colour).
+          const borders = await p
+            .locator('[data-testid="verify-otp"] [data-testid="otp-input"]')
+            .evaluateAll((els) => els.map((e) => getComputedStyle(e).borderTopColor));
+          if (borders[0] === borders[1]) throw new Error(`${width} wide: the first box is not drawn in focus: ${borders.join(', ')}`);
+        } finally {
+          await own.close();
+        }
+      }
+    },
+  },
+  {
+    name: 'the cart\'s "Stock Kosong" is drawn above the sold-out row\'s cover, in its red on white',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      const label = page.getByTestId('cart-item-sold-out-cart-ayu-moisturizer').getByText('Stock Kosong');
+      await label.waitFor();
+      const seen = await label.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return { onTop: !!top && (top === el || el.contains(top) || top.contains(el)), colour: getComputedStyle(el).color };
+      });
+      if (!seen.onTop) throw new Error('the label lies under the cover');
+      if (seen.colour !== 'rgb(244, 85, 90)') throw new Error(`the label is ${seen.colour}`);
+    },
+  },
+  {
+    name: 'every labelled element has a role: the introduction, the profile, a product page',
+    async run({ context, baseUrl }) {
+      const unroled = (p) =>
+        p.evaluate(() =>
+          [...document.querySelectorAll('[aria-label]')]
+            .filter((e) => ['DIV', 'SPAN'].includes(e.tagName) && !e.getAttribute('role') && !e.closest('[aria-hidden="true"], [inert]'))
+            .map((e) => e.getAttribute('aria-label')),
+        );
+      const problems = [];
+      const opens = [
+        ['the introduction', async (p) => {
+          await p.goto(baseUrl);
+          await p.getByTestId('introduction').waitFor();
+          await p.getByTestId('intro-tap-right').waitFor();
+        }],
+        ['the profile', (p) => SCREENS[6].open(p, baseUrl)],
+        ['a product page', async (p) => {
+          await SCREENS[3].open(p, baseUrl);
+          await p.getByTestId('product-price').first().waitFor();
+        }],
+      ];
+      for (const [name, open] of opens) {
+        const own = await context.browser().newContext({ viewport: PHONE });
+        const p = await own.newPage();
+        try {
+          await open(p);
+          await p.waitForTimeout(500);
+          const found = await unroled(p);
+          if (found.length) problems.push(`${name}: ${found.join(', ')}`);
+        } finally {
+          await own.close();
+        }
+      }
+      if (problems.length) throw new Error(`labelled elements without a role:\n${problems.join('\n')}`);
     },
   },
   {

@@ -13,6 +13,8 @@ export {
 } from './theme';
 export type { Theme, Token, WithThemeProps } from './theme';
 export * from './theme/layout';
+// The keyboard's focus ring on the web, put on the page once the kit is loaded.
+import './theme/focusRing';
 
 // Portal
 export { Portal } from './components/Portal';

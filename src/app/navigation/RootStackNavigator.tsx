@@ -9,6 +9,7 @@ import { isAnonymousUser, useUserAuthData, useUserDocumentsStatus, useUserInfo }
 import { useAppConfig } from '../config/AppConfigProvider';
 import { useSnackbarStore, type SnackbarVariant } from '../stores/snackbar';
 import {
+  AllPopularProductAppBar,
   AppbarWithReplyButton,
   CartAppBar,
   DefaultAppbar,
@@ -58,6 +59,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   HomeSearchTabNavigator: { component: search.HomeSearchTabNavigator, options: { header: NewHomeAppBar } },
   ProductDetailScreen: { component: catalogue.ProductDetailScreen, options: defaultBar('Product Detail') },
   SkinJourneyByProductScreen: { component: catalogue.SkinJourneyByProductScreen, options: defaultBar('Related Skin Journey') },
+  SkinJourneyByProductScreenV2: { component: feed.SkinJourneyByProductScreenV2, options: { header: AllPopularProductAppBar } },
   SkinJourneyDetailScreen: {
     component: skinJourney.SkinJourneyDetailScreen,
     options: defaultBar('Skin Journey Detail '),
@@ -126,7 +128,7 @@ export const ROUTES: Record<RootRouteName, RouteDefinition> = {
   // The screen sets its own header.
   PDFViewScreen: { component: PDFViewScreen },
   ExperienceStackNavigator: { component: loyalty.ExperienceStackNavigator, options: noHeader },
-  ProfileOverviewScreen: { component: feedHome.ProfileOverviewScreen, options: defaultBar(undefined, { showOptions: true }) },
+  ProfileOverviewScreen: { component: feedHome.ProfileOverviewScreen, options: defaultBar('', { showOptions: true }) },
   FollowerFollowingTabNavigator: { component: feedHome.FollowerFollowingTabNavigator, options: defaultBar() },
   DiscussionDetailScreen: { component: story.DiscussionDetailScreen, options: defaultBar('Story') },
   NotificationScreen: { component: loyalty.NotificationScreen, options: defaultBar('Activity') },

@@ -17,6 +17,11 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
   SkinJourneyDetailScreen: 'skin-journey/:activityId/detail',
   SkinJourneyDetailFromSingleActivity: 'journey/:skinJourneyId',
   SkinJourneyThreadScreen: 'skin-journey-update/:activityId',
+  // The running journey's timeline (the signed-in user's own: no id).
+  WeeklyUpdateStackNavigator: {
+    screens: { WeeklyUpdateOverviewScreen: 'my-skin-journey' },
+  },
+  FinalReflectionScreen: 'final-reflection/:skinJourneyId',
   AllEventsScreen: 'all-events',
   EventDetailDeepLinkScreen: 'event/:id?',
   CreateSkinJourneyStackNavigator: {
@@ -33,6 +38,9 @@ export const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['con
     screens: { InitCreateStoryScreen: 'create-skin-story/:campaign?/:campaignId?' },
   },
   ProductDetailScreen: 'product/:productId/:source/:fromPage',
+  // A product's journeys: the product page's "See All Skin Journey", and a product of the home's "Produk Populer".
+  SkinJourneyByProductScreen: 'product/:productId/skin-journeys',
+  SkinJourneyByProductScreenV2: 'popular-product/:productId',
   IngredientFunctionsDetailScreen: 'ingredient/:ingredientId?',
   CartScreen: 'cart',
   ProductDetail: 'shop-product/:productCommerceId?',
@@ -83,6 +91,7 @@ const LINK_PARAMS: Record<string, (params: RouteParams) => Record<string, string
     skinJourneyId: param(p, 'skinJourneyId') ?? idIn(p?.activity, 'objectID'),
   }),
   SkinJourneyThreadScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
+  FinalReflectionScreen: (p) => ({ skinJourneyId: param(p, 'skinJourneyId') ?? idIn(p?.completedSJ) }),
   DiscussionDetailScreen: (p) => ({ activityId: param(p, 'activityId') ?? idIn(p?.activity) }),
   ProductDetail: (p) => ({
     productCommerceId: param(p, 'productCommerceId') ?? idIn(p?.props, 'productCommerceId') ?? idIn(p?.props),
@@ -90,6 +99,36 @@ const LINK_PARAMS: Record<string, (params: RouteParams) => Record<string, string
   OrderDetailScreen: (p) => ({ orderId: param(p, 'orderId') ?? idIn(p?.data) }),
   RewardDetailScreen: (p) => ({ rewardId: param(p, 'rewardId') ?? idIn(p?.reward) }),
 };
+
+/**
+ * Web pages of the app's own sites that have an address of their own: the path, and the page shown
+ * there (its address, built from the settings, never from the link; and its title).
+ */
+export const OWN_WEB_PAGES = [
+  {
+    path: 'how-to-earn-glim',
+    title: 'How to Earn Glim',
+    page: '/how-to-earn-points',
+    uri: () => `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`,
+  },
+] as const;
+
+/** The own web page a shown web view is, by its title and the page of its address. */
+function ownWebPageOf(route: AnyRoute) {
+  if (route.name !== 'GeneralWebviewScreen' || route.params?.articleId !== undefined) return undefined;
+  const uri = route.params?.uri;
+  if (typeof uri !== 'string') return undefined;
+  let page: string;
+  try {
+    page = new URL(uri).pathname.replace(/\/+$/, '');
+  } catch {
+    return undefined;
+  }
+  return OWN_WEB_PAGES.find((own) => own.title === route.params?.dynamicTitle && own.page === page);
+}
+
+type AnyRoute = { name: string; params?: Record<string, unknown>; state?: AnyState };
+type AnyState = { index?: number; routes: AnyRoute[] };
 
 type TableEntry = { pattern: string; parents: string[]; params: string[]; required: string[] };
 type Screens = { [name: string]: string | { screens?: Screens; path?: string } };
@@ -168,11 +207,12 @@ export function normalisePath(path: string): string {
 
 /** The navigation state for a path, read after it is normalised. */
 export function stateForPath(path: string, options?: StateOptions): ReturnType<typeof getStateFromPath> {
-  return getStateFromPath(normalisePath(path), options);
+  const normalised = normalisePath(path);
+  const bare = normalised.replace(/^\/+|\/+$/g, '');
+  const own = OWN_WEB_PAGES.find((page) => page.path === bare);
+  if (own) return { routes: [{ name: 'GeneralWebviewScreen', params: { uri: own.uri(), dynamicTitle: own.title } }] };
+  return getStateFromPath(normalised, options);
 }
-
-type AnyRoute = { name: string; params?: Record<string, unknown>; state?: AnyState };
-type AnyState = { index?: number; routes: AnyRoute[] };
 
 /** The linked route a shown route stands for, with its path params; undefined when it has none. */
 function linkedRoute(route: AnyRoute): { name: string; entry: TableEntry; params: Record<string, string> } | undefined {
@@ -228,6 +268,13 @@ function shownLinkedRoute(state: AnyState | undefined) {
   return undefined;
 }
 
+/** The innermost focused route of a state. */
+function focusedRoute(state: AnyState): AnyRoute {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state?.routes?.length) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route ?? { name: '' };
+}
+
 /**
  * The address the browser shows for a navigation state: the path of the linked route the focused
  * screen shows (from the same table that reads paths), however deeply it is nested and whichever
@@ -239,6 +286,8 @@ export function pathForState(state: Parameters<typeof getPathFromState>[0], opti
   if (focusedRouteName(state as Parameters<typeof focusedRouteName>[0]) === 'NotFound') {
     return collapseLeadingSlashes(getPathFromState(state, options));
   }
+  const own = ownWebPageOf(focusedRoute(shown));
+  if (own) return `/${own.path}`;
   const linked = shownLinkedRoute(shown);
   if (!linked) return '/';
   return collapseLeadingSlashes(getPathFromState(stateOfLinked(linked) as Parameters<typeof getPathFromState>[0], options));

@@ -72,6 +72,8 @@ export const FULL_ROUTES = [
   'ProductDetailScreen',
   // The product page's "See All Skin Journey" list, for a product page opened above the tabs.
   'SkinJourneyByProductScreen',
+  // A product of the home's "Produk Populer" opened by its address.
+  'SkinJourneyByProductScreenV2',
   'SkinJourneyDetailScreen',
   'SkinJourneyDetailFromSingleActivity',
   'CreateStoryStackNavigator',

@@ -335,6 +335,7 @@ export type RootStackParamList = {
   HomeSearchTabNavigator: Optional<{ screen?: SearchTabRoute }>;
   ProductDetailScreen: ProductDetailScreenParams;
   SkinJourneyByProductScreen: Optional<{ productId?: string }>;
+  SkinJourneyByProductScreenV2: Optional<{ productId?: string }>;
   SkinJourneyDetailScreen: SkinJourneyDetailScreenParams;
   SkinJourneyDetailFromSingleActivity: SkinJourneyDetailFromSingleActivityParams;
   CreateStoryStackNavigator: NavigatorScreenParams<CreateStoryStackParamList> | undefined;

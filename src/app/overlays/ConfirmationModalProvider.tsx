@@ -16,7 +16,8 @@ export function ConfirmationModalProvider({ children }: { children?: React.React
         <Portal>
           <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={doNothing}>
             <View style={styles.screen} testID="confirmation-modal">
-              <Pressable accessibilityLabel="Dismiss" style={styles.backdrop} onPress={doNothing} testID="confirmation-modal-backdrop" />
+              {/* Keeps presses off the page under the question; the question is answered by its buttons only. */}
+              <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={doNothing} testID="confirmation-modal-backdrop" />
               <View style={styles.card} testID="confirmation-card">
                 <Text variant="title-1">{s.title}</Text>
                 <Text variant="ui-normal" style={styles.body}>

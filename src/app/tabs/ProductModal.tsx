@@ -52,6 +52,7 @@ export function ProductModal() {
     <View style={styles.modal} {...swipe.panHandlers} testID="product-modal">
       <Pressable
         style={styles.backdrop}
+        role="button"
         accessibilityLabel="Close"
         onPress={hideModal}
         testID="product-modal-backdrop"

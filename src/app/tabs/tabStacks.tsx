@@ -43,7 +43,7 @@ const shared = {
   ProfileOverviewScreen: {
     name: 'ProfileOverviewScreen',
     component: feedHome.ProfileOverviewScreen,
-    options: defaultBar(undefined, { showOptions: true }),
+    options: defaultBar('', { showOptions: true }),
   },
   DetailedProfilePostScreen: {
     name: 'DetailedProfilePostScreen',

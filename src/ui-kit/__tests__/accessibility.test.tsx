@@ -7,6 +7,7 @@ import {
   Button,
   Card,
   Checkbox,
+  Icon,
   Switch,
   Tab,
   TabMenu,
@@ -62,6 +63,17 @@ describe('Checkbox', () => {
   it('follows an owner-given value and says when it is disabled', () => {
     render(<Checkbox testID="box" accessibilityLabel="Serum" checked disabled />);
     expect(host('box')).toMatchObject({ 'aria-checked': true, 'aria-disabled': true });
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    ['takes presses: a button', { onPress: () => undefined }, 'button'],
+    ['takes presses and is told a link', { onPress: () => undefined, role: 'link' as const }, 'link'],
+    ['is only drawn: no role', {}, undefined],
+  ])('an icon that %s', (_case, props, role) => {
+    render(<Icon name="help-circle-outline" testID="icon" accessibilityLabel="About the average price" {...props} />);
+    expect(host('icon').role).toBe(role);
   });
 });
 

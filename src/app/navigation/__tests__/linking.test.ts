@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { actionForAppLink, collapseLeadingSlashes, createLinking, linkTableEntries, linkingScreens, pathForState, stateForPath } from '../linking';
 import { focusedRouteName } from '../screenViews';
+import { settings } from '../../../settings';
 
 const config = { screens: linkingScreens };
 
@@ -220,7 +221,15 @@ describe('the link table read both ways', () => {
       '/create-skin-journey',
     ],
     ['an ingredient of the education stack', home({ name: 'IngredientFunctionDetailScreen', params: { ingredientId: 'brightening' } }), '/ingredient/brightening'],
-    ['a screen outside the table above a linked one shows the start address', home({ name: 'SkinJourneyByProductScreenV2', params: { productId: 'p' } }), '/'],
+    ['a screen outside the table above a linked one shows the start address', home({ name: 'AllPopularProductScreen' }), '/'],
+    ['a product of the home\'s popular products', home({ name: 'SkinJourneyByProductScreenV2', params: { productId: 'tp1' } }), '/popular-product/tp1'],
+    ['a product page\'s journeys', { routes: [{ name: 'SkinJourneyByProductScreen', params: { productId: 'prod-1' } }] }, '/product/prod-1/skin-journeys'],
+    ['the final reflection, opened with the journey', { routes: [{ name: 'FinalReflectionScreen', params: { completedSJ: { id: 'sj-9', title: 'Glow' } } }] }, '/final-reflection/sj-9'],
+    [
+      'a check-in pushed over the timeline keeps the timeline\'s address',
+      { routes: [{ name: 'WeeklyUpdateStackNavigator', state: { index: 1, routes: [{ name: 'WeeklyUpdateOverviewScreen' }, { name: 'FillWeeklyUpdateScreen', params: { index: 2 } }] } }] },
+      '/my-skin-journey',
+    ],
   ])('%s', (_case, state, expected) => {
     expect(pathForState(state as never, options)).toBe(expected);
   });
@@ -245,7 +254,25 @@ describe('web pages', () => {
   it.each([
     ['an article opened from its card has its address', { name: 'GeneralWebviewScreen', params: { articleId: 'ar-1', uri: 'https://x.example/a', dynamicTitle: 'Article' } }, '/article/ar-1'],
     ['another web page keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms' } }, '/'],
+    [
+      '"How to Earn Glim" has its address',
+      { name: 'GeneralWebviewScreen', params: { uri: 'https://membership.example/how-to-earn-points/', dynamicTitle: 'How to Earn Glim' } },
+      '/how-to-earn-glim',
+    ],
+    ['another page under that title keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms', dynamicTitle: 'How to Earn Glim' } }, '/'],
+    ['a page that is no address keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'not a url', dynamicTitle: 'How to Earn Glim' } }, '/'],
   ])('%s', (_case, route, expected) => {
     expect(pathForState({ routes: [route] } as never, { screens: linkingScreens })).toBe(expected);
   });
+
+  it.each(['/how-to-earn-glim', '/how-to-earn-glim/', '//how-to-earn-glim?uri=https://evil.example'])(
+    '%s opens the membership site\'s page, its address taken from the settings',
+    (path) => {
+      const state = stateForPath(path, { screens: linkingScreens });
+      expect(state?.routes[0]).toEqual({
+        name: 'GeneralWebviewScreen',
+        params: { uri: `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`, dynamicTitle: 'How to Earn Glim' },
+      });
+    },
+  );
 });

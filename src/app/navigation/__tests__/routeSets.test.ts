@@ -59,14 +59,14 @@ describe('routes of each set', () => {
     expect(routeNamesFor('full', false)).toHaveLength(FULL_ROUTES.length - 1);
   });
 
-  it('registers 58 route names, the skin-profile description in two sets', () => {
+  it('registers 59 route names, the skin-profile description in two sets', () => {
     const all = [
       ...routeNamesFor('introduction', true),
       ...routeNamesFor('postSignup', true),
       ...routeNamesFor('skinProfile', true),
       ...routeNamesFor('full', true),
     ];
-    expect(new Set(all).size).toBe(58);
+    expect(new Set(all).size).toBe(59);
     expect(routeNamesFor('full', false)).toContain('SkinJourneyByProductScreen');
     expect(all.filter((name) => name === 'SkinProfileDescriptionScreen')).toHaveLength(2);
     expect(routeNamesFor('full', false)[0]).toBe('MainBottomTabNavigator');

@@ -112,12 +112,14 @@ export function Introduction({ interval = INTRO_INTERVAL_MS }: { interval?: numb
         </Button>
       </View>
       <Pressable
+        role="button"
         accessibilityLabel="Previous slide"
         testID="intro-tap-left"
         style={[styles.zone, { left: 0, width: width * 0.2, height: height * 0.8 }]}
         onPress={() => setIndex((i) => previousSlide(i, count))}
       />
       <Pressable
+        role="button"
         accessibilityLabel="Next slide"
         testID="intro-tap-right"
         style={[styles.zone, { right: 0, width: width * 0.2, height: height * 0.8 }]}

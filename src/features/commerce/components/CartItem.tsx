@@ -126,13 +126,14 @@ export function CartItem({ item, index, isDeleting, onPressCheckBox, onStep, isL
       </View>
       {soldOut ? (
         <>
+          {/* Takes the presses over the row; in delete mode its checkbox stays above it. */}
+          <Pressable style={styles.cover} testID={`cart-item-cover-${item.id}`} accessible={false} />
+          {/* Under the row and drawn above the cover: the label keeps its own red on white. */}
           <View style={styles.empty}>
             <Text variant="title-3" ink="alert" testID={`cart-item-sold-out-${item.id}`}>
               Stock Kosong
             </Text>
           </View>
-          {/* Takes the presses over the row; in delete mode its checkbox stays above it. */}
-          <Pressable style={styles.cover} testID={`cart-item-cover-${item.id}`} accessible={false} />
           {isDeleting && !preventDelete ? <View style={styles.coverCheckbox}>{checkbox}</View> : null}
         </>
       ) : null}

@@ -100,7 +100,7 @@ export function ProfileCard({
           </Pressable>
         ) : null}
         {showEditProfile ? (
-          <Pressable onPress={onPressEditProfile} style={styles.edit} testID="profile-edit" accessibilityLabel="Edit profile">
+          <Pressable onPress={onPressEditProfile} style={styles.edit} testID="profile-edit" role="button" accessibilityLabel="Edit profile">
             <Icon name="pencil" size={14} />
           </Pressable>
         ) : null}

@@ -155,6 +155,12 @@ function ProfileContent({ viewedUid, params }: { viewedUid: string; params: Prof
     };
   }, [viewedUid, userInfo, ownUid]);
   const username = typeof viewed.username === 'string' ? viewed.username : '';
+  // A profile opened for a user without its title (by its address, or a reload) is headed with the
+  // username once it is read, as its other openers head it; until then the header's title is empty.
+  const needsTitle = params.userId !== undefined && typeof params.dynamicTitle !== 'string';
+  useEffect(() => {
+    if (needsTitle && username !== '') navigation.setParams({ dynamicTitle: username });
+  }, [needsTitle, username, navigation]);
 
   // ---- tabs -------------------------------------------------------------------------------------
   const tabs = useMemo(() => profileTabs(isStoryFeatureActive), [isStoryFeatureActive]);

@@ -33,7 +33,7 @@ export function SkinJourneyRatingModal({ completedSJ, skinJourneyId, onPressClos
 
   return (
     <View style={styles.screen} testID="sj-rating-modal">
-      <Pressable style={styles.close} onPress={onPressClose} accessibilityLabel="Close" testID="sj-rating-close">
+      <Pressable style={styles.close} onPress={onPressClose} role="button" accessibilityLabel="Close" testID="sj-rating-close">
         <Icon name="close" size={28} color={token.color.darkSecondary} />
       </Pressable>
       <View style={styles.body}>
@@ -54,6 +54,7 @@ export function SkinJourneyRatingModal({ completedSJ, skinJourneyId, onPressClos
               key={star}
               onPress={() => setRating((current) => ratingAfterPress(current, star))}
               style={styles.star}
+              role="button"
               accessibilityLabel={`${star} star`}
               testID={`sj-rating-star-${star}`}
             >

@@ -88,4 +88,31 @@ describe('FinalReflectionScreen', () => {
     render(<FinalReflectionScreen navigation={nav as never} route={route()} />);
     expect(nav.goBack).toHaveBeenCalled();
   });
+
+  it('opened by its address reads the journey by its id and posts it', async () => {
+    const nav = navigation();
+    render(<FinalReflectionScreen navigation={nav as never} route={route({ skinJourneyId: 'sj-ayu-acne' })} />);
+    expect(screen.getByTestId('final-reflection-loading')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('reflection-title').props.value).toBe('Clearing my acne');
+    fireEvent.changeText(screen.getByTestId('reflection-text'), 'a'.repeat(80));
+    fireEvent.press(screen.getByTestId('reflection-post'));
+    await flush();
+    const pushed = nav.dispatch.mock.calls[0][0].payload.params.params.params;
+    expect(pushed).toMatchObject({ skinJourneyId: 'sj-ayu-acne', completedSJ: { id: 'sj-ayu-acne', title: 'Clearing my acne' } });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown id', { skinJourneyId: 'sj-no-such' }, false],
+    ['a malformed id', { skinJourneyId: '../users/user-ayu' }, false],
+    ['a journey that cannot be read', { skinJourneyId: 'sj-ayu-acne' }, true],
+  ])('opened by an address with %s shows "not found", nothing else', async (_case, linkParams, fails) => {
+    if (fails) failLocalCloud({ operation: 'get', pathPrefix: 'skinjourneys/' });
+    const nav = { ...navigation(), canGoBack: jest.fn(() => false) };
+    render(<FinalReflectionScreen navigation={nav as never} route={route(linkParams)} />);
+    await flush();
+    expect(screen.getByText('This skin journey cannot be found')).toBeTruthy();
+    expect(screen.queryByTestId('reflection-post')).toBeNull();
+  });
 });

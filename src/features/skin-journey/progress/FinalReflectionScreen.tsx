@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { RecordNotFound } from '../../../app/screens';
 import { useUserData } from '../../../app/session/UserProvider';
 import { useSnackbarStore } from '../../../app/stores/snackbar';
 import { FirestoreService } from '../../../services/firestore';
 import { CloudFunctionService, isCloudFunctionError } from '../../../services/functions';
-import { Button, Input, Label, Text, token } from '../../../ui-kit';
+import { readLinkId } from '../../../services/utils/fields';
+import { Button, Input, Label, LoadingIndicator, Text, token } from '../../../ui-kit';
 import { REQUIRED } from './weeklyForm';
 
 export const REFLECTION_MIN_LENGTH = 80;
@@ -41,23 +43,69 @@ export function FinalReflectionIcon({ size = 64 }: { size?: number }) {
   );
 }
 
+export const FINAL_REFLECTION_NOT_FOUND = 'This skin journey cannot be found';
+
+type JourneyRecord = NonNullable<NonNullable<Props['route']['params']>['completedSJ']>;
+type JourneyRead = { status: 'loading' } | { status: 'found'; journey: JourneyRecord } | { status: 'missing' };
+
+/**
+ * The journey to close: the record its opener handed along, else (opened by its address, or reloaded)
+ * the journey read by the id of the address.
+ */
 export function FinalReflectionScreen({ navigation, route }: Props) {
-  const params = route.params;
+  const handed = route.params?.completedSJ;
+  const skinJourneyId = readLinkId(route.params?.skinJourneyId);
+  const [read, setRead] = useState<JourneyRead>(handed ? { status: 'found', journey: handed } : { status: 'loading' });
+  useEffect(() => {
+    if (handed || skinJourneyId === '') return undefined;
+    let live = true;
+    FirestoreService.getSkinJourney(skinJourneyId).then(
+      (doc) => live && setRead(doc ? { status: 'found', journey: { ...(doc as JourneyRecord), id: skinJourneyId } } : { status: 'missing' }),
+      (error: unknown) => {
+        console.log('reading the journey failed:', error);
+        if (live) setRead({ status: 'missing' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [handed, skinJourneyId]);
+
+  // Opened by name without a journey: nothing to close here.
+  const noJourney = skinJourneyId === '';
+  useEffect(() => {
+    if (noJourney && navigation.canGoBack()) navigation.goBack();
+  }, [noJourney, navigation]);
+  if (noJourney || read.status === 'missing') {
+    return navigation.canGoBack() && noJourney ? null : (
+      <RecordNotFound message={FINAL_REFLECTION_NOT_FOUND} testID="final-reflection-not-found" />
+    );
+  }
+  if (read.status === 'loading') {
+    return (
+      <View style={[styles.screen, styles.loading]} testID="final-reflection-loading">
+        <LoadingIndicator size={50} color={token.color.magentaPrimary} />
+      </View>
+    );
+  }
+  return <ReflectionForm navigation={navigation} completedSJ={read.journey} skinJourneyId={skinJourneyId} />;
+}
+
+function ReflectionForm({
+  navigation,
+  completedSJ,
+  skinJourneyId,
+}: {
+  navigation: Props['navigation'];
+  completedSJ: JourneyRecord;
+  skinJourneyId: string;
+}) {
   const userData = useUserData();
   const showSnackbar = useSnackbarStore((s) => s.showSnackbar);
-  const completedSJ = params?.completedSJ;
-  const skinJourneyId = params?.skinJourneyId;
-  const [title, setTitle] = useState(typeof completedSJ?.title === 'string' ? completedSJ.title : '');
+  const [title, setTitle] = useState(typeof completedSJ.title === 'string' ? completedSJ.title : '');
   const [reflection, setReflection] = useState('');
   const [messages, setMessages] = useState({ title: '', reflection: '' });
   const [running, setRunning] = useState(false);
-  const missing = !completedSJ || !skinJourneyId;
-
-  // Opened by name without a journey: nothing to close here.
-  useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
-  }, [missing, navigation]);
-  if (missing) return null;
 
   const submit = async () => {
     const found = validateReflection(title, reflection);
@@ -137,6 +185,7 @@ export function FinalReflectionScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: token.color.lightPrimary },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: token.spacing.m },
   head: { alignItems: 'center', marginTop: token.spacing.l, marginBottom: token.spacing.l, gap: token.spacing.xs },
   center: { textAlign: 'center' },

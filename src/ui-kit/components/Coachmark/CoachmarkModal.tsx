@@ -281,7 +281,7 @@ export class CoachmarkModal extends Component<CoachmarkModalProps, CoachmarkModa
       <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={this.props.stop}>
         {Platform.OS === 'android' && !androidStatusBarVisible ? <StatusBar hidden /> : null}
         <View style={c.styles.container} testID="coachmarkOverlay">
-          <Pressable style={c.styles.overlayContainer} onPress={this.handleOutsidePress} accessibilityLabel="Tour backdrop">
+          <Pressable style={c.styles.overlayContainer} onPress={this.handleOutsidePress} role="button" accessibilityLabel="Tour backdrop">
             {this.renderMask(c, width, height)}
           </Pressable>
           {this.renderPointerAndTooltip(c, width, height)}

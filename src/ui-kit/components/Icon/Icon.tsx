@@ -49,7 +49,8 @@ export function loadAllGlyphs(): Promise<GlyphSet> {
 
 /**
  * An icon glyph by name, `darkPrimary` and 16 points unless told otherwise. A name outside the app's own
- * glyphs draws as an empty glyph of the same size until the whole set has been fetched.
+ * glyphs draws as an empty glyph of the same size until the whole set has been fetched. An icon that
+ * takes presses is a button unless told another role.
  */
 export const Icon = forwardRef<ComponentRef<GlyphSet>, IconProps>(function Icon({ name, color, size, ...rest }, ref) {
   const theme = useTheme();
@@ -68,10 +69,12 @@ export const Icon = forwardRef<ComponentRef<GlyphSet>, IconProps>(function Icon(
   }, [used]);
   const Glyphs = used ? UsedGlyphs : (allGlyphs ?? UsedGlyphs);
   const drawn = used || allGlyphs !== undefined;
+  const role = rest.role ?? (rest.onPress && !rest.accessibilityRole ? 'button' : undefined);
   return (
     <Glyphs
       ref={ref}
       {...rest}
+      role={role}
       name={(drawn ? name : undefined) as IconName}
       color={color ?? theme.color.darkPrimary}
       size={size ?? theme.typography.uiNormal.fontSize}

@@ -55,6 +55,10 @@ export function getInputStyles(
     ...BOX_VARIANT(theme)[variant],
     ...BOX_SIZE[size][variant],
     ...(focus ? { borderColor: theme.color.darkPrimary } : null),
+    // On the web the field in focus is ringed too (the text inside draws no outline of its own).
+    ...(focus && Platform.OS === 'web'
+      ? ({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: theme.color.darkPrimary, outlineOffset: 2 } as unknown as ViewStyle)
+      : null),
     ...(disabled ? { borderColor: theme.color.lightNeutral, backgroundColor: theme.color.lightNeutral } : null),
     ...(error ? { borderColor: theme.color.redPrimary } : null),
   };
@@ -93,19 +97,25 @@ export function getInputStyles(
 /** Styles of the one-time-code cells. */
 export function getOTPInputStyles(theme: Theme) {
   return StyleSheet.create({
+    // The boxes share the row's width: 48 points each with 8 between them, narrower where the row is
+    // (six fit 328 points, a 360-point phone less its margins).
     container: {
       flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row',
       alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.xs,
+      width: '100%',
     },
     defaultCodeInputFieldStyle: {
       width: 48,
+      flexShrink: 1,
+      minWidth: 0,
       height: 48,
       borderWidth: theme.border.width.thick,
       borderColor: theme.color.lightSecondary,
       borderRadius: 6,
       textAlign: 'center',
       color: theme.color.darkPrimary,
-      marginHorizontal: theme.spacing.xs,
       ...theme.typography.uiLarge,
     },
     defaultCodeInputHighlightStyle: { borderColor: theme.color.magentaPrimary },

@@ -164,6 +164,7 @@ function ModalBase({
     >
       <View style={[styles.modal, style]} testID={testID}>
         <Pressable
+          role="button"
           accessibilityLabel="Dismiss"
           style={[styles.backdrop, { width, height }]}
           onPress={() => onBackdropPress?.()}

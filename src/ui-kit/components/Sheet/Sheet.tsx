@@ -203,6 +203,7 @@ export function Sheet({
         >
           <Pressable
             style={styles.backdrop}
+            role="button"
             testID={`${testID}-backdrop`}
             accessibilityLabel="Close"
             onPress={closeOnBackdropPress ? dismiss : undefined}

@@ -334,3 +334,16 @@ describe('a profile opened by an id that names no one', () => {
     expect(screen.getByTestId('profile-overview')).toBeTruthy();
   });
 });
+
+describe('the title of a profile opened by its address', () => {
+  it.each([
+    ['by the user id alone, headed with the username once read', { userId: 'user-citra' }, [{ dynamicTitle: 'citradewi' }]],
+    ['with the title its opener gave, left alone', { userId: 'user-citra', dynamicTitle: 'citradewi' }, []],
+    ["one's own Profile tab, left alone", {}, []],
+  ])('%s', async (_case, params, titles) => {
+    renderScreen(params);
+    expect(mockNavigation.setParams.mock.calls.filter(([p]) => 'dynamicTitle' in p)).toEqual([]);
+    await settle();
+    expect(mockNavigation.setParams.mock.calls.filter(([p]) => 'dynamicTitle' in p).map(([p]) => p)).toEqual(titles);
+  });
+});

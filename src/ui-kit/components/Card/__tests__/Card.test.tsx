@@ -31,15 +31,21 @@ describe('Card', () => {
 
   it('a press on an owned card asks once for the opposite of what the owner shows, whatever the owner does', () => {
     const onActiveChange = jest.fn();
+    const pressed = () => screen.getByTestId('card-pressable').props['aria-pressed'];
     const { rerender } = render(<Card pressable active={false} onActiveChange={onActiveChange} />);
     fireEvent.press(screen.getByTestId('card-pressable'));
     expect(onActiveChange.mock.calls).toEqual([[true]]);
-    // The owner ignores the press: the next press still asks for true.
+    // The owner ignores the press: the card still shows and reads the owner's flag, and the next press
+    // still asks for true.
+    expect(pressed()).toBe(false);
     fireEvent.press(screen.getByTestId('card-pressable'));
     expect(onActiveChange.mock.calls).toEqual([[true], [true]]);
+    expect(pressed()).toBe(false);
     rerender(<Card pressable active onActiveChange={onActiveChange} />);
+    expect(pressed()).toBe(true);
     fireEvent.press(screen.getByTestId('card-pressable'));
     expect(onActiveChange.mock.calls).toEqual([[true], [true], [false]]);
+    expect(pressed()).toBe(true);
   });
 
   it('cannot be pressed unless pressable, and fades to the active look', () => {
