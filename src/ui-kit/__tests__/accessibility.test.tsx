@@ -67,11 +67,13 @@ describe('Checkbox', () => {
 });
 
 describe('Icon', () => {
-  it.each([
-    ['takes presses: a button', { onPress: () => undefined }, 'button'],
-    ['takes presses and is told a link', { onPress: () => undefined, role: 'link' as const }, 'link'],
+  const press = (): void => undefined;
+  const cases: [string, { onPress?: () => void; role?: 'link' }, string | undefined][] = [
+    ['takes presses: a button', { onPress: press }, 'button'],
+    ['takes presses and is told a link', { onPress: press, role: 'link' }, 'link'],
     ['is only drawn: no role', {}, undefined],
-  ])('an icon that %s', (_case, props, role) => {
+  ];
+  it.each(cases)('an icon that %s', (_case, props, role) => {
     render(<Icon name="help-circle-outline" testID="icon" accessibilityLabel="About the average price" {...props} />);
     expect(host('icon').role).toBe(role);
   });
