@@ -224,6 +224,22 @@ export default [
     },
   })),
   {
+    name: 'pictures that failed while the browser was offline draw once it is back online, without a reload',
+    async run({ page, baseUrl, context }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await context.setOffline(true);
+      await page.getByTestId('tab-Discover').click();
+      const missing = page.locator('[data-testid="image-fallback"]:visible');
+      await waitUntil(page, 'pictures failed while offline', async () => (await missing.count()) > 0, 15000);
+      await context.setOffline(false);
+      await waitUntil(page, 'the failed pictures drawn again', async () => (await missing.count()) === 0, 15000);
+      const seen = watch(context, page, baseUrl);
+      const drawn = await checkPictures(page, seen, 'Discover back online');
+      if (drawn === 0) throw new Error('Discover draws no picture once back online');
+    },
+  },
+  {
     name: 'the image CDN answers sizes, and refuses a missing file, a bad transformation, an encoded slash and a corrupt file',
     async run({ page, baseUrl }) {
       await startApp(page, baseUrl);

@@ -33,11 +33,72 @@ export const RESET_PARTS = {
   files: 'the list of uploaded files',
   olderCopy: 'the data saved by an earlier version of the app',
   pageExit: 'the changes made just before the page was last closed',
-  pageExitOf: (what: string) => `the changes to ${what} made just before the page was last closed`,
+  pageExitOf: (what: string) => `the changes to ${inUserWords(what)} made just before the page was last closed`,
 } as const;
 
-/** The one notice that names the parts of the saved copy that were reset. */
-export function partsResetNotice(parts: readonly string[]): string {
+/** What each collection holds, by its name (the last part of its path), as the user knows it. */
+const COLLECTION_WORDS: Record<string, string> = {
+  users: 'the profiles',
+  cart: 'your cart',
+  address: 'your addresses',
+  order: 'your orders',
+  'sales-order': 'your orders',
+  'sales-invoice': 'your orders',
+  'sales-delivery': 'your orders',
+  loyalty: 'your Glim points',
+  history: 'your Glim history',
+  block: 'the people you blocked',
+  blockBy: 'the people who blocked you',
+  affiliator: 'your affiliate account',
+  affiliatorProductOrderSummary: 'your affiliate sales',
+  bankAccount: 'your bank account',
+  savedCommerceProduct: 'your affiliate products',
+  withdraw: 'your withdrawals',
+  skinjourneys: 'your journeys',
+  skinstory: 'the stories',
+  reply: 'the replies to stories',
+  childReply: 'the replies to stories',
+  grandChildReply: 'the replies to stories',
+  'user-data': 'your account',
+  'user-settings': 'your settings',
+  usernameMaps: 'the usernames',
+  appConfig: 'the app settings',
+  banks: 'the list of banks',
+  articles: 'the articles',
+  events: 'the events',
+  rewards: 'the rewards',
+  topics: 'the story topics',
+  reputation: 'the member tiers',
+  product: 'the products',
+  'product-commerce': 'the products',
+  'ugc-products': 'the products',
+  'top-products': 'the products',
+  ingredientFormula: 'the ingredients',
+  ingredientFunctions: 'the ingredients',
+  userProductRequest: 'your product requests',
+  'backend-follows': 'who follows whom',
+  documents: 'the saved data',
+};
+
+/**
+ * A part of the saved copy in the user's words: a collection by what it holds ("your cart" for
+ * `users/<uid>/cart`), any other part as it is already worded.
+ */
+export function inUserWords(part: string): string {
+  if (/\s/.test(part) || part === '') return part;
+  const segments = part.split('/');
+  if (segments.length % 2 === 0) return part;
+  const name = segments[segments.length - 1];
+  const known = COLLECTION_WORDS[name];
+  if (known) return known;
+  // A collection the app does not name: its own name in words ("probeNotes": "the saved probe notes").
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/[-_]+/g, ' ').toLowerCase().trim();
+  return words ? `the saved ${words}` : 'some saved data';
+}
+
+/** The one notice that names the parts of the saved copy that were reset, in the user's words. */
+export function partsResetNotice(resetParts: readonly string[]): string {
+  const parts = [...new Set(resetParts.map(inUserWords))];
   const shown = parts.slice(0, 6);
   const more = parts.length - shown.length;
   const list = more > 0 ? `${shown.join(', ')} and ${more} more` : shown.join(', ');
