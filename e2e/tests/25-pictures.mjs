@@ -10,7 +10,7 @@ import { fillDay4, openTimelineFromReminder, period, signInAsAyu } from './47-sk
 const CDN = '/local-cdn/vmr/';
 
 /** Watches every request of the context: outside hosts, failed pictures, pictures still loading, console noise. */
-function watch(context, page, baseUrl) {
+export function watch(context, page, baseUrl) {
   const seen = { outside: new Set(), failed: new Set(), pending: new Set(), noise: [] };
   context.on('request', (request) => {
     const url = request.url();
@@ -33,7 +33,7 @@ function watch(context, page, baseUrl) {
  * Waits until no picture is loading, then checks the screen: no outside request so far, no picture
  * answered with an error, every drawn picture decoded. Answers how many pictures are drawn.
  */
-async function checkPictures(page, seen, where) {
+export async function checkPictures(page, seen, where) {
   const loading = () => page.evaluate(() => [...document.images].some((img) => !img.complete));
   const deadline = Date.now() + 15000;
   await page.waitForTimeout(600);

@@ -13,6 +13,7 @@ import { readAppVersion, readBuildNumber } from './appVersion';
 import { createDeviceGestures } from './gestures';
 import { keyValueStorage } from './storage';
 import { deliverAppLink, isAppLink, onAppLink } from './appLinks';
+import { openMailLinkInPage } from './mailLinks';
 import type { DevicePort, NetworkState } from './port';
 
 export type NetInfoModule = typeof import('@react-native-community/netinfo').default;
@@ -49,6 +50,7 @@ export function createFirebaseDevice(fetchNetInfo: () => Promise<NetInfoModule> 
     openURL: async (url) => {
       // A browser cannot hand the app's own scheme back to the app: its listeners take the link instead.
       if (Platform.OS === 'web' && isAppLink(url) && deliverAppLink(url)) return;
+      if (Platform.OS === 'web' && /^mailto:/i.test(url) && openMailLinkInPage(url)) return;
       await Linking.openURL(url);
     },
     openSettings: () => Linking.openSettings(),

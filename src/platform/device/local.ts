@@ -10,6 +10,7 @@ import { deviceState, followBrowserConnection, type DeviceGesture } from '../loc
 import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
 import { isAppLink } from './appLinks';
+import { openMailLinkInPage } from './mailLinks';
 import type { DevicePort } from './port';
 
 function canOpen(url: string): boolean {
@@ -44,8 +45,9 @@ export function createLocalDevice(): DevicePort {
       deviceState.openedUrls.push(url);
       // The app's own links come back to the app, as the system does with them on a phone.
       if (isAppLink(url)) deviceState.incomingUrls.emit(url);
-      // In the browser a web or mail link opens in a new tab, leaving the app where it is.
-      else if (Platform.OS === 'web' && /^(https?:|mailto:)/i.test(url)) await Linking.openURL(url);
+      // In the browser a mail link goes to the mail app; a web link opens in a new tab, leaving the app where it is.
+      else if (Platform.OS === 'web' && /^mailto:/i.test(url)) openMailLinkInPage(url);
+      else if (Platform.OS === 'web' && /^https?:/i.test(url)) await Linking.openURL(url);
     },
     async openSettings() {
       deviceState.settingsOpened += 1;
