@@ -60,9 +60,6 @@ export default [
   {
     name: '"Pilihan Editor" shows the newest article first and opens it in the web view',
     async run({ page, baseUrl, errors }) {
-      await page.route('https://velmira.example.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body>Double cleansing</body></html>' }),
-      );
       await openHomeAs(page, baseUrl, 'user-citra');
       await scrollHomeTo(page, 'editors-pick-section');
       const section = home(page).getByTestId('editors-pick-section');
