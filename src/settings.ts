@@ -187,6 +187,8 @@ export function checkSettings(s: Settings = settings): string[] {
   for (const [name, value] of Object.entries(addresses)) {
     // The local build's image CDN is a folder of the page's own origin, which may be plain http.
     if (name === 'imageKitUrl' && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/local-cdn$/.test(value)) continue;
+    // So are its web pages.
+    if ((name === 'webSiteUrl' || name === 'membershipSiteUrl') && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/site$/.test(value)) continue;
     if (name === 'functionsBaseUrl' && s.firebaseEmulators.functions) continue;
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
   }

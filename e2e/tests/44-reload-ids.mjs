@@ -192,7 +192,7 @@ const KINDS = [
     },
     path: async () => /^\/article\/ar-double-cleansing$/,
     async same(page) {
-      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').locator('main:visible h1', { hasText: 'Double cleansing' }).waitFor();
       await page.getByTestId('app-header-title').getByText('Article', { exact: true }).last().waitFor();
     },
   },

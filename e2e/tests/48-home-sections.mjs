@@ -68,7 +68,7 @@ export default [
       await section.getByText('Skin Routine', { exact: true }).waitFor();
       await section.getByTestId('article-open-ar-double-cleansing').click();
       await page.locator('iframe[src*="articles/double-cleansing"]').waitFor();
-      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').locator('main:visible h1', { hasText: 'Double cleansing' }).waitFor();
       // The test's own start-up script (it sets the app's storage) also runs in the article's frame,
       // which may not touch storage; that refusal is the frame's, not the app's.
       const own = errors.filter((e) => !e.includes("Failed to read the 'localStorage' property"));
