@@ -70,7 +70,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     participant: { iconUrl: samplePicture('events/newcomers.png'), name: 'NEW_GLOWMATES' },
     url: samplePage('events/sunscreen-day'),
     endDate: at('2026-12-20T16:59:59Z'),
-    button: { type: 'SIGN_UP', title: 'Sign Up', action: samplePage('sign-up') },
+    button: { type: 'SIGN_UP', title: 'Sign Up', action: 'velmira://sign-up' },
     createdAt: at('2026-11-15T00:00:00Z'),
   },
   'users/user-ayu/loyalty/points/history/h3': {
