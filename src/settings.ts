@@ -88,6 +88,15 @@ function localImageCdn(): string {
   return `${/^https?:\/\/[^/]+$/.test(origin) ? origin : 'https://localhost'}${LOCAL_IMAGE_CDN}`;
 }
 
+/** The folder of the app's own origin that holds the local build's web pages (shipped in public/site). */
+export const LOCAL_SITE = '/site';
+
+/** The local build's web pages as a whole address on the page's origin (a stand-in origin where there is no page). */
+function localSite(): string {
+  const origin = typeof location !== 'undefined' && typeof location?.origin === 'string' ? location.origin : '';
+  return `${/^https?:\/\/[^/]+$/.test(origin) ? origin : 'https://localhost'}${LOCAL_SITE}`;
+}
+
 const emulators = {
   auth: emulatorAddress(env.FIREBASE_AUTH_EMULATOR),
   firestore: emulatorAddress(env.FIREBASE_FIRESTORE_EMULATOR),
@@ -133,10 +142,10 @@ export const settings = {
   },
   /** The image CDN: the real one for the hosted services, the app's own folder for the local ones. */
   imageKitUrl: text(env.IMAGEKIT_URL, backend(env.BACKEND) === 'firebase' ? 'https://ik.imagekit.io/velmira' : localImageCdn()),
-  /** The product's web site, home of the legal pages. */
-  webSiteUrl: text(env.WEB_SITE_URL, 'https://velmira.example.com'),
+  /** The product's web site, home of the legal pages: the real one for the hosted services, the app's own pages for the local ones. */
+  webSiteUrl: text(env.WEB_SITE_URL, backend(env.BACKEND) === 'firebase' ? 'https://velmira.example.com' : localSite()),
   /** The loyalty programme's web site (how to earn Glim). */
-  membershipSiteUrl: text(env.MEMBERSHIP_SITE_URL, 'https://membership.velmira.example.com'),
+  membershipSiteUrl: text(env.MEMBERSHIP_SITE_URL, backend(env.BACKEND) === 'firebase' ? 'https://membership.velmira.example.com' : localSite()),
   /** The support chat's WhatsApp number: digits with the country code, no "+". */
   supportWhatsAppNumber: text(env.SUPPORT_WHATSAPP_NUMBER, '6281200000000').replace(/\D/g, ''),
   /** Where the settings menu's "Send Feedback" mail goes. */
@@ -178,6 +187,8 @@ export function checkSettings(s: Settings = settings): string[] {
   for (const [name, value] of Object.entries(addresses)) {
     // The local build's image CDN is a folder of the page's own origin, which may be plain http.
     if (name === 'imageKitUrl' && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/local-cdn$/.test(value)) continue;
+    // So are its web pages.
+    if ((name === 'webSiteUrl' || name === 'membershipSiteUrl') && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/site$/.test(value)) continue;
     if (name === 'functionsBaseUrl' && s.firebaseEmulators.functions) continue;
     if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
   }

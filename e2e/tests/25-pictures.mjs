@@ -10,7 +10,7 @@ import { fillDay4, openTimelineFromReminder, period, signInAsAyu } from './47-sk
 const CDN = '/local-cdn/vmr/';
 
 /** Watches every request of the context: outside hosts, failed pictures, pictures still loading, console noise. */
-function watch(context, page, baseUrl) {
+export function watch(context, page, baseUrl) {
   const seen = { outside: new Set(), failed: new Set(), pending: new Set(), noise: [] };
   context.on('request', (request) => {
     const url = request.url();
@@ -33,7 +33,7 @@ function watch(context, page, baseUrl) {
  * Waits until no picture is loading, then checks the screen: no outside request so far, no picture
  * answered with an error, every drawn picture decoded. Answers how many pictures are drawn.
  */
-async function checkPictures(page, seen, where) {
+export async function checkPictures(page, seen, where) {
   const loading = () => page.evaluate(() => [...document.images].some((img) => !img.complete));
   const deadline = Date.now() + 15000;
   await page.waitForTimeout(600);
@@ -223,6 +223,22 @@ export default [
       if (seen.noise.length > 0) throw new Error(`console:\n${seen.noise.slice(0, 8).join('\n')}`);
     },
   })),
+  {
+    name: 'pictures that failed while the browser was offline draw once it is back online, without a reload',
+    async run({ page, baseUrl, context }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Home').waitFor();
+      await context.setOffline(true);
+      await page.getByTestId('tab-Discover').click();
+      const missing = page.locator('[data-testid="image-fallback"]:visible');
+      await waitUntil(page, 'pictures failed while offline', async () => (await missing.count()) > 0, 15000);
+      await context.setOffline(false);
+      await waitUntil(page, 'the failed pictures drawn again', async () => (await missing.count()) === 0, 15000);
+      const seen = watch(context, page, baseUrl);
+      const drawn = await checkPictures(page, seen, 'Discover back online');
+      if (drawn === 0) throw new Error('Discover draws no picture once back online');
+    },
+  },
   {
     name: 'the image CDN answers sizes, and refuses a missing file, a bad transformation, an encoded slash and a corrupt file',
     async run({ page, baseUrl }) {

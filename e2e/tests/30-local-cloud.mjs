@@ -8,7 +8,7 @@ const appStarted = async (page) => {
   await whenLocalCloud(page);
 };
 
-export default [
+const startAndOffline = [
   {
     name: 'the local cloud starts from its sample data, keeps changes across a reload and resets on request',
     async run({ page, baseUrl }) {
@@ -212,3 +212,53 @@ export default [
     },
   },
 ];
+
+/** The world a tab holds once its saved copy is read. */
+const tabReady = async (page) => {
+  await page.getByTestId('tab-Home').or(page.getByTestId('introduction')).first().waitFor();
+  await whenLocalCloud(page);
+  await page.evaluate(() => window.velmiraLocalCloud.ready());
+};
+
+const twoTabs = [
+  {
+    name: 'two tabs writing the same collection: each hears the other, and a tab opened after both close has both writes',
+    async run({ page, baseUrl, context }) {
+      await page.goto(baseUrl);
+      await tabReady(page);
+      // The browser's first save stores the sample data; both tabs then start from the saved copy.
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      const other = await context.newPage();
+      await other.goto(baseUrl);
+      await tabReady(other);
+
+      await page.evaluate(() => {
+        window.velmiraLocalCloud.documents.set('probeNotes/from-a', { by: 'a' });
+        return window.velmiraLocalCloud.save();
+      });
+      await other.evaluate(() => {
+        window.velmiraLocalCloud.documents.set('probeNotes/from-b', { by: 'b' });
+        return window.velmiraLocalCloud.save();
+      });
+      // Each tab hears the other's write without a reload.
+      await page.waitForFunction(() => window.velmiraLocalCloud.documents.get('probeNotes/from-b')?.by === 'b');
+      await other.waitForFunction(() => window.velmiraLocalCloud.documents.get('probeNotes/from-a')?.by === 'a');
+      // A write made just before a tab closes reaches the tab that stays.
+      await other.evaluate(() => window.velmiraLocalCloud.documents.set('probeNotes/last-b', { by: 'b' }));
+      await other.close();
+      await page.waitForFunction(() => window.velmiraLocalCloud.documents.get('probeNotes/last-b')?.by === 'b');
+      await page.evaluate(() => window.velmiraLocalCloud.save());
+      await page.close();
+
+      const later = await context.newPage();
+      await later.goto(baseUrl);
+      await tabReady(later);
+      const found = await later.evaluate(() =>
+        ['from-a', 'from-b', 'last-b'].map((id) => window.velmiraLocalCloud.documents.get(`probeNotes/${id}`)?.by ?? null),
+      );
+      if (found.join() !== 'a,b,b') throw new Error(`the later tab holds ${JSON.stringify(found)}`);
+    },
+  },
+];
+
+export default [...startAndOffline, ...twoTabs];

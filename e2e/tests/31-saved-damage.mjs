@@ -109,8 +109,8 @@ export default [
     },
   },
   ...[
-    ['users that is a text', { version: 2, collections: { users: 'x' } }, 'the changes to users'],
-    ['users that is null', { version: 2, collections: { users: null } }, 'the changes to users'],
+    ['users that is a text', { version: 2, collections: { users: 'x' } }, 'the changes to the profiles'],
+    ['users that is null', { version: 2, collections: { users: null } }, 'the changes to the profiles'],
     ['accounts that are a number', { version: 2, collections: {}, meta: { accounts: 7 } }, 'the changes to the accounts'],
     ['a truncated copy', '{"version":2,"collections":{"users":{', 'the changes made just before the page was last closed'],
     ['an older version', { version: 1, collections: { users: {} } }, 'the changes made just before the page was last closed'],

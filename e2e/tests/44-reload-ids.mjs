@@ -184,9 +184,6 @@ const KINDS = [
   {
     kind: 'an article from the home\'s editors\' pick',
     async reach(page, baseUrl) {
-      await page.route('https://velmira.example.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body>Double cleansing</body></html>' }),
-      );
       await openAs(page, baseUrl, 'user-citra');
       const home = page.getByTestId('main-home-screen').last();
       await home.waitFor();
@@ -195,7 +192,7 @@ const KINDS = [
     },
     path: async () => /^\/article\/ar-double-cleansing$/,
     async same(page) {
-      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').locator('main:visible h1', { hasText: 'Double cleansing' }).waitFor();
       await page.getByTestId('app-header-title').getByText('Article', { exact: true }).last().waitFor();
     },
   },
@@ -371,6 +368,23 @@ export default [
       // The test's start-up script also runs in an article's frame, which may not touch storage.
       const own = errors.filter((e) => !e.includes("Failed to read the 'localStorage' property"));
       errors.splice(0, errors.length, ...own);
+    },
+  })),
+  ...KINDS.filter((row) => /^a (journey|story) from/.test(row.kind)).map((row) => ({
+    name: `${row.kind}: its link copied into a fresh browser opens the same record`,
+    async run({ page, baseUrl, context }) {
+      await row.reach(page, baseUrl);
+      await row.same(page);
+      const path = await waitForPath(page, await row.path(page));
+      // Another browser: nothing of this one's saved data, the same sample data and the same person.
+      const fresh = await context.browser().newContext({ viewport: { width: 414, height: 860 } });
+      try {
+        const other = await fresh.newPage();
+        await openAs(other, baseUrl, row.kind.includes('story') ? 'user-ayu' : 'user-budi', path.slice(1));
+        await row.same(other);
+      } finally {
+        await fresh.close();
+      }
     },
   })),
   {

@@ -60,9 +60,6 @@ export default [
   {
     name: '"Pilihan Editor" shows the newest article first and opens it in the web view',
     async run({ page, baseUrl, errors }) {
-      await page.route('https://velmira.example.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body>Double cleansing</body></html>' }),
-      );
       await openHomeAs(page, baseUrl, 'user-citra');
       await scrollHomeTo(page, 'editors-pick-section');
       const section = home(page).getByTestId('editors-pick-section');
@@ -71,7 +68,7 @@ export default [
       await section.getByText('Skin Routine', { exact: true }).waitFor();
       await section.getByTestId('article-open-ar-double-cleansing').click();
       await page.locator('iframe[src*="articles/double-cleansing"]').waitFor();
-      await page.frameLocator('iframe[src*="articles/double-cleansing"]').getByText('Double cleansing').waitFor();
+      await page.frameLocator('iframe[src*="articles/double-cleansing"]').locator('main:visible h1', { hasText: 'Double cleansing' }).waitFor();
       // The test's own start-up script (it sets the app's storage) also runs in the article's frame,
       // which may not touch storage; that refusal is the frame's, not the app's.
       const own = errors.filter((e) => !e.includes("Failed to read the 'localStorage' property"));

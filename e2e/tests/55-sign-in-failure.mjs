@@ -107,4 +107,55 @@ export default [
       await headerTitle(page, AYU_USERNAME).last().waitFor();
     },
   },
+  {
+    name: "with the back end's functions refused, Ayu's Google sign-in ends as the guest with its message, never half a member; cleared, it is whole",
+    async run({ page, baseUrl }) {
+      await openAsGuest(page, baseUrl, AYU);
+      // Refused once the guest's own calls are done: the sign-in's calls meet the failure.
+      await openLoginTrayFromHome(page);
+      await failLocalCloud(page, { operation: 'function' });
+      await page.getByTestId('login-tray-google').click();
+      await snackbarText(page, 'Trouble logging in using Google').waitFor();
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-login-prompt').waitFor();
+      if (await headerTitle(page, AYU_USERNAME).count()) throw new Error("the guest's profile has Ayu's header");
+
+      await clearLocalCloudFaults(page);
+      await page.getByTestId('tab-Home').click();
+      await signInWithGoogle(page);
+      await scrollHomeTo(page, 'home-skin-type-journeys');
+      await page.getByTestId('tab-Profile').click();
+      await headerTitle(page, AYU_USERNAME).last().waitFor();
+      if (await page.getByTestId('profile-login-prompt').count()) throw new Error("Ayu's profile shows the guest's prompt");
+    },
+  },
+  {
+    name: "with the back end's functions refused, Budi's phone sign-in says so and leaves the guest",
+    async run({ page, baseUrl }) {
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await homeScreen(page).waitFor();
+      await openLoginTrayFromHome(page);
+      await page.getByTestId('login-tray-phone').click();
+      await page.getByTestId('phone-number').fill('081234567890');
+      await page.getByTestId('phone-continue').click();
+      await page.getByTestId('verify-otp').waitFor();
+      await failLocalCloud(page, { operation: 'function' });
+      // The whole code sends itself; the failure comes as the browser's alert.
+      const dialog = new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no alert came')), 10000);
+        page.once('dialog', (alert) => {
+          clearTimeout(timer);
+          resolve(alert.message());
+          void alert.accept();
+        });
+      });
+      await page.getByTestId('otp-input-hidden').fill('123456');
+      if (await page.getByTestId('otp-verify').isEnabled()) await page.getByTestId('otp-verify').click({ timeout: 3000 }).catch(() => undefined);
+      const text = await dialog;
+      if (!text.startsWith('Error\n') || text.trim() === 'Error') throw new Error(`the alert reads ${JSON.stringify(text)}`);
+      await page.getByTestId('profile-login-prompt').waitFor();
+      if (await headerTitle(page, 'budis').count()) throw new Error("the guest's profile has Budi's header");
+    },
+  },
 ];

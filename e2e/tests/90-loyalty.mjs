@@ -145,10 +145,6 @@ export default [
   ].map(([who, uid, screen]) => ({
     name: `all-events lists the events; a card opens its page, and "Join Event" then "Yes" follows the event's app link: ${who}`,
     async run({ page, baseUrl }) {
-      // The events' own pages live on the programme's web site; here a plain page stands in for them.
-      await page.route('https://velmira.example.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Glow Week</h1></body></html>' }),
-      );
       await openAs(page, baseUrl, uid, 'all-events');
       await byId(page, 'all-events-screen').waitFor();
       await byId(page, 'event-card-ev-sunscreen-day').getByText('Ends 20 Dec 2026').waitFor();

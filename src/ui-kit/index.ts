@@ -75,7 +75,17 @@ export type {
 } from './components/Coachmark';
 
 // Image
-export { CachedImage, Image, getImageStyles, holdPicturesUntil, isVectorSource, resolveSource, uriExtension, usePicturesReady } from './components/Image';
+export {
+  CachedImage,
+  Image,
+  getImageStyles,
+  holdPicturesUntil,
+  isVectorSource,
+  resolveSource,
+  retryFailedPictures,
+  uriExtension,
+  usePicturesReady,
+} from './components/Image';
 export type { CachedImageProps, ImageProps, ImageSource, ImageVariant } from './components/Image';
 
 // Snackbar

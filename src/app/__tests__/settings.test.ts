@@ -6,11 +6,15 @@ describe('settings', () => {
     expect(settings.scheme).toBe('velmira');
     expect(settings.requestTimeoutMs).toBeGreaterThan(0);
     expect(checkSettings()).toEqual([]);
+    // The local build's web pages are on the page's own origin, which may be plain http.
+    expect(checkSettings({ ...settings, webSiteUrl: 'http://127.0.0.1:8081/site', membershipSiteUrl: 'http://127.0.0.1:8081/site' })).toEqual([]);
   });
 
   it.each<[string, Partial<Settings>, RegExp]>([
     ['a plain-http service address', { functionsBaseUrl: 'http://functions.example.com' }, /functionsBaseUrl/],
     ['a broken payment pattern', { paymentSuccessPattern: '(success' }, /paymentSuccessPattern/],
+    ['a plain-http web site of another host', { webSiteUrl: 'http://velmira.example.com' }, /webSiteUrl/],
+    ['a firebase build on the local pages of plain http', { backend: 'firebase', webSiteUrl: 'http://127.0.0.1:8081/site' }, /webSiteUrl/],
     ['real services with local identifiers', { backend: 'firebase' }, /firebase\.apiKey still has its local default/],
   ])('names %s', (_case, change, problem) => {
     expect(checkSettings({ ...settings, ...change } as Settings)).toEqual(

@@ -3,6 +3,7 @@ import { Alert, BackHandler, Platform } from 'react-native';
 import type { AnalyticsPort } from '../../platform/analytics';
 import type { DevicePort } from '../../platform/device';
 import type { PushPort } from '../../platform/push';
+import { retryFailedPictures } from '../../ui-kit';
 import { useSnackbarStore, type SnackbarVariant } from '../stores/snackbar';
 import { forcedUpdateFor } from './forcedUpdate';
 import type { AppVersionConfig } from './forcedUpdate';
@@ -18,6 +19,8 @@ export interface StartupPorts {
   /** Shows a message that stays until it is cleared. */
   showStandingSnackbar: (message: string, variant: SnackbarVariant) => void;
   clearStandingSnackbar: () => void;
+  /** Asks again for the pictures that failed to load. */
+  retryPictures?: () => void;
   alert: typeof Alert.alert;
   exitApp: () => void;
   os: string;
@@ -42,7 +45,7 @@ export async function applyTrackingConsent(ports: Pick<StartupPorts, 'analytics'
  * whose state is still unknown (the first one, often) is neither.
  */
 export function watchConnection(
-  ports: Pick<StartupPorts, 'device' | 'showSnackbar' | 'showStandingSnackbar' | 'clearStandingSnackbar'>,
+  ports: Pick<StartupPorts, 'device' | 'showSnackbar' | 'showStandingSnackbar' | 'clearStandingSnackbar' | 'retryPictures'>,
 ): () => void {
   let offline = false;
   return ports.device.onNetworkStateChange((state) => {
@@ -53,6 +56,8 @@ export function watchConnection(
       offline = false;
       ports.clearStandingSnackbar();
       ports.showSnackbar(BACK_ONLINE_MESSAGE, 'positive');
+      // Pictures that failed while offline are asked for again.
+      ports.retryPictures?.();
     }
   });
 }
@@ -89,6 +94,7 @@ export function checkForcedUpdate(
 
 function defaultPorts(): Omit<StartupPorts, 'analytics' | 'device' | 'push' | 'showSnackbar'> {
   return {
+    retryPictures: retryFailedPictures,
     showStandingSnackbar: (message, variant) => useSnackbarStore.getState().showStandingSnackbar(message, variant),
     clearStandingSnackbar: () => useSnackbarStore.getState().clearStandingSnackbar(),
     alert: Alert.alert,

@@ -7,7 +7,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoadingIndicator, Text, token } from '../../ui-kit';
+import { LoadingIndicator, token } from '../../ui-kit';
 import { CheckoutAppBar } from '../headers';
 import { appOptions } from '../navigation/headerOptions';
 import type { RootStackParamList } from '../navigation/types';
@@ -15,11 +15,12 @@ import { isPaymentSuccessAddress, webAddressOf } from './addresses';
 import { resetToOrderList } from './orderReset';
 import { PageView } from './PageView';
 import { RecordNotFound } from './RecordNotFound';
+import { BAD_ADDRESS_MESSAGE, PageUnavailable } from './PageUnavailable';
 import { FirestoreService } from '../../services/firestore';
 import { readLinkId } from '../../services/utils/fields';
 
 export const PAYMENT_TITLE = 'Payment';
-export const BAD_ADDRESS_MESSAGE = 'This page cannot be opened';
+export { BAD_ADDRESS_MESSAGE };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GeneralWebviewScreen'>;
 
@@ -100,15 +101,7 @@ function WebPage({ navigation, route }: Props) {
     [navigation, payment],
   );
 
-  if (uri === null) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID="web-page-refused">
-        <Text variant="title-2" ink="secondary">
-          {BAD_ADDRESS_MESSAGE}
-        </Text>
-      </View>
-    );
-  }
+  if (uri === null) return <PageUnavailable />;
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,23 @@
 import { settings } from '../../settings';
 
-/** Only web pages open inside the app: any other scheme (javascript:, data:, file:, intent:) is refused. */
-export function webAddressOf(uri: unknown): string | null {
+/** The page's own origin in the browser (null elsewhere). */
+function pageOrigin(): string | null {
+  const origin = typeof location !== 'undefined' && typeof location?.origin === 'string' ? location.origin : '';
+  return /^https?:\/\/[^/]+$/.test(origin) ? origin : null;
+}
+
+/**
+ * Only web pages open inside the app: http(s) addresses, and in the browser a path of the app's own
+ * origin ("/site/about-us"); any other scheme (javascript:, data:, file:, intent:) is refused, and so
+ * is an address that only looks like a path ("//host", "/\\host").
+ */
+export function webAddressOf(uri: unknown, origin: string | null = pageOrigin()): string | null {
   if (typeof uri !== 'string') return null;
-  const text = uri.trim();
+  let text = uri.trim();
+  if (/^\/(?![/\\])/.test(text)) {
+    if (origin === null) return null;
+    text = `${origin}${text}`;
+  }
   if (!/^https?:\/\//i.test(text)) return null;
   try {
     const url = new URL(text);

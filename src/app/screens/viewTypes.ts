@@ -9,6 +9,9 @@ export interface PageViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Whether a page answers at all: what the web view checks before it shows the page. */
+export type PageCheck = (uri: string) => Promise<boolean>;
+
 export interface PdfViewProps {
   /** A checked http(s) address of the document. */
   uri: string;

@@ -19,10 +19,9 @@ import { auth, type AuthUser } from '../../platform/auth';
 import { push } from '../../platform/push';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
-import { CloudFunctionService } from '../../services/functions';
 import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
-import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
+import { fetchSessionTokens, isSignInStepRunning, onSignInStepSettled, takeSignInTokens, userBeforeSignInStep } from './signInStep';
 import { readSessionHint, writeSessionHint } from './sessionHint';
 import { firstScreenDrawn } from '../../platform/deferred';
 import { readText as text, readNumber as num } from '../../services/utils/fields';
@@ -198,6 +197,7 @@ export const SESSION_FAILURE_KEYS = {
   listen: (name: string) => `session:${name}`,
   reputationTier: 'session:reputationTier',
   pushToken: 'session:pushToken',
+  tokens: 'session:tokens',
 } as const;
 
 // ---------------------------------------------------------------------------------------------------
@@ -271,22 +271,25 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
 
   // Authentication state, and the tokens after each report with a user.
   useEffect(() => {
+    // A token call that fails is reported to the notice of data that could not be loaded, which tries
+    // it again on its retry and when the connection comes back.
     const fetchTokens = async (uid: string) => {
       const request = ++tokenRequest.current;
       const current = () => request === tokenRequest.current && currentUid.current === uid;
+      const { reportFailure, clearFailure } = useLoadFailures.getState();
       try {
-        const idToken = await auth.getIdToken();
-        const streamToken: unknown = await CloudFunctionService.getStreamToken(idToken);
-        if (streamToken instanceof Error) throw streamToken;
-        if (typeof streamToken !== 'string' || streamToken === '') {
-          throw new Error('The feed token could not be obtained');
-        }
-        if (current()) setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
+        const { idToken, streamToken } = takeSignInTokens(uid) ?? (await fetchSessionTokens());
+        if (!current()) return;
+        clearFailure(SESSION_FAILURE_KEYS.tokens);
+        setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
       } catch (error) {
         if (!current()) return;
         const message = errorMessage(error);
         console.log('session token failure', message);
         useSnackbarStore.getState().showSnackbar(message, 'alert');
+        reportFailure(SESSION_FAILURE_KEYS.tokens, () => {
+          if (currentUid.current === uid) void fetchTokens(uid);
+        });
       }
     };
 

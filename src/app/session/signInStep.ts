@@ -4,12 +4,16 @@
  * signed in and those steps done, or, when any part fails, with the session as it was before (the
  * previous anonymous user, or nobody) and the failure handed back to the caller.
  *
+ * The step also gets the user's feed token: a session without it would show the user in the header
+ * and the guest's screens below, so a sign-in whose token call fails is undone like any other part.
+ *
  * While a step runs, the session holds the authentication reports it hears and takes the latest one
  * when the step has ended, so no screen ever draws the half-made account.
  */
 import { auth, type AuthUser } from '../../platform/auth';
 import type { DocumentSnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
+import { CloudFunctionService } from '../../services/functions';
 
 export const NO_UID = 'No UID';
 
@@ -130,11 +134,35 @@ export async function readUserDocuments(uid: string): Promise<void> {
   ]);
 }
 
+export type SessionTokens = { idToken: string; streamToken: string };
+
+export const NO_FEED_TOKEN = 'The feed token could not be obtained';
+
+/** The current user's id token and the feed token the back end gives for it; rejects when either cannot be had. */
+export async function fetchSessionTokens(): Promise<SessionTokens> {
+  const idToken = await auth.getIdToken();
+  const streamToken: unknown = await CloudFunctionService.getStreamToken(idToken);
+  if (streamToken instanceof Error) throw streamToken;
+  if (typeof streamToken !== 'string' || streamToken === '') throw new Error(NO_FEED_TOKEN);
+  return { idToken, streamToken };
+}
+
+/** The tokens the last sign-in step got, for the session to take instead of asking again. */
+let stepTokens: ({ uid: string } & SessionTokens) | null = null;
+
+/** The tokens a finished sign-in step got for this uid (once; null when it got none for it). */
+export function takeSignInTokens(uid: string): SessionTokens | null {
+  const tokens = stepTokens;
+  if (!tokens || tokens.uid !== uid) return null;
+  stepTokens = null;
+  return { idToken: tokens.idToken, streamToken: tokens.streamToken };
+}
+
 export type AccountOutcome = 'existing' | 'created';
 
 /**
  * The account's own part of a sign-in: an existing account's documents are read; a new account's
- * three documents are written (with the given profile) and read back.
+ * three documents are written (with the given profile) and read back; then the feed token is got.
  */
 export async function completeAccount(
   uid: string,
@@ -143,5 +171,7 @@ export async function completeAccount(
   const exists = await FirestoreService.isUserExist(uid);
   if (!exists) await createNewUserDocuments(uid, await newProfile());
   await readUserDocuments(uid);
+  stepTokens = null;
+  stepTokens = { uid, ...(await fetchSessionTokens()) };
   return exists ? 'existing' : 'created';
 }

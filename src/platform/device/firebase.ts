@@ -14,6 +14,7 @@ import { createDeviceGestures } from './gestures';
 import { keyValueStorage } from './storage';
 import { deliverAppLink, isAppLink, onAppLink } from './appLinks';
 import { browserAddress } from './webLinks';
+import { openMailLinkInPage } from './mailLinks';
 import type { DevicePort, NetworkState } from './port';
 
 export type NetInfoModule = typeof import('@react-native-community/netinfo').default;
@@ -50,6 +51,7 @@ export function createFirebaseDevice(fetchNetInfo: () => Promise<NetInfoModule> 
     openURL: async (url) => {
       // A browser cannot hand the app's own scheme back to the app: its listeners take the link instead.
       if (Platform.OS === 'web' && isAppLink(url) && deliverAppLink(url)) return;
+      if (Platform.OS === 'web' && /^mailto:/i.test(url) && openMailLinkInPage(url)) return;
       await Linking.openURL(Platform.OS === 'web' ? browserAddress(url) : url);
     },
     openSettings: () => Linking.openSettings(),

@@ -12,6 +12,7 @@ import { readAppVersion, readBuildNumber } from './appVersion';
 import { keyValueStorage } from './storage';
 import { isAppLink } from './appLinks';
 import { browserAddress } from './webLinks';
+import { openMailLinkInPage } from './mailLinks';
 import type { DevicePort } from './port';
 
 function canOpen(url: string): boolean {
@@ -46,10 +47,12 @@ export function createLocalDevice(): DevicePort {
       deviceState.openedUrls.push(url);
       // The app's own links come back to the app, as the system does with them on a phone.
       if (isAppLink(url)) deviceState.incomingUrls.emit(url);
-      // In the browser a web or mail link (and a chat link's web form) opens in a new tab, leaving the app where it is.
+      // In the browser a mail link goes to the mail app; a web link (and a chat link's web form) opens in a new
+      // tab, leaving the app where it is.
+      else if (Platform.OS === 'web' && /^mailto:/i.test(url)) openMailLinkInPage(url);
       else if (Platform.OS === 'web') {
         const address = browserAddress(url);
-        if (/^(https?:|mailto:)/i.test(address)) await Linking.openURL(address);
+        if (/^https?:/i.test(address)) await Linking.openURL(address);
       }
     },
     async openSettings() {

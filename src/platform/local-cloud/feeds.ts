@@ -65,6 +65,25 @@ const MAX_DEPTH = 3;
 export { feedTime };
 export type { NewActivity, StoredActivity };
 
+/** A short key of a text: FNV-1a, 32 bits, in base 36. */
+function sampleKeyOf(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
+/** A sample activity's key: its foreign id (the sample record it stands for) made safe for an address, else a key of its fields. */
+function sampleActivityKey(home: string, foreignId: unknown, input: { verb: string; actor: string; object?: unknown; time?: string }): string {
+  if (typeof foreignId === 'string' && foreignId !== '') {
+    const slug = foreignId.replace(/[^A-Za-z0-9_-]+/g, '-');
+    return slug === foreignId.replace(/:/g, '-') ? slug : `${slug}-${sampleKeyOf(foreignId)}`;
+  }
+  return sampleKeyOf(`${home}|${input.verb}|${input.actor}|${JSON.stringify(input.object ?? null)}|${input.time ?? ''}`);
+}
+
 const feedKey = (group: string, id: string) => `${group}:${id}`;
 
 function assertFeed(group: string, id: string): string {
@@ -190,9 +209,28 @@ export class LocalFeedEngine implements FeedSeeder {
     for (const l of this.changeListeners) l();
   }
 
-  private nextId(prefix: string): string {
+  private nextId(prefix: string, sampleKey?: string): string {
     this.seq += 1;
+    if (this.sampleDepth > 0 && sampleKey !== undefined) {
+      // A sample record's id comes from the record itself: the same in every browser, so a link to it
+      // opens anywhere the sample data are.
+      const id = `${prefix}-${sampleKey}`;
+      if (!this.activities.has(id) && !this.reactions.has(id)) return id;
+      return `${id}-${this.seq.toString(36)}`;
+    }
     return `${prefix}-${this.seq.toString(36).padStart(6, '0')}-${Math.random().toString(36).slice(2, 8)}`;
+  }
+
+  private sampleDepth = 0;
+
+  /** Runs `work` writing the sample data: the ids it makes are derived from the records, not drawn at random. */
+  asSample<T>(work: () => T): T {
+    this.sampleDepth += 1;
+    try {
+      return work();
+    } finally {
+      this.sampleDepth -= 1;
+    }
   }
 
   // ------------------------------------------------------- users and objects
@@ -262,7 +300,7 @@ export class LocalFeedEngine implements FeedSeeder {
       throw new FeedServiceError(400, 'An activity needs an actor and a verb');
     }
     const { to, ...fields } = input;
-    const id = this.nextId('act');
+    const id = this.nextId('act', sampleActivityKey(home, fields.foreign_id, input));
     const activity: StoredActivity = {
       ...fields,
       id,
@@ -490,7 +528,7 @@ export class LocalFeedEngine implements FeedSeeder {
     // The back end's notification of the post's owner skips an owner acting on their own post.
     const targets = notifiedTargets(userId, targetFeeds.map(String));
     const t = feedTime(this.now());
-    const id = this.nextId('rea');
+    const id = this.nextId('rea', sampleKeyOf(`${kind}|${activity_id}|${userId}|${parentId}|${JSON.stringify(data)}`));
     const reaction: StoredReaction = {
       id,
       kind,

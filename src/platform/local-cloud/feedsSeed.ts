@@ -112,7 +112,7 @@ export function seedFeeds(
   options: SeedFeedsOptions = {},
 ): Record<string, string> {
   // Whatever is written without a moment of its own is stamped at the fixed sample time.
-  return engine.stampedAt(SEED_TIME, () => seedAll(engine, documents, options));
+  return engine.asSample(() => engine.stampedAt(SEED_TIME, () => seedAll(engine, documents, options)));
 }
 
 function seedAll(engine: LocalFeedEngine, documents: Record<string, DocumentData>, options: SeedFeedsOptions): Record<string, string> {

@@ -6,7 +6,7 @@
 import { settings } from '../../settings';
 import { registerLocalHandler } from '../http/local';
 import { browserStorage, resetRequested } from './browserStorage';
-import { localFeedEngine, type FeedEngineState } from './feeds';
+import { localFeedEngine, type FeedEngineState, type LocalFeedEngine } from './feeds';
 import { createFeedRestHandler } from './feedsRest';
 import { seedFeeds } from './feedsSeed';
 import { afterWholeWorld } from './wholeWorld';
@@ -27,6 +27,17 @@ function seedWithActivityIds(): void {
   });
 }
 
+/** The engine state of a saved copy of the feeds; null when the text is not one. */
+function readSavedFeeds(text: string | null): FeedEngineState | null {
+  if (!text) return null;
+  try {
+    const saved = JSON.parse(text) as { version?: number; state?: FeedEngineState };
+    return saved.version === FORMAT_VERSION && saved.state && typeof saved.state === 'object' ? saved.state : null;
+  } catch {
+    return null;
+  }
+}
+
 function loadSaved(storage: Storage | null): boolean {
   if (!storage) return false;
   try {
@@ -34,15 +45,30 @@ function loadSaved(storage: Storage | null): boolean {
       storage.removeItem(LOCAL_FEEDS_STORAGE_KEY);
       return false;
     }
-    const text = storage.getItem(LOCAL_FEEDS_STORAGE_KEY);
-    if (!text) return false;
-    const saved = JSON.parse(text) as { version?: number; state?: FeedEngineState };
-    if (saved.version !== FORMAT_VERSION || !saved.state) return false;
-    localFeedEngine.restore(saved.state);
+    const state = readSavedFeeds(storage.getItem(LOCAL_FEEDS_STORAGE_KEY));
+    if (!state) return false;
+    localFeedEngine.restore(state);
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Another tab stored its feeds: this tab goes on from them, so that its next save keeps what the other
+ * posted instead of writing its own older copy over it. A tab with changes of its own not stored yet
+ * keeps them (its save comes within a moment); a copy that cannot be read is dropped and logged.
+ * Answers whether the stored feeds were taken.
+ */
+export function takeFeedsStoredElsewhere(engine: LocalFeedEngine, text: string | null, unsavedHere: boolean): boolean {
+  if (text === null || unsavedHere) return false;
+  const state = readSavedFeeds(text);
+  if (!state) {
+    console.warn('local cloud: feeds stored by another tab could not be read; this tab keeps its own');
+    return false;
+  }
+  engine.restore(state);
+  return true;
 }
 
 /** Idempotent: the first call starts the local feed service. */
@@ -72,6 +98,13 @@ export function startLocalFeeds(): void {
       saveSoon();
     }
     localFeedEngine.onChange(saveSoon);
+    // The other tabs of this browser keep the same feeds: what one stores, the others go on from.
+    if (storage && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      window.addEventListener('storage', (event: StorageEvent) => {
+        if (event.key !== LOCAL_FEEDS_STORAGE_KEY || event.storageArea !== storage) return;
+        takeFeedsStoredElsewhere(localFeedEngine, event.newValue, timer !== null);
+      });
+    }
   });
   world.onReset(() => {
     localFeedEngine.unguarded(() => seedWithActivityIds());

@@ -10,7 +10,7 @@
  */
 import { Timestamp, type DocumentData } from '../documents/port';
 import { featureSeeds, type SeedAuthAccount } from './seed';
-import { samplePicture } from './seed/pictures';
+import { samplePage, samplePicture } from './seed/pictures';
 
 export type { FeatureSeed, SeedAuthAccount } from './seed';
 
@@ -114,9 +114,9 @@ const appConfigDefault: DocumentData = {
   skinStoryMinCharacter: 20,
   isStoryFeatureActive: true,
   isPrincipleActive: true,
-  privacyPolicy: 'https://velmira.example.com/privacy',
-  termsOfService: 'https://velmira.example.com/terms',
-  communityGuidelines: 'https://velmira.example.com/guidelines',
+  privacyPolicy: samplePage('legal/privacy-policy'),
+  termsOfService: samplePage('legal/terms-of-services'),
+  communityGuidelines: samplePage('legal/community-guidelines'),
   isCommerceActive: true,
   minWithdrawBalance: 50000,
   mainMenuImages: {
@@ -435,7 +435,7 @@ const baseDocuments: Record<string, DocumentData> = {
   'articles/ar-sunscreen': {
     title: 'How much sunscreen is enough?',
     subtitle: 'Two fingers of cream for face and neck.',
-    url: 'https://velmira.example.com/articles/sunscreen',
+    url: samplePage('articles/sunscreen'),
     buttonTitle: 'Read',
     backgroundImage: samplePicture('articles/sunscreen.png'),
     createdAt: at('2026-12-10T00:00:00Z'),

@@ -33,11 +33,72 @@ export const RESET_PARTS = {
   files: 'the list of uploaded files',
   olderCopy: 'the data saved by an earlier version of the app',
   pageExit: 'the changes made just before the page was last closed',
-  pageExitOf: (what: string) => `the changes to ${what} made just before the page was last closed`,
+  pageExitOf: (what: string) => `the changes to ${inUserWords(what)} made just before the page was last closed`,
 } as const;
 
-/** The one notice that names the parts of the saved copy that were reset. */
-export function partsResetNotice(parts: readonly string[]): string {
+/** What each collection holds, by its name (the last part of its path), as the user knows it. */
+const COLLECTION_WORDS: Record<string, string> = {
+  users: 'the profiles',
+  cart: 'your cart',
+  address: 'your addresses',
+  order: 'your orders',
+  'sales-order': 'your orders',
+  'sales-invoice': 'your orders',
+  'sales-delivery': 'your orders',
+  loyalty: 'your Glim points',
+  history: 'your Glim history',
+  block: 'the people you blocked',
+  blockBy: 'the people who blocked you',
+  affiliator: 'your affiliate account',
+  affiliatorProductOrderSummary: 'your affiliate sales',
+  bankAccount: 'your bank account',
+  savedCommerceProduct: 'your affiliate products',
+  withdraw: 'your withdrawals',
+  skinjourneys: 'your journeys',
+  skinstory: 'the stories',
+  reply: 'the replies to stories',
+  childReply: 'the replies to stories',
+  grandChildReply: 'the replies to stories',
+  'user-data': 'your account',
+  'user-settings': 'your settings',
+  usernameMaps: 'the usernames',
+  appConfig: 'the app settings',
+  banks: 'the list of banks',
+  articles: 'the articles',
+  events: 'the events',
+  rewards: 'the rewards',
+  topics: 'the story topics',
+  reputation: 'the member tiers',
+  product: 'the products',
+  'product-commerce': 'the products',
+  'ugc-products': 'the products',
+  'top-products': 'the products',
+  ingredientFormula: 'the ingredients',
+  ingredientFunctions: 'the ingredients',
+  userProductRequest: 'your product requests',
+  'backend-follows': 'who follows whom',
+  documents: 'the saved data',
+};
+
+/**
+ * A part of the saved copy in the user's words: a collection by what it holds ("your cart" for
+ * `users/<uid>/cart`), any other part as it is already worded.
+ */
+export function inUserWords(part: string): string {
+  if (/\s/.test(part) || part === '') return part;
+  const segments = part.split('/');
+  if (segments.length % 2 === 0) return part;
+  const name = segments[segments.length - 1];
+  const known = COLLECTION_WORDS[name];
+  if (known) return known;
+  // A collection the app does not name: its own name in words ("probeNotes": "the saved probe notes").
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/[-_]+/g, ' ').toLowerCase().trim();
+  return words ? `the saved ${words}` : 'some saved data';
+}
+
+/** The one notice that names the parts of the saved copy that were reset, in the user's words. */
+export function partsResetNotice(resetParts: readonly string[]): string {
+  const parts = [...new Set(resetParts.map(inUserWords))];
   const shown = parts.slice(0, 6);
   const more = parts.length - shown.length;
   const list = more > 0 ? `${shown.join(', ')} and ${more} more` : shown.join(', ');
@@ -208,6 +269,11 @@ function readSavedCollection(
 /** What a page-exit copy holds, each part checked: the collections that replace saved ones, and its meta. */
 interface PageExitParts {
   collections: Map<string, Record<string, DocumentData>>;
+  /**
+   * For a collection kept document by document (only the documents the page changed, put over the
+   * saved collection), the ids it deleted; a collection without an entry here is kept whole.
+   */
+  removed: Map<string, string[]>;
   /** Its accounts, files and tokens (undefined when it holds none). */
   meta: unknown;
   /** The parts of it that could not be read. */
@@ -218,17 +284,29 @@ interface PageExitParts {
 function readPageExitParts(text: string): PageExitParts | null {
   const saved = decodeSaved(text);
   if (!isPlainObject(saved) || saved.version !== FORMAT_VERSION || !isPlainObject(saved.collections)) return null;
-  const parts: PageExitParts = { collections: new Map(), meta: saved.meta, dropped: [] };
+  const parts: PageExitParts = { collections: new Map(), removed: new Map(), meta: saved.meta, dropped: [] };
+  const removed = isPlainObject(saved.removed) ? saved.removed : {};
   for (const [collectionPath, value] of Object.entries(saved.collections)) {
     const valid = validCollectionPath(collectionPath);
     const collection = valid && isPlainObject(value) ? readCollection(collectionPath, value) : null;
-    if (!collection || droppedKeys(value, collection).length > 0) {
+    const ids = removed[collectionPath];
+    if (!collection || droppedKeys(value, collection).length > 0 || (ids !== undefined && !isIdList(ids))) {
       parts.dropped.push(valid ? collectionPath : 'a collection');
       continue;
     }
     parts.collections.set(collectionPath, collection);
+    if (ids !== undefined) parts.removed.set(collectionPath, ids as string[]);
   }
   return parts;
+}
+
+const isIdList = (value: unknown) => Array.isArray(value) && value.every((id) => typeof id === 'string' && id !== '' && !id.includes('/'));
+
+/** A saved collection with the documents a page changed put over it and the ones it deleted taken out. */
+function overlay(saved: Record<string, DocumentData>, changed: Record<string, DocumentData>, removed: readonly string[]): Record<string, DocumentData> {
+  const out = { ...saved, ...changed };
+  for (const id of removed) delete out[id];
+  return out;
 }
 
 /** What `SavedCopyParts` needs besides the entries: the page-exit copy, and the sample data to mend from. */
@@ -249,6 +327,8 @@ export class SavedCopyParts {
   private readonly metaReset: string[] = [];
   private readonly pageExitReset: string[] = [];
   private readonly pageExit: PageExitParts | null = null;
+  /** The documents the page-exit copy changed, by collection, for the collections it keeps document by document. */
+  readonly pageExitChanges = new Map<string, Set<string>>();
 
   constructor(private readonly input: SavedPartsInput) {
     if (input.pageExitCopy === null) return;
@@ -258,13 +338,22 @@ export class SavedCopyParts {
       return;
     }
     this.pageExitReset.push(...this.pageExit.dropped.map(RESET_PARTS.pageExitOf));
-    for (const collectionPath of this.pageExit.collections.keys()) this.dirtyCollections.add(collectionPath);
+    for (const [collectionPath, collection] of this.pageExit.collections) {
+      const removed = this.pageExit.removed.get(collectionPath);
+      if (removed) this.pageExitChanges.set(collectionPath, new Set([...Object.keys(collection), ...removed]));
+      else this.dirtyCollections.add(collectionPath);
+    }
     if (this.pageExit.meta !== undefined) this.metaDirty = true;
   }
 
   /** The collections the page-exit copy holds (they are part of the world whether or not an entry does). */
   pageExitCollections(): string[] {
     return [...(this.pageExit?.collections.keys() ?? [])];
+  }
+
+  /** The collections the page-exit copy replaces whole (no need to read their saved entries). */
+  pageExitWholeCollections(): string[] {
+    return this.pageExitCollections().filter((collectionPath) => !this.pageExit?.removed.has(collectionPath));
   }
 
   /**
@@ -277,7 +366,9 @@ export class SavedCopyParts {
     collectionPath: string,
     value: unknown,
   ): { saved: Record<string, DocumentData>; documents: Record<string, DocumentData>; mended: boolean } | null {
-    const replaced = this.pageExit?.collections.get(collectionPath);
+    const changed = this.pageExit?.collections.get(collectionPath);
+    const removed = this.pageExit?.removed.get(collectionPath);
+    const replaced = removed ? undefined : changed;
     let saved: Record<string, DocumentData> = {};
     let mended = false;
     if (value !== undefined) {
@@ -290,10 +381,11 @@ export class SavedCopyParts {
         this.dirtyCollections.add(collectionPath);
         this.metaDirty = true;
       }
-    } else if (!replaced) {
+    } else if (!changed) {
       return null;
     }
-    return { saved, documents: replaced ?? saved, mended };
+    const documents = replaced ?? (changed && removed ? overlay(saved, changed, removed) : saved);
+    return { saved, documents, mended };
   }
 
   /** The accounts, files, tokens and signed-in uid, from the meta and accounts entries and the saved profiles (`users/<uid>` by path). */
@@ -371,22 +463,17 @@ function withPageExitCopy(base: SavedWorld, text: string, result: SavedCopy): Sa
     result.reset.push(RESET_PARTS.pageExit);
     return base;
   }
-  const droppedParts: string[] = [];
-  const replaced = new Map<string, Record<string, DocumentData>>();
-  for (const [collectionPath, value] of Object.entries(saved.collections)) {
-    const valid = validCollectionPath(collectionPath);
-    const collection = valid && isPlainObject(value) ? readCollection(collectionPath, value) : null;
-    if (!collection || droppedKeys(value, collection).length > 0) {
-      droppedParts.push(valid ? collectionPath : 'a collection');
-      continue;
-    }
-    replaced.set(collectionPath, collection);
-    result.dirtyCollections.push(collectionPath);
-  }
+  const parts = readPageExitParts(text) as PageExitParts;
+  const droppedParts = [...parts.dropped];
+  for (const collectionPath of parts.collections.keys()) result.dirtyCollections.push(collectionPath);
   const documents: Record<string, DocumentData> = {};
-  for (const [path, data] of Object.entries(base.documents)) if (!replaced.has(parentOf(path))) documents[path] = data;
-  for (const [collectionPath, collection] of replaced) {
+  for (const [path, data] of Object.entries(base.documents)) {
+    const collectionPath = parentOf(path);
+    if (!parts.collections.has(collectionPath) || parts.removed.has(collectionPath)) documents[path] = data;
+  }
+  for (const [collectionPath, collection] of parts.collections) {
     for (const [id, data] of Object.entries(collection)) documents[`${collectionPath}/${id}`] = data;
+    for (const id of parts.removed.get(collectionPath) ?? []) delete documents[`${collectionPath}/${id}`];
   }
   let meta: Omit<SavedWorld, 'documents'> = base;
   if (saved.meta !== undefined) {
@@ -449,4 +536,35 @@ export function readSavedCopy(input: SavedCopyInput): SavedCopy {
   result.reset = [...new Set(result.reset)];
   result.dirtyCollections = [...new Set(result.dirtyCollections)];
   return result;
+}
+
+/**
+ * A page-exit record with what an earlier page-exit copy (another tab's, not stored yet) holds put
+ * under it: the collections only the earlier one holds are kept as they are, and where both hold a
+ * collection this record's documents win over the earlier ones. An earlier copy that cannot be read
+ * adds nothing.
+ */
+export function withEarlierPageExit(record: Record<string, unknown>, earlierText: string | null): Record<string, unknown> {
+  const earlier = earlierText === null ? null : readPageExitParts(earlierText);
+  if (!earlier) return record;
+  const collections = { ...(record.collections as Record<string, Record<string, DocumentData>>) };
+  const removed = { ...(record.removed as Record<string, string[]>) };
+  for (const [collectionPath, theirs] of earlier.collections) {
+    const theirRemoved = earlier.removed.get(collectionPath);
+    const ours = collections[collectionPath];
+    if (!ours) {
+      collections[collectionPath] = theirs;
+      if (theirRemoved) removed[collectionPath] = theirRemoved;
+      continue;
+    }
+    const ourRemoved = removed[collectionPath];
+    // This record holds the collection whole: it stands.
+    if (!ourRemoved) continue;
+    collections[collectionPath] = overlay(theirs, ours, ourRemoved);
+    if (theirRemoved) removed[collectionPath] = [...new Set([...theirRemoved.filter((id) => !(id in ours)), ...ourRemoved])];
+    else delete removed[collectionPath];
+  }
+  const out: Record<string, unknown> = { ...record, collections, removed };
+  if (out.meta === undefined && earlier.meta !== undefined) out.meta = earlier.meta;
+  return out;
 }

@@ -367,6 +367,24 @@ export class DocumentStore {
     for (const listener of [...this.writeListeners]) listener(null);
   }
 
+  /**
+   * Puts documents in as they stand (stored values, written elsewhere: no field values to apply),
+   * each by full path; null deletes one. Listeners hear each change as a write.
+   */
+  putDocuments(entries: readonly (readonly [string, DocumentData | null])[]): void {
+    for (const [path, data] of entries) {
+      const collectionPath = parentOf(path);
+      if (data === null) {
+        const docs = this.collections.get(collectionPath);
+        if (!docs?.delete(idOf(path))) continue;
+        if (docs.size === 0) this.collections.delete(collectionPath);
+      } else {
+        this.collectionFor(collectionPath).set(idOf(path), storedCopy(data) as DocumentData);
+      }
+      this.changed(path);
+    }
+  }
+
   /** Every document by full path (the stored values themselves: read them, do not change them). */
   dump(): Record<string, DocumentData> {
     const out: Record<string, DocumentData> = {};

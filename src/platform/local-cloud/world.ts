@@ -11,10 +11,40 @@ import { encode } from './values';
 import { covers, makeFault, type CallOperation, type Fault, type FaultOperation, type LocalFault } from './faults';
 import { browserWorldStorage, showPageNotice, type WorldStorage } from './persistence';
 import { type IdTokenEntry, type LocalAuthAccount, type SavedWorld, type StoredFile } from './savedShape';
-import { ACCOUNTS_KEY, COLLECTION_KEY, FORMAT_VERSION, META_KEY, SavedCopyParts, partsResetNotice, readSavedCopy } from './savedCopy';
+import {
+  ACCOUNTS_KEY,
+  COLLECTION_KEY,
+  FORMAT_VERSION,
+  META_KEY,
+  SavedCopyParts,
+  partsResetNotice,
+  readSavedCopy,
+  withEarlierPageExit,
+} from './savedCopy';
 import { consoleHelper, publishConsoleHelper } from './consoleHelper';
 import { onLocalCloudReset, runLocalCloudResets } from './resets';
 import { seedAuthAccounts, seedDocuments, seedProviderAccounts, type LocalProviderAccount } from './sampleData';
+import {
+  addChangedDocument,
+  addChanges,
+  adoptMeta,
+  browserTabChannel,
+  browserTabLock,
+  holdsDocument,
+  mergeCollection,
+  mergeMeta,
+  metaChanges,
+  metaSnapshot,
+  readTabMessage,
+  tabMessage,
+  withMetaChanges,
+  type Changes,
+  type MetaChanges,
+  type MetaSnapshot,
+  type TabChannel,
+  type TabLock,
+} from './tabs';
+import type { SavedMeta } from './savedShape';
 
 /** The localStorage key of the one-string copy older builds kept (read once and moved over). */
 export const LOCAL_CLOUD_STORAGE_KEY = 'velmira-local-cloud';
@@ -122,6 +152,10 @@ export interface LocalWorldOptions {
   resetRequested?: () => boolean;
   /** Registers what runs as the page goes away (a reload, a new address, a closed tab). */
   onPageHide?: (run: () => void) => void;
+  /** The channel to the other tabs of this browser that keep the same storage. */
+  channel?: TabChannel | null;
+  /** The lock the tabs share, so that one tab's save reads and writes the storage while no other does. */
+  lock?: TabLock | null;
 }
 
 export class LocalWorld {
@@ -157,8 +191,8 @@ export class LocalWorld {
   private readonly legacyStorage: Storage | null;
   private readonly notice: (message: string) => void;
   private readonly shownNotices = new Set<string>();
-  /** Collections written since the last save. */
-  private dirtyCollections = new Set<string>();
+  /** Documents written since the last save, by collection (a collection to write whole: `whole`). */
+  private changes: Changes = new Map();
   /** Whether accounts, files or tokens changed since the last save. */
   private metaDirty = false;
   /** Set while the world is filled from the seed or a saved copy: those fills are not writes to save. */
@@ -172,7 +206,13 @@ export class LocalWorld {
   /** Set when the saved copy could not be read: nothing is saved then, so that it stays as it is. */
   private savingDisabled = false;
   /** Saves handed to the storage and not finished yet. */
-  private pendingWrites: { collections: string[]; meta: boolean }[] = [];
+  private pendingWrites: { changes: Changes; meta: boolean }[] = [];
+  /** The accounts, files and tokens as last stored or heard from another tab (what this tab changed is told from it). */
+  private metaBase: MetaSnapshot | null = null;
+  private readonly channel: TabChannel | null;
+  private readonly lock: TabLock;
+  /** Messages from other tabs heard while the saved copy is read (taken once it is). */
+  private heardDuringRead: unknown[] = [];
   /** Whether localStorage holds changes kept as the page went away (dropped once they are stored). */
   private unsavedKept = false;
 
@@ -180,12 +220,17 @@ export class LocalWorld {
     this.storage = options.storage ?? null;
     this.legacyStorage = options.legacyStorage ?? null;
     this.notice = options.notice ?? ((message) => console.warn(`local cloud: ${message}`));
+    this.channel = this.storage ? (options.channel ?? null) : null;
+    const lock = options.lock ?? null;
+    this.lock = lock ?? ((work) => work());
     this.documents.onWrite((path) => {
       if (this.filling || path === null) return;
       if (!this.readDone) this.writtenDuringRead.add(path);
-      this.dirtyCollections.add(parentOf(path));
+      const collectionPath = parentOf(path);
+      addChangedDocument(this.changes, collectionPath, path.slice(collectionPath.length + 1));
       this.armSave();
     });
+    this.channel?.listen((message) => this.hear(message));
     if (this.storage) {
       // The sample data are made only when there is no saved copy (or a part of it cannot be read).
       options.onPageHide?.(() => this.keepUnsaved());
@@ -363,7 +408,7 @@ export class LocalWorld {
       const savedWorld = saved.world ?? { documents: seedDocuments(), files: {}, accounts: seedAccounts(), currentUid: null, idTokens: {} };
       this.putDocuments(savedWorld.documents, false);
       this.fill(() => this.applyMeta(savedWorld));
-      for (const collectionPath of saved.dirtyCollections) this.dirtyCollections.add(collectionPath);
+      for (const collectionPath of saved.dirtyCollections) this.changes.set(collectionPath, 'whole');
       if (saved.metaDirty) this.metaDirty = true;
       this.tellReset(saved.reset);
       if (saved.fromOlderCopy) {
@@ -402,13 +447,15 @@ export class LocalWorld {
     const saved = new Set(keys.filter((key) => key.startsWith(COLLECTION_KEY)).map((key) => key.slice(COLLECTION_KEY.length)));
     const unread = new Set([...saved, ...parts.pageExitCollections()]);
     this.knowCollections(unread);
-    // The changes kept as the page last went away replace their collections whole: in at once, and kept
-    // again should this page go away before they are saved.
-    for (const collectionPath of parts.pageExitCollections()) {
+    // The changes kept as the page last went away that replace their collections whole: in at once, and
+    // kept again should this page go away before they are saved. Those kept document by document are put
+    // over their collections as these are read.
+    for (const collectionPath of parts.pageExitWholeCollections()) {
       const collection = parts.collection(collectionPath, undefined);
       this.putCollection(collectionPath, collection?.documents ?? null, true);
     }
-    for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
+    for (const collectionPath of parts.dirtyCollections) this.changes.set(collectionPath, 'whole');
+    for (const [collectionPath, ids] of parts.pageExitChanges) for (const id of ids) addChangedDocument(this.changes, collectionPath, id);
     const readCollections = async (collectionPaths: string[], extraKeys: string[] = []) => {
       const wanted = [...extraKeys, ...collectionPaths.filter((path) => saved.has(path)).map((path) => COLLECTION_KEY + path)];
       const values = await limited(storage.read(wanted));
@@ -443,7 +490,7 @@ export class LocalWorld {
       for (const { path, collection } of got.read) if (unread.has(path)) this.putCollection(path, collection?.documents ?? null, !collection?.mended);
     }
     this.storedWhole = true;
-    for (const collectionPath of parts.dirtyCollections) this.dirtyCollections.add(collectionPath);
+    for (const collectionPath of parts.dirtyCollections) this.changes.set(collectionPath, 'whole');
     if (parts.metaDirty) this.metaDirty = true;
     this.tellReset(parts.reset());
   }
@@ -473,33 +520,69 @@ export class LocalWorld {
       }
     }
     this.isReady = true;
+    // What this tab changes from now on is told from what it read (a meta mended on reading is stored whole).
+    this.metaBase = this.metaDirty ? null : metaSnapshot(this.storedMeta());
+    const heard = this.heardDuringRead;
+    this.heardDuringRead = [];
+    for (const message of heard) this.hear(message);
     // Changes made while the copy was read are saved now.
-    if (this.metaDirty || this.dirtyCollections.size > 0) this.armSave();
+    if (this.metaDirty || this.changes.size > 0) this.armSave();
+  }
+
+  /** What is not in the storage yet: the documents changed since the last save, and those of saves still under way. */
+  private unstoredChanges(): Changes {
+    const changes: Changes = new Map();
+    for (const write of this.pendingWrites) addChanges(changes, write.changes);
+    addChanges(changes, this.changes);
+    return changes;
   }
 
   /**
-   * Keeps what is not in the storage yet (changed collections, and those of a save still under way)
-   * in localStorage, synchronously: the page calls it as it goes away, so that a reload right after
-   * a change does not lose it. The next load applies it, and the next save that stores it drops it.
+   * Keeps what is not in the storage yet (changed documents, and those of a save still under way)
+   * in localStorage, synchronously, and hands it to the other tabs (one that stays saves it): the
+   * page calls it as it goes away, so that a reload right after a change does not lose it. The next
+   * load applies it over what is stored, and the next save that stores it drops it.
    */
   keepUnsaved(): void {
     // While the copy is still read, what was changed in the parts read so far is kept (the session first).
-    if (!this.storage || this.savingDisabled || !this.metaRead || !this.legacyStorage) return;
+    if (!this.storage || this.savingDisabled || !this.metaRead) return;
     const read = (collectionPath: string) => this.readDone || !(this.unread?.has(collectionPath) ?? true);
-    const collections = new Set([...this.dirtyCollections].filter(read));
-    let meta = this.metaDirty;
-    for (const write of this.pendingWrites) {
-      for (const collectionPath of write.collections) collections.add(collectionPath);
-      meta ||= write.meta;
+    const changes: Changes = new Map([...this.unstoredChanges()].filter(([collectionPath]) => read(collectionPath)));
+    const meta = this.metaDirty || this.pendingWrites.some((write) => write.meta);
+    if (changes.size === 0 && !meta) return;
+    const collections: Record<string, Record<string, DocumentData>> = {};
+    const removed: Record<string, string[]> = {};
+    const documents: Record<string, DocumentData | null> = {};
+    for (const [collectionPath, change] of changes) {
+      const data = this.documents.collectionData(collectionPath);
+      if (change === 'whole') {
+        collections[collectionPath] = data;
+        for (const [id, doc] of Object.entries(data)) documents[`${collectionPath}/${id}`] = doc;
+        continue;
+      }
+      const kept: Record<string, DocumentData> = {};
+      const gone: string[] = [];
+      for (const id of change) {
+        if (data[id] !== undefined) kept[id] = data[id];
+        else gone.push(id);
+        documents[`${collectionPath}/${id}`] = data[id] ?? null;
+      }
+      collections[collectionPath] = kept;
+      removed[collectionPath] = gone;
     }
-    if (collections.size === 0 && !meta) return;
-    const record: Record<string, unknown> = {
-      version: FORMAT_VERSION,
-      collections: Object.fromEntries([...collections].map((path) => [path, this.documents.collectionData(path)])),
-    };
+    if (this.channel && this.readDone) {
+      const handedMeta: MetaChanges | null = meta && this.metaBase ? metaChanges(this.metaBase, this.storedMeta()) : null;
+      try {
+        this.channel.post(tabMessage({ kind: 'handover', documents, meta: handedMeta }));
+      } catch (error) {
+        console.warn('local cloud: the unsaved changes could not be handed to another tab', error);
+      }
+    }
+    if (!this.legacyStorage) return;
+    const record: Record<string, unknown> = { version: FORMAT_VERSION, collections, removed };
     if (meta) record.meta = this.metaRecord();
     try {
-      this.legacyStorage.setItem(UNSAVED_KEY, encode(record));
+      this.legacyStorage.setItem(UNSAVED_KEY, encode(withEarlierPageExit(record, this.legacyStorage.getItem(UNSAVED_KEY))));
       this.unsavedKept = true;
     } catch (error) {
       console.warn('local cloud: the unsaved changes could not be kept', error);
@@ -520,9 +603,9 @@ export class LocalWorld {
     }, 100);
   }
 
-  private metaRecord() {
+  /** The accounts, files and tokens as they are stored (a file's page-bound address left out). */
+  private storedMeta(): SavedMeta {
     return {
-      version: FORMAT_VERSION,
       // A file's bytes are kept apart (see fileBytes.ts): the saved copy keeps its entry, without an
       // inline (data:) or page-bound (blob:) source address.
       files: Object.fromEntries(
@@ -534,15 +617,71 @@ export class LocalWorld {
     };
   }
 
+  private metaRecord(meta: SavedMeta = this.storedMeta()) {
+    return { version: FORMAT_VERSION, files: meta.files, accounts: meta.accounts, currentUid: meta.currentUid, idTokens: meta.idTokens };
+  }
+
   /** The accounts entry: kept beside `meta` (which still holds them for older builds) so that each survives the other. */
-  private accountsRecord() {
-    return { version: FORMAT_VERSION, accounts: this.accounts, currentUid: this.currentUid };
+  private accountsRecord(meta: SavedMeta = this.storedMeta()) {
+    return { version: FORMAT_VERSION, accounts: meta.accounts, currentUid: meta.currentUid };
+  }
+
+  /** Puts changes of the accounts, files or tokens in (the signed-in user's listeners hear a new user). */
+  private applyMetaChanges(changes: MetaChanges): void {
+    const before = this.currentUid;
+    const next = withMetaChanges({ files: this.files, accounts: this.accounts, currentUid: this.currentUid, idTokens: this.idTokens }, changes);
+    this.files = next.files;
+    this.accounts = next.accounts;
+    this.idTokens = next.idTokens;
+    this.currentUid = next.currentUid;
+    if (this.currentUid !== before) for (const listener of [...this.authListeners]) listener();
+  }
+
+  /**
+   * A message from another tab: the documents and meta it stored (taken, except what this tab changed
+   * and has not stored yet, which it stores over them), or what it handed over as it went away (taken
+   * and saved). A message that cannot be read is dropped, and nothing is touched.
+   */
+  private hear(raw: unknown): void {
+    if (!this.readDone) {
+      this.heardDuringRead.push(raw);
+      return;
+    }
+    const message = readTabMessage(raw);
+    if ('dropped' in message) {
+      console.warn(`local cloud: a message from another tab was dropped (${message.dropped})`);
+      return;
+    }
+    const unstored = this.unstoredChanges();
+    const take = (path: string) => {
+      const collectionPath = parentOf(path);
+      return message.kind === 'handover' || !holdsDocument(unstored, collectionPath, path.slice(collectionPath.length + 1));
+    };
+    const documents = Object.entries(message.documents).filter(([path]) => take(path));
+    if (message.kind === 'saved') {
+      this.fill(() => this.documents.putDocuments(documents));
+      if (message.meta && this.metaBase) {
+        const adopted = adoptMeta(this.metaBase, this.storedMeta(), message.meta);
+        this.metaBase = adopted.base;
+        this.fill(() => this.applyMetaChanges(adopted.changes));
+      }
+      return;
+    }
+    // Handed over: written here as this tab's own changes, so that they are saved.
+    this.documents.putDocuments(documents);
+    if (message.meta) {
+      this.fill(() => this.applyMetaChanges(message.meta as MetaChanges));
+      this.scheduleSave();
+    }
+    // The page-exit copy the other tab kept holds these too: dropped once they are stored here.
+    if (this.legacyStorage?.getItem(UNSAVED_KEY) != null) this.unsavedKept = true;
   }
 
   /**
    * Saves what changed since the last save now. Resolves true once it is stored; false when the
    * storage refused it: then the changes stay in memory (and are tried again with the next save),
-   * and the user is told once.
+   * and the user is told once. The save reads the stored collections it touches under the tabs'
+   * lock and puts this tab's changed documents over them, so that other tabs' writes stay.
    */
   saveNow(): Promise<boolean> {
     if (!this.storage || this.savingDisabled) return Promise.resolve(!this.savingDisabled);
@@ -552,38 +691,73 @@ export class LocalWorld {
       this.saveTimer = null;
     }
     const whole = !this.storedWhole;
-    const collections = whole ? [...new Set([...this.dirtyCollections, ...this.documents.collectionPaths()])] : [...this.dirtyCollections];
+    const changes = this.changes;
+    this.changes = new Map();
+    // A first save stores every collection; one another tab stored meanwhile keeps its stored version.
+    const unlessStored = whole ? this.documents.collectionPaths().filter((collectionPath) => !changes.has(collectionPath)) : [];
     const meta = this.metaDirty || whole;
-    this.dirtyCollections.clear();
     this.metaDirty = false;
-    const puts: [string, unknown][] = [];
-    const deletes: string[] = [];
-    try {
-      for (const collectionPath of collections) {
-        const data = this.documents.collectionData(collectionPath);
-        if (Object.keys(data).length === 0) deletes.push(COLLECTION_KEY + collectionPath);
-        else puts.push([COLLECTION_KEY + collectionPath, encode(data)]);
-      }
-      if (meta || puts.length > 0 || deletes.length > 0) {
-        puts.push([META_KEY, encode(this.metaRecord())]);
-        puts.push([ACCOUNTS_KEY, encode(this.accountsRecord())]);
-      }
-    } catch (error) {
-      return Promise.resolve(this.saveFailed(collections, meta, error));
-    }
-    if (puts.length === 0 && deletes.length === 0) return this.saving.then(() => true);
+    if (changes.size === 0 && unlessStored.length === 0 && !meta) return this.saving.then(() => true);
     const storage = this.storage;
-    const write = { collections, meta };
+    const write = { changes, meta };
     this.pendingWrites.push(write);
     const finished = () => {
       this.pendingWrites = this.pendingWrites.filter((w) => w !== write);
     };
+    const store = async (): Promise<void> => {
+      const collectionKeys = [...changes.keys(), ...unlessStored].map((collectionPath) => COLLECTION_KEY + collectionPath);
+      const keys = [...collectionKeys, META_KEY];
+      const values = await storage.read(keys);
+      const stored = new Map(keys.map((key, i) => [key, values[i]]));
+      const puts: [string, unknown][] = [];
+      const deletes: string[] = [];
+      const told: Record<string, DocumentData | null> = {};
+      const put = (collectionPath: string, data: Record<string, DocumentData>) => {
+        if (Object.keys(data).length === 0) deletes.push(COLLECTION_KEY + collectionPath);
+        else puts.push([COLLECTION_KEY + collectionPath, encode(data)]);
+      };
+      for (const [collectionPath, change] of changes) {
+        const ours = this.documents.collectionData(collectionPath);
+        // On a first save a collection not stored yet is stored as this tab holds it (its sample documents too).
+        if (change === 'whole' || (whole && stored.get(COLLECTION_KEY + collectionPath) === undefined)) {
+          put(collectionPath, ours);
+          for (const [id, data] of Object.entries(ours)) told[`${collectionPath}/${id}`] = data;
+          continue;
+        }
+        put(collectionPath, mergeCollection(collectionPath, stored.get(COLLECTION_KEY + collectionPath), ours, change));
+        for (const id of change) told[`${collectionPath}/${id}`] = ours[id] ?? null;
+      }
+      for (const collectionPath of unlessStored) {
+        if (stored.get(COLLECTION_KEY + collectionPath) === undefined) put(collectionPath, this.documents.collectionData(collectionPath));
+      }
+      let storedMeta: SavedMeta | null = null;
+      const base = this.metaBase;
+      if (meta || puts.length > 0 || deletes.length > 0) {
+        storedMeta = mergeMeta(base, this.storedMeta(), stored.get(META_KEY));
+        puts.push([META_KEY, encode(this.metaRecord(storedMeta))]);
+        puts.push([ACCOUNTS_KEY, encode(this.accountsRecord(storedMeta))]);
+      }
+      await storage.write(puts, deletes);
+      if (storedMeta) {
+        // What other tabs stored is taken here too; what this tab changed meanwhile stays to be saved.
+        const adopted = adoptMeta(base ?? metaSnapshot(storedMeta), this.storedMeta(), storedMeta);
+        this.fill(() => this.applyMetaChanges(adopted.changes));
+        this.metaBase = adopted.base;
+      }
+      if (this.channel) {
+        try {
+          this.channel.post(tabMessage({ kind: 'saved', documents: told, meta: storedMeta }));
+        } catch (error) {
+          console.warn('local cloud: the other tabs could not be told of a save', error);
+        }
+      }
+    };
     const done = this.saving.then(() =>
-      storage.write(puts, deletes).then(
+      this.lock(store).then(
         () => {
           finished();
           if (whole) this.storedWhole = true;
-          if (this.unsavedKept && this.pendingWrites.length === 0 && this.dirtyCollections.size === 0 && !this.metaDirty) {
+          if (this.unsavedKept && this.pendingWrites.length === 0 && this.changes.size === 0 && !this.metaDirty) {
             this.unsavedKept = false;
             this.legacyStorage?.removeItem(UNSAVED_KEY);
           }
@@ -591,7 +765,7 @@ export class LocalWorld {
         },
         (error: unknown) => {
           finished();
-          return this.saveFailed(collections, meta, error);
+          return this.saveFailed(changes, meta, error);
         },
       ),
     );
@@ -599,8 +773,10 @@ export class LocalWorld {
     return done;
   }
 
-  private saveFailed(collections: string[], meta: boolean, error: unknown): false {
-    for (const collectionPath of collections) this.dirtyCollections.add(collectionPath);
+  private saveFailed(changes: Changes, meta: boolean, error: unknown): false {
+    const later = this.changes;
+    this.changes = new Map(changes);
+    addChanges(this.changes, later);
     if (meta) this.metaDirty = true;
     console.warn('local cloud: saving failed', error);
     this.tell(SAVE_FAILED_NOTICE);
@@ -620,7 +796,7 @@ export class LocalWorld {
     this.fill(() => this.loadSeed());
     this.outbox = [];
     this.clearFaults();
-    this.dirtyCollections.clear();
+    this.changes = new Map();
     this.metaDirty = false;
     this.storedWhole = false;
     if (this.saveTimer !== null) {
@@ -739,11 +915,15 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+const browserWorld = browserWorldStorage();
+
 export const world = new LocalWorld({
-  storage: browserWorldStorage(),
+  storage: browserWorld,
   legacyStorage: browserStorage(),
   notice: showPageNotice,
   resetRequested,
+  channel: browserWorld ? browserTabChannel() : null,
+  lock: browserWorld ? browserTabLock() : null,
   onPageHide: (run) => {
     if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') window.addEventListener('pagehide', run);
   },

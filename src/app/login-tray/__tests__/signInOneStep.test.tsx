@@ -90,6 +90,10 @@ describe('sign-in is one step', () => {
     ['apple', 'new', 'get', 'back to the guest'],
     ['apple', 'new', 'set', 'back to the guest'],
     ['apple', 'new', 'listen', 'back to the guest'],
+    // The feed token call after the sign-in: without it the session would be half a member.
+    ['google', 'existing', 'function', 'back to the guest'],
+    ['google', 'new', 'function', 'back to the guest'],
+    ['apple', 'existing', 'function', 'back to the guest'],
   ])('%s, %s account, %s refused: %s', async (provider, account, operation, outcome) => {
     const email = ACCOUNTS[provider][account];
     const before = uidOf(provider, email);
@@ -108,7 +112,7 @@ describe('sign-in is one step', () => {
     expect(snackbar()).toMatchObject({ message: FAILURE_TEXT[provider], variant: 'alert', isVisible: true });
     // Nothing half made: an existing account is untouched, a new one has no profile.
     if (account === 'existing') expect(accountDocuments(uid)).toEqual(profileBefore);
-    else if (uid && operation !== 'listen') expect(localDocuments.get(`users/${uid}`)).toBeUndefined();
+    else if (uid && operation !== 'listen' && operation !== 'function') expect(localDocuments.get(`users/${uid}`)).toBeUndefined();
   });
 
   test.each<[Provider, Account]>([

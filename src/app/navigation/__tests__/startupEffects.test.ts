@@ -23,6 +23,7 @@ describe('offline notice', () => {
       showSnackbar: (message, variant) => calls.push(`timed ${variant}: ${message}`),
       showStandingSnackbar: (message, variant) => calls.push(`standing ${variant}: ${message}`),
       clearStandingSnackbar: () => calls.push('clear'),
+      retryPictures: () => calls.push('pictures again'),
     });
 
     report(network(null));
@@ -38,6 +39,7 @@ describe('offline notice', () => {
       `standing alert: ${OFFLINE_MESSAGE}`,
       'clear',
       `timed positive: ${BACK_ONLINE_MESSAGE}`,
+      'pictures again',
     ]);
 
     stop();

@@ -52,6 +52,17 @@ describe('addresses a page may be opened at', () => {
   ])('%p opens as %p', (uri, expected) => {
     expect(webAddressOf(uri)).toBe(expected);
   });
+
+  it.each<[string, string | null, string | null]>([
+    ['/site/about-us', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081/site/about-us'],
+    [' /site/legal/privacy-policy?x=1', 'https://app.example', 'https://app.example/site/legal/privacy-policy?x=1'],
+    ['/site/about-us', null, null],
+    ['//evil.example/x', 'https://app.example', null],
+    ['/\\evil.example', 'https://app.example', null],
+    ['site/about-us', 'https://app.example', null],
+  ])('a path of the app\'s own origin: %p on %p opens as %p', (uri, origin, expected) => {
+    expect(webAddressOf(uri, origin)).toBe(expected);
+  });
 });
 
 describe('the PDF load error in words', () => {

@@ -14,7 +14,7 @@ import { CloudFunctionService } from '../../../services/functions';
 import { Portal } from '../../../ui-kit/components/Portal';
 import { LOAD_FAILURE_MESSAGE, LoadFailureNotice, hasVisibleFailure, useLoadFailures } from '../../stores/loadFailures';
 import { ActiveSkinJourneyProvider, useActiveSkinJourney } from '../ActiveSkinJourneyProvider';
-import { UserProvider, useUser, useUserDocumentsStatus, useUserInfo, useUserLoyaltyPoints } from '../UserProvider';
+import { UserProvider, useUser, useUserAuthData, useUserDocumentsStatus, useUserInfo, useUserLoyaltyPoints } from '../UserProvider';
 
 jest.mock('../../../platform/push', () => ({
   push: { getDeviceToken: jest.fn(async () => 'device-token'), onTokenRefresh: jest.fn(() => () => undefined) },
@@ -26,6 +26,7 @@ type Seen = {
   points: ReturnType<typeof useUserLoyaltyPoints>;
   status: ReturnType<typeof useUserDocumentsStatus>;
   journey: ReturnType<typeof useActiveSkinJourney>;
+  streamToken: string;
 };
 const seen: Seen[] = [];
 const last = () => seen[seen.length - 1];
@@ -37,6 +38,7 @@ function Probe() {
     points: useUserLoyaltyPoints(),
     status: useUserDocumentsStatus(),
     journey: useActiveSkinJourney(),
+    streamToken: useUserAuthData().streamToken,
   };
   seen.push(entry);
   return <Text>{entry.info?.username ?? '-'}</Text>;
@@ -177,4 +179,26 @@ describe('the profile load state', () => {
     await settle();
     expect(last().status.profile).toBe('none');
   });
+});
+
+test('a feed token the back end refuses is asked again by the retry and when the connection comes back', async () => {
+  const tokenCall = jest.spyOn(CloudFunctionService, 'getStreamToken').mockRejectedValue(new Error('functions refused') as never);
+  await signInAs('user-ayu');
+  renderSession();
+  await settle();
+  expect(last()).toMatchObject({ uid: 'user-ayu', streamToken: '' });
+  expect(screen.getAllByText(LOAD_FAILURE_MESSAGE)).toHaveLength(1);
+
+  // Still refused on the first retry; the connection's return then brings it.
+  fireEvent.press(screen.getByTestId('load-failure-retry'));
+  await settle();
+  expect(last().streamToken).toBe('');
+  tokenCall.mockResolvedValue('feed-token' as never);
+  await act(async () => {
+    localDevice.setNetworkState({ isConnected: false });
+    localDevice.setNetworkState({ isConnected: true });
+    await flushLocalCloud();
+  });
+  expect(last()).toMatchObject({ uid: 'user-ayu', streamToken: 'feed-token' });
+  expect(hasVisibleFailure(useLoadFailures.getState())).toBe(false);
 });

@@ -103,6 +103,17 @@ describe('verifying the code', () => {
     expect(auth.currentUser()!.uid).toBe(guest);
   });
 
+  test('with the feed token refused after the code, Budi stays the visitor; the next try signs him in', async () => {
+    const guest = auth.currentUser()!.uid;
+    await requestCode(BUDI_PHONE);
+    failLocalCloud({ operation: 'function', remaining: 1 });
+    await expect(verifyCode('123456', navigate)).rejects.toThrow();
+    expect(auth.currentUser()!.uid).toBe(guest);
+    await requestCode(BUDI_PHONE);
+    await expect(verifyCode('123456', navigate)).resolves.toBe('existing');
+    expect(auth.currentUser()).toMatchObject({ uid: 'user-budi', isAnonymous: false });
+  });
+
   test('"Send Again" replaces the confirmation, and the new code signs in', async () => {
     await requestCode(BUDI_PHONE);
     const first = useCredential.getState().confirmation;

@@ -239,7 +239,7 @@ describe('the sample data', () => {
     const world = new LocalWorld({ storage: indexedDbStorage(storageName()), notice: (message) => notices.push(message) });
     await world.ready;
     expect(made).toHaveBeenCalled();
-    expect(notices).toEqual([expect.stringContaining('could not be read and was reset: product.')]);
+    expect(notices).toEqual([expect.stringContaining('could not be read and was reset: the products.')]);
     expect(world.documents.read('product/prod-sunscreen').data).toEqual(seed.seedDocuments()['product/prod-sunscreen']);
     expect(world.documents.read('bulk/doc-1').data).toEqual({ i: 1, text: 'note 1' });
     // The mended collection is written again with the next save.

@@ -6,6 +6,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbStorage } from '../persistence';
 import { encode } from '../values';
+import { RESET_PARTS, inUserWords, partsResetNotice } from '../savedCopy';
 import { LOCAL_CLOUD_STORAGE_KEY, LocalWorld, UNSAVED_KEY } from '../world';
 import { memoryLocalStorage } from '../__fixtures__/memoryLocalStorage';
 
@@ -148,7 +149,7 @@ describe('an unreadable collection entry', () => {
     expect(world.documents.read('users/user-ayu').data).toMatchObject({ name: 'Ayu Lestari', bio: 'Oily skin, learning to love sunscreen.' });
     expect(world.documents.read('user-data/user-ayu').data).toEqual({ activeSkinJourneyId: 'sj-ayu-acne' });
     expect(Object.keys(world.accounts).sort()).toEqual(uids.sort());
-    expect(notices).toEqual([expect.stringContaining(': users.')]);
+    expect(notices).toEqual([expect.stringContaining(': the profiles.')]);
   });
 
   it('a document that cannot be read keeps its sample version; the others stay as saved', async () => {
@@ -172,10 +173,10 @@ describe('a damaged page-exit copy', () => {
     ['a truncated copy', exitCopy({ collections: { users: {} } }).slice(0, 25), 'the changes made just before'],
     ['a text', '"users"', 'the changes made just before'],
     ['an older version', encode({ version: 1, collections: { users: {} } }), 'the changes made just before'],
-    ['users that is a text', exitCopy({ collections: { users: 'x' } }), 'the changes to users'],
-    ['users that is null', exitCopy({ collections: { users: null } }), 'the changes to users'],
-    ['users that is a list', exitCopy({ collections: { users: [] } }), 'the changes to users'],
-    ['a profile that is not a record', exitCopy({ collections: { users: { 'user-ayu': 5 } } }), 'the changes to users'],
+    ['users that is a text', exitCopy({ collections: { users: 'x' } }), 'the changes to the profiles'],
+    ['users that is null', exitCopy({ collections: { users: null } }), 'the changes to the profiles'],
+    ['users that is a list', exitCopy({ collections: { users: [] } }), 'the changes to the profiles'],
+    ['a profile that is not a record', exitCopy({ collections: { users: { 'user-ayu': 5 } } }), 'the changes to the profiles'],
     ['accounts that are a text', exitCopy({ meta: { accounts: 'x', currentUid: null } }), 'the changes to the accounts'],
     ['an account that is a number', exitCopy({ meta: { accounts: { 'user-ayu': 5 } } }), 'the changes to the accounts'],
     ['a meta that is a list', exitCopy({ meta: [1] }), 'the changes to the accounts'],
@@ -206,7 +207,7 @@ describe('a damaged page-exit copy', () => {
     expect(world.documents.read('user-data/user-ayu').data).toEqual({ activeSkinJourneyId: '' });
     expect(world.documents.read('user-data/user-budi').data).toBeUndefined();
     expect(world.documents.read('users/user-new').data).toBeDefined();
-    expect(notices).toEqual([expect.stringContaining('the changes to users made just before the page was last closed')]);
+    expect(notices).toEqual([expect.stringContaining('the changes to the profiles made just before the page was last closed')]);
   });
 });
 
@@ -232,5 +233,28 @@ describe('the older localStorage copy', () => {
     expect(Object.keys(world.accounts).sort()).toEqual(['user-ayu', 'user-x']);
     expect(world.accounts['user-x']).toMatchObject({ displayName: 'X', providerIds: [], isAnonymous: false });
     expect(notices).toHaveLength(1);
+  });
+});
+
+describe('the notice names what was reset as the user knows it', () => {
+  it.each<[string, string]>([
+    ['users/user-ayu/cart', 'your cart'],
+    ['skinjourneys', 'your journeys'],
+    ['users/user-ayu/loyalty/points/history', 'your Glim history'],
+    ['skinstory/ss-1/reply/r-1/childReply', 'the replies to stories'],
+    ['probeNotes', 'the saved probe notes'],
+    ['the list of uploaded files', 'the list of uploaded files'],
+  ])('%s: "%s"', (part, words) => {
+    expect(inUserWords(part)).toBe(words);
+    expect(partsResetNotice([part])).toContain(`reset: ${words}.`);
+  });
+
+  it('never an internal path, and each kind once', () => {
+    const notice = partsResetNotice(['users/user-ayu/cart', 'users/user-ayu/order', 'sales-order', RESET_PARTS.pageExitOf('users/user-ayu/cart')]);
+    expect(notice).toBe(
+      'Some data saved in this browser could not be read and was reset: your cart, your orders, ' +
+        'the changes to your cart made just before the page was last closed. Everything else was kept.',
+    );
+    expect(notice).not.toContain('user-ayu');
   });
 });

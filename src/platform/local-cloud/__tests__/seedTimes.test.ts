@@ -53,3 +53,26 @@ describe('the sample feeds are stamped with their own times', () => {
     expect(new Date(reactionTime(posted, nth)).toISOString()).toBe(at),
   );
 });
+
+describe('the sample feeds\' ids', () => {
+  it('are the same in every browser, made from the sample record; a new post still gets a fresh id', () => {
+    const one = new LocalFeedEngine(() => LOAD_ONE);
+    const two = new LocalFeedEngine(() => LOAD_TWO);
+    const journeysOne = seedFeeds(one);
+    const journeysTwo = seedFeeds(two);
+    const ids = (engine: LocalFeedEngine) => {
+      const state = engine.snapshot();
+      return { activities: state.activities.map((a) => a.id), reactions: state.reactions.map((r) => r.id) };
+    };
+    expect(ids(one)).toEqual(ids(two));
+    expect(journeysOne).toEqual(journeysTwo);
+    const all = [...ids(one).activities, ...ids(one).reactions];
+    expect(new Set(all).size).toBe(all.length);
+    expect(one.snapshot().activities.find((a) => a.foreign_id === 'skinstory:ss-citra-routine')!.id).toBe('act-skinstory-ss-citra-routine');
+
+    const post = { actor: 'SU:user-ayu', verb: 'story', object: 'SO:skinstory:new' };
+    const newIds = [one, two, one].map((engine) => engine.addActivity('storyUserFeed', 'user-ayu', post).id);
+    expect(new Set(newIds).size).toBe(3);
+    expect(newIds.some((id) => all.includes(id))).toBe(false);
+  });
+});

@@ -6,7 +6,7 @@
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
 import { storySeedDocuments, topicSeedDocuments } from './storyFeeds';
-import { samplePicture } from './pictures';
+import { samplePage, samplePicture } from './pictures';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
@@ -57,7 +57,7 @@ export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
   'articles/ar-double-cleansing': {
     title: 'Double cleansing, step by step',
     subtitle: 'SKIN_ROUTINE',
-    url: 'https://velmira.example.com/articles/double-cleansing',
+    url: samplePage('articles/double-cleansing'),
     buttonTitle: 'Baca',
     backgroundImage: samplePicture('articles/double-cleansing.png'),
     createdAt: at('2026-12-20T00:00:00Z'),
@@ -65,7 +65,7 @@ export const homeSectionsSeedDocuments: Record<string, DocumentData> = {
   'articles/ar-niacinamide': {
     title: 'What niacinamide does for oily skin',
     subtitle: 'INGREDIENTS',
-    url: 'https://velmira.example.com/articles/niacinamide',
+    url: samplePage('articles/niacinamide'),
     buttonTitle: 'Baca',
     backgroundImage: samplePicture('articles/niacinamide.png'),
     createdAt: at('2026-12-15T00:00:00Z'),

@@ -3,10 +3,9 @@
  * stock, one claimed through a form), a few more of Ayu's Glim movements, and the events' details.
  */
 import { Timestamp, type DocumentData } from '../../documents/port';
-import { samplePicture } from './pictures';
+import { samplePage, samplePicture } from './pictures';
 
 const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
-const site = 'https://velmira.example.com';
 
 export const loyaltySeedDocuments: Record<string, DocumentData> = {
   'rewards/rw-voucher-10k': {
@@ -16,7 +15,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     price: 500,
     stock: 20,
     expirationTime: Date.parse('2027-03-31T16:59:59Z'),
-    url: `${site}/rewards/voucher-10k`,
+    url: samplePage('rewards/voucher-10k'),
     isActive: true,
     order: 1,
     couponType: 'COUPON_CODE',
@@ -28,7 +27,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     price: 3000,
     stock: 0,
     expirationTime: Date.parse('2027-02-28T16:59:59Z'),
-    url: `${site}/rewards/tote-bag`,
+    url: samplePage('rewards/tote-bag'),
     isActive: true,
     order: 2,
     couponType: 'COUPON_CODE',
@@ -40,11 +39,11 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     price: 1000,
     stock: 5,
     expirationTime: Date.parse('2026-12-15T16:59:59Z'),
-    url: `${site}/rewards/facial-class`,
+    url: samplePage('rewards/facial-class'),
     isActive: true,
     order: 3,
     couponType: 'COUPON_LINK',
-    couponURL: `${site}/forms/facial-class`,
+    couponURL: samplePage('forms/facial-class'),
   },
   'events/ev-glow-week': {
     name: 'Glow Week',
@@ -53,7 +52,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     isHighlight: true,
     imageUrl: samplePicture('events/glow-week.png'),
     participant: { iconUrl: samplePicture('events/glowmates.png'), name: 'ALL_GLOWMATES' },
-    url: `${site}/events/glow-week`,
+    url: samplePage('events/glow-week'),
     endDate: at('2027-06-30T16:59:59Z'),
     button: {
       type: 'CREATE_SKIN_JOURNEY',
@@ -69,9 +68,9 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     isHighlight: false,
     imageUrl: samplePicture('events/sunscreen-day.png'),
     participant: { iconUrl: samplePicture('events/newcomers.png'), name: 'NEW_GLOWMATES' },
-    url: `${site}/events/sunscreen-day`,
+    url: samplePage('events/sunscreen-day'),
     endDate: at('2026-12-20T16:59:59Z'),
-    button: { type: 'SIGN_UP', title: 'Sign Up', action: `${site}/sign-up` },
+    button: { type: 'SIGN_UP', title: 'Sign Up', action: 'velmira://sign-up' },
     createdAt: at('2026-11-15T00:00:00Z'),
   },
   'users/user-ayu/loyalty/points/history/h3': {

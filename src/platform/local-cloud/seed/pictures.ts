@@ -6,3 +6,9 @@
 import { settings } from '../../../settings';
 
 export const samplePicture = (path: string): string => `${settings.imageKitUrl.replace(/\/+$/, '')}/vmr/${path}`;
+
+/**
+ * Addresses of the sample web pages (events, rewards, articles, the legal pages) on the product's web
+ * site; in the local build those are the app's own pages, shipped in public/site.
+ */
+export const samplePage = (path: string): string => `${settings.webSiteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -16,7 +16,7 @@ import { Icon } from '../Icon';
 import { LoadingIndicator } from '../LoadingIndicator';
 import type { LoadingIndicatorProps } from '../LoadingIndicator';
 import type { ResizeUri } from '../../imageUrl';
-import { usePicturesReady } from './picturesGate';
+import { onPicturesRetry, usePicturesReady } from './picturesGate';
 
 export type ImageVariant = 'default' | 'rounded' | 'circle';
 
@@ -155,6 +155,8 @@ function ImageBase({
   const picturesReady = usePicturesReady();
   const [showLoadingIndicator, setShowLoadingIndicator] = useState(true);
   const [failed, setFailed] = useState(false);
+  /** Counts the tries after a failure: each one asks for the picture anew. */
+  const [attempt, setAttempt] = useState(0);
   const [size, setSize] = useState(() => ({ width: 0, height: 0, ...numericSize(style, widthProp, heightProp) }));
   const fade = useRef(new Animated.Value(0)).current;
   const vectorFadeStarted = useRef(false);
@@ -169,6 +171,18 @@ function ImageBase({
     setShowLoadingIndicator(true);
     setFailed(false);
   }, [source, fade]);
+
+  // A failed picture is asked for again when the app says so (the connection came back).
+  useEffect(() => {
+    if (!failed) return undefined;
+    return onPicturesRetry(() => {
+      fade.stopAnimation();
+      fade.setValue(0);
+      setShowLoadingIndicator(true);
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
+  }, [failed, fade]);
 
   const startFade = () => {
     Animated.timing(fade, {
@@ -234,6 +248,7 @@ function ImageBase({
       ) : resolved !== undefined ? (
         <Animated.Image
           {...rest}
+          key={attempt}
           fadeDuration={0}
           resizeMode={resizeMode}
           source={(failed && fallbackSource !== undefined ? fallbackSource : resolved) as ImageSourcePropType}

@@ -39,3 +39,21 @@ export function usePicturesReady(): boolean {
   }, [ready]);
   return ready;
 }
+
+const retryListeners = new Set<() => void>();
+
+/**
+ * Asks every picture that failed to load again (the app calls it when the connection comes back, so
+ * that pictures lost while offline draw without a reload).
+ */
+export function retryFailedPictures(): void {
+  for (const listener of [...retryListeners]) listener();
+}
+
+/** Calls `listener` on each `retryFailedPictures`; returns the function that stops it. */
+export function onPicturesRetry(listener: () => void): () => void {
+  retryListeners.add(listener);
+  return () => {
+    retryListeners.delete(listener);
+  };
+}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TOS_AGREE_STORAGE_KEY } from '../stores/ToSAgreeStore';
 import { legalPageParams } from '../TermsAgreementModal';
+import { settings } from '../../../../settings';
 
 /** A fresh copy of the store module over the storage as it stands. */
 async function freshStore() {
@@ -50,8 +51,9 @@ describe('the terms agreement kept on the device', () => {
   });
 
   it.each([
-    ['terms', 'https://velmira.example.com/legal/terms-of-services', 'Terms of Service'],
-    ['privacy', 'https://velmira.example.com/legal/privacy-policy', 'Privacy Policy'],
+    // The local build's own pages (the hosted build's site when its settings say so).
+    ['terms', `${settings.webSiteUrl}/legal/terms-of-services`, 'Terms of Service'],
+    ['privacy', `${settings.webSiteUrl}/legal/privacy-policy`, 'Privacy Policy'],
   ] as const)('the %s link opens its page on the web site', (page, uri, dynamicTitle) => {
     const setVisible = jest.fn();
     expect(legalPageParams(page, setVisible)).toEqual({ uri, dynamicTitle, setTNCIsVisible: setVisible });

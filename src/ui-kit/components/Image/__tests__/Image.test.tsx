@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, Image as RNImage, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, isVectorSource, uriExtension } from '..';
+import { Image, isVectorSource, retryFailedPictures, uriExtension } from '..';
 
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
@@ -182,6 +182,28 @@ describe('Image fade and loading', () => {
     rerender(<Image testID="picture" source={{ uri: 'https://cdn.test/b.png' }} resizeUri={resizeUri} width={40} height={40} />);
     expect(screen.queryByTestId('image-fallback')).toBeNull();
     expect(pictureUri()).toBe('https://cdn.test/b.png#110x110');
+  });
+});
+
+describe('a picture asked again', () => {
+  it('a failed picture is asked for anew on a retry (the connection came back); a drawn one is left alone', () => {
+    renderImage({ width: 40, height: 40 });
+    fireEvent(screen.root, 'layout', layout(40, 40));
+    const failedPicture = screen.getByTestId('picture');
+    fireEvent(failedPicture, 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+
+    act(() => retryFailedPictures());
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    // A new picture view, so that the platform asks for the address again.
+    expect(screen.getByTestId('picture')).not.toBe(failedPicture);
+    expect(pictureUri()).toBe('https://cdn.test/a.png#110x110');
+
+    // One that has not failed again stays as it is.
+    const asked = screen.getByTestId('picture');
+    act(() => retryFailedPictures());
+    expect(screen.getByTestId('picture')).toBe(asked);
   });
 });
 

@@ -36,7 +36,7 @@ describe('the menu and the loyalty bar', () => {
   });
 
   it('the earn-points page is on the membership site, over https', () => {
-    expect(howToEarnPointsUrl()).toMatch(/^https:\/\/[^/]+\/how-to-earn-points$/);
+    expect(howToEarnPointsUrl()).toMatch(/^https:\/\/[^/]+(\/site)?\/how-to-earn-points$/);
   });
 
   it('darkens the lower half of a tile: the tall one from 0.3, the squares from 0.5', () => {
