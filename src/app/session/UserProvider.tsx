@@ -17,7 +17,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { auth, type AuthUser } from '../../platform/auth';
 import { push } from '../../platform/push';
-import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../../platform/documents';
+import { isUnknownDocument, type DocumentData, type DocumentSnapshot, type QuerySnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
 import { CloudFunctionService } from '../../services/functions';
 import { useSnackbarStore } from '../stores/snackbar';
@@ -383,6 +383,12 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     }
 
     keep<DocumentSnapshot>('userInfo', FirestoreService.onUserInfoChanged, (snap) => {
+      // A missing profile that only the device's cache reported (the server was not reached) says
+      // nothing about the account: it is not read yet, never "no profile" (that opens the sign-up steps).
+      if (isUnknownDocument(snap)) {
+        failed('userInfo')(new Error('The profile could not be read from the server'));
+        return;
+      }
       setUserInfo(withUid<UserInfo>(snapshotData(snap), uid));
       setProfileState({ uid, state: 'read' });
     });
