@@ -1,5 +1,9 @@
 import { settings } from '../../settings';
 import { limitDocuments } from '../documents/limited';
+import { limitFeedClient } from '../feeds/limited';
+import type { FeedClient } from '../feeds/port';
+import { limitFiles } from '../files/limited';
+import type { FilesPort, UploadProgress } from '../files/port';
 import type { DocumentSnapshot, DocumentsPort } from '../documents/port';
 import { TimeLimitError, limitFirstAnswer, timeLimit, withTimeLimit } from '../timeLimit';
 
@@ -142,5 +146,76 @@ describe('the document store under the time limit', () => {
       'Reading users/u1',
       'Reading users/u1/cart',
     ]);
+  });
+});
+
+describe('file storage under the time limit', () => {
+  /** An upload the test moves on by hand; it never finishes by itself. */
+  function slowStorage() {
+    const listeners: ((progress: UploadProgress) => void)[] = [];
+    const cancel = jest.fn();
+    const port: FilesPort = {
+      upload: () => ({
+        done: new Promise(() => undefined),
+        onProgress: (listener) => {
+          listeners.push(listener);
+          return () => undefined;
+        },
+        cancel,
+      }),
+      getDownloadURL: () => new Promise(() => undefined),
+      delete: () => new Promise(() => undefined),
+    };
+    const send = (bytes: number) => listeners.forEach((l) => l({ state: 'running', bytesTransferred: bytes, totalBytes: 10_000 }));
+    return { port: limitFiles(port), send, cancel };
+  }
+
+  test('an upload that keeps sending is not cut; once it stalls for the limit it is cancelled and fails', async () => {
+    const { port, send, cancel } = slowStorage();
+    const outcome = port.upload('user/u1/profile.jpg', 'blob:x').done.catch((e: unknown) => e);
+    for (let sent = 1000; sent <= 5000; sent += 1000) {
+      await jest.advanceTimersByTimeAsync(LIMIT - 1000);
+      send(sent);
+    }
+    expect(cancel).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(await outcome).toMatchObject({ code: 'deadline-exceeded', message: expect.stringMatching(/^Uploading user\/u1\/profile.jpg/) });
+  });
+
+  test.each([
+    ['getDownloadURL', (port: FilesPort) => port.getDownloadURL('a.jpg')],
+    ['delete', (port: FilesPort) => port.delete('a.jpg')],
+  ])('%s ends in the time limit', async (_, call) => {
+    const outcome = call(slowStorage().port).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
+  });
+});
+
+describe('the feeds under the time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const silent: FeedClient = {
+    apiKey: 'k',
+    appId: '1',
+    userId: 'u1',
+    feed: (group, id = 'u1') => ({ group, id, get: never, removeActivity: never, subscribe: () => () => undefined }),
+    getUser: never,
+    reactions: { add: never, addChild: never, delete: never, filter: never },
+  };
+  const client = limitFeedClient(silent);
+
+  test.each([
+    ['a feed read', () => client.feed('timeline').get({ limit: 5 })],
+    ['a post removal', () => client.feed('user').removeActivity('a1')],
+    ['the user record', () => client.getUser()],
+    ['a like', () => client.reactions.add('like', 'a1')],
+    ['a reply', () => client.reactions.addChild('comment', 'r1')],
+    ['a reaction removal', () => client.reactions.delete('r1')],
+    ['a reaction list', () => client.reactions.filter({ activity_id: 'a1' })],
+  ])('%s ends in the time limit', async (_, call) => {
+    const outcome = (call() as Promise<unknown>).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(await outcome).toBeInstanceOf(TimeLimitError);
   });
 });
