@@ -1,6 +1,6 @@
 /** The root of a search-UI screen: a search state on one index, over the app's one search client. */
 import React from 'react';
-import { InstantSearch, type InstantSearchProps } from 'react-instantsearch-core';
+import { InstantSearch, useInstantSearch, type InstantSearchProps } from 'react-instantsearch-core';
 import { search } from '../../platform/search';
 
 export type SearchProviderProps = Omit<InstantSearchProps, 'searchClient'>;
@@ -8,10 +8,30 @@ export type SearchProviderProps = Omit<InstantSearchProps, 'searchClient'>;
 /** The one client, made when this module loads and shared by every provider. */
 export const searchClient = search.uiClient;
 
+/** What a search screen shows when the search failed. */
+export const SEARCH_FAILED = 'Search results could not be loaded';
+export const SEARCH_FAILED_DETAIL = 'Check your connection and try again.';
+
+/**
+ * Takes the search state's failures, so that a failed search is the screens' error state: unheard,
+ * the search state throws it as an uncaught error of the page.
+ */
+function SearchFailureCatcher() {
+  useInstantSearch({ catchError: true });
+  return null;
+}
+
 export function SearchProvider({ children, ...rest }: SearchProviderProps) {
   return (
     <InstantSearch searchClient={searchClient} {...rest}>
+      <SearchFailureCatcher />
       {children}
     </InstantSearch>
   );
+}
+
+/** Whether the latest search of the surrounding search state failed, and how to search again. */
+export function useSearchFailure(): { failed: boolean; retry: () => void } {
+  const { status, refresh } = useInstantSearch({ catchError: true });
+  return { failed: status === 'error', retry: refresh };
 }
