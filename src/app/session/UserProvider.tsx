@@ -24,6 +24,7 @@ import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
 import { isSignInStepRunning, onSignInStepSettled, userBeforeSignInStep } from './signInStep';
 import { readSessionHint, writeSessionHint } from './sessionHint';
+import { useFeedTokenStatus } from './feedTokenStatus';
 import { firstScreenDrawn } from '../../platform/deferred';
 import { readText as text, readNumber as num } from '../../services/utils/fields';
 
@@ -281,14 +282,25 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         if (typeof streamToken !== 'string' || streamToken === '') {
           throw new Error('The feed token could not be obtained');
         }
-        if (current()) setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
+        if (current()) {
+          setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
+          useFeedTokenStatus.setState({ failedUid: null });
+        }
       } catch (error) {
         if (!current()) return;
+        useFeedTokenStatus.setState({ failedUid: uid });
         const message = errorMessage(error);
         console.log('session token failure', message);
         useSnackbarStore.getState().showSnackbar(message, 'alert');
       }
     };
+
+    useFeedTokenStatus.setState({
+      retry: () => {
+        const uid = currentUid.current;
+        if (uid !== null) void fetchTokens(uid);
+      },
+    });
 
     let reported = false;
     let adopted: SessionUser = null;
@@ -299,6 +311,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       adopted = next;
       const nextUid = next?.uid ?? null;
       if (currentUid.current !== null && currentUid.current !== nextUid) clearUserValues();
+      if (useFeedTokenStatus.getState().failedUid !== nextUid) useFeedTokenStatus.setState({ failedUid: null });
       currentUid.current = nextUid;
       setUser((prev) => (sameUser(prev, next) ? prev : next));
       if (next) void fetchTokens(next.uid);

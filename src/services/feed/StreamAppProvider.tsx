@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useUserAuthData } from '../../app/session/UserProvider';
+import { useFeedTokenStatus } from '../../app/session/feedTokenStatus';
+import { FailedState } from '../../ui-kit/components/EmptyState';
 import { settings } from '../../settings';
 import { token as theme } from '../../ui-kit';
 import { LoadingView } from './LoadingView';
@@ -11,14 +13,28 @@ export type StreamAppProviderProps = {
   options?: { useReadOnlyStreamToken?: boolean };
 };
 
+export const FEED_TOKEN_FAILED = 'The feed could not be loaded';
+export const FEED_TOKEN_FAILED_DETAIL = 'Check your connection and try again.';
+
 /**
  * Connects the feed views below it to the feed service as the signed-in user. Until the user's
- * feed token exists it shows the loading view. A new token (another user) builds everything below
+ * feed token exists it shows the loading view, or, once asking for the token failed, that failure with
+ * a retry. A new token (another user) builds everything below
  * anew, so every feed reloads as that user.
  */
 export function StreamAppProvider({ children, options }: StreamAppProviderProps) {
   const { streamToken, streamReadOnlyToken } = useUserAuthData();
   const token = options?.useReadOnlyStreamToken ? streamReadOnlyToken : streamToken;
+  const tokenFailed = useFeedTokenStatus((s) => s.failedUid !== null);
+  const retryToken = useFeedTokenStatus((s) => s.retry);
+  if (!streamToken && tokenFailed) {
+    // The token request failed: the feed would wait for it forever.
+    return (
+      <View style={styles.fill}>
+        <FailedState title={FEED_TOKEN_FAILED} subTitle={FEED_TOKEN_FAILED_DETAIL} onRetry={retryToken} testID="feed-token-failed" />
+      </View>
+    );
+  }
   if (!streamToken) {
     return (
       <View style={styles.fill}>
