@@ -6,7 +6,6 @@ import { EMULATOR_BUILD_ENV, readDocument, sentCodes } from '../emulators.mjs';
 import { collectDialogs, completeSignUp, notTested, openLoginTray, requestCode, seedAppConfig, storedUser, typeCode, waitFor } from '../steps.mjs';
 
 const NUMBER = '081255550177';
-const FULL_NUMBER = '+6281255550177';
 const SIGN_UP_STEPS = ['signup-name', 'signup-username', 'signup-birthday', 'choose-skin-profile'];
 
 /** Every request of the page to the Firestore emulator fails, as with the host unreachable; returns the undo. */
@@ -24,6 +23,19 @@ async function noSignUpStep(page) {
   }
 }
 
+/** A new member signed up by phone (a number typed without its "+62") through the sign-up steps; her uid. */
+export async function signUpMember(page, baseUrl, number, profile) {
+  await seedAppConfig();
+  await openLoginTray(page, baseUrl);
+  await requestCode(page, number);
+  await page.getByTestId('verify-otp').waitFor();
+  const full = `+62${number.slice(1)}`;
+  const code = await waitFor('the code', async () => (await sentCodes()).find((c) => c.phoneNumber === full)?.code);
+  await typeCode(page, code);
+  await completeSignUp(page, profile);
+  return (await storedUser(page))?.uid;
+}
+
 export default [
   {
     name: 'with Firestore unreachable, a signed-in member reloaded sees no sign-up step; once it is back she is on the main tabs, her profile unchanged',
@@ -33,14 +45,7 @@ export default [
         return;
       }
       const dialogs = collectDialogs(page);
-      await seedAppConfig();
-      await openLoginTray(page, baseUrl);
-      await requestCode(page, NUMBER);
-      await page.getByTestId('verify-otp').waitFor();
-      const code = await waitFor('the code', async () => (await sentCodes()).find((c) => c.phoneNumber === FULL_NUMBER)?.code);
-      await typeCode(page, code);
-      await completeSignUp(page, { name: 'Sari Dewi', username: 'sari_dewi' });
-      const uid = (await storedUser(page))?.uid;
+      const uid = await signUpMember(page, baseUrl, NUMBER, { name: 'Sari Dewi', username: 'sari_dewi' });
       const before = await readDocument(`users/${uid}`);
       if (!before?.name) throw new Error(`no profile after the sign-up: ${JSON.stringify(before)}`);
 

@@ -1,5 +1,5 @@
 /** The root of a search-UI screen: a search state on one index, over the app's one search client. */
-import React from 'react';
+import React, { useState } from 'react';
 import { InstantSearch, useInstantSearch, type InstantSearchProps } from 'react-instantsearch-core';
 import { search } from '../../platform/search';
 
@@ -12,12 +12,27 @@ export const searchClient = search.uiClient;
 export const SEARCH_FAILED = 'Search results could not be loaded';
 export const SEARCH_FAILED_DETAIL = 'Check your connection and try again.';
 
+type SearchInstance = { addListener(event: 'error', listener: () => void): unknown };
+const ignore = () => undefined;
+const listening = new WeakSet<object>();
+
+/** A middleware that only makes its search state heard on failures, once per search state. */
+function hearFailures({ instantSearchInstance }: { instantSearchInstance: SearchInstance }) {
+  if (!listening.has(instantSearchInstance)) {
+    listening.add(instantSearchInstance);
+    instantSearchInstance.addListener('error', ignore);
+  }
+  return {};
+}
+
 /**
  * Takes the search state's failures, so that a failed search is the screens' error state: unheard,
- * the search state throws it as an uncaught error of the page.
+ * the search state throws it as an uncaught error of the page. The listener is added at the first
+ * drawing, not in an effect: a search refused at once can fail before the effects have run.
  */
 function SearchFailureCatcher() {
-  useInstantSearch({ catchError: true });
+  const { addMiddlewares } = useInstantSearch({ catchError: true });
+  useState(() => addMiddlewares(hearFailures as unknown as Parameters<typeof addMiddlewares>[0]));
   return null;
 }
 
