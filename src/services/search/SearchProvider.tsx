@@ -1,5 +1,5 @@
 /** The root of a search-UI screen: a search state on one index, over the app's one search client. */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { InstantSearch, useInstantSearch, type InstantSearchProps } from 'react-instantsearch-core';
 import { search } from '../../platform/search';
 
@@ -36,9 +36,40 @@ function SearchFailureCatcher() {
   return null;
 }
 
+const SEARCH_METHODS = new Set<PropertyKey>(['search', 'searchForHits', 'searchForFacets', 'searchForFacetValues']);
+
+/**
+ * The shared client as one provider uses it: a search that fails after the provider has gone is
+ * dropped (never settles). A gone search state has no listener left, and its failure would be thrown
+ * as an uncaught error of the page.
+ */
+export function dropFailuresWhenGone<C extends object>(client: C, alive: () => boolean): C {
+  const never = new Promise<never>(() => undefined);
+  return new Proxy(client, {
+    get(target, name) {
+      const value = Reflect.get(target, name) as unknown;
+      if (typeof value !== 'function') return value;
+      if (!SEARCH_METHODS.has(name)) return (value as (...args: unknown[]) => unknown).bind(target);
+      return (...args: unknown[]) =>
+        Promise.resolve((value as (...a: unknown[]) => unknown).apply(target, args)).catch((error: unknown) => {
+          if (alive()) throw error;
+          return never;
+        });
+    },
+  });
+}
+
 export function SearchProvider({ children, ...rest }: SearchProviderProps) {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const [client] = useState(() => dropFailuresWhenGone(searchClient as object, () => alive.current) as typeof searchClient);
   return (
-    <InstantSearch searchClient={searchClient} {...rest}>
+    <InstantSearch searchClient={client} {...rest}>
       <SearchFailureCatcher />
       {children}
     </InstantSearch>
