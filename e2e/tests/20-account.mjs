@@ -1,7 +1,8 @@
 // Account and onboarding: the introduction, a phone sign-up through the sign-up steps to the main
-// tabs (kept after a reload), a refused code, and the sign-up landing's Google sign-in.
+// tabs (kept after a reload), a refused code, and the sign-up landing's Google sign-in; a profile save
+// the store never answers ends in the error at the time limit.
 import { homeScreen, openLoginTrayFromHome, passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, readDocument, reloadSaved, startApp, waitUntil, whenLocalCloud } from '../helpers.mjs';
+import { chooseGoogleAccount, failLocalCloud, openAs, readDocument, reloadSaved, startApp, waitUntil, whenLocalCloud } from '../helpers.mjs';
 
 const NEW_NUMBER = '081255550001';
 const BUDI_NUMBER = '081234567890';
@@ -125,6 +126,29 @@ export default [
       if (typeof profile?.anonymousUid !== 'string' || profile.anonymousUid === map?.uid) {
         throw new Error(`the visitor was not recorded: ${JSON.stringify(profile)}`);
       }
+    },
+  },
+  {
+    name: 'a bio save the store never answers ends in the error alert at the time limit, and the bio stays as it was',
+    async run({ page, baseUrl }) {
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await openAs(page, baseUrl, 'user-ayu', 'edit-profile');
+      const overview = page.getByTestId('edit-profile-overview');
+      await overview.getByTestId('edit-profile-bio').waitFor();
+      const before = (await readDocument(page, 'users/user-ayu'))?.bio;
+      await overview.getByRole('button', { name: 'Edit Bio' }).click();
+      await page.getByTestId('edit-bio-input').last().fill('Serum baru, kulit lebih cerah');
+      // The write waits far past the time limit, as on a line that went dead.
+      await failLocalCloud(page, { operation: 'update', pathPrefix: 'users/user-ayu', delayMs: 120000 });
+      const pressed = Date.now();
+      await page.getByTestId('edit-bio-save').last().click();
+      await waitUntil(page, 'the error alert', async () => dialogs.some((m) => /took longer than \d+ s/.test(m)), 45000);
+      if (Date.now() - pressed < 20000) throw new Error('the alert came before the time limit');
+      if ((await readDocument(page, 'users/user-ayu'))?.bio !== before) throw new Error('the bio changed');
     },
   },
 ];

@@ -1,6 +1,6 @@
 // The journey feed, the reward bar, opened notifications and the bell's unseen count on the local cloud.
 import { passIntroduction } from './00-start.mjs';
-import { chooseGoogleAccount, signInAs } from '../helpers.mjs';
+import { chooseGoogleAccount, clearLocalCloudFaults, failLocalCloud, openAs, signInAs } from '../helpers.mjs';
 
 const cards = (page) => page.getByTestId('latest-feed').locator('[data-testid^="sj-card-"]');
 
@@ -147,6 +147,19 @@ export default [
       await page.getByTestId('notification-screen').waitFor();
       const opened = await page.evaluate(() => window.velmiraLocalCloud.device.openedUrls());
       if (!opened.includes('shopee://product/77')) throw new Error(`opened links: ${JSON.stringify(opened)}`);
+    },
+  },
+  {
+    name: 'a Discover feed the feed service fails ends in its error, not an endless spinner; "Try again" brings the journeys',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await failLocalCloud(page, { operation: 'feedRead', pathPrefix: 'vmrSkinTypeFeed' });
+      await page.getByTestId('tab-Discover').click();
+      const latest = page.getByTestId('latest-feed');
+      await latest.getByTestId('discover-feed-failed').getByText('These journeys could not be loaded', { exact: true }).waitFor();
+      await clearLocalCloudFaults(page);
+      await latest.getByTestId('discover-feed-failed-retry').click();
+      await cards(page).first().waitFor();
     },
   },
 ];

@@ -103,4 +103,24 @@ export default [
       await byId(page, 'function-detail-not-found').getByText('Function not found', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'a search the service fails is the search\'s error state, with no page error; "Try again" finds the ingredients',
+    async run({ page, baseUrl }) {
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.getByTestId('tab-Edumira').click();
+      await byId(page, 'new-edumira-overview').waitFor();
+      await failLocalCloud(page, { operation: 'search' });
+      await header(page).getByTestId('header-search-area').click();
+      await header(page).getByTestId('header-search-field').fill('retinol');
+      const failed = byId(page, 'edumira-search-failed').last();
+      await failed.getByText('Search results could not be loaded', { exact: true }).waitFor();
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      await clearLocalCloudFaults(page);
+      await byId(page, 'edumira-search-failed-retry').last().click();
+      await byId(page, 'edumira-section-ingredient').getByTestId('edumira-ingredient-hit-retinol').waitFor();
+      await failed.waitFor({ state: 'detached' });
+    },
+  },
 ];

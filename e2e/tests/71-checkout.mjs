@@ -185,4 +185,20 @@ export default [
       await chatOpened(() => page.getByText('Hubungi Velmira', { exact: true }).last().click(), 'order-ayu-paid');
     },
   },
+  {
+    name: 'shipping prices that cannot be asked for are said under the delivery choice; "Coba lagi" picks "Regular" and a service',
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu', 'cart');
+      await byId(page, 'cart-buy').getByText('Beli (5)').waitFor();
+      await failLocalCloud(page, { operation: 'function', pathPrefix: '/shippingPrice', remaining: 1 });
+      await byId(page, 'cart-item-checkbox-cart-ayu-sunscreen').click();
+      await byId(page, 'cart-buy').getByText('Beli (1)').waitFor();
+      await byId(page, 'cart-buy').click();
+      await byId(page, 'checkout-shipping-failed').getByText('Ongkos kirim tidak dapat dimuat. Periksa koneksi Anda lalu coba lagi.').waitFor();
+      await byId(page, 'checkout-courier-name').getByText('Pilih Pengiriman').waitFor();
+      await byId(page, 'checkout-shipping-retry').click();
+      await readyCheckout(page);
+      if (await byId(page, 'checkout-shipping-failed').count()) throw new Error('the message stayed');
+    },
+  },
 ];

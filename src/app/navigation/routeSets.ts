@@ -1,3 +1,4 @@
+import { lacksSignupField } from '../session/signupFields';
 import type { RootRouteName } from './types';
 
 export type RouteSet = 'introduction' | 'postSignup' | 'skinProfile' | 'full';
@@ -27,12 +28,6 @@ export interface GatingInput {
   profile: ProfileLoad;
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
-function lacksSignupField(userInfo: NonNullable<GatingInput['userInfo']>): boolean {
-  // A dateOfBirth field holding null counts as present; only a missing field is lacking.
-  return isBlank(userInfo.name) || isBlank(userInfo.username) || !('dateOfBirth' in userInfo);
-}
 
 /** The first rule that holds chooses the route set. */
 export function chooseRouteSet(input: GatingInput): GatingOutcome {

@@ -17,12 +17,13 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { auth, type AuthUser } from '../../platform/auth';
 import { push } from '../../platform/push';
-import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../../platform/documents';
+import { isUnknownDocument, type DocumentData, type DocumentSnapshot, type QuerySnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
 import { useSnackbarStore } from '../stores/snackbar';
 import { useLoadFailures } from '../stores/loadFailures';
 import { fetchSessionTokens, isSignInStepRunning, onSignInStepSettled, takeSignInTokens, userBeforeSignInStep } from './signInStep';
 import { readSessionHint, writeSessionHint } from './sessionHint';
+import { useFeedTokenStatus } from '../../services/feed/feedTokenStatus';
 import { firstScreenDrawn } from '../../platform/deferred';
 import { readText as text, readNumber as num } from '../../services/utils/fields';
 
@@ -282,8 +283,10 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         if (!current()) return;
         clearFailure(SESSION_FAILURE_KEYS.tokens);
         setAuthData({ idToken, streamToken, streamReadOnlyToken: STREAM_READ_ONLY_TOKEN });
+        useFeedTokenStatus.setState({ failedUid: null });
       } catch (error) {
         if (!current()) return;
+        useFeedTokenStatus.setState({ failedUid: uid });
         const message = errorMessage(error);
         console.log('session token failure', message);
         useSnackbarStore.getState().showSnackbar(message, 'alert');
@@ -292,6 +295,13 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         });
       }
     };
+
+    useFeedTokenStatus.setState({
+      retry: () => {
+        const uid = currentUid.current;
+        if (uid !== null) void fetchTokens(uid);
+      },
+    });
 
     let reported = false;
     let adopted: SessionUser = null;
@@ -302,6 +312,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       adopted = next;
       const nextUid = next?.uid ?? null;
       if (currentUid.current !== null && currentUid.current !== nextUid) clearUserValues();
+      if (useFeedTokenStatus.getState().failedUid !== nextUid) useFeedTokenStatus.setState({ failedUid: null });
       currentUid.current = nextUid;
       setUser((prev) => (sameUser(prev, next) ? prev : next));
       if (next) void fetchTokens(next.uid);
@@ -386,6 +397,12 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
     }
 
     keep<DocumentSnapshot>('userInfo', FirestoreService.onUserInfoChanged, (snap) => {
+      // A missing profile that only the device's cache reported (the server was not reached) says
+      // nothing about the account: it is not read yet, never "no profile" (that opens the sign-up steps).
+      if (isUnknownDocument(snap)) {
+        failed('userInfo')(new Error('The profile could not be read from the server'));
+        return;
+      }
       setUserInfo(withUid<UserInfo>(snapshotData(snap), uid));
       setProfileState({ uid, state: 'read' });
     });

@@ -11,7 +11,7 @@
  * when the step has ended, so no screen ever draws the half-made account.
  */
 import { auth, type AuthUser } from '../../platform/auth';
-import type { DocumentSnapshot } from '../../platform/documents';
+import { isUnknownDocument, type DocumentSnapshot } from '../../platform/documents';
 import { FirestoreService } from '../../services/firestore';
 import { CloudFunctionService } from '../../services/functions';
 
@@ -103,7 +103,10 @@ export async function createNewUserDocuments(uid: string, profile: Record<string
 
 type Listen = (uid: string, onNext: (snap: DocumentSnapshot) => void, onError: (error: Error) => void) => () => void;
 
-/** Resolves at the listener's first snapshot, rejects when it reports an error; then stops listening. */
+/**
+ * Resolves at the listener's first snapshot, rejects when it reports an error or when the snapshot is a
+ * missing document that only the device's cache reported (the server was not reached); then stops listening.
+ */
 function firstSnapshot(listen: Listen, uid: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let settled = false;
@@ -116,7 +119,11 @@ function firstSnapshot(listen: Listen, uid: string): Promise<void> {
       else resolve();
     };
     // A listener may answer before it has handed back its stop function.
-    const stop = listen(uid, () => finish(), (error) => finish(error));
+    const stop = listen(
+      uid,
+      (snap) => finish(isUnknownDocument(snap) ? new Error('Your account could not be read from the server: check your connection') : undefined),
+      (error) => finish(error),
+    );
     if (settled) stop();
     else listening.stop = stop;
   });

@@ -102,17 +102,30 @@ function fromSdk(sdk: FirestoreSdk, value: unknown): unknown {
 
 const sdkSnapshots = new WeakMap<DocumentSnapshot, SdkDocumentSnapshot>();
 
-function wrapSnapshot(sdk: FirestoreSdk, snapshot: SdkDocumentSnapshot): DocumentSnapshot {
-  const wrapped = makeDocumentSnapshot(docRef(snapshot.ref.path), () => {
-    const data = snapshot.data();
-    return data === undefined ? undefined : (fromSdk(sdk, data) as DocumentData);
-  });
+/** Whether only the SDK's cache answered (a stand-in without metadata counts as the server's answer). */
+function answeredFromCache(snapshot: { metadata?: { fromCache?: unknown } }): boolean {
+  return snapshot.metadata?.fromCache === true;
+}
+
+function wrapSnapshot(sdk: FirestoreSdk, snapshot: SdkDocumentSnapshot, fromCache = answeredFromCache(snapshot)): DocumentSnapshot {
+  const wrapped = makeDocumentSnapshot(
+    docRef(snapshot.ref.path),
+    () => {
+      const data = snapshot.data();
+      return data === undefined ? undefined : (fromSdk(sdk, data) as DocumentData);
+    },
+    fromCache,
+  );
   sdkSnapshots.set(wrapped, snapshot);
   return wrapped;
 }
 
 function wrapQuery(sdk: FirestoreSdk, snapshot: SdkQuerySnapshot) {
-  return makeQuerySnapshot(snapshot.docs.map((item) => wrapSnapshot(sdk, item)));
+  const fromCache = answeredFromCache(snapshot);
+  return makeQuerySnapshot(
+    snapshot.docs.map((item) => wrapSnapshot(sdk, item, fromCache)),
+    fromCache,
+  );
 }
 
 function toConstraints(sdk: FirestoreSdk, constraints: readonly QueryConstraint[]): SdkQueryConstraint[] {

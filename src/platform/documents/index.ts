@@ -3,6 +3,7 @@
  * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
 import type { DocumentsPort } from './port';
+import { limitDocuments } from './limited';
 
 export * from './port';
 
@@ -13,4 +14,5 @@ function pickAdapter(): DocumentsPort {
     : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalDocuments();
 }
 
-export const documents: DocumentsPort = pickAdapter();
+/** Every call under the time limit of outside requests. */
+export const documents: DocumentsPort = limitDocuments(pickAdapter());

@@ -168,6 +168,11 @@ export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
   data(): T | undefined;
   /** One field, by name or dotted path. */
   get(fieldPath: string): unknown;
+  /**
+   * True when only the device's copy answered (the server was not reached): a document missing then
+   * is not known to be missing. The local store answers as the server does (false).
+   */
+  readonly fromCache: boolean;
 }
 
 export interface QuerySnapshot<T extends DocumentData = DocumentData> {
@@ -176,6 +181,13 @@ export interface QuerySnapshot<T extends DocumentData = DocumentData> {
   readonly size: number;
   readonly empty: boolean;
   forEach(callback: (snapshot: DocumentSnapshot<T>) => void): void;
+  /** True when only the device's copy answered (the server was not reached). */
+  readonly fromCache: boolean;
+}
+
+/** A document that is missing in a read the server did not answer: whether it exists is not known yet. */
+export function isUnknownDocument(snapshot: Pick<DocumentSnapshot, 'exists' | 'fromCache'>): boolean {
+  return !snapshot.exists && snapshot.fromCache === true;
 }
 
 function checkSegment(segment: string): string {

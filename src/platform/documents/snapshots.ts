@@ -11,7 +11,11 @@ function readPath(data: DocumentData | undefined, fieldPath: string): unknown {
 }
 
 /** `read` gives a fresh copy of the fields on every call (or undefined for a missing document). */
-export function makeDocumentSnapshot(ref: DocumentReference, read: () => DocumentData | undefined): DocumentSnapshot {
+export function makeDocumentSnapshot(
+  ref: DocumentReference,
+  read: () => DocumentData | undefined,
+  fromCache = false,
+): DocumentSnapshot {
   const exists = read() !== undefined;
   return {
     id: ref.id,
@@ -19,14 +23,16 @@ export function makeDocumentSnapshot(ref: DocumentReference, read: () => Documen
     exists,
     data: read,
     get: (fieldPath: string) => readPath(read(), fieldPath),
+    fromCache,
   };
 }
 
-export function makeQuerySnapshot(docs: DocumentSnapshot[]): QuerySnapshot {
+export function makeQuerySnapshot(docs: DocumentSnapshot[], fromCache = false): QuerySnapshot {
   return {
     docs,
     size: docs.length,
     empty: docs.length === 0,
     forEach: (callback) => docs.forEach(callback),
+    fromCache,
   };
 }

@@ -3,6 +3,7 @@
  * default, the real service with "firebase". Code outside src/platform imports only from here.
  */
 import type { FeedsPort } from './port';
+import { limitFeeds } from './limited';
 
 export * from './port';
 
@@ -13,4 +14,5 @@ function pickAdapter(): FeedsPort {
     : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalFeeds();
 }
 
-export const feeds: FeedsPort = pickAdapter();
+/** Every call under the time limit of outside requests. */
+export const feeds: FeedsPort = limitFeeds(pickAdapter());

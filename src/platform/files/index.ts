@@ -3,6 +3,7 @@
  * stand-in by default, the real service with "firebase". Code outside src/platform imports only from here.
  */
 import type { FilesPort } from './port';
+import { limitFiles } from './limited';
 
 export * from './port';
 
@@ -13,4 +14,5 @@ function pickAdapter(): FilesPort {
     : (require('../localCloud') as typeof import('../localCloud')).createDeferredLocalFiles();
 }
 
-export const files: FilesPort = pickAdapter();
+/** Every call under the time limit of outside requests. */
+export const files: FilesPort = limitFiles(pickAdapter());

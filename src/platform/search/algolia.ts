@@ -3,6 +3,7 @@
  * search, not with the app: the search-UI connectors get a stand-in that hands each call on to it.
  */
 import { settings } from '../../settings';
+import { limitCall } from '../timeLimit';
 import { SEARCH_REST_BASE_URL, type SearchPort, type SearchUiClient } from './port';
 
 type LiteClient = ReturnType<typeof import('algoliasearch/lite').liteClient>;
@@ -24,10 +25,13 @@ export function createAlgoliaSearch(): SearchPort {
     }
     return client;
   };
+  // Each search, the client's load included, under the time limit of outside requests.
   const uiClient = {
-    search: async (...args: Parameters<LiteClient['search']>) => (await load()).search(...args),
-    searchForHits: async (...args: Parameters<LiteClient['searchForHits']>) => (await load()).searchForHits(...args),
-    searchForFacets: async (...args: Parameters<LiteClient['searchForFacets']>) => (await load()).searchForFacets(...args),
+    search: (...args: Parameters<LiteClient['search']>) => limitCall('Searching', async () => (await load()).search(...args)),
+    searchForHits: (...args: Parameters<LiteClient['searchForHits']>) =>
+      limitCall('Searching', async () => (await load()).searchForHits(...args)),
+    searchForFacets: (...args: Parameters<LiteClient['searchForFacets']>) =>
+      limitCall('Searching', async () => (await load()).searchForFacets(...args)),
     addAlgoliaAgent(segment: string, version?: string) {
       agents.push([segment, version]);
       client?.then((made) => made.addAlgoliaAgent(segment, version)).catch(() => undefined);

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useFeedTokenStatus } from './feedTokenStatus';
+import { FailedState } from '../../ui-kit/components/EmptyState';
 import { settings } from '../../settings';
 import { token as theme } from '../../ui-kit';
 import { LoadingView } from './LoadingView';
@@ -15,14 +17,28 @@ export type StreamAppProviderProps = {
   options?: { useReadOnlyStreamToken?: boolean };
 };
 
+export const FEED_TOKEN_FAILED = 'The feed could not be loaded';
+export const FEED_TOKEN_FAILED_DETAIL = 'Check your connection and try again.';
+
 /**
  * Connects the feed views below it to the feed service as the signed-in user whose tokens it is
- * handed. Until the user's feed token exists it shows the loading view. A new token (another user)
- * builds everything below anew, so every feed reloads as that user.
+ * handed. Until the user's feed token exists it shows the loading view, or, once asking for the token
+ * failed, that failure with a retry. A new token (another user) builds everything below anew, so every
+ * feed reloads as that user.
  */
 export function StreamAppProvider({ children, tokens, options }: StreamAppProviderProps) {
   const { streamToken, streamReadOnlyToken } = tokens;
   const token = options?.useReadOnlyStreamToken ? streamReadOnlyToken : streamToken;
+  const tokenFailed = useFeedTokenStatus((s) => s.failedUid !== null);
+  const retryToken = useFeedTokenStatus((s) => s.retry);
+  if (!streamToken && tokenFailed) {
+    // The token request failed: the feed would wait for it forever.
+    return (
+      <View style={styles.fill}>
+        <FailedState title={FEED_TOKEN_FAILED} subTitle={FEED_TOKEN_FAILED_DETAIL} onRetry={retryToken} testID="feed-token-failed" />
+      </View>
+    );
+  }
   if (!streamToken) {
     return (
       <View style={styles.fill}>

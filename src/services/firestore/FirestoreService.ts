@@ -27,6 +27,7 @@ import {
   type Unsubscribe,
 } from '../../platform/documents/port';
 import type { FilesPort, UploadTask } from '../../platform/files/port';
+import { PlatformError } from '../../platform/shared';
 import {
   enrichWeeklyUpdatePayload,
   generateSkinStoryImgFileName,
@@ -137,6 +138,13 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
     return dataOf<T>(await documents.get(joinPath(...segments)));
   }
 
+  /** A read the server answered; one that only the device's cache answered rejects as "unavailable". */
+  async function fromServer(path: string): Promise<DocumentSnapshot> {
+    const snapshot = await documents.get(path);
+    if (snapshot.fromCache) throw new PlatformError('unavailable', `${path} could not be read from the server: check your connection`);
+    return snapshot;
+  }
+
   function listenToDocument(
     path: string,
     callback: DocumentListener,
@@ -230,7 +238,10 @@ export function createFirestoreService({ documents, files, log }: FirestoreServi
 
     // ---- users and their private documents -----------------------------------------------------
     getUserInfo: (uid: string) => read<UserInfoDocument>('users', uid),
-    isUserExist: async (uid: string) => (await documents.get(userPath(uid))).exists,
+    /** Whether the profile exists, as the server says: a read that only the device's cache answered rejects. */
+    isUserExist: async (uid: string) => (await fromServer(userPath(uid))).exists,
+    /** The profile as the server has it (undefined when it has none); rejects when only the device's cache answered. */
+    getUserInfoFromServer: async (uid: string) => dataOf<UserInfoDocument>(await fromServer(userPath(uid))),
     /** Usernames are compared in small letters, so names that differ only in case are one name. */
     isUserNameExist: async (username: string) =>
       (await documents.get(joinPath('usernameMaps', username.toLocaleLowerCase()))).exists,

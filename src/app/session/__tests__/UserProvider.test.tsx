@@ -10,6 +10,7 @@ import { useSnackbarStore } from '../../stores/snackbar';
 import { useNotificationCounterStore } from '../../push/notificationCounterStore';
 import { ActiveSkinJourneyProvider, useActiveSkinJourney } from '../ActiveSkinJourneyProvider';
 import { useSignOut } from '../signOut';
+import { useFeedTokenStatus } from '../../../services/feed/feedTokenStatus';
 import {
   EMPTY_REPUTATION,
   UserProvider,
@@ -152,12 +153,18 @@ describe('a token failure shows an "alert" snackbar and the tokens keep their pr
     expect(s().authData).toEqual(before);
   });
 
-  test('on a first start the feed token stays empty', async () => {
+  test('on a first start the feed token stays empty, the failure is told to the feeds, and their retry brings the token', async () => {
     streamToken.mockResolvedValue(new Error('offline') as never);
     renderSession();
     await act(() => auth.signInAnonymously());
     await waitFor(() => expect(useSnackbarStore.getState().message).toBe('offline'));
     expect(s().authData.streamToken).toBe('');
+    expect(useFeedTokenStatus.getState().failedUid).toBe(s().user?.uid);
+
+    streamToken.mockResolvedValue('feed-token-2' as never);
+    await act(async () => useFeedTokenStatus.getState().retry());
+    await waitFor(() => expect(s().authData.streamToken).toBe('feed-token-2'));
+    expect(useFeedTokenStatus.getState().failedUid).toBeNull();
   });
 });
 

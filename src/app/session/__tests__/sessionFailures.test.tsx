@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { auth } from '../../../platform/auth';
+import { documents, type DocumentSnapshot } from '../../../platform/documents';
 import {
   clearLocalCloudFaults,
   failLocalCloud,
@@ -178,6 +179,48 @@ describe('the profile load state', () => {
     await act(() => auth.signOut());
     await settle();
     expect(last().status.profile).toBe('none');
+  });
+
+  test('a missing profile that only the device cache reported is not read: no empty profile, a retry; the server\'s answer then counts', async () => {
+    const listen = documents.onDocument.bind(documents);
+    const profileListeners: ((snap: DocumentSnapshot) => void)[] = [];
+    jest.spyOn(documents, 'onDocument').mockImplementation((path, onNext, onError) => {
+      if (path !== 'users/user-ayu') return listen(path, onNext, onError);
+      profileListeners.push(onNext);
+      return () => undefined;
+    });
+    const answer = (fromCache: boolean, data?: Record<string, unknown>) =>
+      act(async () => {
+        for (const onNext of profileListeners) {
+          onNext({
+            id: 'user-ayu',
+            ref: { id: 'user-ayu', path: 'users/user-ayu', parentPath: 'users' },
+            exists: data !== undefined,
+            data: () => data,
+            get: (field: string) => data?.[field],
+            fromCache,
+          });
+        }
+        await flushLocalCloud();
+      });
+    await signInAs('user-ayu');
+    renderSession();
+    await settle();
+
+    await answer(true);
+    expect(last().status.profile).toBe('unreadable');
+    expect(last().info).toBeNull();
+    expect(seen.some((s) => s.uid === 'user-ayu' && s.info !== null)).toBe(false);
+    expect(screen.getAllByText(LOAD_FAILURE_MESSAGE)).toHaveLength(1);
+
+    await answer(false, { name: 'Ayu Lestari', username: 'ayulestari' });
+    expect(last().status.profile).toBe('read');
+    expect(last().info).toMatchObject({ uid: 'user-ayu', username: 'ayulestari' });
+    expect(hasVisibleFailure(useLoadFailures.getState())).toBe(false);
+
+    // Once read, the cached copy of an existing profile (offline again) keeps it.
+    await answer(true, { name: 'Ayu Lestari', username: 'ayulestari' });
+    expect(last().status.profile).toBe('read');
   });
 });
 

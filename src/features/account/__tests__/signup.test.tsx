@@ -10,7 +10,8 @@ import {
   ageMessage,
   nameMessage,
 } from '../signup/signupRules';
-import { saveBirthday, saveName, saveUsername } from '../signup/signupWrites';
+import { PROFILE_ALREADY_SET_UP, saveBirthday, saveName, saveUsername } from '../signup/signupWrites';
+import { documents } from '../../../platform/documents';
 import { USERNAME_CHECK_DELAY, useUsernameCheck } from '../signup/useUsernameCheck';
 import { bioMessage } from '../photo/PostSignupSetBioScreen';
 import { freshLocalCloudEachTest } from '@/app/__fixtures__/testLifecycle';
@@ -113,6 +114,32 @@ describe('the birthday', () => {
     expect(localDocuments.get('usernameMaps/new_name')).toEqual({ uid: 'u1' });
     expect(localDocuments.get('usernameMaps/old_name')).toBeUndefined();
     await expect(FirestoreService.isUserNameExist('new_name')).resolves.toBe(true);
+  });
+});
+
+describe('a sign-up step writes only once the server says the profile is not set up', () => {
+  const SET_UP = { name: 'Ayu Lestari', username: 'ayulestari', dateOfBirth: '958521600000', bio: 'Kulit kering' };
+  const steps: [string, () => Promise<void>][] = [
+    ['the name', () => saveName('u1', 'Someone Else')],
+    ['the username', () => saveUsername('u1', 'someone')],
+    ['the birthday', () => saveBirthday('u1', new Date(2000, 4, 17))],
+  ];
+
+  test.each(steps)('%s is refused on a set-up profile, which stays as it was', async (_, save) => {
+    localDocuments.set('users/u1', SET_UP);
+    await expect(save()).rejects.toThrow(PROFILE_ALREADY_SET_UP);
+    await flushLocalCloud();
+    expect(localDocuments.get('users/u1')).toEqual(SET_UP);
+  });
+
+  test.each(steps)('%s is refused, nothing written, when only the device cache answered', async (_, save) => {
+    localDocuments.set('users/u1', { name: 'Budi' });
+    const read = documents.get.bind(documents);
+    jest.spyOn(documents, 'get').mockImplementation(async (path) => ({ ...(await read(path)), fromCache: true }));
+    await expect(save()).rejects.toMatchObject({ code: 'unavailable' });
+    jest.restoreAllMocks();
+    await flushLocalCloud();
+    expect(localDocuments.get('users/u1')).toEqual({ name: 'Budi' });
   });
 });
 

@@ -13,8 +13,11 @@ import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useSearchInsights } from '../../../app/config/referenceData';
 import { useExploreSearch } from '../../../app/stores/appStores';
 import {
+  SEARCH_FAILED,
+  SEARCH_FAILED_DETAIL,
   SEARCH_INDEXES,
   SearchProvider,
+  useSearchFailure,
   type FormulaSearchHit,
   type IngredientFunctionSearchHit,
   type IngredientSearchHit,
@@ -22,6 +25,7 @@ import {
 } from '../../../services/search';
 import { convertToHumanCase } from '../../../services/utils';
 import { EMPTY_INGREDIENT_2_IMG, EMPTY_INGREDIENT_FUNCTIONS_IMG, FONT_FAMILY, Text, token } from '../../../ui-kit';
+import { FailedState } from '../../../ui-kit/components/EmptyState';
 import { FormulationListRow, IMAGE_SIZE, ImageListRow, IngredientInfoSheet, type IngredientInfoSheetHandle } from '../search/rows';
 import {
   REFINER_DEBOUNCE_MS,
@@ -186,10 +190,18 @@ export function EdumiraSectionHits(props: EdumiraSectionHitsProps) {
   );
 }
 
+/** The search's error state, with a retry; nothing while the search has not failed. */
+function EdumiraSearchFailure() {
+  const { failed, retry } = useSearchFailure();
+  if (!failed) return null;
+  return <FailedState title={SEARCH_FAILED} subTitle={SEARCH_FAILED_DETAIL} onRetry={retry} testID="edumira-search-failed" />;
+}
+
 export function EdumiraTopSearchResultScreen() {
   const { isPrincipleActive } = useAppConfig();
   return (
     <ScrollView testID="edumira-top-results" style={styles.page} contentContainerStyle={styles.grow}>
+      <EdumiraSearchFailure />
       {edumiraSections(isPrincipleActive).map((section) => (
         <EdumiraSectionHits key={section.sectionType} {...section} renderItem={ROWS[section.sectionType]} />
       ))}
@@ -208,11 +220,14 @@ export interface EdumiraHitListProps {
 /** The first page of an index's hits, or "Empty Search Result" while there is none. */
 export function EdumiraHitList({ indexName, renderItem: Row, keyExtractor }: EdumiraHitListProps) {
   const { items } = useHits<Hit>();
+  const { failed } = useSearchFailure();
   const { selected, sheet, open } = useIngredientSheet();
   const press = useHitPress(indexName, 'list', open);
   return (
     <>
-      {items.length === 0 ? (
+      {items.length === 0 && failed ? (
+        <EdumiraSearchFailure />
+      ) : items.length === 0 ? (
         <View style={styles.empty} testID="edumira-empty-result">
           <Text variant="title-2" ink="light-secondary">
             Empty Search Result

@@ -76,7 +76,8 @@ function FollowButton({ userId, isFollow }: { userId: string; isFollow: boolean 
     }
     setBusy(false);
     if (failure === null) setFollowed(true);
-    else showSnackbar(failure || 'Failed to follow', 'alert');
+    // Says which action failed: the request's message alone reads like any other failure.
+    else showSnackbar(failure ? `Failed to follow: ${failure}` : 'Failed to follow', 'alert');
   };
 
   return (

@@ -6,7 +6,7 @@ import { failLocalCloud, localDevice, localDocuments, resetLocalCloud } from '..
 import { world } from '../../../platform/local-cloud/world';
 import { useModalVisibilityStore } from '../stores/useModalVisibilityStore';
 import { resetShippingStore } from '../stores/useShippingStore';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { CheckoutScreen, SHIPPING_PRICE_FAILED } from '../checkout/CheckoutScreen';
 import { ORDER_UPDATE_MESSAGE, arrivalDate, buildOrderRequest, initialItems, orderOutcome } from '../checkout/checkoutRules';
 import type { SavedAddress } from '../addressRules';
 import { makeNavigation, renderShopScreen, resetOverlays, settle, snackbar, type MockNavigation } from '../__fixtures__/shopHarness';
@@ -148,6 +148,32 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the checkout page', () => {
+  it.each([
+    ['the courier categories', 1, 'Pilih Pengiriman'],
+    ['the services of "Regular"', 2, 'Regular'],
+  ])('when asking for %s fails, the delivery choice says so; "Coba lagi" asks again and picks', async (_, failingCall, courierShown) => {
+    const real = CloudFunctionService.getShippingPrice;
+    let calls = 0;
+    jest.spyOn(CloudFunctionService, 'getShippingPrice').mockImplementation(async (request: ShippingPriceRequest) => {
+      calls += 1;
+      if (calls === failingCall) throw new Error('Network request failed');
+      return real(request);
+    });
+    renderCheckout({ items: [cartRow('cart-ayu-niacinamide', 'pc-niacinamide', 1)] });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('checkout-shipping-failed')).toHaveTextContent(SHIPPING_PRICE_FAILED, { exact: false });
+    expect(screen.getByTestId('checkout-courier-name')).toHaveTextContent(courierShown);
+    expect(isDisabled('checkout-pay')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout-shipping-retry')));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('checkout-shipping-failed')).toBeNull();
+    expect(screen.getByTestId('checkout-delivery-name')).toHaveTextContent('JNE (Rp 9.089)');
+    expect(isDisabled('checkout-pay')).toBe(false);
+  });
+
   it('picks the main address, "Regular" and its first service, and shows the amounts', async () => {
     renderCheckout({ items: [cartRow('cart-ayu-niacinamide', 'pc-niacinamide', 1)] });
     await settle();

@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.xs },
   badge: { backgroundColor: token.color.pinkLight, borderRadius: 4, paddingHorizontal: token.spacing.xxs },
   disabled: { opacity: 0.5 },
+  shippingFailed: { flexDirection: 'row', alignItems: 'center', gap: token.spacing.s, paddingHorizontal: token.spacing.m, paddingBottom: token.spacing.m },
   summary: { padding: token.spacing.m, gap: token.spacing.xs },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
   // On white: the small grey type reads at 4.5:1 there, not on the page's grey.
@@ -79,6 +80,9 @@ function Hint({ text, testID }: { text: string; testID: string }) {
     </View>
   );
 }
+
+/** Shown under the delivery choice when its prices could not be asked for. */
+export const SHIPPING_PRICE_FAILED = 'Ongkos kirim tidak dapat dimuat. Periksa koneksi Anda lalu coba lagi.';
 
 export const SOLD_OUT_HINT = 'Ada produk yang stoknya habis, kembali ke keranjang untuk mengubah pesananmu.';
 
@@ -188,6 +192,22 @@ export function CheckoutScreen({ navigation, route }: Props) {
     if (asked.pass !== pass.current || asked.category !== current.current.courier) return;
     setDelivery(deliveryPricing[0]);
   }, [deliveryPricing]);
+
+  // A price check that failed says so under the delivery choice, with a retry of that check.
+  const courierPriceFailed = useShippingStore((s) => s.courierPriceFailed);
+  const deliveryPricingFailed = useShippingStore((s) => s.deliveryPricingFailed);
+  const shippingFailed = (courier === null && courierPriceFailed) || (courier !== null && delivery === null && deliveryPricingFailed);
+  const retryShipping = useCallback(() => {
+    const { address: chosen, subtotal: value, courier: category } = current.current;
+    if (uid === null || !chosen) return;
+    if (category === null) {
+      courierAskedBy.current = pass.current;
+      void useShippingStore.getState().checkCourierPrice(uid, chosen, value);
+    } else {
+      deliveryAskedFor.current = { pass: pass.current, category };
+      void useShippingStore.getState().checkDeliveryPricing(uid, chosen, category, value);
+    }
+  }, [uid]);
 
   // A category picked in the sheet: the sheet has just asked for its services.
   const selectCourier = useCallback(
@@ -353,6 +373,16 @@ export function CheckoutScreen({ navigation, route }: Props) {
                 <Icon name="chevron-right" size={22} color={token.color.darkSecondary} />
               </Pressable>
             </>
+          ) : null}
+          {shippingFailed ? (
+            <View style={styles.shippingFailed} accessibilityRole="alert" testID="checkout-shipping-failed">
+              <Text variant="ui-small" ink="secondary" style={styles.rowText}>
+                {SHIPPING_PRICE_FAILED}
+              </Text>
+              <Button variant="secondary" size="small" onPress={retryShipping} testID="checkout-shipping-retry">
+                Coba lagi
+              </Button>
+            </View>
           ) : null}
           <Separator />
           <View style={[styles.row, styles.disabled]} aria-disabled testID="checkout-promo">

@@ -1,8 +1,9 @@
 /**
  * The shop's shipping data: the region lists of the four address levels and the shipping prices for
  * a destination, fetched from the back end's "/shippingLocations" and "/shippingPrice". Every action
- * takes the user's uid first, never rejects, and reports only through the state. When a newer call
- * of the same action has been made, the answer of the older one is dropped.
+ * takes the user's uid first, never rejects, and reports only through the state (a failed price check
+ * sets its `…Failed` flag, which the next call of it clears). When a newer call of the same action has
+ * been made, the answer of the older one is dropped.
  */
 import { create } from 'zustand';
 import { CloudFunctionService } from '../../../services/functions';
@@ -35,6 +36,10 @@ export interface ShippingState {
   location: ShippingLocation;
   courierCategories: Record<string, CourierCategorySummary>;
   deliveryPricing: ShippingPricing[];
+  /** The latest courier price check failed (no categories to offer). */
+  courierPriceFailed: boolean;
+  /** The latest delivery price check failed (no services to offer). */
+  deliveryPricingFailed: boolean;
   getProvince: (userId: string) => Promise<void>;
   getCity: (userId: string, provinceId: unknown) => Promise<void>;
   getSuburb: (userId: string, cityId: unknown) => Promise<void>;
@@ -82,6 +87,8 @@ export const useShippingStore = create<ShippingState>()((set, get) => {
     location: emptyLocation(),
     courierCategories: {},
     deliveryPricing: [],
+    courierPriceFailed: false,
+    deliveryPricingFailed: false,
 
     getProvince: (userId) => loadLevel('province', userId),
     getCity: (userId, provinceId) => loadLevel('city', userId, provinceId),
@@ -90,7 +97,7 @@ export const useShippingStore = create<ShippingState>()((set, get) => {
 
     checkCourierPrice: async (userId, address, itemValue) => {
       const isLatest = startCall('courierPrice');
-      set({ courierCategories: {} });
+      set({ courierCategories: {}, courierPriceFailed: false });
       if (itemValue === 0) return;
       try {
         const pricings = pricingList(await CloudFunctionService.getShippingPrice(priceRequest(userId, address, itemValue)));
@@ -98,12 +105,13 @@ export const useShippingStore = create<ShippingState>()((set, get) => {
         if (isLatest()) set({ courierCategories: summarizeCourierCategories(pricings) });
       } catch (error) {
         console.log('error on fetching courier price:', error);
+        if (isLatest()) set({ courierPriceFailed: true });
       }
     },
 
     checkDeliveryPricing: async (userId, address, rateType, itemValue) => {
       const isLatest = startCall('deliveryPricing');
-      set({ deliveryPricing: [] });
+      set({ deliveryPricing: [], deliveryPricingFailed: false });
       try {
         const pricings = pricingList(
           await CloudFunctionService.getShippingPrice(priceRequest(userId, address, itemValue, rateType)),
@@ -112,6 +120,7 @@ export const useShippingStore = create<ShippingState>()((set, get) => {
         if (isLatest()) set({ deliveryPricing: pricingsOfType(pricings, rateType) });
       } catch (error) {
         console.log('error on fetching delivery price:', error);
+        if (isLatest()) set({ deliveryPricingFailed: true });
       }
     },
   };
@@ -119,5 +128,11 @@ export const useShippingStore = create<ShippingState>()((set, get) => {
 
 /** Back to the initial state (tests). */
 export function resetShippingStore(): void {
-  useShippingStore.setState({ location: emptyLocation(), courierCategories: {}, deliveryPricing: [] });
+  useShippingStore.setState({
+    location: emptyLocation(),
+    courierCategories: {},
+    deliveryPricing: [],
+    courierPriceFailed: false,
+    deliveryPricingFailed: false,
+  });
 }

@@ -17,13 +17,14 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { AnimatedFlatFeed, StreamAppProvider, type ActivityProps } from '../../../services/feed';
+import { AnimatedFlatFeed, StreamAppProvider, useFeedContext, type ActivityProps } from '../../../services/feed';
 import { isAnonymousUser, useUserAuthData } from '../../../app/session/UserProvider';
 import { useActiveSkinJourney } from '../../../app/session/ActiveSkinJourneyProvider';
 import { useAppConfig } from '../../../app/config/AppConfigProvider';
 import { useLoginTrayStore } from '../../../app/login-tray/store';
 import { LoginTray } from '../../../app/login-tray/LoginTray';
 import { BACK_TO_TOP_START, LoadingIndicator, Text, nextBackToTop, token } from '../../../ui-kit';
+import { FailedState } from '../../../ui-kit/components/EmptyState';
 import { CompletedFeedActivity, SkinTypeFeedActivity } from '../journeyCards';
 import { BackToTopButton, guestWallReached } from '../journeyFeedScroll';
 import { FloatingActionButton } from '../home/FloatingActionButton';
@@ -52,6 +53,26 @@ export type FeedTabProps = {
   onMomentumScrollEnd: () => void;
   renderLoading: () => React.ReactElement;
 };
+
+export const DISCOVER_READ_FAILED = 'These journeys could not be loaded';
+export const DISCOVER_READ_FAILED_DETAIL = 'Check your connection and try again.';
+
+/**
+ * The view of an empty list: the spinner while the feed is read or has no journey yet, the error with
+ * a retry once reading it failed.
+ */
+export function FeedTabEmpty({ renderLoading }: { renderLoading: () => React.ReactElement }) {
+  const feed = useFeedContext();
+  if (!feed.failed || feed.refreshing) return renderLoading();
+  return (
+    <FailedState
+      title={DISCOVER_READ_FAILED}
+      subTitle={DISCOVER_READ_FAILED_DETAIL}
+      onRetry={() => void feed.refresh()}
+      testID="discover-feed-failed"
+    />
+  );
+}
 
 function FeedTab({ Activity, testID, ...props }: FeedTabProps & { Activity: React.ComponentType<ActivityProps>; testID: string }) {
   const { tabKey, feedId, listRefArr, HeaderHeight, focused, scrollY } = props;
@@ -100,7 +121,7 @@ function FeedTab({ Activity, testID, ...props }: FeedTabProps & { Activity: Reac
           scrollEventThrottle: 16,
           showsVerticalScrollIndicator: false,
           showsHorizontalScrollIndicator: false,
-          ListEmptyComponent: props.renderLoading,
+          ListEmptyComponent: <FeedTabEmpty renderLoading={props.renderLoading} />,
           ItemSeparatorComponent: Gap,
           contentContainerStyle: { paddingTop: HeaderHeight + 10, minHeight: windowHeight + HeaderHeight },
         }}

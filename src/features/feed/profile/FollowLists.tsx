@@ -14,7 +14,7 @@ import { Button, DISCOVER_PEOPLE_IMG, FALLBACK_IMAGE, FONT_FAMILY, Image, Loadin
 import { EmptyState } from '../../../ui-kit/components/EmptyState';
 import { FollowListItemShimmer } from './FollowListItemShimmer';
 import { pushScreen, type CardNavigation } from '../cardSupport';
-import { followTabTitle, readFollowList, wantsNextPage, writeFailure } from './profileRules';
+import { followFailureText, followTabTitle, readFollowList, wantsNextPage, writeFailure } from './profileRules';
 import { connectionType, type ConnectionType } from './useUserStatsStore';
 import { readRecord, readText } from '../../../services/utils/fields';
 
@@ -203,11 +203,12 @@ export function FollowListItem({ userInfo, isFollow, userLoggedInId, fetchList, 
       running.current = false;
       setBusy(false);
       if (failure === null) await fetchList();
-      else useSnackbarStore.getState().showSnackbar(failure, 'alert');
+      else useSnackbarStore.getState().showSnackbar(followFailureText('follow', String(person.username ?? ''), failure), 'alert');
     } catch (error) {
       running.current = false;
       setBusy(false);
-      useSnackbarStore.getState().showSnackbar(error instanceof Error ? error.message : String(error), 'alert');
+      const reason = error instanceof Error ? error.message : String(error);
+      useSnackbarStore.getState().showSnackbar(followFailureText('follow', String(person.username ?? ''), reason), 'alert');
     }
   };
 

@@ -28,7 +28,7 @@ import { Button, FALLBACK_IMAGE, Image, Modal, Portal, Text, createImageKitQuery
 import { SkinProgressBar } from '../home/SkinProgressBar';
 import { isBlockedIn, pushScreen, type CardNavigation } from '../cardSupport';
 import { ProfileCard } from './ProfileCard';
-import { FALLBACK_UID, NO_ACTOR_ID, readUserStats, writeFailure } from './profileRules';
+import { FALLBACK_UID, NO_ACTOR_ID, followFailureText, readUserStats, writeFailure } from './profileRules';
 import { connectionType, useUserStatsStore } from './useUserStatsStore';
 
 export type ViewedUser = Partial<UserInfo> & { uid: string };
@@ -100,18 +100,19 @@ export function ProfileHeader({ targetuid, activeUserInfo }: ProfileHeaderProps)
     busy.current = true;
     setFollowing(true);
     const request = { userId: targetuid, userLoggedInId: ownUid || FALLBACK_UID };
+    const kind = userStats.isFollowed ? 'unfollow' : 'follow';
     try {
-      const answer = userStats.isFollowed ? await CloudFunctionService.unfollowUser(request) : await CloudFunctionService.followUser(request);
+      const answer = kind === 'unfollow' ? await CloudFunctionService.unfollowUser(request) : await CloudFunctionService.followUser(request);
       const failure = writeFailure(answer);
       if (failure !== null) {
-        useSnackbarStore.getState().showSnackbar(failure, 'alert');
+        useSnackbarStore.getState().showSnackbar(followFailureText(kind, username, failure), 'alert');
         return;
       }
       const result = readUserStats(await CloudFunctionService.getUserStats(request));
       if ('stats' in result) setUserStats(result.stats);
       else useSnackbarStore.getState().showSnackbar(result.error, 'alert');
     } catch (error) {
-      useSnackbarStore.getState().showSnackbar(error instanceof Error ? error.message : String(error), 'alert');
+      useSnackbarStore.getState().showSnackbar(followFailureText(kind, username, error instanceof Error ? error.message : String(error)), 'alert');
     } finally {
       busy.current = false;
       setFollowing(false);

@@ -139,6 +139,15 @@ export function readFollowList(answer: unknown): { rows: FollowListEntry[] } | {
   return { rows: answer.filter((row): row is FollowListEntry => !!row && typeof row === 'object') };
 }
 
+/**
+ * What a failed follow or unfollow says: which it was and of whom, then the request's own message. The
+ * message alone ("Request failed with status code 404") reads like the profile's earlier failures.
+ */
+export function followFailureText(kind: 'follow' | 'unfollow', username: string, reason: string): string {
+  const whom = username.trim() === '' ? 'this user' : username.trim();
+  return `Failed to ${kind} ${whom}${reason ? `: ${reason}` : ''}`;
+}
+
 /** A write's failure message, or null when it went through. */
 export function writeFailure(answer: unknown): string | null {
   return isCloudFunctionError(answer) ? answer.message : null;

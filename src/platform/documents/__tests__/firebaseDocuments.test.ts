@@ -179,3 +179,41 @@ describe('subscriptions made before the SDK is there', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('whether the server answered', () => {
+  /** The fake SDK whose snapshots carry the SDK's metadata, as the real one's do. */
+  function withMetadata(fromCache: boolean) {
+    const loader = controlledLoader();
+    const { sdk } = loader.fake;
+    const raw = sdk as unknown as Record<string, (...args: never[]) => unknown>;
+    const mark = <S extends object>(snapshot: S) => Object.assign(snapshot, { metadata: { fromCache } });
+    const getDoc = raw.getDoc;
+    const onSnapshot = raw.onSnapshot;
+    Object.assign(raw, {
+      getDoc: async (...args: never[]) => mark((await getDoc(...args)) as object),
+      onSnapshot: (ref: never, onNext: (s: unknown) => void) => onSnapshot(ref, ((s: object) => onNext(mark(s))) as never),
+      collection: (_db: unknown, path: string) => ({ path }),
+      query: (collection: { path: string }) => collection,
+      getDocs: async () => mark({ docs: [] }),
+    });
+    return loader;
+  }
+
+  test.each([
+    ['the server', false],
+    ['only the device cache', true],
+  ])('a read that %s answered says so, for a document, a listener and a query', async (_who, fromCache) => {
+    const loader = withMetadata(fromCache);
+    const documents = createFirebaseDocuments(loader.load);
+    const reading = documents.get('users/u2');
+    loader.resolve();
+    const missing = await reading;
+    expect(missing).toMatchObject({ exists: false, fromCache });
+    expect((await documents.get('users/u1')).fromCache).toBe(fromCache);
+    expect((await documents.query('users')).fromCache).toBe(fromCache);
+    const heard = jest.fn();
+    documents.onDocument('users/u2', heard);
+    await settle();
+    expect(heard.mock.calls[0][0]).toMatchObject({ exists: false, fromCache });
+  });
+});

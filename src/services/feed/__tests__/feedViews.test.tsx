@@ -6,6 +6,8 @@ import { seedFeeds } from '../../../platform/local-cloud/feedsSeed';
 import { clearLocalCloudFaults, failLocalCloud } from '../../../platform/local-cloud';
 import type { FeedActivity } from '../../../platform/feeds';
 import { AnimatedFlatFeed, StreamAppConsumer, StreamAppProvider, smartRender, type ActivityProps } from '..';
+import { FEED_TOKEN_FAILED } from '../StreamAppProvider';
+import { useFeedTokenStatus } from '../feedTokenStatus';
 
 /** The session's feed tokens the provider is handed. */
 let auth = { idToken: 'x', streamToken: '', streamReadOnlyToken: '' };
@@ -78,6 +80,22 @@ describe('StreamAppProvider', () => {
     await flush();
     expect(screen.getByText('user-ayu')).toBeTruthy();
     expect(mounts).toHaveLength(2);
+  });
+
+  it('a feed token that could not be obtained is said, with a retry, not an endless "Loading"', () => {
+    mockAuth = { idToken: 'x', streamToken: '', streamReadOnlyToken: 'not being used' };
+    const retry = jest.fn();
+    useFeedTokenStatus.setState({ failedUid: 'user-budi', retry });
+    render(
+      <StreamAppProvider>
+        <Text>feed</Text>
+      </StreamAppProvider>,
+    );
+    expect(screen.getByText(FEED_TOKEN_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('feed-token-failed-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    useFeedTokenStatus.setState({ failedUid: null });
   });
 
   it('an unreadable token shows a message instead of crashing', () => {

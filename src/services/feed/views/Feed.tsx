@@ -76,6 +76,8 @@ export type FeedContextValue = FeedCallbacks & {
   activityOrder: readonly string[];
   activities: ActivityMap;
   refreshing: boolean;
+  /** True when the latest read of the feed's first page failed (until a read succeeds). */
+  failed: boolean;
   hasNextPage: boolean;
   refresh: (options?: FeedReadOptions) => Promise<void>;
   loadNextPage: () => Promise<void>;
@@ -95,6 +97,7 @@ type FeedState = {
   activityOrder: string[];
   activities: ActivityMap;
   refreshing: boolean;
+  failed: boolean;
   next: string;
   realtimeAdds: FeedActivity[];
   realtimeDeletes: string[];
@@ -104,6 +107,7 @@ const INITIAL: FeedState = {
   activityOrder: [],
   activities: {},
   refreshing: false,
+  failed: false,
   next: '',
   realtimeAdds: [],
   realtimeDeletes: [],
@@ -264,7 +268,7 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
 
   const refresh = useCallback(
     async (options: FeedReadOptions = {}) => {
-      update((s) => ({ ...s, refreshing: true }));
+      update((s) => ({ ...s, refreshing: true, failed: false }));
       try {
         const page = await read(options);
         if (!isFeedPage(page)) throw new Error('The feed answered without results');
@@ -279,12 +283,13 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
           activityOrder: order,
           activities,
           refreshing: false,
+          failed: false,
           next: typeof page.next === 'string' ? page.next : '',
           realtimeAdds: [],
           realtimeDeletes: [],
         }));
       } catch (error) {
-        update((s) => ({ ...s, refreshing: false }));
+        update((s) => ({ ...s, refreshing: false, failed: true }));
         errorHandler(error, 'get-feed', { feedGroup, userId });
       }
     },
@@ -478,6 +483,7 @@ function useFeedManager(app: StreamAppValue, props: FeedProps): FeedContextValue
       activityOrder: state.activityOrder,
       activities: state.activities,
       refreshing: state.refreshing,
+      failed: state.failed,
       hasNextPage: nextPageOptions(state.next) !== null,
       refresh,
       loadNextPage,

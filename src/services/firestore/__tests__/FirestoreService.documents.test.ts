@@ -287,6 +287,20 @@ describe('reads and result forms', () => {
     await expect(service.isUserExist('u2')).resolves.toBe(false);
   });
 
+  test('isUserExist and getUserInfoFromServer refuse an answer that only the device cache gave', async () => {
+    world.documents.load({ 'users/u1': { name: 'A' } });
+    const cacheOnly: DocumentsPort = {
+      ...documents,
+      get: async (path) => ({ ...(await documents.get(path)), fromCache: true }),
+    };
+    const offline = createFirestoreService({ documents: cacheOnly, files: noFiles, log });
+    await expect(offline.isUserExist('u2')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(offline.isUserExist('u1')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(offline.getUserInfoFromServer('u1')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(service.getUserInfoFromServer('u1')).resolves.toEqual({ name: 'A' });
+    await expect(service.getUserInfoFromServer('u2')).resolves.toBeUndefined();
+  });
+
   test('an id from outside cannot reach another path', async () => {
     await expect(service.getUserInfo('u1/loyalty/points')).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(service.isUserNameExist('../users')).rejects.toMatchObject({ code: 'invalid-argument' });

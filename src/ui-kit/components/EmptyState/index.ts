@@ -1,2 +1,4 @@
 export { EmptyState, getEmptyStateStyles } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { FailedState } from './FailedState';
+export type { FailedStateProps } from './FailedState';

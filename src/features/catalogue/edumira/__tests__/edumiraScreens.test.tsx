@@ -4,7 +4,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { clearLocalCloudFaults, failLocalCloud, resetLocalCloud } from '../../../../platform/local-cloud';
 import { useLoginTrayStore } from '../../../../app/login-tray/store';
 import { useExploreSearch } from '../../../../app/stores/appStores';
-import { SEARCH_INDEXES, searchClient } from '../../../../services/search';
+import { SEARCH_FAILED, SEARCH_INDEXES, searchClient } from '../../../../services/search';
 import { IngredientFunctionDetailScreen } from '../IngredientFunctionDetailScreen';
 import { FormulationListScreen, FunctionListScreen, IngredientListScreen } from '../EducationLists';
 import { EdumiraIndexResultScreen, EdumiraTopSearchResultScreen, IngredientSearchResultItem, SearchQueryRefiner } from '../EdumiraSearch';
@@ -280,5 +280,32 @@ describe('the education search', () => {
     expect(mockInsights.clickedObjectIDsAfterSearch).toHaveBeenCalledWith(
       expect.objectContaining({ index: SEARCH_INDEXES.ingredients, eventName: 'click_skin_journey', positions: [1] }),
     );
+  });
+
+  it.each([
+    // Each with a text not searched before: the search client keeps the answers it has had.
+    ['the "All" tab', () => topResults(), 'Glycerin'],
+    [
+      'a result tab',
+      () =>
+        render(
+          <PortalProvider>
+            <EdumiraIndexResultScreen indexName={SEARCH_INDEXES.ingredients} renderItem={IngredientSearchResultItem as never} keyExtractor={(hit) => hit.objectID} />
+          </PortalProvider>,
+        ),
+      'GLYCERIN',
+    ],
+  ])('%s: a failed search is its error state (no empty result, nothing thrown); "Try again" brings the hits', async (_, open, query) => {
+    act(() => useExploreSearch.getState().setQuery(query));
+    failLocalCloud({ operation: 'search' });
+    open();
+    await flush(10);
+    expect(screen.getByText(SEARCH_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Empty Search Result')).toBeNull();
+    clearLocalCloudFaults();
+    fireEvent.press(screen.getByTestId('edumira-search-failed-retry'));
+    await flush(10);
+    expect(screen.queryByText(SEARCH_FAILED)).toBeNull();
+    expect(screen.getByTestId('edumira-ingredient-hit-glycerin')).toBeTruthy();
   });
 });

@@ -131,7 +131,8 @@ describe('profile header', () => {
     fireEvent.press(screen.getByTestId('profile-follow'));
     await settle();
     expect(useSnackbarStore.getState()).toMatchObject({ isVisible: true, variant: 'alert' });
-    expect(useSnackbarStore.getState().message).not.toBe('');
+    // The message names the follow: the statistics' own failures read alike.
+    expect(useSnackbarStore.getState().message).toMatch(/^Failed to follow budis: ./);
     expect(within(screen.getByTestId('profile-follow')).getByText('Follow')).toBeTruthy();
     expect(count('follower')).toBe('0');
     expect(useUserStatsStore.getState().userStats.isFollowed).toBe(false);
