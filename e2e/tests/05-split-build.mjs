@@ -255,6 +255,20 @@ export default [
     },
   },
   {
+    name: "with Save-Data on a first-time visitor's introduction shows its still pictures, fetching no animation player",
+    async run({ page, baseUrl }) {
+      await page.addInitScript(saveDataOn);
+      const asked = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto(baseUrl);
+      await page.getByTestId('introduction').waitFor();
+      await page.waitForTimeout(2500);
+      const player = asked.filter((file) => /dotlottie|\.wasm$/.test(file));
+      if (player.length) throw new Error(`fetched with Save-Data on: ${player.join(', ')}`);
+      await page.getByTestId('intro-slide-0').locator('img').first().waitFor({ state: 'attached' });
+    },
+  },
+  {
     name: "a first-time visitor's introduction draws from the entry's files, asked for together, before any lazily loaded file",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'introduction');
