@@ -379,4 +379,29 @@ export default [
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
     },
   },
+  {
+    name: "a member's home fetches each font file once, the icon font cut to the app's glyphs, every face with its font-display",
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await homeShown(page);
+      const fonts = [];
+      page.on('request', (request) => request.resourceType() === 'font' && fonts.push(new URL(request.url()).pathname));
+      await page.reload();
+      await homeShown(page);
+      await page.waitForTimeout(1500);
+      const twice = fonts.filter((file, n) => fonts.indexOf(file) !== n);
+      if (twice.length || !fonts.length) throw new Error(`font files fetched: ${fonts.join(', ')}`);
+      if (!fonts.some((file) => /\/usedGlyphs\.[0-9a-f]+\.ttf$/.test(file)) || fonts.some((file) => /MaterialCommunityIcons/.test(file))) {
+        throw new Error(`the icon font: ${fonts.join(', ')}`);
+      }
+      const faces = await page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule)
+          .map((rule) => ({ family: rule.style.getPropertyValue('font-family'), display: rule.style.getPropertyValue('font-display') })),
+      );
+      const without = faces.filter((face) => !['swap', 'block'].includes(face.display));
+      if (faces.length < 5 || without.length) throw new Error(`font faces: ${JSON.stringify(faces)}`);
+    },
+  },
 ];
