@@ -10,7 +10,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 const backend = process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
 // The animation player's WebAssembly file is shipped with the export and loaded from the app's origin.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's text faces are WOFF2 files (scripts/web-fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 const publicValues = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

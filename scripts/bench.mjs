@@ -331,6 +331,94 @@ async function savedCopyLoads(browser, target, count, reloads) {
   }
 }
 
+/** Runs in the page before the app: a connection with Save-Data on, as a phone's data saver reports it. */
+function saveDataOn() {
+  Object.defineProperty(Navigator.prototype, 'connection', {
+    configurable: true,
+    get: () => ({ saveData: true, effectiveType: '4g', addEventListener() {}, removeEventListener() {} }),
+  });
+}
+
+/** Runs in the page before the app: the long tasks of the main thread (`window.__benchLongTasks`). */
+function watchLongTasks() {
+  if (window.top !== window) return;
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Bytes over the wire per resource type, counted from the page's network events until `stop()`. */
+async function countBytes(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const typeOf = new Map();
+  const bytes = { total: 0, font: 0, script: 0, fontFiles: [] };
+  cdp.on('Network.responseReceived', (e) => typeOf.set(e.requestId, { type: e.type, url: e.response.url }));
+  cdp.on('Network.loadingFinished', (e) => {
+    const seen = typeOf.get(e.requestId);
+    bytes.total += e.encodedDataLength;
+    if (seen?.type === 'Font') {
+      bytes.font += e.encodedDataLength;
+      bytes.fontFiles.push(new URL(seen.url).pathname);
+    }
+    if (seen?.type === 'Script') bytes.script += e.encodedDataLength;
+  });
+  return { cdp, bytes };
+}
+
+const WINDOW_MS = 10000;
+
+/** A first-time visitor's first 10 s without a touch: every byte the page downloads (with Save-Data on, if told). */
+async function firstTenSeconds(browser, target, saveData) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const page = await context.newPage();
+    if (saveData) await page.addInitScript(saveDataOn);
+    const { bytes } = await countBytes(context, page);
+    await page.goto(target.baseUrl, { waitUntil: 'commit' });
+    await page.waitForTimeout(WINDOW_MS);
+    return bytes.total;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A signed-in home (the app: a sample member; the other app: its first page), loaded cold on a processor
+ * four times slower: the font bytes it downloads and its total blocking time (the long tasks' time past
+ * 50 ms) in its first 10 s.
+ */
+async function signedInHome(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markFirstText, RETURNING);
+    await page.addInitScript(watchLongTasks);
+    await page.goto(target.baseUrl, { waitUntil: 'load' });
+    await untilFirstText(page);
+    if (target.member) {
+      await page.waitForFunction(() => Boolean(window.velmiraLocalCloud), null, { timeout: 30000 });
+      await page.evaluate((who) => {
+        window.velmiraLocalCloud.signInAs(who);
+        return window.velmiraLocalCloud.save();
+      }, target.member);
+    }
+    await page.waitForTimeout(500);
+    const { cdp, bytes } = await countBytes(context, page);
+    await cdp.send('Network.clearBrowserCache');
+    // A mid-range phone's processor, as Lighthouse's mobile preset takes it: four times slower.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForTimeout(WINDOW_MS);
+    const tasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+    const blocking = tasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
+    return { fontBytes: bytes.font, fontFiles: bytes.fontFiles.length, blocking };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
   if (!list.length) return null;
@@ -342,7 +430,7 @@ const median = (values) => {
 // ---- The run
 
 mkdirSync(outDir, { recursive: true });
-const targets = [{ name: 'app', ...exportThisApp(), tabSelector: '[data-testid="tab-Edumira"]' }];
+const targets = [{ name: 'app', ...exportThisApp(), tabSelector: '[data-testid="tab-Edumira"]', member: backend === 'local' ? 'user-ayu' : null }];
 // The other app's second tab: the bare stack's lazily drawn screen.
 if (againstDir) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), tabSelector: '[role="tab"] >> nth=1' });
 
@@ -364,6 +452,18 @@ try {
       target.firstTime.push(await firstTimeLoad(browser, target));
     }
     process.stdout.write(`\rbench: cold loads ${i + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+  // The loads that watch 10 s each: fewer of them.
+  const slowRuns = Math.min(runs, Math.max(1, Number(process.env.BENCH_SLOW_RUNS) || 3));
+  for (const target of targets) Object.assign(target, { tenSeconds: [], tenSecondsSaveData: [], home: [] });
+  for (let i = 0; i < slowRuns; i += 1) {
+    for (const target of targets) {
+      target.tenSeconds.push(await firstTenSeconds(browser, target, false));
+      target.tenSecondsSaveData.push(await firstTenSeconds(browser, target, true));
+      target.home.push(await signedInHome(browser, target));
+    }
+    process.stdout.write(`\rbench: 10-second loads ${i + 1}/${slowRuns}`);
   }
   process.stdout.write('\n');
   if (savedDocs > 0 && backend === 'local') {
@@ -394,6 +494,12 @@ function summary(target) {
     medianJsHeapBytes: median(r.map((l) => l.heap)),
     medianDomNodes: median(r.map((l) => l.domNodes)),
     medianFirstPressMs: median(r.map((l) => l.press)),
+    medianFirstTenSecondsBytes: median(target.tenSeconds),
+    medianFirstTenSecondsSaveDataBytes: median(target.tenSecondsSaveData),
+    medianHomeFontBytes: median(target.home.map((h) => h.fontBytes)),
+    medianHomeFontFiles: median(target.home.map((h) => h.fontFiles)),
+    medianHomeBlockingMs: median(target.home.map((h) => h.blocking)),
+    allJsRaw: sum(target.js, 'raw'),
     savedCopy: target.saved ?? null,
   };
 }
@@ -410,7 +516,13 @@ const figures = [
   ['first-load JS, returning user (gzip -9)', (s) => s.firstScreenJs.gzip, kib],
   ['JS before the first text, first-time visitor (gzip -9)', (s) => s.firstTimeJs.gzip, kib],
   ['all JS (gzip -9)', (s) => s.allJs.gzip, kib],
+  ['all JS (raw)', (s) => s.allJsRaw, kib],
   ['JS files', (s) => s.chunks, count],
+  ['bytes a first-time visitor downloads in 10 s, no touch', (s) => s.medianFirstTenSecondsBytes, kib],
+  ['  the same with Save-Data on', (s) => s.medianFirstTenSecondsSaveDataBytes, kib],
+  ['font bytes of the signed-in home (other app: its first page)', (s) => s.medianHomeFontBytes, kib],
+  ['font files fetched by that page', (s) => s.medianHomeFontFiles, count],
+  ['total blocking time of that page, first 10 s', (s) => s.medianHomeBlockingMs, ms],
   [`first text, returning user (median of ${runs})`, (s) => s.medianFirstTextMs, ms],
   [`first text, first-time visitor (median of ${runs})`, (s) => s.medianFirstTimeFirstTextMs, ms],
   [`load event (median of ${runs})`, (s) => s.medianLoadEventMs, ms],

@@ -1,25 +1,36 @@
 // A step of the web build, run on the export in dist/ (npm run build:web). The export puts every module
 // that two lazily loaded files share into one common file, which the page loads up front with the entry:
-// the first load then carries the code of every face. This step gives each lazily loaded file its own
-// copy of the shared modules it needs instead, so a deep link loads the entry and that one file:
-// - each lazily loaded file gets, appended, the shared modules it reaches (Metro's module registry keeps
-//   the first definition of a module id and ignores a second one, so two files holding a module is safe);
+// the first load then carries the code of every face. This step splits that file by who needs what:
+// - the modules that the same lazily loaded files need go into one shared file (a module needed by one
+//   file only is appended to that file), so each shared module is fetched once whichever face comes first;
+// - the entry gets a small table (which shared files each lazily loaded file needs) and a wrapper of the
+//   bundle loader that fetches them with the file; a shared file that fails to load fails that load;
 // - the runtime file (the module system itself) is put in front of the entry, one file less to fetch;
 // - the page loads the entry alone; the common and runtime files are removed;
 // - every rewritten file gets a new name (its old name and the common file's, hashed), and every
 //   reference to it is rewritten, so a cached copy of an older build is never taken for this one.
-// The entry itself must need nothing of the common file; the step fails the build if it does.
+// The entry itself must need nothing of the common file; the step fails the build if it does, and on an
+// export whose shape it does not know (so an upgrade of the bundler never gives a build that loads wrong).
 // Then the entry is cut, at module definitions, into a few files of about the same size that the page
 // asks for together (`defer`, so they still run in their order): the browser parses each on its own
 // thread while they arrive, where one file is parsed on one thread only. Nothing runs before the last
-// of them, which holds the run statements.
+// of them, which holds the run statements. Source maps (an export with --source-maps) are rewritten for
+// every file the step writes.
 //
 //   node scripts/self-sufficient-chunks.cjs [dist]
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const JS_DIR = '_expo/static/js/web';
+
+/** An export this step does not know how to rewrite: the build stops with what was found. */
+class UnknownExportShape extends Error {
+  constructor(message) {
+    super(`web build: the export's shape is not one this step knows (${message}); update scripts/self-sufficient-chunks.cjs for it`);
+  }
+}
 
 /**
  * The module definitions of a serialized file: `__d(factory,id,dependencies);` each starting a line.
@@ -30,12 +41,14 @@ function parseModules(source) {
   const starts = [];
   const pattern = /^__d\(/gm;
   for (let match = pattern.exec(source); match; match = pattern.exec(source)) starts.push(match.index);
-  if (!starts.length || starts[0] > 0) parts.push({ text: source.slice(0, starts[0] ?? source.length) });
+  if (!starts.length || starts[0] > 0) parts.push({ text: source.slice(0, starts[0] ?? source.length), start: 0 });
   starts.forEach((start, n) => {
     const block = source.slice(start, starts[n + 1] ?? source.length);
     const definition = splitDefinition(block);
-    if (definition) parts.push(definition.module, ...(definition.rest ? [{ text: definition.rest }] : []));
-    else parts.push({ text: block });
+    if (definition) {
+      parts.push({ ...definition.module, start });
+      if (definition.rest) parts.push({ text: definition.rest, start: start + definition.end });
+    } else parts.push({ text: block, start });
   });
   return parts;
 }
@@ -68,6 +81,7 @@ function splitDefinition(block) {
     return {
       module: { text: text.endsWith('\n') ? text : `${text}\n`, id: Number(match[1]), deps: deps.filter(Number.isInteger) },
       rest: block.slice(end),
+      end,
     };
   }
   return null;
@@ -101,139 +115,295 @@ const renamed = (name, salt) => {
   const base = name.replace(/-[0-9a-f]{32}\.js$/, '');
   return `${base}-${crypto.createHash('md5').update(`${name}\n${salt}`).digest('hex')}.js`;
 };
+const contentNamed = (base, text) => `${base}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
+
+const MAP_COMMENT = /(\n?\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+const lineCount = (text) => text.split('\n').length - 1;
+
+/**
+ * A file's parts, each with the line it starts on in that file (`line`) and the file it comes from
+ * (`from`), so its source map lines can follow it into another file.
+ */
+function withLines(name, parts, source) {
+  let line = 0;
+  let at = 0;
+  return parts.map((part) => {
+    line += lineCount(source.slice(at, part.start));
+    at = part.start;
+    return { ...part, from: name, line };
+  });
+}
+
+/** A source map read for cutting: its lists and its mappings decoded, line by line. */
+function readMap(name, json) {
+  const map = JSON.parse(json);
+  if (map.sections || typeof map.mappings !== 'string') throw new UnknownExportShape(`${name} is not a plain source map`);
+  return { sources: map.sources ?? [], sourcesContent: map.sourcesContent ?? null, names: map.names ?? [], sourceRoot: map.sourceRoot, lines: decode(map.mappings) };
+}
+
+/**
+ * The source map of a file made of `pieces` ({ text, from, line }: whole lines of the file `from`, from
+ * its line `line` on; no `from` for text of no file), from the maps of those files (`maps`, read).
+ */
+function mapOfPieces(pieces, maps, file) {
+  const sources = [];
+  const sourcesContent = [];
+  const names = [];
+  const offsets = new Map();
+  const lines = [];
+  for (const piece of pieces) {
+    const count = lineCount(piece.text);
+    const map = piece.from ? maps[piece.from] : null;
+    if (!map) {
+      for (let n = 0; n < count; n += 1) lines.push([]);
+      continue;
+    }
+    if (!offsets.has(piece.from)) {
+      offsets.set(piece.from, { source: sources.length, name: names.length });
+      sources.push(...map.sources);
+      sourcesContent.push(...(map.sourcesContent ?? map.sources.map(() => null)));
+      names.push(...map.names);
+    }
+    const offset = offsets.get(piece.from);
+    for (let n = 0; n < count; n += 1) {
+      const segments = map.lines[piece.line + n] ?? [];
+      lines.push(
+        segments.map((segment) => {
+          if (segment.length === 1) return segment;
+          const moved = [segment[0], segment[1] + offset.source, segment[2], segment[3]];
+          if (segment.length === 5) moved.push(segment[4] + offset.name);
+          return moved;
+        }),
+      );
+    }
+  }
+  const anyContent = sourcesContent.some((content) => content != null);
+  return JSON.stringify({ version: 3, file, sources, ...(anyContent ? { sourcesContent } : {}), names, mappings: encode(lines) });
+}
+
+/**
+ * The bundle loader's wrapper the entry runs first: a lazily loaded file's load also fetches the shared
+ * files it needs (`table`: file name → shared file names, in the same folder), and fails if one of them
+ * fails. The file itself is fetched alongside (a preload link) but run only once its shared files are in:
+ * the bundler runs a module that is already registered when it is imported, and a module run while a
+ * shared one is missing would keep that failure for good. The bundler sets its loader once its module
+ * runs, and the preload may swap it for a while: each loader set is wrapped, once.
+ */
+const loaderPrelude = (table) =>
+  `(function(g){var t=${JSON.stringify(table)},l;function h(q){try{var k=document.createElement("link");k.rel="preload";k.as="script";k.href=q;document.head.appendChild(k)}catch(e){}}function w(f){if(typeof f!=="function"||f.withShared)return f;var s=function(p){var q=String(p),i=q.lastIndexOf("/")+1,n=t[q.slice(i)];if(!n)return f(p);var d=q.slice(0,i);h(q);return Promise.all(n.map(function(x){return f(d+x)})).then(function(){return f(p)})};s.withShared=true;return s}Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return l},set:function(f){l=w(f)}})})(globalThis);\n`;
 
 /**
  * The export's files rewritten: `files` maps each file name of the JS folder to its text, `html` is the
- * page. Returns { files, html, removed } (the new set of files, the page, the names that are gone), or
- * null when the export has no common file.
+ * page, `maps` (optional) the source maps by file name (`<name>.map`). Returns { files, maps, html,
+ * removed, table } (the new files and maps of the folder, the page, the names that are gone, and which
+ * shared files each lazily loaded file needs).
  */
-function makeSelfSufficient({ files, html }) {
+function makeSelfSufficient({ files, html, maps = {} }) {
   const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((match) => ({ tag: match[0], src: match[1] }));
-  const named = (pattern) => scripts.find((script) => pattern.test(path.basename(script.src)));
-  const commonScript = named(/^__common-/);
-  if (!commonScript) return null;
-  const runtimeScript = named(/^__expo-metro-runtime-/);
+  if (!scripts.length) throw new UnknownExportShape('the page loads no script file');
+  const named = (pattern) => scripts.filter((script) => pattern.test(path.basename(script.src)));
+  const [commonScript, ...moreCommon] = named(/^__common-/);
+  const [runtimeScript, ...moreRuntimes] = named(/^__expo-metro-runtime-/);
+  if (moreCommon.length || moreRuntimes.length) throw new UnknownExportShape('the page loads more than one common or runtime file');
   const entryScripts = scripts.filter((script) => script !== commonScript && script !== runtimeScript);
-  if (entryScripts.length !== 1) throw new Error(`expected one entry script besides the common and runtime files, found ${entryScripts.length}`);
+  if (entryScripts.length !== 1) throw new UnknownExportShape(`expected one entry script besides the common and runtime files, found ${entryScripts.length}`);
   const [entryScript] = entryScripts;
-  const commonName = path.basename(commonScript.src);
+  const dir = path.posix.dirname(entryScript.src);
+  for (const script of scripts) {
+    if (path.posix.dirname(script.src) !== dir) throw new UnknownExportShape(`${script.src} is not in ${dir}`);
+    if (files[path.basename(script.src)] === undefined) throw new UnknownExportShape(`the page loads ${script.src}, which the export lacks`);
+  }
+  const commonName = commonScript && path.basename(commonScript.src);
   const runtimeName = runtimeScript && path.basename(runtimeScript.src);
   const entryName = path.basename(entryScript.src);
+  const readMaps = {};
+  for (const name of Object.keys(files)) if (maps[`${name}.map`] !== undefined) readMaps[name] = readMap(`${name}.map`, maps[`${name}.map`]);
 
-  const common = new Map(modulesOf(readModules(commonName, files[commonName])).map((part) => [part.id, part]));
-  const entryParts = readModules(entryName, files[entryName]);
-  const entryNeeds = sharedModulesNeeded(entryParts, common);
+  // Every file holds module definitions the step can read; the runtime none, the entry its run statements.
+  const partsOf = {};
+  for (const [name, text] of Object.entries(files)) {
+    if (name === runtimeName) {
+      if (/^__d\(/m.test(text)) throw new UnknownExportShape(`the runtime file ${name} holds module definitions`);
+      continue;
+    }
+    const parts = readModules(name, text);
+    if (!modulesOf(parts).length) throw new UnknownExportShape(`${name} holds no module definition`);
+    partsOf[name] = withLines(name, parts, text);
+  }
+  if (!/\n__r\(\d+\);?/.test(`\n${files[entryName]}`)) throw new UnknownExportShape(`the entry ${entryName} has no run statement`);
+  const lazyNames = Object.keys(partsOf).filter((name) => name !== entryName && name !== commonName);
+  // Each lazily loaded file is named by the files that import it.
+  for (const name of Object.keys(partsOf)) {
+    for (const match of files[name].matchAll(/"paths":\{([^}]*)\}/g)) {
+      for (const [, file] of match[1].matchAll(/"\d+":"([^"]+)"/g)) {
+        if (path.posix.dirname(file) !== dir || !lazyNames.includes(path.basename(file))) throw new UnknownExportShape(`${name} loads ${file}, not a lazily loaded file of the export`);
+      }
+    }
+  }
+  if (lazyNames.length && !files[entryName].includes('__loadBundleAsync')) throw new UnknownExportShape('the entry sets no bundle loader');
+
+  const common = new Map(commonName ? modulesOf(partsOf[commonName]).map((part) => [part.id, part]) : []);
+  const entryNeeds = sharedModulesNeeded(partsOf[entryName], common);
   if (entryNeeds.length) {
     throw new Error(`the entry needs ${entryNeeds.length} module(s) of the common file (first: ${entryNeeds[0].text.slice(-120)})`);
   }
 
-  const removed = [commonName, ...(runtimeName ? [runtimeName] : [])];
-  const next = {};
+  // Who needs each shared module: modules needed by the same files share a file.
+  const users = new Map();
+  for (const name of lazyNames) {
+    for (const part of sharedModulesNeeded(partsOf[name], common)) users.set(part.id, [...(users.get(part.id) ?? []), name]);
+  }
+  const groups = new Map();
+  for (const part of common.values()) {
+    const who = users.get(part.id);
+    if (!who) continue;
+    const key = who.join('\n');
+    if (!groups.has(key)) groups.set(key, { who, parts: [] });
+    groups.get(key).parts.push(part);
+  }
+
+  const withoutComment = (parts) => {
+    const last = parts[parts.length - 1];
+    if (last.id !== undefined) return parts;
+    const text = last.text.replace(MAP_COMMENT, last.text.endsWith('\n') ? '\n' : '');
+    return [...parts.slice(0, -1), ...(text ? [{ ...last, text }] : [])];
+  };
+  const out = {}; // name → pieces
   const renames = new Map();
-  for (const [name, text] of Object.entries(files)) {
-    if (removed.includes(name) || name.endsWith('.map')) continue;
-    if (name === entryName) {
-      next[name] = runtimeName ? `${files[runtimeName].replace(/\n\/\/# sourceMappingURL=.*\n?$/, '\n')}${text}` : text;
-      renames.set(name, renamed(name, commonName));
+  const table = {};
+  const appended = new Map(lazyNames.map((name) => [name, []]));
+  for (const { who, parts } of groups.values()) {
+    if (who.length === 1) {
+      appended.get(who[0]).push(...parts);
       continue;
     }
-    const shared = sharedModulesNeeded(readModules(name, text), common);
-    next[name] = shared.length ? `${text.endsWith('\n') ? text : `${text}\n`}${shared.map((part) => part.text).join('')}` : text;
-    if (shared.length) renames.set(name, renamed(name, commonName));
+    const sharedName = contentNamed('shared', parts.map((part) => part.text).join(''));
+    out[sharedName] = parts;
+    for (const name of who) table[name] = [...(table[name] ?? []), sharedName];
   }
-  const out = {};
-  for (const [name, text] of Object.entries(next)) {
+  for (const name of lazyNames) {
+    const extra = appended.get(name);
+    if (!extra.length) continue;
+    const own = withoutComment(partsOf[name]);
+    const last = own[own.length - 1];
+    if (!last.text.endsWith('\n')) own[own.length - 1] = { ...last, text: `${last.text}\n` };
+    out[name] = [...own, ...extra];
+    renames.set(name, renamed(name, commonName));
+  }
+  const runtimeText = runtimeName ? files[runtimeName].replace(MAP_COMMENT, '\n') : '';
+  out[entryName] = [
+    ...(runtimeName ? [{ text: runtimeText.endsWith('\n') ? runtimeText : `${runtimeText}\n` }] : []),
+    ...(Object.keys(table).length ? [{ text: '' }] : []), // the loader's wrapper, once the names are final
+    ...withoutComment(partsOf[entryName]),
+  ];
+  renames.set(entryName, renamed(entryName, commonName ?? ''));
+
+  // A file that names a renamed one changes, so it is renamed too (a cached copy is never taken for it).
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const name of lazyNames) {
+      if (renames.has(name)) continue;
+      if ([...renames.keys()].some((from) => files[name].includes(`${dir}/${from}`))) {
+        renames.set(name, renamed(name, commonName ?? ''));
+        grew = true;
+      }
+    }
+  }
+
+  // Final names, the references to them, the table.
+  const finalName = (name) => renames.get(name) ?? name;
+  const rewrite = (text) => {
     let rewritten = text;
-    for (const [from, to] of renames) rewritten = rewritten.split(`/${from}`).join(`/${to}`);
-    out[renames.get(name) ?? name] = rewritten;
+    for (const [from, to] of renames) rewritten = rewritten.split(`${dir}/${from}`).join(`${dir}/${to}`);
+    return rewritten;
+  };
+  const finalTable = Object.fromEntries(Object.entries(table).map(([name, shared]) => [finalName(name), shared]));
+  if (Object.keys(table).length) out[entryName][runtimeName ? 1 : 0] = { text: loaderPrelude(finalTable) };
+  const result = { files: {}, maps: {}, pieces: {} };
+  for (const [name, text] of Object.entries(files)) {
+    if (name === commonName || name === runtimeName || out[name]) continue;
+    const target = finalName(name);
+    result.files[target] = rewrite(text);
+    if (maps[`${name}.map`] !== undefined) result.maps[`${target}.map`] = maps[`${name}.map`];
   }
-  let page = html.replace(commonScript.tag, '');
+  for (const [name, pieces] of Object.entries(out)) {
+    const target = finalName(name);
+    const rewritten = pieces.map((piece) => {
+      const text = rewrite(piece.text);
+      return { ...piece, text: text.endsWith('\n') ? text : `${text}\n` };
+    });
+    result.pieces[target] = rewritten;
+    const body = rewritten.map((piece) => piece.text).join('');
+    const hasMap = rewritten.some((piece) => piece.from && readMaps[piece.from]);
+    result.files[target] = hasMap ? `${body}//# sourceMappingURL=${dir}/${target}.map\n` : body;
+    if (hasMap) result.maps[`${target}.map`] = mapOfPieces(rewritten, readMaps, target);
+  }
+  let page = html;
+  if (commonScript) page = page.replace(commonScript.tag, '');
   if (runtimeScript) page = page.replace(runtimeScript.tag, '');
-  page = page.replace(entryScript.src, entryScript.src.replace(entryName, renames.get(entryName)));
-  const runtimeLines = runtimeName ? next[entryName].length - files[entryName].length && next[entryName].slice(0, next[entryName].length - files[entryName].length).split('\n').length - 1 : 0;
-  return { files: out, html: page, removed: [...removed, ...renames.keys()], renames, entryName, runtimeLines };
+  page = page.replace(entryScript.src, `${dir}/${finalName(entryName)}`);
+  const removed = [commonName, runtimeName, ...renames.keys()].filter(Boolean);
+  return { ...result, html: page, removed, renames, entryName: finalName(entryName), table: finalTable, readMaps };
 }
 
 /** Into how many files the entry is cut (a phone has four cores or more). */
 const ENTRY_PARTS = 4;
 
 /**
- * The entry cut into `count` files at module definitions (each holding about as many bytes), named after
- * their content, in the order the page must run them; the page's one entry tag becomes one tag per file.
- * A source map (`map`, the entry's, as JSON) is cut at the same lines. Returns { files, html, maps }.
+ * The entry (`pieces`, as makeSelfSufficient gives them, named `name` on the page) cut into `count` files at
+ * module definitions (each holding about as many bytes), named after their content, in the order the page
+ * must run them; the page's one entry tag becomes one tag per file. With `maps` (read) each file gets its
+ * own source map. Returns { files, html, maps }.
  */
-function splitEntry({ name, text, html, map = null, count = ENTRY_PARTS }) {
-  const body = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n');
-  const starts = [...body.matchAll(/^__d\(/gm)].map((match) => match.index);
-  const cuts = [0];
-  for (let k = 1; k < count; k += 1) {
-    const at = starts.find((start) => start >= (body.length * k) / count && start > cuts[cuts.length - 1]);
-    if (at !== undefined) cuts.push(at);
-  }
-  cuts.push(body.length);
-  const base = name.replace(/-[0-9a-f]{32}\.js$/, '');
-  const source = map ? JSON.parse(map) : null;
-  const mapLines = source ? source.mappings.split(';') : null;
-  const parts = [];
-  let line = 0;
-  for (let k = 0; k + 1 < cuts.length; k += 1) {
-    const part = body.slice(cuts[k], cuts[k + 1]);
-    const partName = `${base}-${crypto.createHash('md5').update(part).digest('hex')}.js`;
-    const lines = part.split('\n').length - 1;
-    parts.push({ name: partName, text: part, from: line, lines });
-    line += lines;
+function splitEntry({ name, pieces, html, maps = {}, count = ENTRY_PARTS }) {
+  const total = pieces.reduce((sum, piece) => sum + piece.text.length, 0);
+  const groups = [[]];
+  let at = 0;
+  for (const piece of pieces) {
+    const current = groups[groups.length - 1];
+    if (piece.id !== undefined && current.length && groups.length < count && at >= (total * groups.length) / count) groups.push([piece]);
+    else current.push(piece);
+    at += piece.text.length;
   }
   const tag = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].find((match) => path.basename(match[1]) === name);
-  if (!tag) throw new Error(`the page does not load ${name}`);
-  const tags = parts.map((part) => tag[0].replace(tag[1], tag[1].replace(name, part.name))).join('');
+  if (!tag) throw new UnknownExportShape(`the page does not load ${name}`);
+  const base = name.replace(/-[0-9a-f]{32}\.js$/, '');
+  const dir = path.posix.dirname(tag[1]);
   const files = {};
-  const maps = {};
-  for (const part of parts) {
-    files[part.name] = part.text;
-    if (!mapLines) continue;
-    files[part.name] += `//# sourceMappingURL=${path.posix.dirname(tag[1])}/${part.name}.map\n`;
-    maps[`${part.name}.map`] = JSON.stringify({ ...source, file: part.name, mappings: mapLines.slice(part.from, part.from + part.lines).join(';') });
+  const outMaps = {};
+  const names = [];
+  for (const group of groups) {
+    const text = group.map((piece) => piece.text).join('');
+    const partName = contentNamed(base, text);
+    names.push(partName);
+    const hasMap = group.some((piece) => piece.from && maps[piece.from]);
+    files[partName] = hasMap ? `${text}//# sourceMappingURL=${dir}/${partName}.map\n` : text;
+    if (hasMap) outMaps[`${partName}.map`] = mapOfPieces(group, maps, partName);
   }
-  return { files, html: html.replace(tag[0], tags), maps };
+  const tags = names.map((partName) => tag[0].replace(tag[1], `${dir}/${partName}`)).join('');
+  return { files, html: html.replace(tag[0], tags), maps: outMaps };
 }
 
 function main(distDir) {
   const jsDir = path.join(distDir, JS_DIR);
   const htmlFile = path.join(distDir, 'index.html');
-  const files = Object.fromEntries(
-    fs
-      .readdirSync(jsDir)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => [name, fs.readFileSync(path.join(jsDir, name), 'utf8')]),
-  );
-  const result = makeSelfSufficient({ files, html: fs.readFileSync(htmlFile, 'utf8') });
-  if (!result) return;
-  // Source maps (an export with --source-maps) follow their files; the entry's lines moved down by the runtime's.
-  const maps = new Map();
-  for (const [from, to] of result.renames) {
-    const mapFile = path.join(jsDir, `${from}.map`);
-    if (!fs.existsSync(mapFile)) continue;
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    if (from === result.entryName && result.runtimeLines) map.mappings = ';'.repeat(result.runtimeLines) + map.mappings;
-    maps.set(`${to}.map`, JSON.stringify(map));
-  }
-  for (const name of result.removed) {
-    fs.rmSync(path.join(jsDir, name), { force: true });
-    fs.rmSync(path.join(jsDir, `${name}.map`), { force: true });
-  }
-  // The entry, in the few files the page asks for together.
-  const entry = result.renames.get(result.entryName);
-  const split = splitEntry({ name: entry, text: result.files[entry], html: result.html, map: maps.get(`${entry}.map`) ?? null });
-  delete result.files[entry];
-  maps.delete(`${entry}.map`);
-  for (const [name, text] of maps) fs.writeFileSync(path.join(jsDir, name), text);
-  for (const [name, text] of Object.entries(split.maps)) fs.writeFileSync(path.join(jsDir, name), text);
-  for (const [name, text] of Object.entries({ ...result.files, ...split.files })) fs.writeFileSync(path.join(jsDir, name), text);
+  if (!fs.existsSync(jsDir) || !fs.existsSync(htmlFile)) throw new UnknownExportShape(`${distDir} has no ${JS_DIR} folder or no index.html`);
+  const names = fs.readdirSync(jsDir);
+  const files = Object.fromEntries(names.filter((name) => name.endsWith('.js')).map((name) => [name, fs.readFileSync(path.join(jsDir, name), 'utf8')]));
+  const maps = Object.fromEntries(names.filter((name) => name.endsWith('.js.map')).map((name) => [name, fs.readFileSync(path.join(jsDir, name), 'utf8')]));
+  const result = makeSelfSufficient({ files, maps, html: fs.readFileSync(htmlFile, 'utf8') });
+  const split = splitEntry({ name: result.entryName, pieces: result.pieces[result.entryName], html: result.html, maps: result.readMaps });
+  delete result.files[result.entryName];
+  delete result.maps[`${result.entryName}.map`];
+  for (const name of names) fs.rmSync(path.join(jsDir, name), { force: true });
+  for (const [name, text] of Object.entries({ ...result.files, ...result.maps, ...split.files, ...split.maps })) fs.writeFileSync(path.join(jsDir, name), text);
   fs.writeFileSync(htmlFile, split.html);
-  const count = Object.keys(result.files).length + Object.keys(split.files).length;
-  console.log(`web build: ${count} script files (the entry in ${Object.keys(split.files).length}), each lazily loaded one with its own copy of the modules it shares`);
+  const shared = new Set(Object.values(result.table).flat()).size;
+  console.log(
+    `web build: ${Object.keys(result.files).length + Object.keys(split.files).length} script files (the entry in ${Object.keys(split.files).length}, ${shared} shared by lazily loaded files)`,
+  );
 }
 
-module.exports = { parseModules, sharedModulesNeeded, makeSelfSufficient, splitEntry };
+module.exports = { parseModules, sharedModulesNeeded, makeSelfSufficient, splitEntry, UnknownExportShape };
 
 if (require.main === module) main(path.resolve(process.argv[2] ?? 'dist'));

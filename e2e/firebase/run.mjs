@@ -35,7 +35,7 @@ async function exportWeb(outDir, values) {
       env: buildEnv(values),
       maxBuffer: 64 * 1024 * 1024,
     });
-    // The same last step as `npm run build:web`: each lazily loaded file with its own copy of what it shares.
+    // The same last step as `npm run build:web`: the shared modules in shared files, the entry cut.
     await promisify(execFile)(process.execPath, [path.join(root, 'scripts', 'self-sufficient-chunks.cjs'), outDir], { cwd: root });
   } catch (error) {
     console.error(`firebase e2e: the export to ${path.relative(root, outDir)}/ failed\n${error.stderr ?? ''}${error.stdout ?? ''}`);

@@ -1,8 +1,9 @@
 // The split web build: the first screen comes from the entry file alone, every other feature face is a
-// file of its own, fetched once the first screen has settled (or on first navigation, if that comes
-// first) without running its code until one of its screens is drawn (only the main tabs' faces are registered
-// ahead; nor is the whole icon set's map fetched for the home); a deep link loads the entry and its face's file only, and a file that fails to load shows a retry
-// that works once the network is back.
+// file of its own (with the shared files it needs): the main tabs' faces are fetched and registered once the
+// first screen has settled, without running their code until one of their screens is drawn, unless the
+// visitor saves data; every other face comes on its first navigation (nor is the whole icon set's map
+// fetched for the home); a deep link loads the entry, its face's shared files and its own file only, and a
+// file that fails to load shows a retry that works once the network is back.
 import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
@@ -11,10 +12,41 @@ const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
 /** The icon set's whole map of glyph names, fetched only for a name the app's code does not spell out. */
 const WHOLE_ICON_SET_FILE = /\/MaterialCommunityIcons-[0-9a-f]+\.js$/;
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
+const TAB_FACES = ['catalogue', 'feed'];
 // The local cloud's own code (its adapters' world, its functions and search index), fetched at start-up:
 // no feature face, so a first screen may come after it.
 const LOCAL_CLOUD_FILE = /\/(adapters|handlers)-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
+/**
+ * Which shared files each lazily loaded file needs, as the build wrote it into the entry (file name →
+ * shared file names).
+ */
+const sharedTable = (page) =>
+  page.evaluate(async () => {
+    for (const el of document.querySelectorAll('script[src]')) {
+      const text = await (await fetch(el.src)).text();
+      const found = text.match(/\(function\(g\)\{var t=(\{.*?\}),l;/);
+      if (found) return JSON.parse(found[1]);
+    }
+    return {};
+  });
+
+/** The faces whose files the page has fetched so far. */
+const fetchedFaces = (page) =>
+  page.evaluate(
+    (source) =>
+      [...new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(new RegExp(source))?.[1]))].filter(Boolean).sort(),
+    LAZY_FILE.source,
+  );
+
+/** Runs in the page before the app: a connection that reports Save-Data on (a phone's data saver). */
+function saveDataOn() {
+  Object.defineProperty(Navigator.prototype, 'connection', {
+    configurable: true,
+    get: () => ({ saveData: true, effectiveType: '4g', addEventListener() {}, removeEventListener() {} }),
+  });
+}
 
 /** Records the script files the page asks for. */
 function recordScripts(page) {
@@ -62,12 +94,12 @@ const lazyFetchedAt = (page) =>
     return starts.length ? Math.min(...starts) : null;
   }, LAZY_FILE.source);
 
-/** The script files fetched before the page marked `window.__drawnAt`. */
+/** The script files fetched before the page marked `window.__drawnAt` (by a script tag or a preload link). */
 const scriptsBeforeDrawn = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => e.initiatorType === 'script' && e.startTime < window.__drawnAt)
+      .filter((e) => ['script', 'link'].includes(e.initiatorType) && e.startTime < window.__drawnAt)
       .map((e) => new URL(e.name).pathname)
       .filter((file) => file.endsWith('.js')),
   );
@@ -105,7 +137,7 @@ function watchModules() {
 
 export default [
   {
-    name: 'the home needs no lazily loaded file, which is fetched once it has drawn; every tab opens on the split build',
+    name: "the home needs no lazily loaded file; the main tabs' faces are fetched once it has drawn, no other; every tab opens",
     async run({ page, baseUrl }) {
       const asked = recordScripts(page);
       await passIntroduction(page);
@@ -115,14 +147,21 @@ export default [
       // Fetched in the background once the home has drawn, before any tab is pressed.
       await page.waitForFunction(() => window.__drawnAt !== undefined);
       await page.waitForFunction(
-        (source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(new URL(e.name).pathname)),
-        LAZY_FILE.source,
+        ([source, faces]) => {
+          const found = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(new RegExp(source))?.[1]));
+          return faces.every((face) => found.has(face));
+        },
+        [LAZY_FILE.source, TAB_FACES],
       );
       const fetchedAt = await lazyFetchedAt(page);
       const drawnAt = await page.evaluate(() => window.__drawnAt);
       if (fetchedAt === null || fetchedAt < drawnAt) {
         throw new Error(`the lazy file was fetched at ${fetchedAt} ms, the home drawn at ${drawnAt} ms (${asked.join(', ')})`);
       }
+      // No other face comes ahead of its first navigation.
+      await page.waitForTimeout(1500);
+      const ahead = await fetchedFaces(page);
+      if (ahead.join() !== TAB_FACES.join()) throw new Error(`fetched ahead: ${ahead.join(', ')}`);
       for (const label of ['Discover', 'Edumira', 'Profile', 'Home']) {
         // The page title follows the focused route, so a new title tells the tab has switched.
         const before = await page.title();
@@ -131,34 +170,43 @@ export default [
         await screenDrawn(page);
       }
       if (!asked.some((file) => faceOf(file) === 'catalogue')) throw new Error('the Edumira tab drew without its file');
-      // The background fetch takes every face, each from a file of its own.
-      await page.waitForFunction(
-        ([source, count]) => {
-          const pattern = new RegExp(source);
-          const faces = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(pattern)?.[1]);
-          return new Set(faces.filter(Boolean)).size === count;
-        },
-        [LAZY_FILE.source, FACES.length],
-      );
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
     },
   },
   {
-    name: "the background fetch brings every face's file, registering only the tabs' faces and running none; each runs when its screen is first drawn",
+    name: 'with Save-Data on nothing is fetched ahead; a tab fetches its face when pressed and draws',
+    async run({ page, baseUrl }) {
+      await page.addInitScript(saveDataOn);
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await homeShown(page);
+      // Well past the moment the fetch ahead would have started.
+      await page.waitForTimeout(3500);
+      const ahead = await fetchedFaces(page);
+      if (ahead.length) throw new Error(`fetched ahead with Save-Data on: ${ahead.join(', ')}`);
+      const title = await page.title();
+      await page.getByTestId('tab-Edumira').click();
+      await page.waitForFunction((before) => document.title !== before, title);
+      await screenDrawn(page);
+      if (!(await fetchedFaces(page)).includes('catalogue')) throw new Error('the Edumira tab drew without its file');
+      await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "the background fetch brings and registers the tabs' faces, running none; each runs when its screen is first drawn, another face on its first navigation",
     async run({ page, baseUrl }) {
       await page.addInitScript(watchModules);
       await passIntroduction(page);
       await page.goto(baseUrl);
       await homeShown(page);
-      const fetchedFaces = ([source, count]) => {
-        const pattern = new RegExp(source);
-        const faces = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(pattern)?.[1]);
-        return new Set(faces.filter(Boolean)).size === count;
+      const tabFacesIn = ([source, faces]) => {
+        const found = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname.match(new RegExp(source))?.[1]));
+        return faces.every((face) => found.has(face));
       };
-      await page.waitForFunction(fetchedFaces, [LAZY_FILE.source, FACES.length], { timeout: 20000 });
-      const entry = await entryFiles(page);
-      const lazyOf = (counts) =>
-        Object.entries(counts).filter(([file]) => !entry.includes(file) && !LOCAL_CLOUD_FILE.test(file));
+      await page.waitForFunction(tabFacesIn, [LAZY_FILE.source, TAB_FACES], { timeout: 20000 });
+      await page.waitForTimeout(500);
+      // The faces' own files (the shared files some of them need may also serve the local cloud, which runs).
+      const lazyOf = (counts) => Object.entries(counts).filter(([file]) => faceOf(file));
       const before = await page.evaluate(() => window.__modules);
       // The main tabs' faces (Edumira's catalogue; Discover's and Profile's feed) are registered ahead, the
       // others only fetched; none has run.
@@ -190,7 +238,8 @@ export default [
       }
       if ((await loadsOf('catalogue')).length !== catalogueLoads) throw new Error(`catalogue fetched again: ${JSON.stringify(await loadsOf('catalogue'))}`);
 
-      // A face only fetched ahead (the stories, from the home's menu) runs from the browser's cache.
+      // A face not fetched ahead (the stories, from the home's menu) is fetched on its first navigation and runs.
+      if ((await loadsOf('stories')).length) throw new Error(`stories fetched ahead: ${JSON.stringify(await loadsOf('stories'))}`);
       await page.getByTestId('tab-Home').click();
       title = await page.title();
       await page.getByTestId('home-menu-skinStory').click();
@@ -200,8 +249,23 @@ export default [
       if (!lazyOf(after.ran).some(([file]) => faceOf(file) === 'stories')) {
         throw new Error(`the stories drew without running the stories face: ${JSON.stringify(lazyOf(after.ran))}`);
       }
-      const script = (await loadsOf('stories')).filter((load) => load.by === 'script');
-      if (script.length !== 1 || script[0].transferSize !== 0) throw new Error(`fetched again: ${JSON.stringify(await loadsOf('stories'))}`);
+      // Fetched once (a face with shared files is fetched by a preload link while they come, then run from it).
+      const loads = await loadsOf('stories');
+      if (loads.length !== 1) throw new Error(`stories loads: ${JSON.stringify(loads)}`);
+    },
+  },
+  {
+    name: "with Save-Data on a first-time visitor's introduction shows its still pictures, fetching no animation player",
+    async run({ page, baseUrl }) {
+      await page.addInitScript(saveDataOn);
+      const asked = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto(baseUrl);
+      await page.getByTestId('introduction').waitFor();
+      await page.waitForTimeout(2500);
+      const player = asked.filter((file) => /dotlottie|\.wasm$/.test(file));
+      if (player.length) throw new Error(`fetched with Save-Data on: ${player.join(', ')}`);
+      await page.getByTestId('intro-slide-0').locator('img').first().waitFor({ state: 'attached' });
     },
   },
   {
@@ -238,7 +302,7 @@ export default [
     },
   })),
   {
-    name: 'a deep link to /cart loads the entry and the commerce face only before the cart draws',
+    name: "a deep link to /cart loads the entry, the commerce face's shared files and its own file only before the cart draws",
     async run({ page, baseUrl }) {
       await markDrawn(page, 'cart-screen');
       await openAs(page, baseUrl, 'user-ayu', 'cart');
@@ -246,10 +310,19 @@ export default [
       await page.waitForFunction(() => window.__drawnAt !== undefined);
       const entry = await entryFiles(page);
       const before = await scriptsBeforeDrawn(page);
-      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce' && !LOCAL_CLOUD_FILE.test(file));
+      // What the commerce face and the local cloud's code (fetched at start-up) need.
+      const table = await sharedTable(page);
+      const base = (file) => file.slice(file.lastIndexOf('/') + 1);
+      const needed = new Set(
+        before.filter((file) => faceOf(file) === 'commerce' || LOCAL_CLOUD_FILE.test(file)).flatMap((file) => table[base(file)] ?? []),
+      );
+      const others = before.filter((file) => !entry.includes(file) && faceOf(file) !== 'commerce' && !LOCAL_CLOUD_FILE.test(file) && !needed.has(base(file)));
       if (others.length || !before.some((file) => faceOf(file) === 'commerce')) {
         throw new Error(`before the cart drew: ${before.join(', ')} (entry ${entry.join(', ')})`);
       }
+      const commerce = before.find((file) => faceOf(file) === 'commerce');
+      const missing = (table[base(commerce)] ?? []).filter((name) => !before.some((file) => base(file) === name));
+      if (missing.length) throw new Error(`the commerce face drew without its shared files ${missing.join(', ')}`);
     },
   },
   {
@@ -278,6 +351,57 @@ export default [
       await page.getByTestId('tab-Profile').click();
       await screenDrawn(page);
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "a shared file that fails to load fails its face's load with the retry message; the retry asks for it again and draws",
+    async run({ page, baseUrl }) {
+      // Save-Data on: nothing fetched ahead, so the tab's own load is the first to ask for its files.
+      await page.addInitScript(saveDataOn);
+      await passIntroduction(page);
+      await page.goto(baseUrl);
+      await homeShown(page);
+      const table = await sharedTable(page);
+      const catalogue = Object.keys(table).find((name) => name.startsWith('catalogue-'));
+      const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      const notYet = (table[catalogue] ?? []).filter((name) => !fetched.some((file) => file.endsWith(`/${name}`)));
+      if (!notYet.length) throw new Error(`the catalogue face needs no shared file not fetched yet: ${JSON.stringify(table)}`);
+      const failing = new RegExp(`/(${notYet.join('|')})$`);
+      await page.route(failing, (route) => route.abort('internetdisconnected'));
+      await page.getByTestId('tab-Edumira').click();
+      const failed = page.getByTestId('feature-load-failed');
+      await failed.getByText(LOAD_FAILED, { exact: true }).waitFor();
+      await page.unroute(failing);
+      const loaded = page.waitForResponse((response) => failing.test(new URL(response.url()).pathname) && response.ok());
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await loaded;
+      await screenDrawn(page);
+      await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "a member's home fetches each font file once, the icon font cut to the app's glyphs, every face with its font-display",
+    async run({ page, baseUrl }) {
+      await openAs(page, baseUrl, 'user-ayu');
+      await homeShown(page);
+      const fonts = [];
+      page.on('request', (request) => request.resourceType() === 'font' && fonts.push(new URL(request.url()).pathname));
+      await page.reload();
+      await homeShown(page);
+      await page.waitForTimeout(1500);
+      const twice = fonts.filter((file, n) => fonts.indexOf(file) !== n);
+      if (twice.length || !fonts.length) throw new Error(`font files fetched: ${fonts.join(', ')}`);
+      if (!fonts.some((file) => /\/usedGlyphs\.[0-9a-f]+\.ttf$/.test(file)) || fonts.some((file) => /MaterialCommunityIcons/.test(file))) {
+        throw new Error(`the icon font: ${fonts.join(', ')}`);
+      }
+      const faces = await page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule)
+          .map((rule) => ({ family: rule.style.getPropertyValue('font-family'), display: rule.style.getPropertyValue('font-display') })),
+      );
+      const without = faces.filter((face) => !['swap', 'block'].includes(face.display));
+      if (faces.length < 5 || without.length) throw new Error(`font faces: ${JSON.stringify(faces)}`);
     },
   },
 ];

@@ -5,11 +5,11 @@
  * the first screen does not wait for the others. While the file loads the screen shows the kit's
  * placeholder; when it cannot be loaded (offline, server gone) a message with a retry button.
  *
- * A face may also say how its file is fetched without running it (`() => __prefetchImport('./x')`, a
- * literal path as in its `import()`): the background preload then only fetches the face's file into the
- * browser's cache (see fetchOnly), and its modules are registered and run when one of its screens is first
- * drawn, so a face nobody opens costs its file's download but no memory for its code. A face registered
- * ahead (`registerAhead`) has its modules registered by the preload too, still not run.
+ * A main tab's face (`registerAhead`, one press away from the home) may also say how its file is fetched
+ * and registered without running it (`() => __prefetchImport('./x')`, a literal path as in its `import()`):
+ * once the first screen has settled the background preload does that, where the visitor's connection
+ * allows it (see fetchAhead), and the face's modules run when one of its screens is first drawn. Every
+ * other face is fetched on its first navigation only.
  */
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { Button } from '../../ui-kit/components/Button';
 import { ShimmerPlaceholder } from '../../ui-kit/components/ShimmerPlaceholder';
 import { Text } from '../../ui-kit/components/Text';
 import { color, spacing } from '../../ui-kit/theme/token';
+import { currentFetchAhead, type FetchAhead } from './fetchAhead';
 
 /** The face as the route tables read it: every component export, same props. */
 export type LazyFace<M> = {
@@ -32,72 +33,36 @@ interface Loader<M> {
   /** Loads the face; one request at a time, and a failed one may be asked for again. */
   load(): Promise<M>;
   /**
-   * Fetches the face's file ahead of its first screen, running its code only where the face cannot be
-   * fetched without running it. Never throws: a fetch that fails leaves the screen's own load to ask again.
+   * Fetches the face's file ahead of its first screen, registering its modules without running them (or
+   * loading it, where the face cannot be fetched without running it). Never throws: a fetch that fails
+   * leaves the screen's own load to ask again.
    */
   prefetch(): Promise<void>;
 }
 
-/** Every lazily loaded face's loader, for fetching them ahead of their first screen. */
-const loaders = new Set<Loader<unknown>>();
+/** The loaders of the faces fetched ahead of their first screen (the main tabs'). */
+const aheadLoaders = new Set<Loader<unknown>>();
 
 /**
- * Fetches every lazily loaded face's file now, so its first screen does not wait for the network. A
- * face that fails to fetch is left alone: its screen asks again when it is drawn.
+ * Fetches the main tabs' faces now, so the first press on a tab draws at once instead of waiting for its
+ * file; nothing when the visitor saves data or is on a slow connection. A face that fails to fetch is
+ * left alone: its screen asks again when it is drawn.
  */
-export async function preloadLazyFeatures(): Promise<void> {
-  await Promise.all([...loaders].map((loader) => loader.prefetch()));
+export async function preloadLazyFeatures(policy: FetchAhead = currentFetchAhead()): Promise<void> {
+  if (policy === 'nothing') return;
+  await Promise.all([...aheadLoaders].map((loader) => loader.prefetch()));
 }
 
-/** The bundler's loader of a lazily loaded file, a global the web build's runtime sets. */
-const BUNDLE_LOADER = '__loadBundleAsync';
-
-/** Whether the browser fetches a `<link rel="prefetch">` (some do not: their preload registers the code). */
-function canPrefetch(): boolean {
-  const { relList } = document.createElement('link');
-  return Boolean(relList && typeof relList.supports === 'function' && relList.supports('prefetch'));
-}
-
-/**
- * Runs `prefetchFace` with the bundler's file loader swapped for one that only asks the browser to fetch
- * the file into its cache (`<link rel="prefetch">`), so the preload neither parses nor registers the
- * face's code: a face nobody opens costs its download but no memory. The face's `import()` later loads
- * the same file from the cache. Where there is no page, no loader (native, Jest) or no prefetch link in
- * the browser it runs as it is.
- */
-export function fetchOnly(prefetchFace: () => void): void {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const loader = scope[BUNDLE_LOADER];
-  if (typeof document === 'undefined' || typeof loader !== 'function' || !canPrefetch()) {
-    prefetchFace();
-    return;
-  }
-  scope[BUNDLE_LOADER] = (path: unknown) => {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = String(path);
-    document.head.appendChild(link);
-    return Promise.resolve();
-  };
-  try {
-    prefetchFace();
-  } finally {
-    scope[BUNDLE_LOADER] = loader;
-  }
-}
-
-/** How the background preload takes a face: only into the browser's cache, or registered as well. */
+/** How the background preload takes a face. */
 export interface LazyFeatureOptions {
   /**
-   * The preload registers the face's modules (without running them), so its first screen does not wait
-   * for the file to be parsed: for the faces one press away from the home (its tabs). The others are
-   * only fetched into the cache, costing no memory until they are opened.
+   * A main tab's face, one press away from the home: the preload fetches it and registers its modules
+   * (without running them), so its first screen waits neither for the file nor for its parsing.
    */
   registerAhead?: boolean;
 }
 
-function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void, options: LazyFeatureOptions = {}): Loader<M> {
+function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void): Loader<M> {
   let face: M | undefined;
   let pending: Promise<M> | undefined;
   const load = () => {
@@ -120,8 +85,7 @@ function loaderOf<M>(importFace: () => Promise<M>, prefetchFace?: () => void, op
       if (face || pending) return Promise.resolve();
       if (!prefetchFace) return load().then(() => undefined, () => undefined);
       try {
-        if (options.registerAhead) prefetchFace();
-        else fetchOnly(prefetchFace);
+        prefetchFace();
       } catch {
         // Left to the screen's own load.
       }
@@ -188,8 +152,8 @@ export function lazyFeature<M extends object>(
   prefetchFace?: () => void,
   options?: LazyFeatureOptions,
 ): LazyFace<M> {
-  const loader = loaderOf(importFace, prefetchFace, options);
-  loaders.add(loader);
+  const loader = loaderOf(importFace, prefetchFace);
+  if (options?.registerAhead) aheadLoaders.add(loader);
   const components = new Map<string, ComponentType<object>>();
   // Jest has no separate files to fetch: the face is read at once, so screens draw on the first pass.
   if (process.env.NODE_ENV === 'test') void loader.load().catch(() => undefined);

@@ -2,6 +2,7 @@ import React, { Suspense, lazy, useEffect, useState, type ComponentType } from '
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
+import { currentFetchAhead } from '../navigation/fetchAhead';
 
 export type VectorAnimationProps = {
   source: object;
@@ -36,11 +37,13 @@ export const PLAYER_AFTER_MS = 300;
 /**
  * True once the page has drawn, some time has passed and the page has a moment to spare: the player's
  * code is fetched only then, so a screen that opens with an animation (the introduction) shows its text
- * and fallback first, and the first load holds no byte of the player.
+ * and fallback first, and the first load holds no byte of the player. Never while the visitor saves data
+ * or is on a slow connection: the animation is decoration, and its player weighs about 2 MB.
  */
 function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (currentFetchAhead() === 'nothing') return undefined;
     const host = globalThis as IdleHost;
     let idle: number | undefined;
     const timer = setTimeout(() => {

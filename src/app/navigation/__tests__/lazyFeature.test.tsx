@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FEATURE_LOAD_FAILED_TEXT, fetchOnly, lazyFeature, preloadLazyFeatures } from '../lazyFeature';
+import { FEATURE_LOAD_FAILED_TEXT, lazyFeature, preloadLazyFeatures } from '../lazyFeature';
 import { PRELOAD_AFTER_MS, usePreloadLazyFeatures } from '../usePreloadLazyFeatures';
 
 function Greeting({ name }: { name: string }) {
@@ -83,8 +83,8 @@ describe('lazyFeature', () => {
 
   test('a preload that fails is swallowed, and the screen asks again once drawn', async () => {
     const { state, load } = flakyImport();
-    const lazy = lazyFeature(load);
-    await expect(preloadLazyFeatures()).resolves.toBeUndefined();
+    const lazy = lazyFeature(load, undefined, { registerAhead: true });
+    await expect(preloadLazyFeatures('main-tabs')).resolves.toBeUndefined();
     const asked = state.calls;
     state.online = true;
     render(<lazy.Greeting name="Citra" />);
@@ -137,13 +137,13 @@ function lazyFeatureOfBuild(...args: Parameters<typeof lazyFeature<typeof face>>
 }
 
 describe('lazyFeature: preloading fetches without running', () => {
-  test('the preload fetches the file and runs nothing; the first drawing runs it from the fetched file', async () => {
+  test("the preload fetches a main tab's file and runs nothing; the first drawing runs it from the fetched file", async () => {
     const { state, importFace, prefetchFace } = faceFile();
-    const lazy = lazyFeatureOfBuild(importFace, prefetchFace);
+    const lazy = lazyFeatureOfBuild(importFace, prefetchFace, { registerAhead: true });
     await settle();
     expect(state).toMatchObject({ fetches: 0, runs: 0 });
 
-    await preloadLazyFeatures();
+    await preloadLazyFeatures('main-tabs');
     await settle();
     expect(state).toMatchObject({ fetches: 1, runs: 0 });
 
@@ -152,8 +152,28 @@ describe('lazyFeature: preloading fetches without running', () => {
     expect(screen.getByTestId('greeting').props.children).toBe('Hello Dewi');
     expect(state).toMatchObject({ fetches: 1, runs: 1 });
 
-    await preloadLazyFeatures();
+    await preloadLazyFeatures('main-tabs');
     expect(state).toMatchObject({ fetches: 1, runs: 1 });
+  });
+
+  test("nothing is fetched ahead when the connection says so, nor any face but a main tab's; each comes on its first drawing", async () => {
+    const tab = faceFile();
+    const other = faceFile();
+    lazyFeatureOfBuild(tab.importFace, tab.prefetchFace, { registerAhead: true });
+    const lazyOther = lazyFeatureOfBuild(other.importFace, other.prefetchFace);
+    await preloadLazyFeatures('nothing');
+    await settle();
+    expect([tab.state.fetches, other.state.fetches]).toEqual([0, 0]);
+
+    await preloadLazyFeatures('main-tabs');
+    await settle();
+    expect([tab.state.fetches, other.state.fetches]).toEqual([1, 0]);
+
+    render(<lazyOther.Greeting name="Fajar" />);
+    expect(screen.getByTestId('feature-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello Fajar');
+    expect(other.state).toMatchObject({ fetches: 1, runs: 1 });
   });
 
   test.each([
@@ -167,8 +187,8 @@ describe('lazyFeature: preloading fetches without running', () => {
   ])('a preload that %s leaves the screen its own load, its retry message and its retry', async (_case, prefetchOf) => {
     const file = faceFile();
     file.state.online = false;
-    const lazy = lazyFeatureOfBuild(file.importFace, prefetchOf(file));
-    await expect(preloadLazyFeatures()).resolves.toBeUndefined();
+    const lazy = lazyFeatureOfBuild(file.importFace, prefetchOf(file), { registerAhead: true });
+    await expect(preloadLazyFeatures('main-tabs')).resolves.toBeUndefined();
     await settle();
 
     render(<lazy.Greeting name="Eka" />);
@@ -180,70 +200,6 @@ describe('lazyFeature: preloading fetches without running', () => {
     await settle();
     expect(screen.getByTestId('greeting').props.children).toBe('Hello Eka');
     expect(file.state.runs).toBe(1);
-  });
-});
-
-describe('fetchOnly: the preload asks the browser for the file without running it as a script', () => {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const FILE = '/_expo/static/js/web/catalogue-0123abcd.js';
-  let loader: jest.Mock;
-  let appended: Array<Record<string, string>>;
-
-  beforeEach(() => {
-    loader = jest.fn(() => Promise.resolve());
-    appended = [];
-    scope.__loadBundleAsync = loader;
-  });
-  afterEach(() => {
-    delete scope.__loadBundleAsync;
-    delete scope.document;
-  });
-
-  function withPage(prefetches = true) {
-    scope.document = {
-      createElement: (tag: string) => ({ tag, relList: { supports: (rel: string) => prefetches && rel === 'prefetch' } }),
-      head: { appendChild: (node: Record<string, string>) => appended.push(node) },
-    };
-  }
-  /** The bundler's prefetch: it hands the file's path to whatever loader the global names at the time. */
-  const bundlerPrefetch = () => void (scope.__loadBundleAsync as (path: string) => Promise<void>)(FILE);
-
-  test('on a page the file becomes a prefetch link and the script loader is left untouched for later loads', () => {
-    withPage();
-    fetchOnly(bundlerPrefetch);
-    expect(appended).toEqual([expect.objectContaining({ tag: 'link', rel: 'prefetch', as: 'script', href: FILE })]);
-    expect(loader).not.toHaveBeenCalled();
-    expect(scope.__loadBundleAsync).toBe(loader);
-  });
-
-  test('a prefetch that throws still gives the script loader back', () => {
-    withPage();
-    expect(() =>
-      fetchOnly(() => {
-        throw new Error('no bundler');
-      }),
-    ).toThrow('no bundler');
-    expect(scope.__loadBundleAsync).toBe(loader);
-  });
-
-  test("a face registered ahead (a main tab's) hands its file to the script loader, the others become prefetch links", async () => {
-    withPage();
-    lazyFeatureOfBuild(() => Promise.resolve(face), bundlerPrefetch, { registerAhead: true });
-    lazyFeatureOfBuild(() => Promise.resolve(face), () => void (scope.__loadBundleAsync as (path: string) => Promise<void>)('/other.js'));
-    await preloadLazyFeatures();
-    expect(loader).toHaveBeenCalledWith(FILE);
-    expect(loader).not.toHaveBeenCalledWith('/other.js');
-    expect(appended).toEqual([expect.objectContaining({ tag: 'link', rel: 'prefetch', href: '/other.js' })]);
-  });
-
-  test.each([
-    ['without a page', () => undefined],
-    ['in a browser without prefetch links', () => withPage(false)],
-  ])('%s the prefetch runs as it is', (_case, setUp) => {
-    setUp();
-    fetchOnly(bundlerPrefetch);
-    expect(loader).toHaveBeenCalledWith(FILE);
-    expect(appended).toEqual([]);
   });
 });
 

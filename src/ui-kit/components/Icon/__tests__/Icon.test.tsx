@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
@@ -59,5 +60,15 @@ describe('the glyphs the app names (usedGlyphs.json)', () => {
     walk(src);
     const missing = [...named].filter((name) => !(name in usedGlyphs)).sort();
     expect(missing).toEqual([]);
+  });
+
+  it('are all in the cut icon font the build makes, which holds little else', () => {
+    const root = path.join(__dirname, '../../../../..');
+    const list = (file: string): number[] =>
+      JSON.parse(execFileSync(process.execPath, [path.join(root, 'scripts/icon-font.mjs'), '--list', file], { encoding: 'utf8' }));
+    const inFont = new Set(list(path.join(__dirname, '../usedGlyphs.ttf')));
+    const lost = Object.entries(usedGlyphs).filter(([, code]) => !inFont.has(code));
+    expect(lost).toEqual([]);
+    expect(inFont.size).toBeLessThan(Object.keys(usedGlyphs).length + 16);
   });
 });
