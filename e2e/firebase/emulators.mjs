@@ -419,3 +419,23 @@ export async function readDocument(docPath) {
   if (!response.ok) throw new Error(`reading ${docPath} from the Firestore emulator failed (${response.status})`);
   return plainFields((await response.json()).fields ?? {});
 }
+
+/** Every document of a collection ("skinstory") as plain fields, read past the security rules. */
+export async function listCollection(collectionPath) {
+  return runQuery({ from: [{ collectionId: collectionPath.split('/').at(-1) }] }, collectionPath.split('/').slice(0, -1).join('/'));
+}
+
+/** Every document of every collection with this id, at any depth ("reply"). */
+export async function listCollectionGroup(collectionId) {
+  return runQuery({ from: [{ collectionId, allDescendants: true }] }, '');
+}
+
+async function runQuery(structuredQuery, parent) {
+  const response = await fetch(`${documentsApi()}${parent ? `/${parent}` : ''}:runQuery`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ structuredQuery }),
+  });
+  if (!response.ok) throw new Error(`a query of the Firestore emulator failed (${response.status}): ${await response.text()}`);
+  return (await response.json()).filter((row) => row.document).map((row) => plainFields(row.document.fields ?? {}));
+}

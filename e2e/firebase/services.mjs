@@ -232,6 +232,7 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
   // ---- functions
 
   const asked = [];
+  const answered = [];
   handlers.functions = async (request, response, body) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const [project, , ...rest] = url.pathname.split('/').filter(Boolean);
@@ -244,6 +245,7 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
     await Promise.all(tokens.map((t) => admitToken(t)));
     try {
       const result = await onDocuments(() => cloud.functions.handleLocalFunction(local));
+      answered.push(`${route} ${result.status ?? 200}${(result.status ?? 200) >= 400 ? ` ${JSON.stringify(result.body)}` : ''}`);
       send(request, response, result);
     } finally {
       forgetTokens(tokens);
@@ -298,6 +300,8 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
   };
   const keep = (name, bytes, contentType) => {
     files.set(name, { bytes, contentType: contentType || 'application/octet-stream', token: randomUUID(), generation: Date.now(), at: new Date().toISOString() });
+    // The back end's functions check an attachment against the stored files, as the real one does.
+    world.files[name] = { path: name, sourceUri: '', contentType: contentType || null, size: bytes.length, uploadedAt: Date.now() };
   };
   handlers.storage = async (request, response, body) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -349,6 +353,7 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
     if (!files.has(name)) return send(request, response, { status: 404, body: { error: { code: 404, message: `No object ${name}` } } });
     if (request.method === 'DELETE') {
       files.delete(name);
+      delete world.files[name];
       return send(request, response, { status: 204 });
     }
     if (url.searchParams.get('alt') === 'media') {
@@ -409,14 +414,26 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
     searchUrl: `http://${address('search')}`,
     /** The function paths asked so far, newest last. */
     asked,
+    /** What the functions answered ("/path status", with the body of a refusal), newest last. */
+    answered,
     /** The files the Storage stand-in keeps, by path. */
     files,
     sampleData: cloud.sampleData,
     Timestamp: cloud.port.Timestamp,
     /** The sample documents, the feeds seeded anew for them. */
     sampleDocuments: () => exclusive(async () => sampleDocuments()),
+    /**
+     * The page's origin: the back end's payment page is the app's own stand-in page there (same
+     * origin, so the web view can read its address), as in the local build.
+     */
+    setPageOrigin(origin) {
+      Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true, writable: true });
+    },
     /** Forgets the stored files. */
-    clearFiles: () => files.clear(),
+    clearFiles: () => {
+      files.clear();
+      world.files = {};
+    },
     async down(name) {
       await services[name].close();
     },

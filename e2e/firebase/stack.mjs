@@ -91,6 +91,7 @@ export async function startFirebaseStack({ distDir, reuse = false, log = () => {
     log(reused ? `reused the export in ${path.relative(root, distDir)}/` : `exported ${path.relative(root, distDir)}/ in ${results[1].value.toFixed(0)} s`);
     await seedEmulators(emulators, services);
     const app = await serveDist(distDir);
+    services.setPageOrigin(app.baseUrl);
     stops.push(
       () =>
         new Promise((resolve) => {
