@@ -57,7 +57,12 @@ try {
   started.push(() => stack.stop());
   const unset = await serveDist(builds.unset);
   started.push(() => unset.server.close());
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  // A fake camera for the selfie steps (the firebase build uses the browser's own).
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   started.push(() => browser.close());
   for (const t of tests) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Jakarta' });
