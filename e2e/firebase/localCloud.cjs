@@ -46,6 +46,9 @@ function loadLocalCloud() {
     feedsRest: src('feedsRest.ts'),
     feedsSeed: src('feedsSeed.ts'),
     search: src('search.ts'),
+    triggers: src('triggers.ts'),
+    startLocalFeeds: src('feedsSetup.ts').startLocalFeeds,
+    installTriggers: src('triggersSetup.ts').installLocalTriggers,
     port: require(path.join(root, 'src', 'platform', 'documents', 'port.ts')),
   };
 }

@@ -171,14 +171,37 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
     queue = run.catch(() => undefined);
     return run;
   };
-  /** Runs calls one at a time, each on the documents as the emulator holds them, its changes committed after it. */
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  // The back end's document triggers (a journey's periods and post, username maps, story mirrors) hear
+  // the app's writes: the documents as last seen here, so that a change found at the next look is one
+  // the app made directly; the stand-ins' own writes are seen as they are committed.
+  // Started once here, as the page starts them: a trigger's later call must not seed the feeds anew.
+  cloud.startLocalFeeds();
+  cloud.installTriggers();
+  let known = new Map();
+  const remember = () => {
+    known = new Map(Object.keys(world.documents.dump()).map((p) => [p, { text: canonical(world.documents.read(p).data), data: world.documents.read(p).data }]));
+  };
+
+  /**
+   * Runs calls one at a time, each on the documents as the emulator holds them (the triggers of what
+   * the app wrote since the last look run first), its changes committed after it.
+   */
   const onDocuments = (work) =>
     exclusive(async () => {
       world.documents.load(await rest.all());
-      const before = new Map(Object.keys(world.documents.dump()).map((p) => [p, canonical(world.documents.read(p).data)]));
+      const now0 = world.documents.dump();
+      const before = new Map(Object.keys(now0).map((p) => [p, canonical(world.documents.read(p).data)]));
+      const appWrites = [...new Set([...Object.keys(now0), ...known.keys()])].filter((p) => known.get(p)?.text !== before.get(p));
       let result;
       try {
+        for (const p of appWrites) if (cloud.triggers.hasLocalTrigger(p)) cloud.triggers.documentWritten(p, known.get(p)?.data);
+        await settle();
         result = await work();
+        await settle();
       } finally {
         const put = {};
         const now = world.documents.dump();
@@ -188,9 +211,20 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
         }
         const removed = [...before.keys()].filter((p) => !(p in now));
         await rest.commit(put, removed);
+        remember();
       }
       return result;
     });
+
+  /** Looks for the app's writes every half second while running, so that their triggers run soon after. */
+  let watching = null;
+  let held = false;
+  const watch = () => {
+    watching = setTimeout(async () => {
+      if (!held) await onDocuments(async () => undefined).catch(() => undefined);
+      if (watching) watch();
+    }, 500);
+  };
 
   // ---- id tokens, checked against the Auth emulator
 
@@ -421,7 +455,26 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
     sampleData: cloud.sampleData,
     Timestamp: cloud.port.Timestamp,
     /** The sample documents, the feeds seeded anew for them. */
-    sampleDocuments: () => exclusive(async () => sampleDocuments()),
+    sampleDocuments: () =>
+      exclusive(async () => {
+        const documents = sampleDocuments();
+        remember();
+        return documents;
+      }),
+    /** Runs the work (emptying and seeding the emulators) with no look for the app's writes meanwhile. */
+    async holdingWrites(work) {
+      held = true;
+      try {
+        await exclusive(async () => undefined);
+        return await work();
+      } finally {
+        held = false;
+      }
+    },
+    /** Starts looking for the app's writes (for the back end's document triggers). */
+    watchWrites() {
+      if (!watching) watch();
+    },
     /**
      * The page's origin: the back end's payment page is the app's own stand-in page there (same
      * origin, so the web view can read its address), as in the local build.
@@ -441,6 +494,8 @@ export async function startServices({ projectId, authAddress, firestoreAddress, 
       if (!services[name].running) await services[name].listen();
     },
     async stop() {
+      clearTimeout(watching);
+      watching = null;
       await Promise.all(Object.values(services).map((s) => s.close()));
     },
   };

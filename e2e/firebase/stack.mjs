@@ -90,6 +90,7 @@ export async function startFirebaseStack({ distDir, reuse = false, log = () => {
     for (const note of emulators.notes) log(note);
     log(reused ? `reused the export in ${path.relative(root, distDir)}/` : `exported ${path.relative(root, distDir)}/ in ${results[1].value.toFixed(0)} s`);
     await seedEmulators(emulators, services);
+    if (emulators.running.firestore) services.watchWrites();
     const app = await serveDist(distDir);
     services.setPageOrigin(app.baseUrl);
     stops.push(
@@ -106,9 +107,11 @@ export async function startFirebaseStack({ distDir, reuse = false, log = () => {
       env: emulatorBuildEnv(emulators, services),
       /** Empties the emulators and the stored files, then seeds them anew. */
       async reseed() {
-        await emulators.clear();
-        services.clearFiles();
-        return seedEmulators(emulators, services);
+        return services.holdingWrites(async () => {
+          await emulators.clear();
+          services.clearFiles();
+          return seedEmulators(emulators, services);
+        });
       },
       stop,
     };

@@ -3,6 +3,33 @@
 // the Storage stand-in and the journey is read back from Firestore.
 import { chooseInTray } from '../../helpers.mjs';
 import { readDocument, sentCodes } from '../emulators.mjs';
+import { firestoreRest } from '../firestoreRest.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Moves a journey a day into the past in Firestore (its start and each period's window), so that its
+ * second period is open now: the emulators keep the real time, so the journey moves instead of the clock.
+ */
+async function journeyADayEarlier(emulator, services, path) {
+  const rest = firestoreRest(emulator.firestoreAddress, emulator.projectId, services.Timestamp);
+  const journey = (await rest.all())[path];
+  const earlier = (value) => (typeof value === 'number' ? value - DAY_MS : value instanceof services.Timestamp ? services.Timestamp.fromMillis(value.toMillis() - DAY_MS) : value);
+  journey.period = { ...journey.period, start: earlier(journey.period.start) };
+  for (const entry of Object.values(journey.weeklyUpdate)) {
+    entry.submissionDateRange = { start: earlier(entry.submissionDateRange.start), end: earlier(entry.submissionDateRange.end) };
+  }
+  await rest.commit({ [path]: journey });
+}
+
+async function takeSelfie(page, live, check) {
+  await page.getByTestId(live).waitFor({ timeout: 30000 });
+  // The browser's camera reports itself ready a moment after it is drawn.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('shutter-button').click();
+  await page.getByTestId(check).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
 import { closeLoadNotice, openLoginTray, requestCode, storedUser, typeCode, waitFor } from '../steps.mjs';
 
 async function signInBudi(page, baseUrl) {
@@ -27,8 +54,8 @@ async function pickProduct(page, stepIndex, hitIndex) {
 
 export default [
   {
-    name: 'Budi starts a private 7-day journey with a selfie: the photo in the Storage stand-in, the journey in Firestore',
-    async run({ page, context, baseUrl, services }) {
+    name: 'Budi starts a private 7-day journey with a selfie (the photo in the Storage stand-in, the journey and its periods in Firestore) and checks in on the next period',
+    async run({ page, context, baseUrl, services, emulator }) {
       await context.grantPermissions(['camera']);
       page.on('dialog', (dialog) => void dialog.accept());
       await signInBudi(page, baseUrl);
@@ -44,11 +71,7 @@ export default [
       await setup.locator('input[value="7 days"]').waitFor();
 
       await page.getByTestId('angle-front').click();
-      await page.getByTestId('selfie-camera-live').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
-      await page.getByTestId('shutter-button').click();
-      await page.getByTestId('selfie-camera-check').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
       await page.getByTestId('angle-front-selfie').waitFor();
 
       await page.getByTestId('setup-privacy').click();
@@ -83,8 +106,29 @@ export default [
       if (journey?.title !== 'Glow Again In A Week' || journey?.isPrivate !== true || journey?.period?.duration !== 7) {
         throw new Error(`the journey in Firestore: ${JSON.stringify(journey)}`);
       }
+      // The back end's trigger gave the journey its seven periods.
+      await waitFor('seven periods', async () => Object.keys((await readDocument(`skinjourneys/${userData}`))?.weeklyUpdate ?? {}).length === 7);
       const selfies = [...services.files.keys()].filter((name) => name.includes('user-budi'));
       if (!selfies.length) throw new Error(`no selfie in the Storage stand-in: ${[...services.files.keys()].join(', ')}`);
+
+      // A day later: the second period is open; its check-in with a selfie is kept in Firestore.
+      await journeyADayEarlier(emulator, services, `skinjourneys/${userData}`);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-Home').last().click();
+      await page.getByTestId('skin-journey-prompt-card').click();
+      await page.getByTestId('weekly-update-overview').waitFor({ timeout: 30000 });
+      const second = page.getByTestId('period-2');
+      await second.getByText('Update Progress').waitFor({ timeout: 30000 });
+      await second.click();
+      await page.getByTestId('fill-weekly-update').waitFor();
+      await page.getByTestId('weekly-selfie-tile').click();
+      await takeSelfie(page, 'weekly-selfie-camera', 'weekly-selfie-check');
+      await page.getByTestId('weekly-selfie-chosen').waitFor();
+      await page.getByTestId('condition-CLEAR').click();
+      await page.getByTestId('weekly-post').click();
+      await page.getByTestId('weekly-update-overview').waitFor({ timeout: 30000 });
+      const photoPath = await waitFor("day 2's photo in Firestore", async () => (await readDocument(`skinjourneys/${userData}`))?.weeklyUpdate?.['1']?.photoPath, 30000);
+      if (!services.files.has(photoPath)) throw new Error(`day 2's photo ${photoPath} is not in the Storage stand-in`);
     },
   },
 ];
