@@ -286,4 +286,29 @@ export default [
       await waitFor('the reply in Firestore', async () => (await listCollectionGroup('reply')).some((reply) => reply.content === 'Only before events'));
     },
   },
+  {
+    name: 'Ayu turns "Likes" off under Settings\' "Push Notification": Firestore keeps it with the map\'s other keys',
+    async run({ page, baseUrl }) {
+      await signInByGoogle(page, baseUrl, 'ayu.lestari@example.com');
+      const before = (await readDocument('user-settings/user-ayu'))?.notification;
+      if (!before || before.like === false) throw new Error(`the seeded settings: ${JSON.stringify(before)}`);
+      await byId(page, 'tab-Profile').last().click();
+      await byId(page, 'header-settings').last().click();
+      await byId(page, 'setting-overview').waitFor();
+      await byId(page, 'setting-notification').click();
+      await byId(page, 'push-notification-settings').waitFor();
+      await byId(page, 'notification-like').click();
+      await byId(page, 'notification-save').click();
+      await byId(page, 'setting-overview').waitFor();
+      const after = await waitFor('the saved map in Firestore', async () => {
+        const map = (await readDocument('user-settings/user-ayu'))?.notification;
+        return map?.like === false ? map : null;
+      });
+      const expected = { ...before, like: false };
+      const keys = Object.keys(expected).sort();
+      if (JSON.stringify(Object.keys(after).sort()) !== JSON.stringify(keys) || keys.some((k) => after[k] !== expected[k])) {
+        throw new Error(`the map in Firestore: ${JSON.stringify(after)}, wanted ${JSON.stringify(expected)}`);
+      }
+    },
+  },
 ];
