@@ -294,24 +294,11 @@ export async function startEmulators(given) {
  * service address on loopback.
  */
 export function emulatorBuildEnv(emulators, services) {
-  const projectId = emulators.projectId;
   return {
-    EXPO_PUBLIC_BACKEND: 'firebase',
-    EXPO_PUBLIC_FIREBASE_API_KEY: DEMO_KEYS.apiKey,
-    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${projectId}.firebaseapp.com`,
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
-    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: bucketOf(projectId),
-    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
-    EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
-    EXPO_PUBLIC_FUNCTIONS_BASE_URL: `https://asia-southeast2-${projectId}.cloudfunctions.net`,
-    EXPO_PUBLIC_ALGOLIA_APP_ID: DEMO_KEYS.algoliaAppId,
-    EXPO_PUBLIC_ALGOLIA_SEARCH_KEY: DEMO_KEYS.algoliaSearchKey,
+    ...DEMO_BUILD_ENV,
     EXPO_PUBLIC_ALGOLIA_REST_BASE_URL: services.searchUrl,
-    EXPO_PUBLIC_STREAM_API_KEY: DEMO_KEYS.streamApiKey,
-    EXPO_PUBLIC_STREAM_APP_ID: '100001',
     EXPO_PUBLIC_STREAM_REST_BASE_URL: services.feedsUrl,
     EXPO_PUBLIC_IMAGEKIT_URL: services.picturesUrl,
-    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: emulators.authAddress,
     EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR: emulators.firestoreAddress,
     EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR: services.address('storage'),
@@ -323,6 +310,28 @@ export function emulatorBuildEnv(emulators, services) {
 export const DEMO_KEYS = { apiKey: 'demo-api-key', algoliaAppId: 'DEMOAPP', algoliaSearchKey: 'demosearchkey', streamApiKey: 'demostreamkey' };
 
 export const bucketOf = (projectId) => `${projectId}.appspot.com`;
+
+/**
+ * The demo project's build variables with no address of this machine (the benchmark's firebase build):
+ * every value the settings check asks for, its services at addresses that answer nothing.
+ */
+export const DEMO_BUILD_ENV = {
+  EXPO_PUBLIC_BACKEND: 'firebase',
+  EXPO_PUBLIC_FIREBASE_API_KEY: DEMO_KEYS.apiKey,
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: bucketOf(PROJECT_ID),
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  EXPO_PUBLIC_FUNCTIONS_BASE_URL: `https://asia-southeast2-${PROJECT_ID}.cloudfunctions.net`,
+  EXPO_PUBLIC_ALGOLIA_APP_ID: DEMO_KEYS.algoliaAppId,
+  EXPO_PUBLIC_ALGOLIA_SEARCH_KEY: DEMO_KEYS.algoliaSearchKey,
+  EXPO_PUBLIC_STREAM_API_KEY: DEMO_KEYS.streamApiKey,
+  EXPO_PUBLIC_STREAM_APP_ID: '100001',
+  EXPO_PUBLIC_STREAM_REST_BASE_URL: 'https://feeds.velmira.local',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
+  EXPO_PUBLIC_IMAGEKIT_URL: 'https://ik.imagekit.io/velmira',
+};
 
 /** The stand-ins' settings for these emulators. */
 export function servicesOptions(emulators) {
