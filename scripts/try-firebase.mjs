@@ -21,7 +21,7 @@ console.log(`firebase build: ${stack.baseUrl}/`);
 console.log(`auth emulator: ${emulators.authAddress}`);
 console.log(`firestore emulator: ${emulators.firestoreAddress}`);
 for (const name of ['functions', 'feeds', 'search', 'storage', 'pictures']) console.log(`${name} stand-in: ${services.address(name)}`);
-log('signed in as the sample people: Budi by phone +6281234567890 (the code is at the auth emulator, /emulator/v1/projects/'
+log('sign in as the sample people: Budi by phone +6281234567890 (the code is at the auth emulator, /emulator/v1/projects/'
   + `${emulators.projectId}/verificationCodes), Ayu (ayu.lestari@example.com) and Citra (citra.dewi@example.com) by "Continue with Google". Ctrl-C stops.`);
 
 let stopping = false;

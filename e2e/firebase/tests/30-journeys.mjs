@@ -65,6 +65,15 @@ export default [
     },
   },
   {
+    name: 'Citra (an Apple account of the sample, a Google one on the emulator) signs in by Google straight to the main tabs with her profile',
+    async run({ page, baseUrl }) {
+      await signInByGoogle(page, baseUrl, 'citra.dewi@example.com');
+      await openOwnProfile(page);
+      await profile(page).getByTestId('profile-name').getByText('Citra Dewi', { exact: true }).waitFor();
+      if ((await storedUser(page))?.uid !== 'user-citra') throw new Error('the page does not hold the sample account user-citra');
+    },
+  },
+  {
     name: 'Ayu signs in by Google straight to the main tabs; the home draws the seeded journeys and stories, and Discover its latest journeys',
     async run({ page, baseUrl }) {
       await signInByGoogle(page, baseUrl, 'ayu.lestari@example.com');
