@@ -81,7 +81,11 @@ try {
       await stack.reseed();
       await t.run({ page, context, baseUrl: stack.baseUrl, unsetUrl: unset.baseUrl, emulator: stack.emulators, services: stack.services, stack, errors });
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
-      if (outside.size) throw new Error(`asked hosts beyond loopback: ${[...outside].join(', ')}`);
+      // A test may name a host it is known to make the page ask (said in one line, never silent).
+      const known = [...outside].filter((host) => t.outsideHosts?.includes(host));
+      if (known.length) console.log(`    firebase e2e: known request beyond loopback: ${known.join(', ')} (${t.outsideWhy})`);
+      const unknown = [...outside].filter((host) => !known.includes(host));
+      if (unknown.length) throw new Error(`asked hosts beyond loopback: ${unknown.join(', ')}`);
       passed += 1;
       console.log(`  ✓ ${t.name}`);
     } catch (e) {
