@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-firebase/', 'dist-firebase-unset/', '.bench/', 'web-build/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-firebase/', 'dist-firebase-unset/', 'dist-try-firebase/', 'dist-firebase.*/', 'dist-firebase-unset.*/', 'dist-try-firebase.*/', '.e2e-tmp/', '.bench/', 'web-build/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -20,8 +20,8 @@ export default tseslint.config(
     },
   },
   {
-    // CommonJS scripts of the build (Node reads them with require, and Jest tests them).
-    files: ['scripts/**/*.cjs'],
+    // CommonJS scripts of the build and the browser tests (Node reads them with require).
+    files: ['scripts/**/*.cjs', 'e2e/**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -24,7 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
-import { EMULATOR_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
+import { DEMO_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
@@ -54,7 +54,7 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 // project's settings then, its services at addresses that answer nothing (the screens show their errors).
 const demoSettings =
   backend === 'firebase' && !process.env.EXPO_PUBLIC_FIREBASE_API_KEY
-    ? Object.fromEntries(Object.entries(EMULATOR_BUILD_ENV).filter(([name]) => !name.endsWith('_EMULATOR')))
+    ? DEMO_BUILD_ENV
     : {};
 
 function exportThisApp() {

@@ -23,6 +23,7 @@ const env = {
   ALGOLIA_APP_ID: process.env.EXPO_PUBLIC_ALGOLIA_APP_ID,
   ALGOLIA_SEARCH_KEY: process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY,
   ALGOLIA_INDEX_PREFIX: process.env.EXPO_PUBLIC_ALGOLIA_INDEX_PREFIX,
+  ALGOLIA_REST_BASE_URL: process.env.EXPO_PUBLIC_ALGOLIA_REST_BASE_URL,
   STREAM_API_KEY: process.env.EXPO_PUBLIC_STREAM_API_KEY,
   STREAM_APP_ID: process.env.EXPO_PUBLIC_STREAM_APP_ID,
   STREAM_REST_BASE_URL: process.env.EXPO_PUBLIC_STREAM_REST_BASE_URL,
@@ -134,6 +135,8 @@ export const settings = {
     /** The search-only key; it is public by design. */
     searchKey: text(env.ALGOLIA_SEARCH_KEY, 'local-search-key'),
     indexPrefix: text(env.ALGOLIA_INDEX_PREFIX, 'dev_'),
+    /** The search REST interface's scheme and host, when not the service's own host for the app id. */
+    restBaseUrl: text(env.ALGOLIA_REST_BASE_URL, '') || null,
   },
   stream: {
     apiKey: text(env.STREAM_API_KEY, 'local-stream-key'),
@@ -170,6 +173,14 @@ function isHttpsAddress(value: string): boolean {
   return /^https:\/\/[^\s/?#]+(?:[/?#][^\s]*)?$/i.test(value);
 }
 
+/** A plain-http address of this machine (a stand-in of a service, as the emulator builds use). */
+const LOOPBACK_HTTP = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?(?:\/[^\s?#]*)?$/i;
+
+/** An https address, or a plain-http one of this machine. */
+function isServiceAddress(value: string): boolean {
+  return isHttpsAddress(value) || LOOPBACK_HTTP.test(value);
+}
+
 /**
  * Checks the build constants once at start and names every value that cannot work: a service address
  * that is not https, a payment pattern that is not a valid expression, or, on the real services, an
@@ -181,6 +192,7 @@ export function checkSettings(s: Settings = settings): string[] {
     functionsBaseUrl: s.functionsBaseUrl,
     'stream.restBaseUrl': s.stream.restBaseUrl,
     imageKitUrl: s.imageKitUrl,
+    ...(s.algolia.restBaseUrl ? { 'algolia.restBaseUrl': s.algolia.restBaseUrl } : {}),
     webSiteUrl: s.webSiteUrl,
     membershipSiteUrl: s.membershipSiteUrl,
   };
@@ -190,7 +202,9 @@ export function checkSettings(s: Settings = settings): string[] {
     // So are its web pages.
     if ((name === 'webSiteUrl' || name === 'membershipSiteUrl') && s.backend === 'local' && /^https?:\/\/[^/\s?#]+\/site$/.test(value)) continue;
     if (name === 'functionsBaseUrl' && s.firebaseEmulators.functions) continue;
-    if (!isHttpsAddress(value)) problems.push(`${name} is not an https address: ${value}`);
+    // The services' stand-ins on this machine answer plain http.
+    const loopbackAllowed = name === 'stream.restBaseUrl' || name === 'imageKitUrl' || name === 'algolia.restBaseUrl';
+    if (!(loopbackAllowed ? isServiceAddress(value) : isHttpsAddress(value))) problems.push(`${name} is not an https address: ${value}`);
   }
   try {
     new RegExp(s.paymentSuccessPattern);
@@ -218,10 +232,23 @@ export interface SettingProblem {
   readonly problem: 'missing' | 'malformed';
 }
 
-type Rule = { key: keyof SettingsEnv; required: boolean; form: RegExp };
+type Rule = { key: keyof SettingsEnv; required: boolean; form: RegExp | ((value: string) => boolean) };
 
 const HOST = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
 const EMULATOR = /^(?:\[[0-9a-f:]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?):\d{1,5}$/i;
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:\/[^\s?#]*)?$/i;
+/** An https address, or plain http on this machine (a service's stand-in). */
+const SERVICE_ADDRESS = (value: string) => HTTPS_ADDRESS.test(value) || LOOPBACK_HTTP.test(value);
+/** Scheme and host (and port) only: the client adds every path itself. */
+const SERVICE_HOST = (value: string) => SERVICE_ADDRESS(value) && !/^[a-z]+:\/\/[^/]+\/./i.test(value);
+const REGULAR_EXPRESSION = (value: string) => {
+  try {
+    new RegExp(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** What a "firebase" build needs, and the form of each value. */
 const FIREBASE_BUILD_RULES: readonly Rule[] = [
@@ -237,6 +264,19 @@ const FIREBASE_BUILD_RULES: readonly Rule[] = [
   { key: 'ALGOLIA_SEARCH_KEY', required: true, form: /^[A-Za-z0-9]+$/ },
   { key: 'STREAM_API_KEY', required: true, form: /^[A-Za-z0-9]+$/ },
   { key: 'STREAM_APP_ID', required: true, form: /^\d+$/ },
+  { key: 'STREAM_REST_BASE_URL', required: true, form: SERVICE_HOST },
+  { key: 'GOOGLE_WEB_CLIENT_ID', required: true, form: /^[0-9]+-[a-z0-9]+\.apps\.googleusercontent\.com$/i },
+  { key: 'IMAGEKIT_URL', required: true, form: SERVICE_ADDRESS },
+  { key: 'ALGOLIA_INDEX_PREFIX', required: false, form: /^[A-Za-z0-9_-]+$/ },
+  { key: 'ALGOLIA_REST_BASE_URL', required: false, form: SERVICE_HOST },
+  { key: 'WEB_SITE_URL', required: false, form: HTTPS_ADDRESS },
+  { key: 'MEMBERSHIP_SITE_URL', required: false, form: HTTPS_ADDRESS },
+  { key: 'ANDROID_PACKAGE', required: false, form: /^[a-z][a-z0-9_]*(?:\.[a-z][a-z0-9_]*)+$/i },
+  { key: 'IOS_APP_STORE_ID', required: false, form: /^\d+$/ },
+  { key: 'REQUEST_TIMEOUT_MS', required: false, form: /^[1-9]\d*$/ },
+  { key: 'PAYMENT_SUCCESS_PATTERN', required: false, form: REGULAR_EXPRESSION },
+  { key: 'SUPPORT_WHATSAPP_NUMBER', required: false, form: /^\+?\d{8,15}$/ },
+  { key: 'SUPPORT_EMAIL', required: false, form: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ },
   { key: 'FIREBASE_AUTH_EMULATOR', required: false, form: EMULATOR },
   { key: 'FIREBASE_FIRESTORE_EMULATOR', required: false, form: EMULATOR },
   { key: 'FIREBASE_STORAGE_EMULATOR', required: false, form: EMULATOR },
@@ -258,7 +298,7 @@ export function settingProblems(values: SettingsEnv = env): SettingProblem[] {
     if (value === '') {
       const needed = rule.required && !(rule.key === 'FUNCTIONS_BASE_URL' && values.FIREBASE_FUNCTIONS_EMULATOR?.trim());
       if (needed) problems.push({ name, problem: 'missing' });
-    } else if (!rule.form.test(value) || (rule.form === EMULATOR && !emulatorAddress(value))) {
+    } else if (!(typeof rule.form === 'function' ? rule.form(value) : rule.form.test(value)) || (rule.form === EMULATOR && !emulatorAddress(value))) {
       problems.push({ name, problem: 'malformed' });
     }
   }

@@ -1,26 +1,25 @@
-// Starts and stops the Firebase emulators of the firebase build's browser test on fixed loopback ports
-// (the build inlines them). The Auth emulator comes from the firebase-tools package and must start. The
-// Firestore emulator is the Cloud SDK's (`cloud_firestore_emulator`, Debian's google-cloud-cli-firestore-emulator,
-// or the command FIRESTORE_EMULATOR_COMMAND names), started beside it; without that command firebase-tools
-// is asked for it. The Storage emulator starts where firebase-tools can download its files (from a host some
-// machines cannot reach; it needs Java 21 or newer). What cannot start is said in one line.
+// Starts and stops the Firebase emulators of the firebase build's browser test and of `npm run
+// try:firebase` on loopback ports chosen free at start (the build is exported afterwards, pointed at
+// them), so that two runs can go at once. The Auth emulator comes from the firebase-tools package and
+// must start. The Firestore emulator is the Cloud SDK's (`cloud_firestore_emulator`, Debian's
+// google-cloud-cli-firestore-emulator, or the command FIRESTORE_EMULATOR_COMMAND names), started beside
+// it; without that command firebase-tools is asked for it. Storage has a stand-in (./services.mjs): its
+// emulator's rules runtime is a download from a host these machines cannot reach. What cannot start is
+// said in one line. The project is FIREBASE_PROJECT_ID, else demo-velmira.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const PROJECT_ID = 'demo-velmira';
+export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID?.trim() || 'demo-velmira';
 export const HOST = '127.0.0.1';
-export const PORTS = { auth: 19099, firestore: 18080, storage: 19199, functions: 15001, hub: 14400, logging: 14500, firestoreWebSocket: 19150 };
 const TEMURIN = '/usr/lib/jvm/temurin-25-jdk-amd64';
 /** Where Debian's google-cloud-cli-firestore-emulator package puts the Firestore emulator's command. */
 const CLOUD_SDK_FIRESTORE = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 const READY = 'All emulators ready';
-// What firebase-tools prints when it cannot download an emulator's files.
-const MISSING_DOWNLOAD = /Failed to make request to https:\/\/\S+\/(cloud-firestore-emulator|cloud-storage-rules-runtime)\S*\.jar/;
 
 /**
  * The Firestore emulator's command: FIRESTORE_EMULATOR_COMMAND when set (it must exist; "none" runs
@@ -51,34 +50,49 @@ export function findJavaHome() {
   return null;
 }
 
-function portTaken(port) {
-  return new Promise((resolve) => {
-    const socket = connect({ host: HOST, port }, () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
+/** As many loopback ports as asked that nothing listens on now (each held until all are known, so they differ). */
+export async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () => new Promise((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, HOST, () => resolve(server));
+    })),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+/** True when nothing listens on any of these loopback ports. */
+export async function portsFree(ports) {
+  const results = await Promise.all(
+    ports.map(
+      (port) =>
+        new Promise((resolve) => {
+          const server = createServer();
+          server.once('error', () => resolve(false));
+          server.listen(port, HOST, () => server.close(() => resolve(true)));
+        }),
+    ),
+  );
+  return results.every(Boolean);
 }
 
 /** Runs `firebase emulators:start --only <names>`; resolves once they are ready, rejects with the output when it ends first. */
-function startProcess(names, dir, javaHome) {
+function startProcess(names, dir, javaHome, ports) {
   const config = {
     emulators: {
-      auth: { host: HOST, port: PORTS.auth },
-      firestore: { host: HOST, port: PORTS.firestore, websocketPort: PORTS.firestoreWebSocket },
-      storage: { host: HOST, port: PORTS.storage },
-      hub: { host: HOST, port: PORTS.hub },
-      logging: { host: HOST, port: PORTS.logging },
+      auth: { host: HOST, port: ports.auth },
+      firestore: { host: HOST, port: ports.firestore, websocketPort: ports.firestoreWebSocket },
+      hub: { host: HOST, port: ports.hub },
+      logging: { host: HOST, port: ports.logging },
+      eventarc: { host: HOST, port: ports.eventarc },
+      tasks: { host: HOST, port: ports.tasks },
       ui: { enabled: false },
     },
-    storage: { rules: 'storage.rules' },
   };
   writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(config, null, 2));
-  writeFileSync(
-    path.join(dir, 'storage.rules'),
-    "rules_version = '2';\nservice firebase.storage { match /b/{bucket}/o { match /{path=**} { allow read, write: if true; } } }\n",
-  );
   const env = {
     ...process.env,
     // No message-of-the-day, update or usage requests to outside hosts, and a config store of its own.
@@ -138,10 +152,12 @@ async function stopProcess(child, signal = 'SIGINT') {
   clearTimeout(timer);
 }
 
-const firestoreUrl = `http://${HOST}:${PORTS.firestore}`;
+/** The running emulators' addresses (the REST helpers below use them). */
+let current = null;
+const firestoreUrl = () => `http://${HOST}:${current.ports.firestore}`;
 
 /** True once the Firestore emulator answers on its port. */
-async function firestoreAnswers() {
+async function firestoreAnswers(firestoreUrl) {
   try {
     const response = await fetch(`${firestoreUrl}/`, { signal: AbortSignal.timeout(2000) });
     return response.ok;
@@ -155,12 +171,13 @@ async function firestoreAnswers() {
  * javaHome when given, else the java on the PATH); resolves once it answers on its port, rejects with
  * its output when it ends first or does not answer within 60 s.
  */
-function startFirestore(command, javaHome) {
+function startFirestore(command, javaHome, port) {
+  const firestoreUrl = `http://${HOST}:${port}`;
   const env = {
     ...process.env,
     ...(javaHome ? { JAVA: path.join(javaHome, 'bin', 'java'), JAVA_HOME: javaHome, PATH: `${path.join(javaHome, 'bin')}${path.delimiter}${process.env.PATH}` } : {}),
   };
-  const child = spawn(command, ['start', `--host=${HOST}`, `--port=${PORTS.firestore}`], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, ['start', `--host=${HOST}`, `--port=${port}`], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   const take = (chunk) => {
     output += chunk;
@@ -179,7 +196,7 @@ function startFirestore(command, javaHome) {
     const end = Date.now() + 60000;
     const poll = async () => {
       if (done) return;
-      if (await firestoreAnswers()) {
+      if (await firestoreAnswers(firestoreUrl)) {
         done = true;
         resolve(child);
       } else if (Date.now() > end) {
@@ -192,14 +209,20 @@ function startFirestore(command, javaHome) {
   });
 }
 
+// What firebase-tools prints when it cannot download the Firestore emulator's files.
+const MISSING_DOWNLOAD = /Failed to make request to https:\/\/\S+\/(cloud-firestore-emulator)\S*\.jar/;
+
 /**
- * Starts the emulators. Resolves with where Auth listens, which of Firestore and Storage run, the
- * one-line notes of what could not start, `clear()` (every account and document) and `stop()`.
- * Rejects when the Auth emulator cannot start, or the Firestore emulator's command is there but fails.
+ * Starts the emulators on free loopback ports. Resolves with their addresses ("127.0.0.1:port"), which
+ * of them run, the one-line notes of what could not start, `clear()` (every account and document),
+ * `stopAuth()` and `stop()`. Rejects when the Auth emulator cannot start, or the Firestore emulator's
+ * command is there but fails.
  */
-export async function startEmulators() {
-  for (const [name, port] of Object.entries(PORTS)) {
-    if (await portTaken(port)) throw new Error(`port ${port} (${name} emulator) is in use on ${HOST}: stop what listens there`);
+export async function startEmulators(given) {
+  let ports = given;
+  if (!ports) {
+    const [auth, firestore, firestoreWebSocket, hub, logging] = await freePorts(5);
+    ports = { auth, firestore, firestoreWebSocket, hub, logging };
   }
   const firestoreCommand = findFirestoreCommand();
   const dir = mkdtempSync(path.join(tmpdir(), 'velmira-emulators-'));
@@ -211,32 +234,42 @@ export async function startEmulators() {
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    if (firestoreCommand) children.push({ child: await startFirestore(firestoreCommand, javaHome), signal: 'SIGTERM' });
     let started;
-    let names = ['auth'];
-    // firebase-tools' own Firestore emulator only where no Firestore command is at hand.
-    const wanted = firestoreCommand ? ['auth', 'storage'] : ['auth', 'firestore', 'storage'];
-    const lacking = firestoreCommand
-      ? 'the Storage emulator cannot start here'
-      : 'the Firestore and Storage emulators cannot start here (no Firestore emulator command: install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_COMMAND)';
-    if (javaHome) {
-      try {
-        started = await startProcess(wanted, dir, javaHome);
-        names = wanted;
-      } catch (error) {
-        const missing = MISSING_DOWNLOAD.exec(error.output ?? '');
-        if (!missing) throw error;
-        notes.push(`${lacking}: firebase-tools could not download ${missing[1]} (its files come from a host this machine cannot reach)`);
-      }
+    let firestoreRuns = Boolean(firestoreCommand);
+    if (firestoreCommand) {
+      // Both at once: each takes a few seconds to start.
+      const [firestoreChild, authProcess] = await Promise.allSettled([startFirestore(firestoreCommand, javaHome, ports.firestore), startProcess(['auth'], dir, javaHome, ports)]);
+      if (firestoreChild.status === 'fulfilled') children.push({ child: firestoreChild.value, signal: 'SIGTERM' });
+      if (authProcess.status === 'fulfilled') children.push({ child: authProcess.value.child, signal: 'SIGINT' });
+      if (firestoreChild.status === 'rejected') throw firestoreChild.reason;
+      if (authProcess.status === 'rejected') throw authProcess.reason;
     } else {
-      notes.push(`${lacking}: firebase-tools' emulators need Java 21 or newer (set JAVA_HOME)`);
+      // firebase-tools' own Firestore emulator only where no Firestore command is at hand.
+      const lacking = 'the Firestore emulator cannot start here (no Firestore emulator command: install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_COMMAND)';
+      if (javaHome) {
+        try {
+          started = await startProcess(['auth', 'firestore'], dir, javaHome, ports);
+          firestoreRuns = true;
+        } catch (error) {
+          const missing = MISSING_DOWNLOAD.exec(error.output ?? '');
+          if (!missing) throw error;
+          notes.push(`${lacking}: firebase-tools could not download ${missing[1]} (its files come from a host this machine cannot reach)`);
+        }
+      } else {
+        notes.push(`${lacking}: firebase-tools' emulators need Java 21 or newer (set JAVA_HOME)`);
+      }
+      if (!started) started = await startProcess(['auth'], dir, javaHome, ports);
+      children.push({ child: started.child, signal: 'SIGINT' });
     }
-    if (!started) started = await startProcess(['auth'], dir, javaHome);
-    children.push({ child: started.child, signal: 'SIGINT' });
-    const running = { auth: true, firestore: Boolean(firestoreCommand) || names.includes('firestore'), storage: names.includes('storage') };
+    const running = { auth: true, firestore: firestoreRuns };
+    current = { ports, running };
     let stopped = false;
     return {
-      authUrl: `http://${HOST}:${PORTS.auth}`,
+      projectId: PROJECT_ID,
+      ports,
+      authAddress: `${HOST}:${ports.auth}`,
+      firestoreAddress: `${HOST}:${ports.firestore}`,
+      authUrl: `http://${HOST}:${ports.auth}`,
       running,
       notes,
       /** Deletes every account and code of the Auth emulator and every document of the Firestore one. */
@@ -256,29 +289,68 @@ export async function startEmulators() {
   }
 }
 
-/** The build variables of the firebase build made for this test: a demo project on the emulators. */
-export const EMULATOR_BUILD_ENV = {
+/**
+ * The build variables of a firebase build on the emulators and stand-ins: a demo project, every
+ * service address on loopback.
+ */
+export function emulatorBuildEnv(emulators, services) {
+  return {
+    ...DEMO_BUILD_ENV,
+    EXPO_PUBLIC_ALGOLIA_REST_BASE_URL: services.searchUrl,
+    EXPO_PUBLIC_STREAM_REST_BASE_URL: services.feedsUrl,
+    EXPO_PUBLIC_IMAGEKIT_URL: services.picturesUrl,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: emulators.authAddress,
+    EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR: emulators.firestoreAddress,
+    EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR: services.address('storage'),
+    EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR: services.address('functions'),
+  };
+}
+
+/** The made-up keys of the demo project (the stand-ins check the page sends these). */
+export const DEMO_KEYS = { apiKey: 'demo-api-key', algoliaAppId: 'DEMOAPP', algoliaSearchKey: 'demosearchkey', streamApiKey: 'demostreamkey' };
+
+export const bucketOf = (projectId) => `${projectId}.appspot.com`;
+
+/**
+ * The demo project's build variables with no address of this machine (the benchmark's firebase build):
+ * every value the settings check asks for, its services at addresses that answer nothing.
+ */
+export const DEMO_BUILD_ENV = {
   EXPO_PUBLIC_BACKEND: 'firebase',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+  EXPO_PUBLIC_FIREBASE_API_KEY: DEMO_KEYS.apiKey,
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: `${PROJECT_ID}.appspot.com`,
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: bucketOf(PROJECT_ID),
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
   EXPO_PUBLIC_FUNCTIONS_BASE_URL: `https://asia-southeast2-${PROJECT_ID}.cloudfunctions.net`,
-  EXPO_PUBLIC_ALGOLIA_APP_ID: 'DEMOAPP',
-  EXPO_PUBLIC_ALGOLIA_SEARCH_KEY: 'demosearchkey',
-  EXPO_PUBLIC_STREAM_API_KEY: 'demostreamkey',
+  EXPO_PUBLIC_ALGOLIA_APP_ID: DEMO_KEYS.algoliaAppId,
+  EXPO_PUBLIC_ALGOLIA_SEARCH_KEY: DEMO_KEYS.algoliaSearchKey,
+  EXPO_PUBLIC_STREAM_API_KEY: DEMO_KEYS.streamApiKey,
   EXPO_PUBLIC_STREAM_APP_ID: '100001',
-  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: `${HOST}:${PORTS.auth}`,
-  EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR: `${HOST}:${PORTS.firestore}`,
-  EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR: `${HOST}:${PORTS.storage}`,
-  EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR: `${HOST}:${PORTS.functions}`,
+  EXPO_PUBLIC_STREAM_REST_BASE_URL: 'https://feeds.velmira.local',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
+  EXPO_PUBLIC_IMAGEKIT_URL: 'https://ik.imagekit.io/velmira',
 };
+
+/** The stand-ins' settings for these emulators. */
+export function servicesOptions(emulators) {
+  return {
+    projectId: emulators.projectId,
+    authAddress: emulators.authAddress,
+    firestoreAddress: emulators.firestoreAddress,
+    apiKey: DEMO_KEYS.apiKey,
+    streamApiKey: DEMO_KEYS.streamApiKey,
+    algoliaAppId: DEMO_KEYS.algoliaAppId,
+    algoliaSearchKey: DEMO_KEYS.algoliaSearchKey,
+    bucket: bucketOf(emulators.projectId),
+  };
+}
 
 // ---- The Auth emulator's REST interface
 
-const emulatorApi = (suffix) => `http://${HOST}:${PORTS.auth}/emulator/v1/projects/${PROJECT_ID}${suffix}`;
+const authUrl = () => `http://${HOST}:${current.ports.auth}`;
+const emulatorApi = (suffix) => `${authUrl()}/emulator/v1/projects/${PROJECT_ID}${suffix}`;
 
 /** The SMS codes the emulator has "sent", newest last. */
 export async function sentCodes() {
@@ -288,7 +360,7 @@ export async function sentCodes() {
 
 /** Every account of the emulator's project. */
 export async function accounts() {
-  const response = await fetch(`http://${HOST}:${PORTS.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`, {
+  const response = await fetch(`${authUrl()}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:query`, {
     method: 'POST',
     headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
     body: '{}',
@@ -304,11 +376,11 @@ export async function clearAccounts() {
 
 // ---- The Firestore emulator's REST interface
 
-const documentsApi = `${firestoreUrl}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const documentsApi = () => `${firestoreUrl()}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 
 /** Deletes every document of the emulator's project. */
 export async function clearDocuments() {
-  const response = await fetch(`${firestoreUrl}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
+  const response = await fetch(`${firestoreUrl()}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`the Firestore emulator's documents were not deleted (${response.status})`);
 }
 
@@ -341,7 +413,7 @@ function restFields(data) {
 
 /** Writes (replaces) the document at this path with these plain fields, past the security rules. */
 export async function writeDocument(docPath, data) {
-  const response = await fetch(`${documentsApi}/${docPath}`, {
+  const response = await fetch(`${documentsApi()}/${docPath}`, {
     method: 'PATCH',
     headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
     body: JSON.stringify({ fields: restFields(data) }),
@@ -351,8 +423,28 @@ export async function writeDocument(docPath, data) {
 
 /** The document at this path ("users/abc") as plain fields, read past the security rules, or null. */
 export async function readDocument(docPath) {
-  const response = await fetch(`${documentsApi}/${docPath}`, { headers: { authorization: 'Bearer owner' } });
+  const response = await fetch(`${documentsApi()}/${docPath}`, { headers: { authorization: 'Bearer owner' } });
   if (response.status === 404) return null;
   if (!response.ok) throw new Error(`reading ${docPath} from the Firestore emulator failed (${response.status})`);
   return plainFields((await response.json()).fields ?? {});
+}
+
+/** Every document of a collection ("skinstory") as plain fields, read past the security rules. */
+export async function listCollection(collectionPath) {
+  return runQuery({ from: [{ collectionId: collectionPath.split('/').at(-1) }] }, collectionPath.split('/').slice(0, -1).join('/'));
+}
+
+/** Every document of every collection with this id, at any depth ("reply"). */
+export async function listCollectionGroup(collectionId) {
+  return runQuery({ from: [{ collectionId, allDescendants: true }] }, '');
+}
+
+async function runQuery(structuredQuery, parent) {
+  const response = await fetch(`${documentsApi()}${parent ? `/${parent}` : ''}:runQuery`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ structuredQuery }),
+  });
+  if (!response.ok) throw new Error(`a query of the Firestore emulator failed (${response.status}): ${await response.text()}`);
+  return (await response.json()).filter((row) => row.document).map((row) => plainFields(row.document.fields ?? {}));
 }

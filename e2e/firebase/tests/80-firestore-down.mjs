@@ -2,15 +2,15 @@
 // profile could not be loaded (with a retry) and never opens a sign-up step, since the SDK's answer
 // from its cache is not the server's word that she has no profile. Once Firestore answers again she is
 // on the main tabs, and her profile in Firestore is as it was.
-import { EMULATOR_BUILD_ENV, readDocument, sentCodes } from '../emulators.mjs';
+import { readDocument, sentCodes } from '../emulators.mjs';
 import { collectDialogs, completeSignUp, notTested, openLoginTray, requestCode, seedAppConfig, storedUser, typeCode, waitFor } from '../steps.mjs';
 
 const NUMBER = '081255550177';
 const SIGN_UP_STEPS = ['signup-name', 'signup-username', 'signup-birthday', 'choose-skin-profile'];
 
 /** Every request of the page to the Firestore emulator fails, as with the host unreachable; returns the undo. */
-async function cutFirestore(page) {
-  const pattern = `http://${EMULATOR_BUILD_ENV.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR}/**`;
+async function cutFirestore(page, emulator) {
+  const pattern = `http://${emulator.firestoreAddress}/**`;
   const refuse = (route) => route.abort('connectionrefused');
   await page.route(pattern, refuse);
   return () => page.unroute(pattern, refuse);
@@ -49,7 +49,7 @@ export default [
       const before = await readDocument(`users/${uid}`);
       if (!before?.name) throw new Error(`no profile after the sign-up: ${JSON.stringify(before)}`);
 
-      const restore = await cutFirestore(page);
+      const restore = await cutFirestore(page, emulator);
       await page.reload();
       // The SDK gives up on the server and answers from its (empty) cache: the profile is not known.
       await waitFor(

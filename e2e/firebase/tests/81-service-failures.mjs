@@ -2,7 +2,7 @@
 // search service does not answer is the Edumira search's error state, with no page error; a follow the
 // back end refuses says that the follow failed (the profile's own counts fail with a like message); a
 // profile write that Firestore never answers ends in the screen's error once its time limit passes.
-import { EMULATOR_BUILD_ENV, readDocument, writeDocument } from '../emulators.mjs';
+import { readDocument, writeDocument } from '../emulators.mjs';
 import { collectDialogs, notTested, passIntroduction, waitFor } from '../steps.mjs';
 import { signUpMember } from './80-firestore-down.mjs';
 
@@ -57,7 +57,7 @@ export default [
       await page.getByTestId('edit-profile-overview').last().getByRole('button', { name: 'Edit Bio' }).click();
       await page.getByTestId('edit-bio-input').last().fill('Kulit kombinasi, suka serum');
       // From here on the page's requests to Firestore are held unanswered, as on a line that went dead.
-      await page.route(`http://${EMULATOR_BUILD_ENV.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR}/**`, () => undefined);
+      await page.route(`http://${emulator.firestoreAddress}/**`, () => undefined);
       const pressed = Date.now();
       await page.getByTestId('edit-bio-save').last().click();
       const alert = await waitFor('the error alert', async () => dialogs.find((m) => m.startsWith('Error')), 60000);

@@ -5,6 +5,10 @@ import { collectDialogs, openLoginTray, requestCode, waitFor } from '../steps.mj
 export default [
   {
     name: 'with the Auth emulator down, asking for a code shows the screen\'s error and a reload still draws the home',
+    // Seen in one run of three: with the emulator unreachable the auth SDK's phone sign-in may load
+    // Google's reCAPTCHA script (the request is refused here like any other beyond loopback).
+    outsideHosts: ['www.google.com'],
+    outsideWhy: "the auth SDK's phone sign-in with the Auth emulator unreachable",
     async run({ page, baseUrl, emulator }) {
       const dialogs = collectDialogs(page);
       await openLoginTray(page, baseUrl);

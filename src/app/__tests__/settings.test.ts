@@ -16,6 +16,7 @@ describe('settings', () => {
     ['a plain-http web site of another host', { webSiteUrl: 'http://velmira.example.com' }, /webSiteUrl/],
     ['a firebase build on the local pages of plain http', { backend: 'firebase', webSiteUrl: 'http://127.0.0.1:8081/site' }, /webSiteUrl/],
     ['real services with local identifiers', { backend: 'firebase' }, /firebase\.apiKey still has its local default/],
+    ['a plain-http feed address of another machine', { stream: { ...settings.stream, restBaseUrl: 'http://feeds.example.com' } }, /stream\.restBaseUrl/],
   ])('names %s', (_case, change, problem) => {
     expect(checkSettings({ ...settings, ...change } as Settings)).toEqual(
       expect.arrayContaining([expect.stringMatching(problem)]),
@@ -37,6 +38,9 @@ const COMPLETE: SettingsEnv = {
   ALGOLIA_SEARCH_KEY: '0123456789abcdef',
   STREAM_API_KEY: 'abcd1234',
   STREAM_APP_ID: '1234567',
+  STREAM_REST_BASE_URL: 'https://singapore-api.stream-io-api.com',
+  GOOGLE_WEB_CLIENT_ID: '123456789012-abcdef0123456789.apps.googleusercontent.com',
+  IMAGEKIT_URL: 'https://ik.imagekit.io/velmira',
 };
 
 describe('settingProblems', () => {
@@ -58,6 +62,9 @@ describe('settingProblems', () => {
       'EXPO_PUBLIC_ALGOLIA_SEARCH_KEY',
       'EXPO_PUBLIC_STREAM_API_KEY',
       'EXPO_PUBLIC_STREAM_APP_ID',
+      'EXPO_PUBLIC_STREAM_REST_BASE_URL',
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+      'EXPO_PUBLIC_IMAGEKIT_URL',
     ]);
   });
 
@@ -79,8 +86,45 @@ describe('settingProblems', () => {
     ['a Functions emulator past the last port', { FIREBASE_FUNCTIONS_EMULATOR: 'localhost:70000' }, [{ name: 'EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR', problem: 'malformed' }]],
     ['the Functions emulator in place of a functions address', { FUNCTIONS_BASE_URL: undefined, FIREBASE_FUNCTIONS_EMULATOR: '[::1]:5001' }, []],
     ['an empty emulator address (not used)', { FIREBASE_AUTH_EMULATOR: ' ' }, []],
+    ['no feed REST address', { STREAM_REST_BASE_URL: undefined }, [{ name: 'EXPO_PUBLIC_STREAM_REST_BASE_URL', problem: 'missing' }]],
+    ['a feed REST address over plain http elsewhere', { STREAM_REST_BASE_URL: 'http://api.stream-io-api.com' }, [{ name: 'EXPO_PUBLIC_STREAM_REST_BASE_URL', problem: 'malformed' }]],
+    ['a feed REST address with a path (the client adds its own)', { STREAM_REST_BASE_URL: 'https://api.stream-io-api.com/api/v1.0' }, [{ name: 'EXPO_PUBLIC_STREAM_REST_BASE_URL', problem: 'malformed' }]],
+    ['feeds and pictures from stand-ins on this machine', { STREAM_REST_BASE_URL: 'http://127.0.0.1:41234', IMAGEKIT_URL: 'http://127.0.0.1:41235', ALGOLIA_REST_BASE_URL: 'http://localhost:41236' }, []],
+    ['a search REST address of another machine over plain http', { ALGOLIA_REST_BASE_URL: 'http://search.example.com' }, [{ name: 'EXPO_PUBLIC_ALGOLIA_REST_BASE_URL', problem: 'malformed' }]],
+    ['no Google client id', { GOOGLE_WEB_CLIENT_ID: ' ' }, [{ name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', problem: 'missing' }]],
+    ['a Google client id of another form', { GOOGLE_WEB_CLIENT_ID: 'velmira-web' }, [{ name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', problem: 'malformed' }]],
+    ['no image CDN', { IMAGEKIT_URL: '' }, [{ name: 'EXPO_PUBLIC_IMAGEKIT_URL', problem: 'missing' }]],
+    ['an image CDN without a scheme', { IMAGEKIT_URL: 'ik.imagekit.io/velmira' }, [{ name: 'EXPO_PUBLIC_IMAGEKIT_URL', problem: 'malformed' }]],
+    ['a time limit that is not a number of milliseconds', { REQUEST_TIMEOUT_MS: '30s' }, [{ name: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS', problem: 'malformed' }]],
+    ['a payment pattern that is no expression', { PAYMENT_SUCCESS_PATTERN: '(success' }, [{ name: 'EXPO_PUBLIC_PAYMENT_SUCCESS_PATTERN', problem: 'malformed' }]],
+    ['a web site over plain http', { WEB_SITE_URL: 'http://velmira.example.com' }, [{ name: 'EXPO_PUBLIC_WEB_SITE_URL', problem: 'malformed' }]],
+    ['a support number with letters', { SUPPORT_WHATSAPP_NUMBER: '62812abc' }, [{ name: 'EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER', problem: 'malformed' }]],
+    ['a support address without a domain', { SUPPORT_EMAIL: 'support' }, [{ name: 'EXPO_PUBLIC_SUPPORT_EMAIL', problem: 'malformed' }]],
+    ['every optional value in working form', {
+      ALGOLIA_INDEX_PREFIX: 'prod_',
+      WEB_SITE_URL: 'https://velmira.example.com',
+      MEMBERSHIP_SITE_URL: 'https://membership.velmira.example.com',
+      ANDROID_PACKAGE: 'id.velmira.app',
+      IOS_APP_STORE_ID: '1234567890',
+      REQUEST_TIMEOUT_MS: '20000',
+      PAYMENT_SUCCESS_PATTERN: '/success',
+      SUPPORT_WHATSAPP_NUMBER: '+6281200000000',
+      SUPPORT_EMAIL: 'help@velmira.example.com',
+    }, []],
   ])('%s', (_case, change, problems) => {
     expect(settingProblems({ ...COMPLETE, ...change })).toEqual(problems);
+  });
+});
+
+describe('checkSettings on stand-ins of this machine', () => {
+  it('takes plain-http feed, picture and search addresses on loopback', () => {
+    const local = {
+      ...settings,
+      stream: { ...settings.stream, restBaseUrl: 'http://127.0.0.1:41234' },
+      imageKitUrl: 'http://127.0.0.1:41235',
+      algolia: { ...settings.algolia, restBaseUrl: 'http://127.0.0.1:41236' },
+    } as Settings;
+    expect(checkSettings(local)).toEqual([]);
   });
 });
 

@@ -16,6 +16,17 @@ import type {
   RealtimeMessage,
 } from './port';
 import { feedTokenUserId } from './port';
+import { settings } from '../../settings';
+
+/**
+ * The client's addresses: its REST calls go to the build's feed REST address, the same one the app's
+ * own REST calls use. A stand-in on this machine answers the realtime channel too.
+ */
+export function streamClientOptions(restBaseUrl: string = settings.stream.restBaseUrl): { urlOverride: { api: string }; fayeUrl?: string } {
+  const base = restBaseUrl.replace(/\/+$/, '');
+  const onThisMachine = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/i.test(base);
+  return { urlOverride: { api: `${base}/api/` }, ...(onThisMachine ? { fayeUrl: `${base}/faye` } : {}) };
+}
 
 let library: Promise<typeof import('getstream')> | null = null;
 
@@ -39,7 +50,7 @@ export function createStreamFeeds(): FeedsPort {
       let connected: Promise<StreamClient> | null = null;
       const stream = (): Promise<StreamClient> => {
         if (!connected) {
-          connected = loadLibrary().then(({ connect }) => connect(apiKey, token, appId));
+          connected = loadLibrary().then(({ connect }) => connect(apiKey, token, appId, streamClientOptions()));
           connected.catch(() => {
             connected = null;
           });

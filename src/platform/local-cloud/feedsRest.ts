@@ -1,6 +1,6 @@
 /**
- * The feed service's REST paths, answered from the local feed engine: enriched feed reads and
- * adding and deleting reactions, with the service's key and token checks.
+ * The feed service's REST paths, answered from the local feed engine: enriched feed reads, adding,
+ * deleting and listing reactions, and reading a user, with the service's key and token checks.
  */
 import type { LocalHttpRequest, LocalHttpResult } from '../http/port';
 import { feedTokenUserId } from '../feeds/port';
@@ -11,6 +11,9 @@ import { world } from './world';
 const FEED_READ = /^\/api\/v1\.0\/enrich\/feed\/([^/]+)\/([^/]+)\/?$/;
 const REACTION_ADD = /^\/api\/v1\.0\/reaction\/?$/;
 const REACTION_ONE = /^\/api\/v1\.0\/reaction\/([^/]+)\/?$/;
+/** The reactions of an activity, the children of a reaction, or a user's reactions, optionally of one kind. */
+const REACTION_LIST = /^\/api\/v1\.0\/reaction\/(activity_id|reaction_id|user_id)\/([^/]+)(?:\/([^/]+))?\/?$/;
+const USER_ONE = /^\/api\/v1\.0\/user\/([^/]+)\/?$/;
 
 function failure(status: number, message: string, exception: string): LocalHttpResult {
   return { status, body: { detail: message, status_code: status, exception, duration: '0.00ms' } };
@@ -83,6 +86,20 @@ export function createFeedRestHandler(apiKey: string, engine: LocalFeedEngine = 
         );
         return { status: 201, body: { ...reaction, duration: '1.00ms' } };
       }
+      m = REACTION_LIST.exec(request.path);
+      if (m && method === 'GET') {
+        const q = request.query;
+        const page = engine.filterReactions(userId, {
+          [m[1]]: decode(m[2]),
+          ...(m[3] !== undefined ? { kind: decode(m[3]) } : {}),
+          limit: q.limit !== undefined ? Number(q.limit) : undefined,
+          id_lt: q.id_lt,
+          with_own_children: flag(q.with_own_children),
+        });
+        return { body: { ...page, duration: '1.00ms' } };
+      }
+      m = USER_ONE.exec(request.path);
+      if (m && method === 'GET') return { body: { ...engine.getUser(decode(m[1])), duration: '1.00ms' } };
       m = REACTION_ONE.exec(request.path);
       if (m && method === 'DELETE') {
         engine.deleteReaction(userId, decode(m[1]));

@@ -4,7 +4,7 @@
  */
 import { settings } from '../../settings';
 import { limitCall } from '../timeLimit';
-import { SEARCH_REST_BASE_URL, type SearchPort, type SearchUiClient } from './port';
+import { SEARCH_REST_BASE_URL, searchClientHosts, type SearchPort, type SearchUiClient } from './port';
 
 type LiteClient = ReturnType<typeof import('algoliasearch/lite').liteClient>;
 
@@ -14,7 +14,8 @@ export function createAlgoliaSearch(): SearchPort {
   const load = (): Promise<LiteClient> => {
     if (!client) {
       client = import('algoliasearch/lite').then(({ liteClient }) => {
-        const made = liteClient(settings.algolia.appId, settings.algolia.searchKey);
+        const hosts = searchClientHosts();
+        const made = liteClient(settings.algolia.appId, settings.algolia.searchKey, hosts ? { hosts } : undefined);
         for (const [segment, version] of agents) made.addAlgoliaAgent(segment, version);
         return made;
       });

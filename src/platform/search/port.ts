@@ -20,7 +20,15 @@ export function searchHostOf(appId: string): string {
   return `${appId.toLowerCase()}-dsn.algolia.net`;
 }
 
-export const SEARCH_REST_BASE_URL = `https://${searchHostOf(settings.algolia.appId)}`;
+/** The REST interface's scheme and host: the one set for the build (a stand-in), else the service's for the app id. */
+export const SEARCH_REST_BASE_URL = (settings.algolia.restBaseUrl ?? `https://${searchHostOf(settings.algolia.appId)}`).replace(/\/+$/, '');
+
+/** The search client's hosts when the build names its own REST address; null for the service's own hosts. */
+export function searchClientHosts(): { url: string; protocol: 'http' | 'https'; accept: 'readWrite' }[] | null {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(settings.algolia.restBaseUrl ?? '');
+  if (!match) return null;
+  return [{ url: match[2], protocol: match[1].toLowerCase() as 'http' | 'https', accept: 'readWrite' }];
+}
 
 /** The headers of every REST request. */
 export function searchHeaders(): Record<string, string> {

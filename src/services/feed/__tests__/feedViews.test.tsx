@@ -83,11 +83,11 @@ describe('StreamAppProvider', () => {
   });
 
   it('a feed token that could not be obtained is said, with a retry, not an endless "Loading"', () => {
-    mockAuth = { idToken: 'x', streamToken: '', streamReadOnlyToken: 'not being used' };
+    auth = { idToken: 'x', streamToken: '', streamReadOnlyToken: 'not being used' };
     const retry = jest.fn();
     useFeedTokenStatus.setState({ failedUid: 'user-budi', retry });
     render(
-      <StreamAppProvider>
+      <StreamAppProvider tokens={auth}>
         <Text>feed</Text>
       </StreamAppProvider>,
     );

@@ -43,7 +43,7 @@ function renderLatest() {
     renderLoading: () => <Animated.View testID="discover-spinner" />,
   };
   return render(
-    <StreamAppProvider>
+    <StreamAppProvider tokens={mockAuth}>
       <LatestFeedTab {...props} />
     </StreamAppProvider>,
   );

@@ -1,0 +1,134 @@
+// Budi starts a journey with a selfie from the browser's camera (chromium's fake camera): the setup, a
+// routine from the product search (the search stand-in), key products and Post; the selfie goes through
+// the Storage stand-in and the journey is read back from Firestore.
+import { chooseInTray } from '../../helpers.mjs';
+import { readDocument, sentCodes } from '../emulators.mjs';
+import { firestoreRest } from '../firestoreRest.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Moves a journey a day into the past in Firestore (its start and each period's window), so that its
+ * second period is open now: the emulators keep the real time, so the journey moves instead of the clock.
+ */
+async function journeyADayEarlier(emulator, services, path) {
+  const rest = firestoreRest(emulator.firestoreAddress, emulator.projectId, services.Timestamp);
+  const journey = (await rest.all())[path];
+  const earlier = (value) => (typeof value === 'number' ? value - DAY_MS : value instanceof services.Timestamp ? services.Timestamp.fromMillis(value.toMillis() - DAY_MS) : value);
+  journey.period = { ...journey.period, start: earlier(journey.period.start) };
+  for (const entry of Object.values(journey.weeklyUpdate)) {
+    entry.submissionDateRange = { start: earlier(entry.submissionDateRange.start), end: earlier(entry.submissionDateRange.end) };
+  }
+  await rest.commit({ [path]: journey });
+}
+
+async function takeSelfie(page, live, check) {
+  await page.getByTestId(live).waitFor({ timeout: 30000 });
+  // The browser's camera reports itself ready a moment after it is drawn.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('shutter-button').click();
+  await page.getByTestId(check).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+import { closeLoadNotice, openLoginTray, requestCode, storedUser, typeCode, waitFor } from '../steps.mjs';
+
+async function signInBudi(page, baseUrl) {
+  await openLoginTray(page, baseUrl);
+  await requestCode(page, '081234567890');
+  await page.getByTestId('verify-otp').waitFor();
+  const code = await waitFor('the code sent to Budi', async () => (await sentCodes()).filter((c) => c.phoneNumber === '+6281234567890').at(-1)?.code);
+  await typeCode(page, code);
+  await waitFor('Budi signed in', async () => (await storedUser(page))?.uid === 'user-budi', 30000);
+  await page.getByTestId('tab-Home').last().waitFor();
+  await closeLoadNotice(page);
+}
+
+async function pickProduct(page, stepIndex, hitIndex) {
+  await page.getByTestId(`routine-step-${stepIndex}`).click();
+  await page.getByTestId('select-product').waitFor();
+  const hits = page.locator('[data-testid^="product-hit-"]');
+  await hits.nth(hitIndex).waitFor({ timeout: 30000 });
+  await hits.nth(hitIndex).click();
+  await page.getByTestId('create-routine-editor').waitFor();
+}
+
+export default [
+  {
+    name: 'Budi starts a private 7-day journey with a selfie (the photo in the Storage stand-in, the journey and its periods in Firestore) and checks in on the next period',
+    async run({ page, context, baseUrl, services, emulator }) {
+      await context.grantPermissions(['camera']);
+      page.on('dialog', (dialog) => void dialog.accept());
+      await signInBudi(page, baseUrl);
+      await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
+      const setup = page.getByTestId('create-setup');
+      await setup.waitFor({ timeout: 30000 });
+      await page.getByTestId('setup-goal').click();
+      await page.getByTestId('goal-DULLNESS').click();
+      await page.getByTestId('goal-confirm').click();
+      await setup.waitFor();
+      await page.getByTestId('setup-duration').click();
+      await chooseInTray(page, '7 days');
+      await setup.locator('input[value="7 days"]').waitFor();
+
+      await page.getByTestId('angle-front').click();
+      await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
+      await page.getByTestId('angle-front-selfie').waitFor();
+
+      await page.getByTestId('setup-privacy').click();
+      await page.getByTestId('privacy-PRIVATE').click();
+      await page.getByTestId('setup-continue').click();
+      await page.getByTestId('create-routines').waitFor();
+      await page.getByTestId('add-routine').click();
+      await page.getByTestId('routine-type-MORNING').click();
+      await page.getByTestId('routine-count').click();
+      await chooseInTray(page, '2');
+      await pickProduct(page, 0, 0);
+      await pickProduct(page, 1, 1);
+      await page.getByTestId('routine-save').click();
+      await page.getByTestId('routine-MORNING').waitFor();
+      await page.getByTestId('routine-submit').click();
+
+      await page.getByTestId('create-key-products').waitFor();
+      const keyRows = page.locator('[data-testid^="key-product-"]');
+      await keyRows.nth(1).waitFor();
+      await keyRows.first().getByRole('checkbox').click();
+      await page.getByText('Select Key Products (1)', { exact: true }).click();
+
+      const post = page.getByTestId('create-post');
+      await post.waitFor();
+      await post.getByTestId('post-title').fill('Glow Again In A Week');
+      await post.getByTestId('post-story').fill('My skin felt dull and tired for months, so I am starting a routine to get the glow back.');
+      await page.getByTestId('post-submit').click();
+      await page.getByText('Skin journey successfully created', { exact: true }).waitFor({ timeout: 45000 });
+
+      const userData = await waitFor('the active journey in Firestore', async () => (await readDocument('user-data/user-budi'))?.activeSkinJourneyId);
+      const journey = await readDocument(`skinjourneys/${userData}`);
+      if (journey?.title !== 'Glow Again In A Week' || journey?.isPrivate !== true || journey?.period?.duration !== 7) {
+        throw new Error(`the journey in Firestore: ${JSON.stringify(journey)}`);
+      }
+      // The back end's trigger gave the journey its seven periods.
+      await waitFor('seven periods', async () => Object.keys((await readDocument(`skinjourneys/${userData}`))?.weeklyUpdate ?? {}).length === 7);
+      const selfies = [...services.files.keys()].filter((name) => name.includes('user-budi'));
+      if (!selfies.length) throw new Error(`no selfie in the Storage stand-in: ${[...services.files.keys()].join(', ')}`);
+
+      // A day later: the second period is open; its check-in with a selfie is kept in Firestore.
+      await journeyADayEarlier(emulator, services, `skinjourneys/${userData}`);
+      await page.goto(baseUrl);
+      await page.getByTestId('tab-Home').last().click();
+      await page.getByTestId('skin-journey-prompt-card').click();
+      await page.getByTestId('weekly-update-overview').waitFor({ timeout: 30000 });
+      const second = page.getByTestId('period-2');
+      await second.getByText('Update Progress').waitFor({ timeout: 30000 });
+      await second.click();
+      await page.getByTestId('fill-weekly-update').waitFor();
+      await page.getByTestId('weekly-selfie-tile').click();
+      await takeSelfie(page, 'weekly-selfie-camera', 'weekly-selfie-check');
+      await page.getByTestId('weekly-selfie-chosen').waitFor();
+      await page.getByTestId('condition-CLEAR').click();
+      await page.getByTestId('weekly-post').click();
+      await page.getByTestId('weekly-update-overview').waitFor({ timeout: 30000 });
+      const photoPath = await waitFor("day 2's photo in Firestore", async () => (await readDocument(`skinjourneys/${userData}`))?.weeklyUpdate?.['1']?.photoPath, 30000);
+      if (!services.files.has(photoPath)) throw new Error(`day 2's photo ${photoPath} is not in the Storage stand-in`);
+    },
+  },
+];
