@@ -108,23 +108,29 @@ export const OWN_WEB_PAGES = [
   {
     path: 'how-to-earn-glim',
     title: 'How to Earn Glim',
-    page: '/how-to-earn-points',
     uri: () => `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`,
   },
 ] as const;
+
+/** A page's address without its query and trailing slashes; undefined when it is no address. */
+function pagePath(uri: string): string | undefined {
+  try {
+    const url = new URL(uri);
+    return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The own web page a shown web view is, by its title and the page of its address. */
 function ownWebPageOf(route: AnyRoute) {
   if (route.name !== 'GeneralWebviewScreen' || route.params?.articleId !== undefined) return undefined;
   const uri = route.params?.uri;
   if (typeof uri !== 'string') return undefined;
-  let page: string;
-  try {
-    page = new URL(uri).pathname.replace(/\/+$/, '');
-  } catch {
-    return undefined;
-  }
-  return OWN_WEB_PAGES.find((own) => own.title === route.params?.dynamicTitle && own.page === page);
+  const page = pagePath(uri);
+  if (page === undefined) return undefined;
+  // The site may sit under a path of its own (the local build's pages are under "/site").
+  return OWN_WEB_PAGES.find((own) => own.title === route.params?.dynamicTitle && pagePath(own.uri()) === page);
 }
 
 type AnyRoute = { name: string; params?: Record<string, unknown>; state?: AnyState };

@@ -256,8 +256,13 @@ describe('web pages', () => {
     ['another web page keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms' } }, '/'],
     [
       '"How to Earn Glim" has its address',
-      { name: 'GeneralWebviewScreen', params: { uri: 'https://membership.example/how-to-earn-points/', dynamicTitle: 'How to Earn Glim' } },
+      { name: 'GeneralWebviewScreen', params: { uri: `${settings.membershipSiteUrl}/how-to-earn-points/`, dynamicTitle: 'How to Earn Glim' } },
       '/how-to-earn-glim',
+    ],
+    [
+      'the same page on another site keeps the start address',
+      { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/how-to-earn-points', dynamicTitle: 'How to Earn Glim' } },
+      '/',
     ],
     ['another page under that title keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'https://x.example/terms', dynamicTitle: 'How to Earn Glim' } }, '/'],
     ['a page that is no address keeps the start address', { name: 'GeneralWebviewScreen', params: { uri: 'not a url', dynamicTitle: 'How to Earn Glim' } }, '/'],
