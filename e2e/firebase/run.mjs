@@ -72,7 +72,8 @@ try {
     page.on('pageerror', (e) => errors.push(String(e)));
     // The build asks no host but loopback: any other is noted, and answered as unreachable.
     await context.route(/^(?!(?:https?|wss?):\/\/(?:127\.0\.0\.1|localhost)[:/])(?:https?|wss?):\/\//, (route) => {
-      outside.add(new URL(route.request().url()).host);
+      const url = new URL(route.request().url());
+      outside.add(`${url.host}${url.pathname}`);
       return route.abort('addressunreachable');
     });
     page.setDefaultTimeout(20000);
@@ -81,11 +82,11 @@ try {
       await stack.reseed();
       await t.run({ page, context, baseUrl: stack.baseUrl, unsetUrl: unset.baseUrl, emulator: stack.emulators, services: stack.services, stack, errors });
       if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
-      // A test may name a host it is known to make the page ask (said in one line, never silent).
-      const known = [...outside].filter((host) => t.outsideHosts?.includes(host));
+      // A test may name an address (host and path) it is known to make the page ask (said in one line, never silent).
+      const known = [...outside].filter((address) => t.outsideRequests?.includes(address));
       if (known.length) console.log(`    firebase e2e: known request beyond loopback: ${known.join(', ')} (${t.outsideWhy})`);
-      const unknown = [...outside].filter((host) => !known.includes(host));
-      if (unknown.length) throw new Error(`asked hosts beyond loopback: ${unknown.join(', ')}`);
+      const unknown = [...outside].filter((address) => !known.includes(address));
+      if (unknown.length) throw new Error(`asked addresses beyond loopback: ${unknown.join(', ')}`);
       passed += 1;
       console.log(`  ✓ ${t.name}`);
     } catch (e) {

@@ -164,3 +164,13 @@ export async function signUpThenSignOut(page, account, profile, what) {
   await signOutFromSettings(page);
   await waitFor('the visitor session after sign-out', async () => (await storedUser(page))?.isAnonymous === true);
 }
+
+/**
+ * What a test that cuts the page off from an emulator may make the page ask beyond loopback: after a
+ * failed request the Firestore SDK's connection code loads Google's "cleardot" image to tell whether the
+ * network is up, and it has no setting for another address. The request is refused like any other.
+ */
+export const FIRESTORE_NETWORK_CHECK = {
+  outsideRequests: ['www.google.com/images/cleardot.gif'],
+  outsideWhy: "the Firestore SDK's network check after a failed request",
+};

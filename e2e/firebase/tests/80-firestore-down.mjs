@@ -3,7 +3,7 @@
 // from its cache is not the server's word that she has no profile. Once Firestore answers again she is
 // on the main tabs, and her profile in Firestore is as it was.
 import { readDocument, sentCodes } from '../emulators.mjs';
-import { collectDialogs, completeSignUp, notTested, openLoginTray, requestCode, seedAppConfig, storedUser, typeCode, waitFor } from '../steps.mjs';
+import { FIRESTORE_NETWORK_CHECK, collectDialogs, completeSignUp, notTested, openLoginTray, requestCode, seedAppConfig, storedUser, typeCode, waitFor } from '../steps.mjs';
 
 const NUMBER = '081255550177';
 const SIGN_UP_STEPS = ['signup-name', 'signup-username', 'signup-birthday', 'choose-skin-profile'];
@@ -39,6 +39,7 @@ export async function signUpMember(page, baseUrl, number, profile) {
 export default [
   {
     name: 'with Firestore unreachable, a signed-in member reloaded sees no sign-up step; once it is back she is on the main tabs, her profile unchanged',
+    ...FIRESTORE_NETWORK_CHECK,
     async run({ page, baseUrl, emulator }) {
       if (!emulator.running.firestore) {
         notTested('a reload with Firestore unreachable (it needs the Firestore emulator)');

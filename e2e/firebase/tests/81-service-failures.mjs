@@ -3,7 +3,7 @@
 // back end refuses says that the follow failed (the profile's own counts fail with a like message); a
 // profile write that Firestore never answers ends in the screen's error once its time limit passes.
 import { readDocument, writeDocument } from '../emulators.mjs';
-import { collectDialogs, notTested, passIntroduction, waitFor } from '../steps.mjs';
+import { FIRESTORE_NETWORK_CHECK, collectDialogs, notTested, passIntroduction, waitFor } from '../steps.mjs';
 import { signUpMember } from './80-firestore-down.mjs';
 
 export default [
@@ -45,6 +45,7 @@ export default [
   },
   {
     name: 'a bio save that Firestore never answers ends in the error alert at its time limit, and nothing changes',
+    ...FIRESTORE_NETWORK_CHECK,
     async run({ page, baseUrl, emulator }) {
       if (!emulator.running.firestore) {
         notTested('a write Firestore never answers (the sign-up needs the Firestore emulator)');

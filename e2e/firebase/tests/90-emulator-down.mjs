@@ -1,14 +1,11 @@
 // Last, since it stops the emulator: once the Auth emulator is down, asking for a code gives the
 // screen's error, and a cold start still draws the home (no page error, no blank page).
-import { collectDialogs, openLoginTray, requestCode, waitFor } from '../steps.mjs';
+import { FIRESTORE_NETWORK_CHECK, collectDialogs, openLoginTray, requestCode, waitFor } from '../steps.mjs';
 
 export default [
   {
     name: 'with the Auth emulator down, asking for a code shows the screen\'s error and a reload still draws the home',
-    // Seen in one run of three: with the emulator unreachable the auth SDK's phone sign-in may load
-    // Google's reCAPTCHA script (the request is refused here like any other beyond loopback).
-    outsideHosts: ['www.google.com'],
-    outsideWhy: "the auth SDK's phone sign-in with the Auth emulator unreachable",
+    ...FIRESTORE_NETWORK_CHECK,
     async run({ page, baseUrl, emulator }) {
       const dialogs = collectDialogs(page);
       await openLoginTray(page, baseUrl);
