@@ -224,6 +224,32 @@ export default [
     },
   })),
   {
+    name: "each signed-in page's main picture is asked at a high priority: Ayu's home (first of its pictures), a product, the cart",
+    async run({ page, baseUrl }) {
+      const main = 'img[fetchpriority="high"]';
+      const mainOf = async (where, holder) => {
+        await page.locator(`${holder} ${main}`).first().waitFor({ state: 'attached' });
+        const all = await page.locator(main).evaluateAll((els) => els.map((el) => ({ src: el.src, loading: el.loading })));
+        if (all.length !== 1 || all[0].loading !== 'eager') throw new Error(`${where}: main pictures ${JSON.stringify(all)}`);
+        return all[0].src;
+      };
+      await openAs(page, baseUrl, 'user-ayu');
+      await page.reload();
+      await page.getByTestId('tab-Home').waitFor();
+      const src = await mainOf('home', '[data-testid="home-menu-skinJourney"]');
+      await page.waitForFunction((s) => [...document.images].some((img) => img.src === s && img.complete && img.naturalWidth > 0), src);
+      const pictures = await page.evaluate(
+        (cdn) => performance.getEntriesByType('resource').filter((e) => e.name.includes(cdn)).sort((x, y) => x.startTime - y.startTime).map((e) => e.name),
+        CDN,
+      );
+      if (pictures[0] !== src) throw new Error(`the home asked for ${pictures.slice(0, 3).join(', ')} before its main picture ${src}`);
+      await page.goto(`${baseUrl}/product/prod-niacinamide/curated/browse`);
+      await mainOf('product page', '[data-testid="product-photos"]');
+      await page.goto(`${baseUrl}/cart`);
+      await mainOf('cart', '[data-testid^="cart-item-"]');
+    },
+  },
+  {
     name: 'pictures that failed while the browser was offline draw once it is back online, without a reload',
     async run({ page, baseUrl, context }) {
       await openAs(page, baseUrl, 'user-ayu');

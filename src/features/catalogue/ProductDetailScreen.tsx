@@ -118,6 +118,8 @@ export function ProductDetailScreen({ route }: { route: RouteProp<RootStackParam
       source: { uri: pad(getImageKitUri(path)) },
       style: { width, height: width },
       testID: `product-photo-${i}`,
+      // The first photo fills the first view: the page's main picture.
+      main: i === 0,
     }));
     // The carousel's photos change with the product, not with every width report.
     // eslint-disable-next-line react-hooks/exhaustive-deps

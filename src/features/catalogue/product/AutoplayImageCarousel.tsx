@@ -33,6 +33,8 @@ export interface CarouselImage {
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
   testID?: string;
+  /** The screen's main picture: asked for first, at a high priority. */
+  main?: boolean;
 }
 
 export type AutoplayImageCarouselProps = ViewProps & {
@@ -212,6 +214,7 @@ export function AutoplayImageCarousel({
               <Image
                 testID={entry.testID}
                 source={entry.source}
+                main={entry.main}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
                 onLoadEnd={() => onImageLoadEnd(i)}

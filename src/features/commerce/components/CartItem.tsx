@@ -70,7 +70,7 @@ export function CartItem({ item, index, isDeleting, onPressCheckBox, onStep, isL
       <View style={styles.row}>
         {/* A sold-out row's checkbox is drawn above its cover in delete mode. */}
         <View style={styles.checkbox}>{soldOut && isDeleting ? <View style={styles.checkboxSpace} /> : checkbox}</View>
-        <Image source={source} resizeUri={storedPhotoAt} variant="rounded" style={styles.photo} />
+        <Image source={source} resizeUri={storedPhotoAt} variant="rounded" style={styles.photo} main={index === 0} />
         <View style={styles.middle}>
           <Text variant="ui-small" numberOfLines={2} testID={`cart-item-name-${item.id}`}>
             {typeof item.name === 'string' ? item.name : ''}

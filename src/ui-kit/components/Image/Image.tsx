@@ -45,12 +45,24 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style' | 'onL
   theme: Theme;
   /** Reaches the outer box. */
   ref?: React.Ref<View>;
+  /**
+   * The screen's main picture (the largest one of its first view): on the web it is asked for at a
+   * high priority and never put off; on phones it loads as any other picture.
+   */
+  main?: boolean;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 const fill = { width: '100%', height: '100%' } as const;
 const keepQuiet = () => {};
 const unchanged: ResizeUri = (uri) => uri;
+const hidden = { display: 'none' } as const;
+
+/** The address the browser draws for a source: the first of a list, as the web image view does. */
+function firstUri(source: ImageSource | undefined): string | undefined {
+  const item = Array.isArray(source) ? source[0] : source;
+  return typeof item === 'object' && item !== null && typeof item.uri === 'string' && item.uri !== '' ? item.uri : undefined;
+}
 
 /** The text after the last ".", cut at its first "#" or "?". */
 export function uriExtension(uri: string): string {
@@ -150,6 +162,7 @@ function ImageBase({
   fallbackSource,
   theme,
   ref,
+  main = false,
   ...rest
 }: ImageProps) {
   const picturesReady = usePicturesReady();
@@ -236,6 +249,9 @@ function ImageBase({
   const missing = !vector && resolved !== undefined && failed && fallbackSource === undefined;
   const spinning =
     showLoadingIndicator && !missing && (vector ? size.width > 0 && size.height > 0 : resolved !== undefined || (waiting && source != null));
+  // The web image view loads through a script-made request of the browser's default priority; for the
+  // main picture an <img> marked high asks first, and the view's own request is then answered by it.
+  const mainUri = main && Platform.OS === 'web' && !failed ? firstUri(resolved) : undefined;
 
   return (
     <View ref={ref} style={[styles.box, boxSize(style, widthProp, heightProp), style]} onLayout={handleLayout}>
@@ -257,6 +273,9 @@ function ImageBase({
           onError={handleError}
         />
       ) : null}
+      {mainUri !== undefined
+        ? React.createElement('img', { src: mainUri, alt: '', 'aria-hidden': true, fetchPriority: 'high', loading: 'eager', decoding: 'async', style: hidden, 'data-main-picture': '' })
+        : null}
       {missing ? (
         <View style={styles.missing} testID="image-fallback">
           <Icon name="image-off-outline" color={theme.color.lightSecondary} size={Math.max(12, Math.min(32, (size.styleWidth || 48) / 3))} />

@@ -36,6 +36,7 @@ export function gradientStops(tall: boolean): { colors: string[]; locations: num
 }
 
 function MenuTile({ tile, path, tall, navigate }: { tile: (typeof MENU_TILES)[number]; path: string; tall: boolean; navigate: Navigate }) {
+  // The tall tile is the largest picture of the home's first view.
   const stops = gradientStops(tall);
   return (
     <Pressable
@@ -45,7 +46,7 @@ function MenuTile({ tile, path, tall, navigate }: { tile: (typeof MENU_TILES)[nu
       onPress={() => navigate(tile.route, tile.params)}
     >
       {path ? (
-        <Image source={{ uri: getImageKitUri(path.replace(/^\/+/, '')) }} resizeUri={atDrawnSize} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={{ uri: getImageKitUri(path.replace(/^\/+/, '')) }} resizeUri={atDrawnSize} resizeMode="cover" style={StyleSheet.absoluteFill} main={tall} />
       ) : null}
       <LinearGradient
         colors={stops.colors as [string, string, ...string[]]}

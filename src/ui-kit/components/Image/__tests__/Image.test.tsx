@@ -1,5 +1,5 @@
 import React from 'react';
-import { PixelRatio, Image as RNImage, StyleSheet } from 'react-native';
+import { PixelRatio, Platform, Image as RNImage, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, isVectorSource, retryFailedPictures, uriExtension } from '..';
 
@@ -230,3 +230,30 @@ describe('Image look', () => {
   });
 });
 
+
+describe('Image marked as the main picture', () => {
+  const hints = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
+
+  it.each([
+    ['a marked picture on the web is asked for first, at a high priority', 'web', true, 1],
+    ['an unmarked picture on the web is not', 'web', false, 0],
+    ['a marked picture on a phone loads as any other', 'ios', true, 0],
+  ] as const)('%s', (_name, os, main, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderImage({ main });
+    fireEvent(screen.root, 'layout', layout(100, 50));
+    expect(hints()).toHaveLength(count);
+    if (count > 0) {
+      expect(hints()[0].props).toMatchObject({ src: pictureUri(), fetchPriority: 'high', loading: 'eager' });
+    }
+  });
+
+  it('asks for nothing before a size is known nor once the picture failed', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderImage({ main: true });
+    expect(hints()).toHaveLength(0);
+    fireEvent(screen.root, 'layout', layout(100, 50));
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(hints()).toHaveLength(0);
+  });
+});
