@@ -14,7 +14,7 @@ export const loyaltySeedDocuments: Record<string, DocumentData> = {
     imagePath: 'rewards/voucher-10k.png',
     price: 500,
     stock: 20,
-    expirationTime: Date.parse('2027-03-31T16:59:59Z'),
+    expirationTime: Date.parse('2030-12-31T16:59:59Z'),
     url: samplePage('rewards/voucher-10k'),
     isActive: true,
     order: 1,
