@@ -4,7 +4,7 @@
   try {
     var app = window.parent && window.parent !== window ? window.parent.document.documentElement.lang : '';
     lang = /^en/i.test(app || navigator.language || '') ? 'en' : 'id';
-  } catch (e) {
+  } catch {
     lang = /^en/i.test(navigator.language || '') ? 'en' : 'id';
   }
   document.documentElement.lang = lang;
