@@ -186,11 +186,14 @@ function mapOfPieces(pieces, maps, file) {
  * files it needs (`table`: file name → shared file names, in the same folder), and fails if one of them
  * fails. The file itself is fetched alongside (a preload link) but run only once its shared files are in:
  * the bundler runs a module that is already registered when it is imported, and a module run while a
- * shared one is missing would keep that failure for good. The bundler sets its loader once its module
- * runs, and the preload may swap it for a while: each loader set is wrapped, once.
+ * shared one is missing would keep that failure for good. A preload that fails (the connection down) is
+ * kept by the browser and handed to every later script of that address, which then fails without a
+ * request: the file's next loads ask for it at an address of their own (a "retry" query the host
+ * ignores), with no preload. The bundler sets its loader once its module runs, and the preload may swap
+ * it for a while: each loader set is wrapped, once.
  */
 const loaderPrelude = (table) =>
-  `(function(g){var t=${JSON.stringify(table)},l;function h(q){try{var k=document.createElement("link");k.rel="preload";k.as="script";k.href=q;document.head.appendChild(k)}catch(e){}}function w(f){if(typeof f!=="function"||f.withShared)return f;var s=function(p){var q=String(p),i=q.lastIndexOf("/")+1,n=t[q.slice(i)];if(!n)return f(p);var d=q.slice(0,i);h(q);return Promise.all(n.map(function(x){return f(d+x)})).then(function(){return f(p)})};s.withShared=true;return s}Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return l},set:function(f){l=w(f)}})})(globalThis);\n`;
+  `(function(g){var t=${JSON.stringify(table)},l;var b={};function h(q){try{var k=document.createElement("link");k.rel="preload";k.as="script";k.href=q;k.onerror=function(){b[q]=(b[q]||0)+1;k.remove()};document.head.appendChild(k)}catch(e){}}function w(f){if(typeof f!=="function"||f.withShared)return f;var s=function(p){var q=String(p),i=q.lastIndexOf("/")+1,n=t[q.slice(i)];if(!n)return f(p);var d=q.slice(0,i),r=b[q],u=r?q+(q.indexOf("?")<0?"?":"&")+"retry="+r:p;if(!r)h(q);return Promise.all(n.map(function(x){return f(d+x)})).then(function(){return f(u)})};s.withShared=true;return s}Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return l},set:function(f){l=w(f)}})})(globalThis);\n`;
 
 /**
  * The export's files rewritten: `files` maps each file name of the JS folder to its text, `html` is the

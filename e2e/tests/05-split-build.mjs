@@ -8,7 +8,8 @@ import { openAs } from '../helpers.mjs';
 import { passIntroduction } from './00-start.mjs';
 
 const FACES = ['account', 'affiliate', 'catalogue', 'commerce', 'feed', 'journeys', 'loyalty', 'search', 'stories'];
-const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js$`);
+// A face's file, also when asked for again at an address of its own after a failed preload.
+const LAZY_FILE = new RegExp(`/(${FACES.join('|')})-[0-9a-f]+\\.js(\\?retry=\\d+)?$`);
 /** The icon set's whole map of glyph names, fetched only for a name the app's code does not spell out. */
 const WHOLE_ICON_SET_FILE = /\/MaterialCommunityIcons-[0-9a-f]+\.js$/;
 const faceOf = (file) => file.match(LAZY_FILE)?.[1];
@@ -351,6 +352,30 @@ export default [
       await page.getByTestId('tab-Profile').click();
       await screenDrawn(page);
       await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "a tab whose face was fetched ahead while the connection was down draws on its first press once the connection is back",
+    async run({ page, baseUrl, context }) {
+      await passIntroduction(page);
+      const failed = [];
+      page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+      await page.goto(baseUrl);
+      await homeShown(page);
+      // Offline (not a refused route: the browser's own cache stays on) before the background fetch asks.
+      await context.setOffline(true);
+      const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      if (fetched.some((file) => /\/catalogue-/.test(file))) throw new Error('the catalogue face was fetched before the connection went down');
+      const deadline = Date.now() + 20000;
+      while (!failed.some((file) => /\/catalogue-/.test(file))) {
+        if (Date.now() > deadline) throw new Error(`the background fetch did not ask for the catalogue face: ${failed.join(', ')}`);
+        await page.waitForTimeout(100);
+      }
+      await context.setOffline(false);
+      await page.getByTestId('tab-Edumira').click();
+      const drawn = page.getByText('Discover Function and Ingredients For Your Skin.');
+      await drawn.or(page.getByTestId('feature-load-failed')).first().waitFor();
+      if (!(await drawn.count())) throw new Error('the tab showed its retry message');
     },
   },
   {

@@ -66,8 +66,9 @@ const TO_NAME = new RegExp(`^${DIR}/`);
 function bundleLoader(page: ReturnType<typeof registry>, files: Record<string, string>, offline: Set<string>) {
   const asked: string[] = [];
   const load = (file: string) => {
-    const name = file.replace(TO_NAME, '');
-    asked.push(name);
+    // The host ignores a query, as a static host does.
+    const name = file.replace(TO_NAME, '').replace(/\?.*$/, '');
+    asked.push(file.replace(TO_NAME, ''));
     if (offline.has(name) || files[name] === undefined) return Promise.reject(new Error(`Loading ${name} failed`));
     page.run(files[name]);
     return Promise.resolve();
@@ -142,6 +143,44 @@ describe('lazily loaded files and the shared files they need', () => {
     // A loader set again (the preload swapping it for a while) is wrapped once, never twice.
     scope.__loadBundleAsync = load;
     expect(scope.__loadBundleAsync).toBe(load);
+  });
+
+  test("a face whose preload failed is asked for at an address of its own next time, without a preload; one that loaded keeps its address", async () => {
+    const { files, html, names } = fixture();
+    const { files: out } = rewrite({ files, html });
+    const [entry] = findIn(out, 'index-');
+    const [b] = findIn(out, 'b-');
+    const [shared] = findIn(out, 'shared-');
+    // The page's preload links, whose failure the test reports as the browser would.
+    const links: { rel?: string; href?: string; onerror?: () => void; remove: () => void }[] = [];
+    scope.document = {
+      createElement: () => ({ remove: jest.fn() }),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    };
+    try {
+      const page = registry();
+      const offline = new Set([shared, names.a]);
+      const loader = bundleLoader(page, out, offline);
+      page.run(out[entry].replace(/^var __d=globalThis.__d;\n/, ''));
+      scope.__loadBundleAsync = loader.load;
+      const load = scope.__loadBundleAsync as (file: string) => Promise<void>;
+      await expect(load(`${DIR}/${names.a}`)).rejects.toThrow(`Loading ${shared} failed`);
+      expect(links.map((link) => [link.rel, link.href])).toEqual([['preload', `${DIR}/${names.a}`]]);
+      links[0].onerror?.();
+      expect(links[0].remove).toHaveBeenCalled();
+
+      offline.clear();
+      await load(`${DIR}/${names.a}`);
+      expect(page.require(20).id).toBe(20);
+      expect(loader.asked.slice(-2)).toEqual([shared, `${names.a}?retry=1`]);
+      expect(links).toHaveLength(1);
+      // Face B's preload did not fail: its address stays as the build wrote it.
+      await load(`${DIR}/${b}`);
+      expect(loader.asked.at(-1)).toBe(b);
+      expect(links).toHaveLength(2);
+    } finally {
+      delete scope.document;
+    }
   });
 
   test('the new names follow the shared code: another common file gives other names', () => {
