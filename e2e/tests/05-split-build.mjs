@@ -264,9 +264,10 @@ export default [
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
       await page.waitForTimeout(2500);
-      const player = asked.filter((file) => /dotlottie|\.wasm$/.test(file));
+      const player = asked.filter((file) => /lottie|\.wasm$/.test(file));
       if (player.length) throw new Error(`fetched with Save-Data on: ${player.join(', ')}`);
       await page.getByTestId('intro-slide-0').locator('img').first().waitFor({ state: 'attached' });
+      if (await page.getByTestId('intro-slide-0').locator('svg').count()) throw new Error('an animation played with Save-Data on');
     },
   },
   {

@@ -163,14 +163,16 @@ export default [
     name: 'the first load plays the introduction from the app\'s own files and logs nothing',
     async run({ page, baseUrl, context }) {
       const seen = watch(context, page, baseUrl);
-      const wasm = [];
-      context.on('request', (r) => r.url().endsWith('.wasm') && wasm.push(r.url()));
+      const player = [];
+      context.on('request', (r) => /lottie/.test(new URL(r.url()).pathname) && player.push(r.url()));
       await page.goto(baseUrl);
       await page.getByTestId('introduction').waitFor();
-      await waitUntil(page, 'the player', async () => wasm.length > 0, 10000);
+      await waitUntil(page, 'the player', async () => player.length > 0, 10000);
+      // The first slide's animation draws its frames, in place of the still picture.
+      await page.getByTestId('intro-slide-0').locator('svg g').first().waitFor({ state: 'attached', timeout: 10000 });
       await checkPictures(page, seen, 'introduction');
       await page.waitForTimeout(1500);
-      if (!wasm.every((u) => u.startsWith(baseUrl))) throw new Error(`player from ${wasm.join()}`);
+      if (!player.every((u) => u.startsWith(baseUrl))) throw new Error(`player from ${player.join()}`);
       if (seen.noise.length > 0) throw new Error(`the first load logged:\n${seen.noise.join('\n')}`);
     },
   },

@@ -1,7 +1,6 @@
-import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { currentFetchAhead } from '../navigation/fetchAhead';
 
 export type VectorAnimationProps = {
@@ -12,22 +11,21 @@ export type VectorAnimationProps = {
   fallback?: React.ReactNode;
 };
 
-const NoAnimation: ComponentType<DotLottieReactProps> = () => null;
-
-// The player is large and only the overlays use it: its code loads the first time one is shown. The
-// animation is decoration, so when the player cannot be loaded the overlay shows without it.
-// The player's WebAssembly file ships with the app (it would otherwise come from a public CDN).
-const PLAYER_WASM = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
-
-const DotLottieReact = lazy(() =>
-  import('@lottiefiles/dotlottie-react').then(
-    (m): { default: ComponentType<DotLottieReactProps> } => {
-      m.setWasmUrl(Asset.fromModule(PLAYER_WASM).uri);
-      return { default: m.DotLottieReact };
+// The browser plays the animations with lottie-web's light build: an SVG renderer of about 45 KiB gzip,
+// enough for the app's shape-layer animations (no expressions, no pictures). Its code loads the first
+// time an animation is shown; the animation is decoration, so when the player cannot be loaded the
+// fallback stays, and the next animation shown asks again.
+let player: Promise<LottiePlayer> | null = null;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => m.default,
+    (error: unknown) => {
+      player = null;
+      throw error;
     },
-    () => ({ default: NoAnimation }),
-  ),
-);
+  );
+  return player;
+}
 
 type IdleHost = { requestIdleCallback?: (callback: () => void) => number; cancelIdleCallback?: (id: number) => void };
 
@@ -38,7 +36,7 @@ export const PLAYER_AFTER_MS = 300;
  * True once the page has drawn, some time has passed and the page has a moment to spare: the player's
  * code is fetched only then, so a screen that opens with an animation (the introduction) shows its text
  * and fallback first, and the first load holds no byte of the player. Never while the visitor saves data
- * or is on a slow connection: the animation is decoration, and its player weighs about 2 MB.
+ * or is on a slow connection: the animation is decoration.
  */
 function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
@@ -58,18 +56,47 @@ function useAfterFirstPaint(): boolean {
   return ready;
 }
 
-/** A vector animation that plays as soon as it is shown, over and over; the fallback (blank by default) while the player loads. */
+/** A vector animation that plays as soon as it is shown, over and over; the fallback (blank by default) until it plays. */
 export function VectorAnimation({ source, style, testID, fallback = null }: VectorAnimationProps) {
   const ready = useAfterFirstPaint();
+  const [playing, setPlaying] = useState(false);
+  // react-native-web draws a View as a div: the player draws its SVG into it.
+  const stage = useRef<View>(null);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    let item: AnimationItem | null = null;
+    let gone = false;
+    loadPlayer().then(
+      (lottie) => {
+        const container = stage.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the data it is given: each animation gets its own copy.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.addEventListener('DOMLoaded', () => {
+          if (!gone) setPlaying(true);
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      item?.destroy();
+      setPlaying(false);
+    };
+  }, [ready, source]);
+
   return (
     <View style={style} testID={testID}>
-      {ready ? (
-        <Suspense fallback={fallback}>
-          <DotLottieReact data={JSON.stringify(source)} autoplay loop style={{ width: '100%', height: '100%' }} />
-        </Suspense>
-      ) : (
-        fallback
-      )}
+      <View ref={stage} style={{ width: '100%', height: '100%', display: playing ? 'flex' : 'none' }} />
+      {playing ? null : fallback}
     </View>
   );
 }
