@@ -26,6 +26,8 @@ export interface TimeLimitOptions {
   timeoutMs?: number;
   /** Called once when the limit passes, before the rejection (to cancel the work, say). */
   onTimeout?: () => void;
+  /** The error the call rejects with when the limit passes; a TimeLimitError unless given. */
+  timeoutError?: (timeoutMs: number) => Error;
 }
 
 export interface TimeLimit {
@@ -63,7 +65,7 @@ export function timeLimit(what: string, options?: TimeLimitOptions): TimeLimit {
         expire = () =>
           finish(() => {
             options?.onTimeout?.();
-            reject(new TimeLimitError(what, timeoutMs));
+            reject(options?.timeoutError?.(timeoutMs) ?? new TimeLimitError(what, timeoutMs));
           });
         arm();
         work.then(

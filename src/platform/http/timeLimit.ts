@@ -1,5 +1,5 @@
 /** The per-request time limit shared by both transports. */
-import { settings } from '../../settings';
+import { timeLimit } from '../timeLimit';
 import { HttpNetworkError, HttpTimeoutError, type HttpRequestInit } from './port';
 
 export interface LimitedRequest {
@@ -10,40 +10,28 @@ export interface LimitedRequest {
 }
 
 export function limitRequest(url: string, init: HttpRequestInit | undefined): LimitedRequest {
-  const timeoutMs = init?.timeoutMs !== undefined && init.timeoutMs > 0 ? init.timeoutMs : settings.requestTimeoutMs;
   const controller = new AbortController();
   const callerSignal = init?.signal;
+  const limit = timeLimit(url, {
+    timeoutMs: init?.timeoutMs,
+    onTimeout: () => controller.abort(),
+    timeoutError: (timeoutMs) => new HttpTimeoutError(url, timeoutMs),
+  });
 
   return {
     signal: controller.signal,
     run<T>(work: Promise<T>): Promise<T> {
-      return new Promise<T>((resolve, reject) => {
-        let finished = false;
-        const finish = (action: () => void) => {
-          if (finished) return;
-          finished = true;
-          clearTimeout(timer);
-          callerSignal?.removeEventListener('abort', onCallerAbort);
-          action();
+      if (!callerSignal) return limit.run(work);
+      let onCallerAbort = () => undefined as void;
+      const aborted = new Promise<never>((_, reject) => {
+        onCallerAbort = () => {
+          controller.abort();
+          reject(new HttpNetworkError(`The request to ${url} was aborted`, 'aborted'));
         };
-        const timer = setTimeout(() => {
-          finish(() => {
-            controller.abort();
-            reject(new HttpTimeoutError(url, timeoutMs));
-          });
-        }, timeoutMs);
-        const onCallerAbort = () =>
-          finish(() => {
-            controller.abort();
-            reject(new HttpNetworkError(`The request to ${url} was aborted`, 'aborted'));
-          });
-        if (callerSignal?.aborted) onCallerAbort();
-        else callerSignal?.addEventListener('abort', onCallerAbort);
-        work.then(
-          (value) => finish(() => resolve(value)),
-          (error: unknown) => finish(() => reject(error)),
-        );
       });
+      if (callerSignal.aborted) onCallerAbort();
+      else callerSignal.addEventListener('abort', onCallerAbort);
+      return limit.run(Promise.race([work, aborted])).finally(() => callerSignal.removeEventListener('abort', onCallerAbort));
     },
   };
 }
