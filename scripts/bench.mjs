@@ -107,9 +107,10 @@ function exportOtherApp(dir) {
     .slice(0, 12);
   const work = path.join(os.tmpdir(), `velmira-bench-${path.basename(source)}-${key}`);
   const skip = new Set(['node_modules', 'dist', '.git', '.expo']);
+  const isExport = (entry) => entry === 'dist' || entry.startsWith('dist-');
   mkdirSync(work, { recursive: true });
   for (const entry of readdirSync(source)) {
-    if (skip.has(entry)) continue;
+    if (skip.has(entry) || isExport(entry)) continue;
     cpSync(path.join(source, entry), path.join(work, entry), { recursive: true });
   }
   if (aligned) {
@@ -123,14 +124,17 @@ function exportOtherApp(dir) {
     execFileSync('npm', install, { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] });
   }
   console.log(`bench: exporting ${dir} with the same flags…`);
-  rmSync(path.join(work, 'dist'), { recursive: true, force: true });
+  // The install is shared by every checkout that measures against this app; each exports into its own
+  // folder, so two checkouts measuring at once do not remove each other's export.
+  const outName = `dist-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`;
+  rmSync(path.join(work, outName), { recursive: true, force: true });
   const started = Date.now();
-  execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outName], {
     cwd: work,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...EXPORT_FLAGS, EXPO_UNSTABLE_HEADLESS: '1' },
   });
-  return { distDir: path.join(work, 'dist'), seconds: (Date.now() - started) / 1000 };
+  return { distDir: path.join(work, outName), seconds: (Date.now() - started) / 1000 };
 }
 
 function jsFiles(dir) {
