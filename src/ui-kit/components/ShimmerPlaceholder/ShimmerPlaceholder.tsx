@@ -32,6 +32,9 @@ const DEFAULT_COLORS = ['#E5E5E5', '#EEEEEE', '#E5E5E5'];
 const DEFAULT_LOCATIONS = [0.3, 0.5, 0.7];
 const MASK = 40;
 const useNativeDriver = Platform.OS !== 'web';
+// In the browser the sweep is a CSS animation: the browser runs it with no script work per frame, where
+// a screen of placeholders would otherwise run one animation each in JavaScript while the page loads.
+const sweepsInCss = Platform.OS === 'web';
 
 /** A grey block with a lighter band sweeping across it, standing in for content still loading. */
 export function ShimmerPlaceholder({
@@ -59,7 +62,7 @@ export function ShimmerPlaceholder({
   });
 
   useEffect(() => {
-    if (!autoRun || visible) return undefined;
+    if (!autoRun || visible || sweepsInCss) return undefined;
     let running = true;
     const pass = () => {
       sweep.setValue(-1);
@@ -92,7 +95,14 @@ export function ShimmerPlaceholder({
   return (
     <View testID={testID} style={[{ height, width, overflow: 'hidden' }, style]}>
       <View style={[styles.fill, { backgroundColor: colorShimmer[0] }]}>
-        <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[
+            styles.fill,
+            sweepsInCss
+              ? autoRun && [reverse ? css.sweepBack : css.sweep, { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` } as ViewStyle]
+              : { transform: [{ translateX: offset }] },
+          ]}
+        >
           <LinearGradient
             colors={colorShimmer as [string, string, ...string[]]}
             locations={location as [number, number, ...number[]]}
@@ -119,6 +129,20 @@ export function ShimmerPlaceholder({
     </View>
   );
 }
+
+// The band's run, from one block's width left of it to one to its right (a share of the band's own box,
+// which fills the block), eased at both ends like the native sweep; the delay comes before the first run.
+const sweepStyle = (from: string, to: string) =>
+  ({
+    transform: [{ translateX: from }],
+    animationKeyframes: [{ '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } }],
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  }) as unknown as ViewStyle;
+const css = StyleSheet.create({
+  sweep: sweepStyle('-100%', '100%'),
+  sweepBack: sweepStyle('100%', '-100%'),
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
