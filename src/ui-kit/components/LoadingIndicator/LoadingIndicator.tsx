@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTheme } from '../../theme';
@@ -20,6 +20,16 @@ export function getLoadingIndicatorGeometry(size: number) {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+// In the browser the spinner turns by a CSS animation, with no script work per frame.
+const turnsInCss = Platform.OS === 'web';
+const css = StyleSheet.create({
+  turn: {
+    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+    animationDuration: '750ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
 
 /** The spinner: the platform's indicator on Android, a turning quarter arc elsewhere. */
 export function LoadingIndicator({ color, size = 20, style, ...rest }: LoadingIndicatorProps) {
@@ -40,6 +50,7 @@ function Spinner({
 }: ViewProps & { color: string; size: number; track: number; style?: StyleProp<ViewStyle> }) {
   const rotation = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (turnsInCss) return undefined;
     // A spinner that turns for as long as it is shown must not count as an interaction: lists wait
     // for interactions to end before they draw more rows.
     const loop = Animated.loop(
@@ -53,7 +64,7 @@ function Spinner({
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View {...rest} style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View style={[{ width: size, height: size }, turnsInCss ? css.turn : { transform: [{ rotate }] }]}>
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           <Circle
             cx={centre}
