@@ -21,8 +21,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { Button, Icon, Image, MY_PROFILE_AVATAR_SIZE, Text, image, token } from '../../ui-kit';
 import { FirestoreService, type PointHistoryDocument, type RewardDocument } from '../../services/firestore';
 import { useUserInfo, useUserLoyaltyPoints, useUserReputation } from '../../app/session/UserProvider';
-import { settings } from '../../settings';
-import { tierIndex, xpProgress } from './experienceRules';
+import { programmePage, tierIndex, xpProgress } from './experienceRules';
 import { PointEntryItem } from './components/PointEntryItem';
 import { RewardCard } from './components/RewardCard';
 import { RaisedCard } from './components/RaisedCard';
@@ -33,7 +32,7 @@ type Section = { title: 'Added Glim' | 'Rewards'; data: WithId<PointHistoryDocum
 
 /** How far down the page opening on the rewards tab scrolls (past the greeting and widgets). */
 export const REWARDS_SCROLL_OFFSET = 317;
-const HOW_TO_EARN = { uri: `${settings.webSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`, dynamicTitle: 'How to Earn Glim' };
+const HOW_TO_EARN = programmePage('how-to-earn-points', 'How to Earn Glim');
 
 export function ExperienceScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

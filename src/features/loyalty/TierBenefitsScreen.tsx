@@ -21,16 +21,15 @@ import { Button, Icon, Image, Separator, Text, createImageKitResizer, getImageKi
 import { useReputation, type ReputationTier } from '../../app/config/referenceData';
 import { useUserReputation } from '../../app/session/UserProvider';
 import { getHumanFriendlyName } from '../../services/utils/commonUtils';
-import { settings } from '../../settings';
 import { openingSlide, tierBenefits, tierGradient, tierStanding } from './tierRules';
+import { programmePage } from './experienceRules';
 
 /** How long after the tiers arrive the page moves to the requested tier. */
 export const OPENING_SNAP_DELAY_MS = 700;
 const ICON_SIZE = 64;
 const iconResizer = createImageKitResizer({ w: ICON_SIZE * 2, h: ICON_SIZE * 2 });
-const site = settings.webSiteUrl.replace(/\/+$/, '');
-const HOW_TO_EARN = { uri: `${site}/how-to-earn-points`, dynamicTitle: 'How to Earn Glim' };
-const MEMBERSHIP = { uri: `${site}/membership`, dynamicTitle: 'Velmira Membership' };
+const HOW_TO_EARN = programmePage('how-to-earn-points', 'How to Earn Glim');
+const MEMBERSHIP = programmePage('membership', 'Velmira Membership');
 
 const colorOf = (name: string): string =>
   (token.color as Record<string, string>)[name] ?? token.color.darkPrimary;

@@ -1,6 +1,7 @@
 /** What the loyalty overview shows: the XP text and bar, the tier position, dates and signed amounts. */
 import { getHumanFriendlyName } from '../../services/utils/commonUtils';
 import { readNumber as num } from '../../services/utils/fields';
+import { settings } from '../../settings';
 
 export const TIER_IDS = ['GLOWMATES', 'PLUS_GLOWMATES', 'SUPER_GLOWMATES', 'SUPERSTAR_GLOWMATES'] as const;
 
@@ -44,4 +45,9 @@ export function toDate(value: unknown): Date | null {
 export function signedPoints(item: { type?: unknown; points?: unknown }): { text: string; ink: 'positive' | 'alert' } {
   const points = typeof item.points === 'number' ? String(item.points) : '0';
   return item.type === 'DEBIT' ? { text: `+${points}`, ink: 'positive' } : { text: `-${points}`, ink: 'alert' };
+}
+
+/** A page of the membership programme's web site ("how-to-earn-points", "membership"), for the web view. */
+export function programmePage(path: string, dynamicTitle: string): { uri: string; dynamicTitle: string } {
+  return { uri: `${settings.membershipSiteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`, dynamicTitle };
 }

@@ -1,4 +1,5 @@
-import { signedPoints, tierIndex, xpProgress } from '../experienceRules';
+import { settings } from '../../../settings';
+import { programmePage, signedPoints, tierIndex, xpProgress } from '../experienceRules';
 import { endsText, expiresOnText, isOutOfStock, resultContent, SYSTEM_ERROR } from '../rewardRules';
 
 describe('the XP line and bar of the tier card', () => {
@@ -70,5 +71,17 @@ describe('rewards and coupons', () => {
     ['nothing', undefined, 'error', SYSTEM_ERROR],
   ])('a redemption answered %s', (_name, result, type, body) => {
     expect(resultContent(result)).toMatchObject({ type, body });
+  });
+});
+
+describe("the membership programme's pages", () => {
+  test.each([
+    ['https://membership.example', 'how-to-earn-points', 'https://membership.example/how-to-earn-points'],
+    ['https://membership.example/', '/membership', 'https://membership.example/membership'],
+    ['http://127.0.0.1:8081/site', 'how-to-earn-points', 'http://127.0.0.1:8081/site/how-to-earn-points'],
+  ])('on the membership site %s, %s is %s, never on the product web site', (site, path, uri) => {
+    jest.replaceProperty(settings, 'membershipSiteUrl', site);
+    jest.replaceProperty(settings, 'webSiteUrl', 'https://www.example');
+    expect(programmePage(path, 'How to Earn Glim')).toEqual({ uri, dynamicTitle: 'How to Earn Glim' });
   });
 });
