@@ -1,6 +1,7 @@
 // The create wizard in the browser: setup with a fake-camera selfie, a routine from the product search,
 // key products and Post, a failed upload first; what was written survives a reload.
 import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
+import { morningRoutineToPost, takeSelfie } from '../journeySteps.mjs';
 
 const STORY = 'My skin felt dull and tired for months, so I am starting a routine to get the glow back. Wish me luck!'.slice(0, 80);
 
@@ -8,15 +9,6 @@ async function openWizard(page, baseUrl, uid) {
   await startApp(page, baseUrl);
   await signInAs(page, uid);
   await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
-}
-
-async function pickProduct(page, stepIndex, hitIndex) {
-  await page.getByTestId(`routine-step-${stepIndex}`).click();
-  await page.getByTestId('select-product').waitFor();
-  const hits = page.locator('[data-testid^="product-hit-"]');
-  await hits.nth(hitIndex).waitFor();
-  await hits.nth(hitIndex).click();
-  await page.getByTestId('create-routine-editor').waitFor();
 }
 
 export default [
@@ -42,11 +34,7 @@ export default [
       await setup.locator('input[value="7 days"]').waitFor();
 
       await page.getByTestId('angle-front').click();
-      await page.getByTestId('selfie-camera-live').waitFor();
-      await page.waitForTimeout(1500);
-      await page.getByTestId('shutter-button').click();
-      await page.getByTestId('selfie-camera-check').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
       await page.getByTestId('angle-front-selfie').waitFor();
 
       await page.getByTestId('setup-privacy').click();
@@ -54,22 +42,7 @@ export default [
       await page.getByTestId('setup-privacy-value').getByText('private', { exact: true }).waitFor();
 
       await page.getByTestId('setup-continue').click();
-      await page.getByTestId('create-routines').waitFor();
-      await page.getByTestId('add-routine').click();
-      await page.getByTestId('routine-type-MORNING').click();
-      await page.getByTestId('routine-count').click();
-      await chooseInTray(page, '2');
-      await pickProduct(page, 0, 0);
-      await pickProduct(page, 1, 1);
-      await page.getByTestId('routine-save').click();
-      await page.getByTestId('routine-MORNING').waitFor();
-      await page.getByTestId('routine-submit').click();
-
-      await page.getByTestId('create-key-products').waitFor();
-      const keyRows = page.locator('[data-testid^="key-product-"]');
-      await keyRows.nth(1).waitFor();
-      await keyRows.first().getByRole('checkbox').click();
-      await page.getByText('Select Key Products (1)', { exact: true }).click();
+      await morningRoutineToPost(page, 2);
 
       const post = page.getByTestId('create-post');
       await post.waitFor();

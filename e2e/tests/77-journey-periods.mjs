@@ -3,20 +3,12 @@
 // over the final reflection ends it and it shows among the completed journeys. Also: a failed post and
 // its retry give one journey, and the check-in form and step bars fit a 360-point screen.
 import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, signInAs, startApp, waitUntil } from '../helpers.mjs';
+import { morningRoutineToPost, takeSelfie } from '../journeySteps.mjs';
 
 const STORY = 'Seven days of a gentle routine to see whether my skin calms down and glows again.'.slice(0, 80);
 const REFLECTION = 'A week of the same gentle routine made my skin calmer, and the dull patches faded a little every day.';
 
 const advanceClock = (page, step) => page.evaluate((s) => window.velmiraLocalCloud.clock.advance(s), step);
-
-async function takeSelfie(page, live, check) {
-  await page.getByTestId(live).waitFor();
-  // The browser's camera reports itself ready a moment after it is drawn.
-  await page.waitForTimeout(1500);
-  await page.getByTestId('shutter-button').click();
-  await page.getByTestId(check).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
 
 /** Whether an element lies wholly inside the window's width. */
 async function inside(page, locator, what) {
@@ -57,22 +49,8 @@ async function wizardToPost(page, baseUrl) {
   for (const label of ['Setup', 'Routine', 'Key Products']) await inside(page, bar.getByText(label, { exact: true }).first(), `"${label}"`);
   await page.setViewportSize({ width: 414, height: 860 });
 
-  await page.getByTestId('add-routine').click();
-  await page.getByTestId('routine-type-MORNING').click();
-  await page.getByTestId('routine-count').click();
-  await chooseInTray(page, '1');
-  await page.getByTestId('routine-step-0').click();
-  await page.getByTestId('select-product').waitFor();
-  await page.locator('[data-testid^="product-hit-"]').first().click();
-  await page.getByTestId('create-routine-editor').waitFor();
-  await page.getByTestId('routine-save').click();
-  await page.getByTestId('routine-MORNING').waitFor();
-  await page.getByTestId('routine-submit').click();
-  await page.getByTestId('create-key-products').waitFor();
-  await page.locator('[data-testid^="key-product-"]').first().getByRole('checkbox').click();
-  await page.getByText('Select Key Products (1)', { exact: true }).click();
+  await morningRoutineToPost(page, 1);
   const post = page.getByTestId('create-post');
-  await post.waitFor();
   await post.getByTestId('post-title').fill('Seven Gentle Days');
   await post.getByTestId('post-story').fill(STORY);
 }

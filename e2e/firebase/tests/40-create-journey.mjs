@@ -2,6 +2,7 @@
 // routine from the product search (the search stand-in), key products and Post; the selfie goes through
 // the Storage stand-in and the journey is read back from Firestore.
 import { chooseInTray } from '../../helpers.mjs';
+import { morningRoutineToPost, takeSelfie } from '../../journeySteps.mjs';
 import { readDocument, sentCodes } from '../emulators.mjs';
 import { firestoreRest } from '../firestoreRest.mjs';
 
@@ -22,14 +23,6 @@ async function journeyADayEarlier(emulator, services, path) {
   await rest.commit({ [path]: journey });
 }
 
-async function takeSelfie(page, live, check) {
-  await page.getByTestId(live).waitFor({ timeout: 30000 });
-  // The browser's camera reports itself ready a moment after it is drawn.
-  await page.waitForTimeout(1500);
-  await page.getByTestId('shutter-button').click();
-  await page.getByTestId(check).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
 import { closeLoadNotice, openLoginTray, requestCode, storedUser, typeCode, waitFor } from '../steps.mjs';
 
 async function signInBudi(page, baseUrl) {
@@ -41,15 +34,6 @@ async function signInBudi(page, baseUrl) {
   await waitFor('Budi signed in', async () => (await storedUser(page))?.uid === 'user-budi', 30000);
   await page.getByTestId('tab-Home').last().waitFor();
   await closeLoadNotice(page);
-}
-
-async function pickProduct(page, stepIndex, hitIndex) {
-  await page.getByTestId(`routine-step-${stepIndex}`).click();
-  await page.getByTestId('select-product').waitFor();
-  const hits = page.locator('[data-testid^="product-hit-"]');
-  await hits.nth(hitIndex).waitFor({ timeout: 30000 });
-  await hits.nth(hitIndex).click();
-  await page.getByTestId('create-routine-editor').waitFor();
 }
 
 export default [
@@ -77,22 +61,7 @@ export default [
       await page.getByTestId('setup-privacy').click();
       await page.getByTestId('privacy-PRIVATE').click();
       await page.getByTestId('setup-continue').click();
-      await page.getByTestId('create-routines').waitFor();
-      await page.getByTestId('add-routine').click();
-      await page.getByTestId('routine-type-MORNING').click();
-      await page.getByTestId('routine-count').click();
-      await chooseInTray(page, '2');
-      await pickProduct(page, 0, 0);
-      await pickProduct(page, 1, 1);
-      await page.getByTestId('routine-save').click();
-      await page.getByTestId('routine-MORNING').waitFor();
-      await page.getByTestId('routine-submit').click();
-
-      await page.getByTestId('create-key-products').waitFor();
-      const keyRows = page.locator('[data-testid^="key-product-"]');
-      await keyRows.nth(1).waitFor();
-      await keyRows.first().getByRole('checkbox').click();
-      await page.getByText('Select Key Products (1)', { exact: true }).click();
+      await morningRoutineToPost(page, 2);
 
       const post = page.getByTestId('create-post');
       await post.waitFor();
