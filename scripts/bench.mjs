@@ -25,6 +25,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
 import { DEMO_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
+import chunks from './self-sufficient-chunks.cjs';
+
+const { parseModules } = chunks;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, '.bench');
@@ -153,6 +156,25 @@ function jsOf(distDir) {
   });
 }
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+
+/**
+ * All JS of an export beside the same code without copies: every bundler module definition counted once
+ * (by its id), with the files' other text (the runtime, run statements, source map comments) as it is.
+ */
+function jsWithoutCopies(distDir) {
+  const seen = new Set();
+  let unique = 0;
+  for (const file of jsFiles(distDir)) {
+    for (const part of parseModules(readFileSync(file, 'utf8'))) {
+      if (part.id === undefined) unique += Buffer.byteLength(part.text);
+      else if (!seen.has(part.id)) {
+        seen.add(part.id);
+        unique += Buffer.byteLength(part.text);
+      }
+    }
+  }
+  return unique;
+}
 
 // ---- Cold loads
 
@@ -446,6 +468,7 @@ try {
     servers.push(server);
     target.baseUrl = baseUrl;
     target.js = jsOf(target.distDir);
+    target.jsUnique = jsWithoutCopies(target.distDir);
     target.returning = [];
     target.firstTime = [];
     await returningLoad(browser, target); // warms the server and the disk cache; not counted
@@ -504,6 +527,7 @@ function summary(target) {
     medianHomeFontFiles: median(target.home.map((h) => h.fontFiles)),
     medianHomeBlockingMs: median(target.home.map((h) => h.blocking)),
     allJsRaw: sum(target.js, 'raw'),
+    allJsWithoutCopiesRaw: target.jsUnique,
     savedCopy: target.saved ?? null,
   };
 }
@@ -521,6 +545,8 @@ const figures = [
   ['JS before the first text, first-time visitor (gzip -9)', (s) => s.firstTimeJs.gzip, kib],
   ['all JS (gzip -9)', (s) => s.allJs.gzip, kib],
   ['all JS (raw)', (s) => s.allJsRaw, kib],
+  ['  the same code without copies (raw)', (s) => s.allJsWithoutCopiesRaw, kib],
+  ['  all JS / without copies', (s) => (s.allJsWithoutCopiesRaw ? s.allJsRaw / s.allJsWithoutCopiesRaw : null), (v) => (v == null ? '–' : v.toFixed(2))],
   ['JS files', (s) => s.chunks, count],
   ['bytes a first-time visitor downloads in 10 s, no touch', (s) => s.medianFirstTenSecondsBytes, kib],
   ['  the same with Save-Data on', (s) => s.medianFirstTenSecondsSaveDataBytes, kib],
