@@ -20,7 +20,9 @@ function createLocal(): HttpPort {
   const loadServices = () =>
     (services ??= import('../local-cloud/handlers').catch((error: unknown) => {
       services = null;
-      throw new HttpNetworkError(`Network request failed: the local services could not load (${String(error)})`, 'refused');
+      // The screens show this message: the file's address and the loader's wording go to the log only.
+      console.debug('the local services could not load', error);
+      throw new HttpNetworkError('Network request failed: the local services could not load. Check your connection and try again.', 'refused');
     }));
   return { fetch: (url, init) => loadServices().then(() => local.fetch(url, init)) };
 }

@@ -15,7 +15,9 @@ it('a request waits for the local services; a failed load answers as a network f
   const url = `${settings.functionsBaseUrl}/unknownFunction`;
   const failed = http.fetch(url, { method: 'POST', body: '{}' });
   await expect(failed).rejects.toBeInstanceOf(HttpNetworkError);
-  await expect(failed).rejects.toThrow('the local services could not load');
+  await expect(failed).rejects.toThrow('the local services could not load. Check your connection and try again.');
+  // What the screens show names no file of the build and no loader error.
+  await expect(failed).rejects.not.toThrow(/could not be fetched|https?:/);
   const answered = await http.fetch(url, { method: 'POST', body: '{}' });
   expect(mockLoads.count).toBe(2);
   // The functions answer now (an unknown one with their own refusal, not a network failure).
