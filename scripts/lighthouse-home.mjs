@@ -9,7 +9,8 @@
 //   node scripts/lighthouse-home.mjs --against ../shared/probe          # LIGHTHOUSE_DIR=/tmp/lh by default
 //   LH_RUNS=5 node scripts/lighthouse-home.mjs --against ../shared/probe
 //   LH_SKIP_BUILD=1 …                                                   # measure the dist/ already there
-//   LH_KEEP=DIR …                                                       # keep each run's report (JSON) in DIR
+//   LH_KEEP=DIR …                                                       # keep each run's report and trace (JSON) in DIR
+//   LH_ONLY_APP=1 …                                                     # this app alone
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -21,6 +22,7 @@ import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.LH_RUNS) || 3);
+const only = process.env.LH_ONLY_APP === '1';
 const argv = process.argv.slice(2);
 const againstAt = argv.indexOf('--against');
 const againstDir = againstAt >= 0 ? argv[againstAt + 1] : process.env.BENCH_AGAINST;
@@ -45,7 +47,7 @@ if (!process.env.LH_SKIP_BUILD) {
   });
 }
 const targets = [{ name: 'app', distDir: path.join(root, 'dist'), member: 'user-ayu', reports: [] }];
-if (againstDir) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), reports: [] });
+if (againstDir && !only) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), reports: [] });
 
 // A returning user has passed the introduction and agreed to the terms.
 const RETURNING = {
@@ -123,7 +125,11 @@ try {
       if (!result?.lhr) throw new Error(`${target.name}: Lighthouse gave no report`);
       if (result.lhr.runtimeError) throw new Error(`${target.name}: ${result.lhr.runtimeError.message}`);
       target.reports.push(result.lhr);
-      if (keepDir) writeFileSync(path.join(keepDir, `${target.name}-${i + 1}.json`), JSON.stringify(result.lhr));
+      if (keepDir) {
+        writeFileSync(path.join(keepDir, `${target.name}-${i + 1}.json`), JSON.stringify(result.lhr));
+        const trace = result.artifacts?.Trace;
+        if (trace) writeFileSync(path.join(keepDir, `${target.name}-${i + 1}.trace.json`), JSON.stringify(trace));
+      }
       process.stdout.write(`\rlighthouse: run ${i + 1}/${runs} ${target.name}    `);
     }
   }
