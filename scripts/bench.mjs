@@ -16,15 +16,14 @@
 //   EXPO_PUBLIC_BACKEND=firebase npm run bench   # the real services' build; without EXPO_PUBLIC_FIREBASE_*
 //                                                # settings, the browser test's demo project (no emulators)
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
 import { DEMO_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
+import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 import chunks from './self-sufficient-chunks.cjs';
 
 const { parseModules } = chunks;
@@ -38,7 +37,6 @@ const argv = process.argv.slice(2);
 const againstAt = argv.indexOf('--against');
 const againstDir = againstAt >= 0 ? argv[againstAt + 1] : process.env.BENCH_AGAINST;
 if (againstAt >= 0 && !againstDir) throw new Error('--against needs the folder of the app to compare with');
-const EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', NODE_ENV: 'production' };
 
 const git = (...args) => {
   try {
@@ -49,7 +47,6 @@ const git = (...args) => {
 };
 const commit = git('rev-parse', '--short', 'HEAD') || 'unknown';
 const dirty = git('status', '--porcelain', '--untracked-files=no') !== '';
-const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
 // ---- The exports
 
@@ -70,74 +67,6 @@ function exportThisApp() {
     env: { ...process.env, ...demoSettings, ...EXPORT_FLAGS, EXPO_PUBLIC_BACKEND: backend },
   });
   return { distDir: path.join(root, 'dist'), seconds: (Date.now() - started) / 1000 };
-}
-
-/**
- * The other app's package.json moved to this project's stack: expo, react and react-native as here, and
- * every Expo-pinned package at the version this expo bundles. Returns null when nothing differs.
- */
-function alignedManifest(manifest) {
-  const ours = readJson(path.join(root, 'package.json'));
-  const pinned = readJson(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'));
-  const next = structuredClone(manifest);
-  let changed = false;
-  for (const field of ['dependencies']) {
-    for (const name of Object.keys(next[field] ?? {})) {
-      const wanted = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@types/react', 'jest-expo'].includes(name)
-        ? (ours.dependencies?.[name] ?? ours.devDependencies?.[name] ?? pinned[name])
-        : pinned[name];
-      if (wanted && next[field][name] !== wanted) {
-        next[field][name] = wanted;
-        changed = true;
-      }
-    }
-  }
-  // Only what the export needs: the other app's test tools need not follow this SDK.
-  if (changed) delete next.devDependencies;
-  return changed ? next : null;
-}
-
-/** Copies the other app to a temporary folder (kept between runs), on this stack, installed and exported. */
-function exportOtherApp(dir) {
-  const source = path.resolve(root, dir);
-  const manifest = readJson(path.join(source, 'package.json'));
-  const aligned = alignedManifest(manifest);
-  const key = createHash('sha256')
-    .update(source)
-    .update(JSON.stringify(aligned ?? manifest))
-    .update(readFileSync(path.join(source, 'package-lock.json'), 'utf8'))
-    .digest('hex')
-    .slice(0, 12);
-  const work = path.join(os.tmpdir(), `velmira-bench-${path.basename(source)}-${key}`);
-  const skip = new Set(['node_modules', 'dist', '.git', '.expo']);
-  const isExport = (entry) => entry === 'dist' || entry.startsWith('dist-');
-  mkdirSync(work, { recursive: true });
-  for (const entry of readdirSync(source)) {
-    if (skip.has(entry) || isExport(entry)) continue;
-    cpSync(path.join(source, entry), path.join(work, entry), { recursive: true });
-  }
-  if (aligned) {
-    writeFileSync(path.join(work, 'package.json'), `${JSON.stringify(aligned, null, 2)}\n`);
-    rmSync(path.join(work, 'package-lock.json'), { force: true });
-    console.log(`bench: ${dir} moved to this project's Expo SDK (${aligned.dependencies.expo}) in ${work}`);
-  }
-  if (!existsSync(path.join(work, 'node_modules', '.bin', 'expo'))) {
-    console.log(`bench: installing ${dir} in ${work}…`);
-    const install = aligned ? ['install', '--no-audit', '--no-fund'] : ['ci', '--no-audit', '--no-fund'];
-    execFileSync('npm', install, { cwd: work, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
-  console.log(`bench: exporting ${dir} with the same flags…`);
-  // The install is shared by every checkout that measures against this app; each exports into its own
-  // folder, so two checkouts measuring at once do not remove each other's export.
-  const outName = `dist-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`;
-  rmSync(path.join(work, outName), { recursive: true, force: true });
-  const started = Date.now();
-  execFileSync(path.join(work, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outName], {
-    cwd: work,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...EXPORT_FLAGS, EXPO_UNSTABLE_HEADLESS: '1' },
-  });
-  return { distDir: path.join(work, outName), seconds: (Date.now() - started) / 1000 };
 }
 
 function jsFiles(dir) {

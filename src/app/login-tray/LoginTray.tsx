@@ -2,7 +2,7 @@
  * The guest gate: a bottom sheet offering sign-in by phone, Google or (on iOS) Apple. Each screen
  * with a guest-gated action draws one; only the tray of the focused screen follows the store.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Button, Icon, Sheet, Text, useTheme, type Theme } from '../../ui-kit';
@@ -35,7 +35,7 @@ export function getLoginTrayStyles(theme: Theme) {
 
 export function LoginTray() {
   const theme = useTheme();
-  const styles = getLoginTrayStyles(theme);
+  const styles = useMemo(() => getLoginTrayStyles(theme), [theme]);
   const isFocused = useIsFocused();
   const navigation = useNavigation();
   const isVisible = useLoginTrayStore((s) => s.isVisible);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { drawnSections, nextReach, sectionsWindow } from '../utils/listWindows';
 
@@ -63,7 +63,12 @@ export function useSectionsWindow(shown: readonly number[], window: { first: num
   const [reached, setReached] = useState(() => shown[Math.min(shown.length, Math.max(1, window.first)) - 1] ?? 0);
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const { check, ...handlers } = useNearEnd(() => setReached((current) => nextReach(shownRef.current, current, window.step)), window.threshold);
+  // The next sections are drawn as a transition: their drawing gives way to the page between slices, so a
+  // section that takes long to draw never holds a tap or a scroll of the sections already shown.
+  const { check, ...handlers } = useNearEnd(
+    () => startTransition(() => setReached((current) => nextReach(shownRef.current, current, window.step))),
+    window.threshold,
+  );
   const key = shown.join(',');
   // Sections drawn (or gone) may leave the content's height as it was (a section that draws nothing yet),
   // so no event comes: the end is looked at again once they are laid out, and more come while it is near.

@@ -3,7 +3,7 @@
  * journeys for their skin type; the other rows are filled by their own sections), the create button,
  * "Back to top", the Create tray and the terms agreement.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
@@ -33,14 +33,31 @@ import { StoryTopicsSection } from './stories/StoryTopicsSection';
 
 registerTimeAgoLocale();
 
-/** The two scroll offsets the floating buttons follow. */
+// The list draws each row anew whenever the home draws (a session field, a store, the next section of the
+// window): a section whose props stay the same keeps what it drew, and draws again only for its own state.
+const PromptCardRow = memo(SkinJourneyPromptCard);
+const MainMenuRow = memo(HomeMainMenu);
+const LoyaltyRow = memo(LoyaltyShortcutBar);
+const EventsRow = memo(HighlightedEventsSection);
+const JourneysRow = memo(SkinJourneyFeedSection);
+const PopularProductsRow = memo(PopularProductsSection);
+const StoriesRow = memo(StoryTopicsSection);
+const EditorsPickRow = memo(EditorsPickSection);
+
+/**
+ * What the floating buttons follow: whether the create button shows (past 100 points) and whether "Back
+ * to top" does. The offsets are kept apart, so a scroll redraws the home only when one of them flips.
+ */
 export function useScrollOffsets() {
-  const [offsets, setOffsets] = useState(BACK_TO_TOP_START);
+  const last = useRef(BACK_TO_TOP_START);
+  const [shown, setShown] = useState({ fab: isFabShown(BACK_TO_TOP_START.offset), visible: BACK_TO_TOP_START.visible });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setOffsets((s) => nextBackToTop(s, y));
+    last.current = nextBackToTop(last.current, event.nativeEvent.contentOffset.y);
+    const fab = isFabShown(last.current.offset);
+    const { visible } = last.current;
+    setShown((s) => (s.fab === fab && s.visible === visible ? s : { fab, visible }));
   }, []);
-  return { ...offsets, onScroll };
+  return { ...shown, onScroll };
 }
 
 const HOME_SECTIONS = { ...sectionsWindow, first: 1 };
@@ -58,48 +75,58 @@ export function MainHomeScreen() {
   const isEventActive = useHighlightedEventStore((s) => s.isEventActive);
   const list = useRef<FlatList<number>>(null);
   useScrollToTop(list);
-  const { offset, visible: backToTopShown, onScroll: followScroll } = useScrollOffsets();
+  const { fab: fabShown, visible: backToTopShown, onScroll: followScroll } = useScrollOffsets();
 
   const isAnonymous = user?.isAnonymous === true;
-  const rows = getJourneyRows({
-    isAnonymous,
-    skinType: userInfo?.skinProfile?.skinType,
-    isFeaturedSJActive: config.isFeaturedSJActive !== false,
-    isFeaturedSJBySkinTypeActive: config.isFeaturedSJBySkinTypeActive !== false,
-  });
+  const skinType = userInfo?.skinProfile?.skinType;
+  const isFeaturedSJActive = config.isFeaturedSJActive !== false;
+  const isFeaturedSJBySkinTypeActive = config.isFeaturedSJBySkinTypeActive !== false;
+  const rows = useMemo(
+    () => getJourneyRows({ isAnonymous, skinType, isFeaturedSJActive, isFeaturedSJBySkinTypeActive }),
+    [isAnonymous, skinType, isFeaturedSJActive, isFeaturedSJBySkinTypeActive],
+  );
 
   // The rows are drawn from the top as the list comes near them (each stays once drawn); the first
   // drawing holds the first row only, so the page shows text sooner, and the next come as it is laid out.
   const sections = useSectionsWindow(shownHomeRows({ isAnonymous, isEventActive, hasSkinTypeRow: rows.bySkinType !== null }), HOME_SECTIONS);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    followScroll(event);
-    sections.onScroll(event);
-  };
+  const followSections = sections.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll(event);
+      followSections(event);
+    },
+    [followScroll, followSections],
+  );
 
-  const renderRow = ({ item }: { item: number }) => {
-    switch (item) {
-      case 1:
-        return <SkinJourneyPromptCard />;
-      case 2:
-        return <HomeMainMenu />;
-      case 3:
-        return isAnonymous ? null : <LoyaltyShortcutBar />;
-      case 4:
-        return isEventActive ? <HighlightedEventsSection /> : null;
-      case 5:
-        return <SkinJourneyFeedSection {...rows.featured} testID="home-featured-journeys" />;
-      case 6:
-        return <PopularProductsSection />;
-      case 7:
-        return rows.bySkinType ? <SkinJourneyFeedSection {...rows.bySkinType} testID="home-skin-type-journeys" /> : null;
-      case 8:
-        return <StoryTopicsSection />;
-      case 9:
-        return <EditorsPickSection />;
-      default:
-        return null;
-    }
-  };
+  const featured = rows.featured;
+  const bySkinType = rows.bySkinType;
+  const renderRow = useCallback(
+    ({ item }: { item: number }) => {
+      switch (item) {
+        case 1:
+          return <PromptCardRow />;
+        case 2:
+          return <MainMenuRow />;
+        case 3:
+          return isAnonymous ? null : <LoyaltyRow />;
+        case 4:
+          return isEventActive ? <EventsRow /> : null;
+        case 5:
+          return <JourneysRow {...featured} testID="home-featured-journeys" />;
+        case 6:
+          return <PopularProductsRow />;
+        case 7:
+          return bySkinType ? <JourneysRow {...bySkinType} testID="home-skin-type-journeys" /> : null;
+        case 8:
+          return <StoriesRow />;
+        case 9:
+          return <EditorsPickRow />;
+        default:
+          return null;
+      }
+    },
+    [isAnonymous, isEventActive, featured, bySkinType],
+  );
 
   return (
     <View style={styles.screen} testID="main-home-screen">
@@ -116,7 +143,7 @@ export function MainHomeScreen() {
         onContentSizeChange={sections.onContentSizeChange}
         scrollEventThrottle={16}
       />
-      {isFabShown(offset) ? (
+      {fabShown ? (
         <FloatingActionButton
           testID="home-create-button"
           icon={{ name: 'plus' }}

@@ -1,5 +1,5 @@
 /** A titled row of up to 10 journey cards read from one feed; loads again when the feed token changes. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FeedActivity } from '../../../platform/feeds';
 import { Button, Text, cardRowWindow, token } from '../../../ui-kit';
@@ -29,9 +29,12 @@ export function useSectionFeed(feedName: string, feedId: string, streamToken: st
     const ticket = ++latest.current;
     const rows = await loadSection(feedName, feedId, streamToken);
     if (ticket !== latest.current) return;
-    if (rows) setActivities(rows);
-    setFailed(rows === null);
-    setLoading(false);
+    // The cards are drawn as a transition, in slices the page can answer between.
+    startTransition(() => {
+      if (rows) setActivities(rows);
+      setFailed(rows === null);
+      setLoading(false);
+    });
   }, [feedName, feedId, streamToken]);
   /** "Try again" after a failed load: the placeholders show while it runs. */
   const retry = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image as RNImage, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import type {
   ImageProps as RNImageProps,
@@ -239,7 +239,11 @@ function ImageBase({
     setFailed(true);
   };
 
-  const styles = getImageStyles(theme, variant, size.styleWidth, size.styleHeight);
+  // Made once per look: a screen of pictures draws each several times while they load.
+  const styles = useMemo(
+    () => getImageStyles(theme, variant, size.styleWidth, size.styleHeight),
+    [theme, variant, size.styleWidth, size.styleHeight],
+  );
   const vector = isVectorSource(source);
   // A vector file is fetched from its own address; only raster pictures are sized by `resizeUri`.
   // A picture at an address waits until the app lets pictures be asked for; a bundled one does not.

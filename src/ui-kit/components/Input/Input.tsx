@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -71,7 +71,11 @@ export function Input({
   const [focus, setFocus] = useState(false);
   const [count, setCount] = useState(() => lengthOf(rest.defaultValue) || lengthOf(rest.value));
   const error = errorMessages.length > 0;
-  const styles = getInputStyles(theme, { disabled, error, focus, multiline, numberOfLines, size, variant });
+  // Made again only when the look changes, not on every letter typed.
+  const styles = useMemo(
+    () => getInputStyles(theme, { disabled, error, focus, multiline, numberOfLines, size, variant }),
+    [theme, disabled, error, focus, multiline, numberOfLines, size, variant],
+  );
 
   const iconElement = (placement: 'left' | 'right') => {
     if (!icon || icon.placement !== placement || !icon.name) return null;

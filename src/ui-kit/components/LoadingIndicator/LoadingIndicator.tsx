@@ -20,16 +20,16 @@ export function getLoadingIndicatorGeometry(size: number) {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
-// In the browser the spinner turns by a CSS animation, with no script work per frame.
-const turnsInCss = Platform.OS === 'web';
-const css = StyleSheet.create({
+
+/** One turn each 750 ms, run by the browser itself (a style animation, taken from a style sheet only). */
+const WEB_TURN = Platform.OS !== 'web' ? null : StyleSheet.create({
   turn: {
     animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
     animationDuration: '750ms',
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle,
-});
+}).turn;
 
 /** The spinner: the platform's indicator on Android, a turning quarter arc elsewhere. */
 export function LoadingIndicator({ color, size = 20, style, ...rest }: LoadingIndicatorProps) {
@@ -50,7 +50,8 @@ function Spinner({
 }: ViewProps & { color: string; size: number; track: number; style?: StyleProp<ViewStyle> }) {
   const rotation = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (turnsInCss) return undefined;
+    // The browser turns it with a style animation, with no script on each frame.
+    if (Platform.OS === 'web') return undefined;
     // A spinner that turns for as long as it is shown must not count as an interaction: lists wait
     // for interactions to end before they draw more rows.
     const loop = Animated.loop(
@@ -64,7 +65,7 @@ function Spinner({
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View {...rest} style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Animated.View style={[{ width: size, height: size }, turnsInCss ? css.turn : { transform: [{ rotate }] }]}>
+      <Animated.View style={Platform.OS === 'web' ? [{ width: size, height: size }, WEB_TURN] : { width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           <Circle
             cx={centre}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -90,7 +90,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const theme = useTheme();
-  const styles = getSheetStyles(theme);
+  const styles = useMemo(() => getSheetStyles(theme), [theme]);
   const [mounted, setMounted] = useState(open);
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;

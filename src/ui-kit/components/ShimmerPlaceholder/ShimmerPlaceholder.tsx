@@ -32,9 +32,34 @@ const DEFAULT_COLORS = ['#E5E5E5', '#EEEEEE', '#E5E5E5'];
 const DEFAULT_LOCATIONS = [0.3, 0.5, 0.7];
 const MASK = 40;
 const useNativeDriver = Platform.OS !== 'web';
-// In the browser the sweep is a CSS animation: the browser runs it with no script work per frame, where
-// a screen of placeholders would otherwise run one animation each in JavaScript while the page loads.
-const sweepsInCss = Platform.OS === 'web';
+
+/**
+ * The band as the browser draws and sweeps it: the same gradient (spread from -1 to 2 band widths, as
+ * the native band's) moved from one side to the other with the same easing, over and over. The browser
+ * takes a style animation from a style sheet only: one sheet is made for each look and kept.
+ */
+const sweeps = new Map<string, ViewStyle>();
+export function webSweep(width: number, widthShimmer: number, colors: string[], locations: number[], duration: number, reverse: boolean): ViewStyle[] {
+  const stops = colors.map((color, i) => `${color} ${Math.round(((locations[i] ?? i / Math.max(1, colors.length - 1)) * 3 - 1) * 1000) / 10}%`);
+  // From one band's width (`width`) off one side to the other, in parts of the band's own width.
+  const reach = `${Math.round(100000 / (widthShimmer > 0 ? widthShimmer : 1)) / 1000}%`;
+  const [from, to] = reverse ? [reach, `-${reach}`] : [`-${reach}`, reach];
+  const key = [stops.join(','), from, duration].join('|');
+  let sweep = sweeps.get(key);
+  if (!sweep) {
+    sweep = StyleSheet.create({
+      band: {
+        backgroundImage: `linear-gradient(90deg, ${stops.join(', ')})`,
+        animationKeyframes: [{ '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } }],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as unknown as ViewStyle,
+    }).band;
+    sweeps.set(key, sweep);
+  }
+  return [sweep, { width: width * widthShimmer }];
+}
 
 /** A grey block with a lighter band sweeping across it, standing in for content still loading. */
 export function ShimmerPlaceholder({
@@ -61,8 +86,11 @@ export function ShimmerPlaceholder({
     settings.current = { duration, delay, isInteraction };
   });
 
+  // In the browser a sweep without a pause between passes is a style animation the browser runs itself,
+  // with no script on each frame.
+  const swept = Platform.OS === 'web' && autoRun && !visible && delay === 0;
   useEffect(() => {
-    if (!autoRun || visible || sweepsInCss) return undefined;
+    if (!autoRun || visible || swept) return undefined;
     let running = true;
     const pass = () => {
       sweep.setValue(-1);
@@ -81,7 +109,7 @@ export function ShimmerPlaceholder({
       sweep.stopAnimation();
       sweep.setValue(-1);
     };
-  }, [autoRun, visible, sweep]);
+  }, [autoRun, visible, swept, sweep]);
 
   if (visible) return <View testID={testID}>{children}</View>;
 
@@ -95,22 +123,19 @@ export function ShimmerPlaceholder({
   return (
     <View testID={testID} style={[{ height, width, overflow: 'hidden' }, style]}>
       <View style={[styles.fill, { backgroundColor: colorShimmer[0] }]}>
-        <Animated.View
-          style={[
-            styles.fill,
-            sweepsInCss
-              ? autoRun && [reverse ? css.sweepBack : css.sweep, { animationDuration: `${duration}ms`, animationDelay: `${delay}ms` } as ViewStyle]
-              : { transform: [{ translateX: offset }] },
-          ]}
-        >
-          <LinearGradient
-            colors={colorShimmer as [string, string, ...string[]]}
-            locations={location as [number, number, ...number[]]}
-            start={{ x: -1, y: 0.5 }}
-            end={{ x: 2, y: 0.5 }}
-            style={{ width: width * widthShimmer, height: '100%' }}
-          />
-        </Animated.View>
+        {swept ? (
+          <View style={[styles.fill, ...webSweep(width, widthShimmer, colorShimmer, location, duration, reverse)]} />
+        ) : (
+          <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
+            <LinearGradient
+              colors={colorShimmer as [string, string, ...string[]]}
+              locations={location as [number, number, ...number[]]}
+              start={{ x: -1, y: 0.5 }}
+              end={{ x: 2, y: 0.5 }}
+              style={{ width: width * widthShimmer, height: '100%' }}
+            />
+          </Animated.View>
+        )}
       </View>
       <View style={styles.hiddenChildren}>{children}</View>
       {showMask ? (
@@ -129,20 +154,6 @@ export function ShimmerPlaceholder({
     </View>
   );
 }
-
-// The band's run, from one block's width left of it to one to its right (a share of the band's own box,
-// which fills the block), eased at both ends like the native sweep; the delay comes before the first run.
-const sweepStyle = (from: string, to: string) =>
-  ({
-    transform: [{ translateX: from }],
-    animationKeyframes: [{ '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } }],
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  }) as unknown as ViewStyle;
-const css = StyleSheet.create({
-  sweep: sweepStyle('-100%', '100%'),
-  sweepBack: sweepStyle('100%', '-100%'),
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, Text as RNText } from 'react-native';
+import { Animated, Platform, StyleSheet, Text as RNText, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ShimmerPlaceholder } from '..';
@@ -49,6 +49,44 @@ describe('ShimmerPlaceholder', () => {
     render(<ShimmerPlaceholder autoRun isInteraction />).unmount();
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ isInteraction: true }));
     timing.mockRestore();
+  });
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const band = () => screen.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style)).find((st) => st?.animationKeyframes);
+
+    it.each([
+      [false, 1, '-100%', '100%'],
+      [true, 1, '100%', '-100%'],
+      [false, 0.5, '-200%', '200%'],
+    ])('a pause-free sweep (reverse %s, band %s) is a style animation from %s to %s of the band, and no script animation', (reverse, widthShimmer, from, to) => {
+      Platform.OS = 'web';
+      const timing = jest.spyOn(Animated, 'timing');
+      render(<ShimmerPlaceholder autoRun reverse={reverse} widthShimmer={widthShimmer} duration={800} style={{ width: 500, height: 20 }} />);
+      expect(timing).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+      expect(band()).toMatchObject({
+        width: 200 * widthShimmer,
+        backgroundImage: 'linear-gradient(90deg, #E5E5E5 -10%, #EEEEEE 50%, #E5E5E5 110%)',
+        animationKeyframes: [{ '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } }],
+        animationDuration: '800ms',
+        animationIterationCount: 'infinite',
+      });
+      timing.mockRestore();
+    });
+
+    it('keeps the script sweep for a pause between passes, and draws no band without autoRun', () => {
+      Platform.OS = 'web';
+      const timing = jest.spyOn(Animated, 'timing');
+      render(<ShimmerPlaceholder autoRun delay={50} />).unmount();
+      expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 50 }));
+      render(<ShimmerPlaceholder />);
+      expect(band()).toBeUndefined();
+      timing.mockRestore();
+    });
   });
 
   describe('corner mask', () => {
