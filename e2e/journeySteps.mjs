@@ -11,6 +11,23 @@ export async function takeSelfie(page, live, check) {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
+/**
+ * The setup step's goal, length and picture: "Dullness", "7 days" and a front selfie from the browser's
+ * fake camera. `setup` is the setup step's locator.
+ */
+export async function setupDullnessWeek(page, setup) {
+  await page.getByTestId('setup-goal').click();
+  await page.getByTestId('goal-DULLNESS').click();
+  await page.getByTestId('goal-confirm').click();
+  await setup.waitFor();
+  await page.getByTestId('setup-duration').click();
+  await chooseInTray(page, '7 days');
+  await setup.locator('input[value="7 days"]').waitFor();
+  await page.getByTestId('angle-front').click();
+  await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
+  await page.getByTestId('angle-front-selfie').waitFor();
+}
+
 /** Picks the product search's hit `hitIndex` for the routine's step `stepIndex`. */
 export async function pickProduct(page, stepIndex, hitIndex) {
   await page.getByTestId(`routine-step-${stepIndex}`).click();

@@ -1,7 +1,7 @@
 // The create wizard in the browser: setup with a fake-camera selfie, a routine from the product search,
 // key products and Post, a failed upload first; what was written survives a reload.
-import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
-import { morningRoutineToPost, takeSelfie } from '../journeySteps.mjs';
+import { clearLocalCloudFaults, failLocalCloud, readDocument, reloadSaved, signInAs, startApp } from '../helpers.mjs';
+import { morningRoutineToPost, setupDullnessWeek } from '../journeySteps.mjs';
 
 const STORY = 'My skin felt dull and tired for months, so I am starting a routine to get the glow back. Wish me luck!'.slice(0, 80);
 
@@ -24,18 +24,7 @@ export default [
       await setup.getByText('This field is required', { exact: true }).nth(2).waitFor();
       if ((await setup.getByText('This field is required', { exact: true }).count()) !== 3) throw new Error('not 3 errors');
 
-      await page.getByTestId('setup-goal').click();
-      await page.getByTestId('goal-DULLNESS').click();
-      await page.getByTestId('goal-confirm').click();
-      await setup.waitFor();
-
-      await page.getByTestId('setup-duration').click();
-      await chooseInTray(page, '7 days');
-      await setup.locator('input[value="7 days"]').waitFor();
-
-      await page.getByTestId('angle-front').click();
-      await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
-      await page.getByTestId('angle-front-selfie').waitFor();
+      await setupDullnessWeek(page, setup);
 
       await page.getByTestId('setup-privacy').click();
       await page.getByTestId('privacy-PRIVATE').click();

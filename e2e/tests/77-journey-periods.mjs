@@ -2,8 +2,8 @@
 // fake camera, the local cloud's clock moves him through the days, he checks in, and once the last day is
 // over the final reflection ends it and it shows among the completed journeys. Also: a failed post and
 // its retry give one journey, and the check-in form and step bars fit a 360-point screen.
-import { chooseInTray, clearLocalCloudFaults, failLocalCloud, readDocument, signInAs, startApp, waitUntil } from '../helpers.mjs';
-import { morningRoutineToPost, takeSelfie } from '../journeySteps.mjs';
+import { clearLocalCloudFaults, failLocalCloud, readDocument, signInAs, startApp, waitUntil } from '../helpers.mjs';
+import { morningRoutineToPost, setupDullnessWeek, takeSelfie } from '../journeySteps.mjs';
 
 const STORY = 'Seven days of a gentle routine to see whether my skin calms down and glows again.'.slice(0, 80);
 const REFLECTION = 'A week of the same gentle routine made my skin calmer, and the dull patches faded a little every day.';
@@ -22,15 +22,7 @@ async function wizardToPost(page, baseUrl) {
   await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
   const setup = page.getByTestId('create-setup');
   await setup.waitFor();
-  await page.getByTestId('setup-goal').click();
-  await page.getByTestId('goal-DULLNESS').click();
-  await page.getByTestId('goal-confirm').click();
-  await setup.waitFor();
-  await page.getByTestId('setup-duration').click();
-  await chooseInTray(page, '7 days');
-  await page.getByTestId('angle-front').click();
-  await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
-  await page.getByTestId('angle-front-selfie').waitFor();
+  await setupDullnessWeek(page, setup);
   // The link's campaign stays in the address through the goal and the camera.
   if (!page.url().endsWith('/create-skin-journey/glow/c-1')) throw new Error(`address: ${page.url()}`);
   // A reload there keeps the draft (it is kept a moment after each change).

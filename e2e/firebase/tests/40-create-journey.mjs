@@ -1,8 +1,7 @@
 // Budi starts a journey with a selfie from the browser's camera (chromium's fake camera): the setup, a
 // routine from the product search (the search stand-in), key products and Post; the selfie goes through
 // the Storage stand-in and the journey is read back from Firestore.
-import { chooseInTray } from '../../helpers.mjs';
-import { morningRoutineToPost, takeSelfie } from '../../journeySteps.mjs';
+import { morningRoutineToPost, setupDullnessWeek, takeSelfie } from '../../journeySteps.mjs';
 import { readDocument, sentCodes } from '../emulators.mjs';
 import { firestoreRest } from '../firestoreRest.mjs';
 
@@ -46,17 +45,7 @@ export default [
       await page.goto(`${baseUrl}/create-skin-journey/glow/c-1`);
       const setup = page.getByTestId('create-setup');
       await setup.waitFor({ timeout: 30000 });
-      await page.getByTestId('setup-goal').click();
-      await page.getByTestId('goal-DULLNESS').click();
-      await page.getByTestId('goal-confirm').click();
-      await setup.waitFor();
-      await page.getByTestId('setup-duration').click();
-      await chooseInTray(page, '7 days');
-      await setup.locator('input[value="7 days"]').waitFor();
-
-      await page.getByTestId('angle-front').click();
-      await takeSelfie(page, 'selfie-camera-live', 'selfie-camera-check');
-      await page.getByTestId('angle-front-selfie').waitFor();
+      await setupDullnessWeek(page, setup);
 
       await page.getByTestId('setup-privacy').click();
       await page.getByTestId('privacy-PRIVATE').click();
