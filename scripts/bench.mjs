@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
 import { DEMO_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
+import { median, printTable, ratio, RETURNING } from './measuring.mjs';
 import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 import chunks from './self-sufficient-chunks.cjs';
 
@@ -106,12 +107,6 @@ function jsWithoutCopies(distDir) {
 }
 
 // ---- Cold loads
-
-// A returning user has passed the introduction and agreed to the terms.
-const RETURNING = {
-  'first-time-storage': JSON.stringify({ state: { firstTime: 'false' }, version: 0 }),
-  ToSAgreeStore: JSON.stringify({ state: { agreedToToS: 'true' }, version: 0 }),
-};
 
 /**
  * Runs in the page before the app: marks the first frame in which the app shows text outside the tab
@@ -374,14 +369,6 @@ async function signedInHome(browser, target) {
   }
 }
 
-const median = (values) => {
-  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
-  if (!list.length) return null;
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 // ---- The run
 
 mkdirSync(outDir, { recursive: true });
@@ -467,7 +454,6 @@ const kib = (bytes) => (bytes == null ? '–' : `${(bytes / 1024).toFixed(1)} Ki
 const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
 const mib = (bytes) => (bytes == null ? '–' : `${(bytes / 1048576).toFixed(1)} MiB`);
 const count = (value) => (value == null ? '–' : String(Math.round(value)));
-const ratio = (a, b) => (a == null || b == null || b === 0 ? '–' : (a / b).toFixed(2));
 const figures = [
   ['first-load JS, returning user (raw)', (s) => s.firstScreenJs.raw, kib],
   ['first-load JS, returning user (gzip -9)', (s) => s.firstScreenJs.gzip, kib],
@@ -503,13 +489,9 @@ if (app.savedCopy) {
   ]);
   rows.push(['  large / sample', ratio(large, sample), ...(other ? ['', ''] : [])]);
 }
-const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
 console.log('');
 console.log(`commit ${dirty ? `${commit}+changes` : commit}, ${backend} back end, ${runs} alternating cold loads each`);
-rows.forEach((row, index) => {
-  console.log(`| ${row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ')} |`);
-  if (index === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-});
+printTable(rows);
 
 const result = {
   commit: dirty ? `${commit}+changes` : commit,

@@ -18,6 +18,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
+import { median, printTable, ratio, RETURNING } from './measuring.mjs';
 import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,12 +49,6 @@ if (!process.env.LH_SKIP_BUILD) {
 }
 const targets = [{ name: 'app', distDir: path.join(root, 'dist'), member: 'user-ayu', reports: [] }];
 if (againstDir && !only) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), reports: [] });
-
-// A returning user has passed the introduction and agreed to the terms.
-const RETURNING = {
-  'first-time-storage': JSON.stringify({ state: { firstTime: 'false' }, version: 0 }),
-  ToSAgreeStore: JSON.stringify({ state: { agreedToToS: 'true' }, version: 0 }),
-};
 
 /** Leaves the member signed in (or nobody, for the other app) in the browser's one profile, saved. */
 async function prepare(context, target) {
@@ -93,13 +88,6 @@ const FIGURES = [
   ['main-thread work', (r) => r.audits['mainthread-work-breakdown'].numericValue, (v) => `${Math.round(v)} ms`],
   ['JS boot-up time', (r) => r.audits['bootup-time'].numericValue, (v) => `${Math.round(v)} ms`],
 ];
-
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const profile = mkdtempSync(path.join(os.tmpdir(), 'velmira-lighthouse-'));
 const context = await chromium.launchPersistentContext(profile, {
@@ -141,19 +129,14 @@ try {
 }
 
 const [app, other] = targets;
-const ratio = (a, b) => (a == null || b == null || b === 0 ? '–' : (a / b).toFixed(2));
 const rows = [['figure (median)', app.name, ...(other ? [other.name, `${app.name} / ${other.name}`] : [])]];
 for (const [label, pick, format] of FIGURES) {
   const a = median(app.reports.map(pick));
   const b = other ? median(other.reports.map(pick)) : null;
   rows.push([label, a == null ? '–' : format(a), ...(other ? [b == null ? '–' : format(b), ratio(a, b)] : [])]);
 }
-const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
 console.log(`\nLighthouse ${app.reports[0]?.lighthouseVersion ?? ''}, mobile preset, ${runs} alternating runs each, member ${app.member}`);
-rows.forEach((row, index) => {
-  console.log(`| ${row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ')} |`);
-  if (index === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-});
+printTable(rows);
 for (const target of targets) {
   const tbt = target.reports.map((r) => Math.round(r.audits['total-blocking-time'].numericValue)).join(', ');
   const scores = target.reports.map((r) => Math.round(r.categories.performance.score * 100)).join(', ');
