@@ -38,6 +38,17 @@ const styles = StyleSheet.create({
   storyButton: { backgroundColor: token.color.lightPrimary },
 });
 
+/** An overview's bar: a field that opens a search when pressed, with the right slot kept empty. */
+function OpensSearchBar({ placeholder, onPress }: { placeholder: string; onPress: () => void }) {
+  return (
+    <SearchFieldBar
+      gutters={{ left: S, right: 0 }}
+      field={<ReadOnlyField placeholder={placeholder} onPress={onPress} />}
+      right={emptySlot('right', 'small')}
+    />
+  );
+}
+
 /** The Discover tab's header: a field showing the search text that opens the search; "Cancel" empties it. */
 export function ExploreSearchTabNavigatorAppbar({ navigation }: HeaderProps) {
   const { query, setQuery } = useExploreSearch();
@@ -106,13 +117,7 @@ export function EdumiraOverviewAppbar({ scene, navigation }: HeaderProps) {
       navigation.navigate('EdumiraSearchTabNavigator');
     }
   };
-  return (
-    <SearchFieldBar
-      gutters={{ left: S, right: 0 }}
-      field={<ReadOnlyField placeholder="Search Functions or Ingredients" onPress={onPress} />}
-      right={emptySlot('right', 'small')}
-    />
-  );
+  return <OpensSearchBar placeholder="Search Functions or Ingredients" onPress={onPress} />;
 }
 
 /** The education search's header: typing sets the search text; "Cancel" empties it and leaves. */
@@ -280,13 +285,7 @@ export function ExploreOverviewAppbar({ navigation }: HeaderProps) {
     if (isAnonymousUser()) useLoginTrayStore.getState().showLoginTray();
     else navigation.navigate('ExploreSearchTabNavigator');
   };
-  return (
-    <SearchFieldBar
-      gutters={{ left: S, right: 0 }}
-      field={<ReadOnlyField placeholder="Search" onPress={onPress} />}
-      right={emptySlot('right', 'small')}
-    />
-  );
+  return <OpensSearchBar placeholder="Search" onPress={onPress} />;
 }
 
 export interface InlineSearchProps {
@@ -336,13 +335,7 @@ export function ExploreStackNavigatorAppbarView({ scene, navigation, refine }: H
     [],
   );
   if (scene.route.name === 'ExploreOverviewScreen') {
-    return (
-      <SearchFieldBar
-        gutters={{ left: S, right: 0 }}
-        field={<ReadOnlyField placeholder="Search" onPress={() => navigation.navigate('ExploreSearchTabNavigator')} />}
-        right={emptySlot('right', 'small')}
-      />
-    );
+    return <OpensSearchBar placeholder="Search" onPress={() => navigation.navigate('ExploreSearchTabNavigator')} />;
   }
   // Every change of the text, typed or emptied by "Cancel", reaches the box once typing pauses, so a
   // refine still waiting never brings back a text the field no longer shows.
