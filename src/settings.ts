@@ -169,6 +169,11 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/** A page of one of the app's web sites: the site's address (as set now) and `path`, joined by one "/". */
+export function sitePage(site: 'webSiteUrl' | 'membershipSiteUrl', path: string): string {
+  return `${settings[site].replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 function isHttpsAddress(value: string): boolean {
   return /^https:\/\/[^\s/?#]+(?:[/?#][^\s]*)?$/i.test(value);
 }

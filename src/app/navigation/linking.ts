@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
-import { settings } from '../../settings';
+import { settings, sitePage } from '../../settings';
 import { focusedRouteName } from './screenViews';
 import type { RootStackParamList } from './types';
 
@@ -108,7 +108,7 @@ export const OWN_WEB_PAGES = [
   {
     path: 'how-to-earn-glim',
     title: 'How to Earn Glim',
-    uri: () => `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`,
+    uri: () => sitePage('membershipSiteUrl', 'how-to-earn-points'),
   },
 ] as const;
 

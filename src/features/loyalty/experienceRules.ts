@@ -1,7 +1,7 @@
 /** What the loyalty overview shows: the XP text and bar, the tier position, dates and signed amounts. */
 import { getHumanFriendlyName } from '../../services/utils/commonUtils';
 import { readNumber as num } from '../../services/utils/fields';
-import { settings } from '../../settings';
+import { sitePage } from '../../settings';
 
 export const TIER_IDS = ['GLOWMATES', 'PLUS_GLOWMATES', 'SUPER_GLOWMATES', 'SUPERSTAR_GLOWMATES'] as const;
 
@@ -49,5 +49,5 @@ export function signedPoints(item: { type?: unknown; points?: unknown }): { text
 
 /** A page of the membership programme's web site ("how-to-earn-points", "membership"), for the web view. */
 export function programmePage(path: string, dynamicTitle: string): { uri: string; dynamicTitle: string } {
-  return { uri: `${settings.membershipSiteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`, dynamicTitle };
+  return { uri: sitePage('membershipSiteUrl', path), dynamicTitle };
 }

@@ -1,7 +1,7 @@
 /** The order screens' rules: states and labels, building a list entry, merging lines with products, texts. */
 import type { CommerceProductDocument } from '../../../services/firestore';
 import { convertToHumanCase } from '../../../services/utils';
-import { settings } from '../../../settings';
+import { settings, sitePage } from '../../../settings';
 
 export const ORDER_STATES = ['BOOKED', 'PAID', 'SHIPPED', 'DONE', 'CANCELLED', 'RETURN'] as const;
 export type OrderState = (typeof ORDER_STATES)[number];
@@ -86,7 +86,7 @@ export function supportChatLink(orderNumber?: string): string {
   return `whatsapp://send?text=${text}&phone=${settings.supportWhatsAppNumber}`;
 }
 
-export const aboutPageAddress = (): string => `${settings.webSiteUrl.replace(/\/+$/, '')}/about-us`;
+export const aboutPageAddress = (): string => sitePage('webSiteUrl', 'about-us');
 
 export interface CardContent {
   button: string;

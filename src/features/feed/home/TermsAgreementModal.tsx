@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, Portal, Text, token } from '../../../ui-kit';
-import { settings } from '../../../settings';
+import { sitePage } from '../../../settings';
 import { ToSAgreeStore } from './stores/ToSAgreeStore';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -19,7 +19,7 @@ export const LEGAL_PAGES = {
 
 export function legalPageParams(page: keyof typeof LEGAL_PAGES, setTNCIsVisible: (visible: boolean) => void) {
   const { path, title } = LEGAL_PAGES[page];
-  return { uri: `${settings.webSiteUrl.replace(/\/+$/, '')}${path}`, setTNCIsVisible, dynamicTitle: title };
+  return { uri: sitePage('webSiteUrl', path), setTNCIsVisible, dynamicTitle: title };
 }
 
 export function TermsAgreementModal({ navigation }: { navigation: Navigation }) {

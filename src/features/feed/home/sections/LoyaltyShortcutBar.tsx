@@ -4,7 +4,7 @@ import { Image as RNImage, Pressable, StyleSheet, View, type ImageSourcePropType
 import { useNavigation } from '@react-navigation/native';
 import { Text, image, token } from '../../../../ui-kit';
 import { useUserLoyaltyPoints } from '../../../../app/session/UserProvider';
-import { settings } from '../../../../settings';
+import { sitePage } from '../../../../settings';
 import type { Navigate } from '../journeyNextStep';
 
 /** The balance as stored: no digit grouping; nothing when the document has no balance. */
@@ -14,7 +14,7 @@ export function balanceText(points: { balance?: unknown } | null | undefined): s
   return typeof balance === 'number' || typeof balance === 'string' ? String(balance) : '';
 }
 
-export const howToEarnPointsUrl = () => `${settings.membershipSiteUrl.replace(/\/+$/, '')}/how-to-earn-points`;
+export const howToEarnPointsUrl = () => sitePage('membershipSiteUrl', 'how-to-earn-points');
 
 /** The shortcut pictures are square: each is drawn as the largest square in its box, never squashed. */
 export function squareIn(box: { width: number; height: number }): { width: number; height: number } {
