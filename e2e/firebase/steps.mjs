@@ -1,6 +1,6 @@
 // Steps the firebase build's browser tests share.
 import { passIntroduction } from '../tests/00-start.mjs';
-import { readDocument, writeDocument } from './emulators.mjs';
+import { readDocument, sentCodes, writeDocument } from './emulators.mjs';
 
 export { passIntroduction };
 
@@ -174,3 +174,16 @@ export const FIRESTORE_NETWORK_CHECK = {
   outsideRequests: ['www.google.com/images/cleardot.gif'],
   outsideWhy: "the Firestore SDK's network check after a failed request",
 };
+
+/** A new member signed up by phone (a number typed without its "+62") through the sign-up steps; her uid. */
+export async function signUpMember(page, baseUrl, number, profile) {
+  await seedAppConfig();
+  await openLoginTray(page, baseUrl);
+  await requestCode(page, number);
+  await page.getByTestId('verify-otp').waitFor();
+  const full = `+62${number.slice(1)}`;
+  const code = await waitFor('the code', async () => (await sentCodes()).find((c) => c.phoneNumber === full)?.code);
+  await typeCode(page, code);
+  await completeSignUp(page, profile);
+  return (await storedUser(page))?.uid;
+}

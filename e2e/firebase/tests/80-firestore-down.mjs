@@ -2,8 +2,8 @@
 // profile could not be loaded (with a retry) and never opens a sign-up step, since the SDK's answer
 // from its cache is not the server's word that she has no profile. Once Firestore answers again she is
 // on the main tabs, and her profile in Firestore is as it was.
-import { readDocument, sentCodes } from '../emulators.mjs';
-import { FIRESTORE_NETWORK_CHECK, collectDialogs, completeSignUp, notTested, openLoginTray, requestCode, seedAppConfig, storedUser, typeCode, waitFor } from '../steps.mjs';
+import { readDocument } from '../emulators.mjs';
+import { FIRESTORE_NETWORK_CHECK, collectDialogs, notTested, signUpMember, waitFor } from '../steps.mjs';
 
 const NUMBER = '081255550177';
 const SIGN_UP_STEPS = ['signup-name', 'signup-username', 'signup-birthday', 'choose-skin-profile'];
@@ -21,19 +21,6 @@ async function noSignUpStep(page) {
   for (const id of SIGN_UP_STEPS) {
     if ((await page.getByTestId(id).count()) > 0) throw new Error(`the sign-up step "${id}" opened for a member who has a profile`);
   }
-}
-
-/** A new member signed up by phone (a number typed without its "+62") through the sign-up steps; her uid. */
-export async function signUpMember(page, baseUrl, number, profile) {
-  await seedAppConfig();
-  await openLoginTray(page, baseUrl);
-  await requestCode(page, number);
-  await page.getByTestId('verify-otp').waitFor();
-  const full = `+62${number.slice(1)}`;
-  const code = await waitFor('the code', async () => (await sentCodes()).find((c) => c.phoneNumber === full)?.code);
-  await typeCode(page, code);
-  await completeSignUp(page, profile);
-  return (await storedUser(page))?.uid;
 }
 
 export default [

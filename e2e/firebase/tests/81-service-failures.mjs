@@ -3,8 +3,7 @@
 // back end refuses says that the follow failed (the profile's own counts fail with a like message); a
 // profile write that Firestore never answers ends in the screen's error once its time limit passes.
 import { readDocument, writeDocument } from '../emulators.mjs';
-import { FIRESTORE_NETWORK_CHECK, collectDialogs, notTested, passIntroduction, waitFor } from '../steps.mjs';
-import { signUpMember } from './80-firestore-down.mjs';
+import { FIRESTORE_NETWORK_CHECK, collectDialogs, notTested, passIntroduction, signUpMember, waitFor } from '../steps.mjs';
 
 export default [
   {
