@@ -18,6 +18,11 @@ const publicValues = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16)}`;
+// Imports are evaluated where they are first used, not when the importing file runs: a screen's modules
+// that its first drawing does not reach are neither run nor compiled at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', backend) })];
 
 module.exports = config;
