@@ -21,9 +21,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/serve.mjs';
 import { DEMO_BUILD_ENV } from '../e2e/firebase/emulators.mjs';
-import { median, printTable, ratio, RETURNING } from './measuring.mjs';
+import { median, printTable, ratio, RETURNING, serveTargets } from './measuring.mjs';
 import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 import chunks from './self-sufficient-chunks.cjs';
 
@@ -377,12 +377,10 @@ const targets = [{ name: 'app', ...exportThisApp(), tabSelector: '[data-testid="
 if (againstDir) targets.push({ name: path.basename(path.resolve(root, againstDir)), ...exportOtherApp(againstDir), tabSelector: '[role="tab"] >> nth=1' });
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-const servers = [];
+let stopServing = () => {};
 try {
+  stopServing = await serveTargets(targets);
   for (const target of targets) {
-    const { server, baseUrl } = await serveDist(target.distDir);
-    servers.push(server);
-    target.baseUrl = baseUrl;
     target.js = jsOf(target.distDir);
     target.jsUnique = jsWithoutCopies(target.distDir);
     target.returning = [];
@@ -415,7 +413,7 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.close();
+  stopServing();
 }
 
 function summary(target) {

@@ -17,8 +17,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, serveDist } from '../e2e/serve.mjs';
-import { median, printTable, ratio, RETURNING } from './measuring.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/serve.mjs';
+import { median, printTable, ratio, RETURNING, serveTargets } from './measuring.mjs';
 import { EXPORT_FLAGS, exportOtherApp } from './other-app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -95,13 +95,9 @@ const context = await chromium.launchPersistentContext(profile, {
   headless: true,
   args: [...CHROMIUM_ARGS, `--remote-debugging-port=${PORT}`],
 });
-const servers = [];
+let stopServing = () => {};
 try {
-  for (const target of targets) {
-    const { server, baseUrl } = await serveDist(target.distDir);
-    servers.push(server);
-    target.baseUrl = baseUrl;
-  }
+  stopServing = await serveTargets(targets);
   if (keepDir) mkdirSync(keepDir, { recursive: true });
   for (let i = 0; i < runs; i += 1) {
     for (const target of targets) {
@@ -124,7 +120,7 @@ try {
   process.stdout.write('\n');
 } finally {
   await context.close();
-  for (const server of servers) server.close();
+  stopServing();
   rmSync(profile, { recursive: true, force: true });
 }
 

@@ -1,5 +1,28 @@
-// What the web build's measuring scripts (bench.mjs, lighthouse-home.mjs) share: the returning user's
-// stored state, the median and ratio of their figures, and their table.
+// What the web build's measuring scripts (bench.mjs, lighthouse-home.mjs) share: serving the exports, the
+// returning user's stored state, the median and ratio of their figures, and their table.
+import { serveDist } from '../e2e/serve.mjs';
+
+/**
+ * Serves each target's export (`distDir`) on localhost and sets its `baseUrl`; the returned function
+ * stops every server. A target that cannot be served stops the ones already started.
+ */
+export async function serveTargets(targets) {
+  const servers = [];
+  const close = () => {
+    for (const server of servers) server.close();
+  };
+  try {
+    for (const target of targets) {
+      const { server, baseUrl } = await serveDist(target.distDir);
+      servers.push(server);
+      target.baseUrl = baseUrl;
+    }
+  } catch (error) {
+    close();
+    throw error;
+  }
+  return close;
+}
 
 /** A returning user has passed the introduction and agreed to the terms. */
 export const RETURNING = {
